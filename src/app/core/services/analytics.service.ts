@@ -1,0 +1,133 @@
+import { inject, Injectable } from '@angular/core';
+import { Identify, Types } from '@amplitude/analytics-browser';
+import { NavigationEnd } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS } from '../analytics/analytics-client';
+import { AnalyticsSection } from '../analytics/analytics-section';
+import { EVENT_NAMES, EventNames } from '../analytics/event-names';
+import { PushUserIdentity } from '../analytics/push-user-identity';
+import { UserProperty } from '../analytics/user-property';
+
+export type EventProperties = Record<string, unknown>;
+
+const LUMORA_ROOT = '/lumora';
+const EDUCATION_ROOT = '/education';
+
+/** Batches leave quickly outside production, so what was sent can be read back soon after. */
+const DEVELOPMENT_FLUSH_INTERVAL_MS = 200;
+
+/** The one way to report to the analytics service. Nothing here throws or makes a caller wait. */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsService {
+  private readonly client = inject(ANALYTICS_CLIENT);
+  private readonly settings = inject(ANALYTICS_SETTINGS);
+  private readonly pushUser = inject(PushUserIdentity, { optional: true });
+
+  private readonly userIdSubject = new BehaviorSubject<string | null>(null);
+  readonly userId$ = this.userIdSubject.asObservable();
+
+  readonly availableEventNames: EventNames = EVENT_NAMES;
+
+  get userId(): string | null {
+    return this.userIdSubject.value;
+  }
+
+  getEventNames(): EventNames {
+    return this.availableEventNames;
+  }
+
+  initialize(): void {
+    const { AMPLITUDE_API_KEY, ANALYTICS_SERVER_URL, production } = this.settings;
+    if (!AMPLITUDE_API_KEY) {
+      return;
+    }
+    this.safely(() =>
+      this.client.init(AMPLITUDE_API_KEY, undefined, {
+        logLevel: production ? Types.LogLevel.None : Types.LogLevel.Debug,
+        minIdLength: 1,
+        // Sessions and page views are the app's own events; nothing else is collected behind its back.
+        autocapture: false,
+        fetchRemoteConfig: false,
+        enableDiagnostics: false,
+        ...(ANALYTICS_SERVER_URL ? { serverUrl: ANALYTICS_SERVER_URL } : {}),
+        ...(production ? {} : { flushIntervalMillis: DEVELOPMENT_FLUSH_INTERVAL_MS }),
+      }),
+    );
+  }
+
+  track(eventName: string, properties?: EventProperties): void {
+    this.safely(() => this.client.track(eventName, properties));
+  }
+
+  trackPageViewed(navigation: NavigationEnd, pageTitle: string | null): void {
+    this.track(EVENT_NAMES.launch['Page viewed'], {
+      section_name: this.getPageSectionName(navigation.urlAfterRedirects || navigation.url),
+      page_title: pageTitle,
+    });
+  }
+
+  getPageSectionName(url: string): AnalyticsSection {
+    if (url.startsWith(LUMORA_ROOT)) {
+      return AnalyticsSection.LUMORA;
+    }
+    if (url.startsWith(EDUCATION_ROOT)) {
+      return AnalyticsSection.KESTRIO;
+    }
+    return AnalyticsSection.VANTILO;
+  }
+
+  identifyUser(id: string | number | null | undefined): void {
+    if (id === null || id === undefined || id === '') {
+      return;
+    }
+    const text = String(id);
+    if (text === this.userId) {
+      return;
+    }
+    this.safely(() => this.client.setUserId(text));
+    this.loginPushUser(text);
+    this.userIdSubject.next(text);
+  }
+
+  setUserProperty(key: UserProperty, value: unknown): void {
+    const identify = new Identify();
+    if (value) {
+      identify.set(key, String(value));
+    } else {
+      identify.unset(key);
+    }
+    this.safely(() => this.client.identify(identify));
+  }
+
+  setOnceUserProperty(key: UserProperty, value: unknown): void {
+    this.safely(() => this.client.identify(new Identify().setOnce(key, String(value))));
+  }
+
+  resetUserData(): void {
+    for (const key of Object.values(UserProperty)) {
+      this.safely(() => this.client.identify(new Identify().unset(key)));
+    }
+    this.safely(() => this.client.reset());
+    this.userIdSubject.next(null);
+  }
+
+  private loginPushUser(externalId: string): void {
+    if (!this.pushUser) {
+      return;
+    }
+    this.pushUser
+      .login(externalId)
+      .then(() => console.log('OneSignal user logged in:', externalId))
+      .catch((error: unknown) => console.error('Error setting OneSignal external user ID:', error));
+  }
+
+  /** The SDK answers with a result promise; its failures are nobody's concern. */
+  private safely(call: () => unknown): void {
+    try {
+      const result = call() as { promise?: Promise<unknown> } | undefined;
+      result?.promise?.catch(() => undefined);
+    } catch {
+      // Analytics never fails a caller.
+    }
+  }
+}

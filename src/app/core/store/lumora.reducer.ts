@@ -1,0 +1,17 @@
+import { createReducer, on } from '@ngrx/store';
+import { updateOtherBenefits } from './actions/lumora.actions';
+
+export interface OtherBenefits {
+  healthInsurance: { link: string } | null;
+}
+
+export interface LumoraState {
+  otherBenefits: OtherBenefits | null;
+}
+
+export const initialLumoraState: LumoraState = { otherBenefits: null };
+
+export const lumoraReducer = createReducer(
+  initialLumoraState,
+  on(updateOtherBenefits, (state, { otherBenefits }) => ({ ...state, otherBenefits })),
+);

@@ -1,0 +1,14 @@
+import { createReducer, on } from '@ngrx/store';
+import { updateRequestCardFormData } from './actions/request-card.actions';
+import { CardFormData, mergeFormData } from './card-form-data';
+
+export interface RequestCardState {
+  formData: CardFormData | null;
+}
+
+export const initialRequestCardState: RequestCardState = { formData: null };
+
+export const requestCardReducer = createReducer(
+  initialRequestCardState,
+  on(updateRequestCardFormData, (state, { formData }) => ({ ...state, formData: mergeFormData(state.formData, formData) })),
+);

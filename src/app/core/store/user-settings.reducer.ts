@@ -1,0 +1,36 @@
+import { createReducer, on } from '@ngrx/store';
+import { updateUserLimit, updateUserSettings } from './actions/user-settings.actions';
+
+export interface UserLimits {
+  transactionsNumberLeft: number | null;
+}
+
+export interface UserSettingsState {
+  /** Absent until the employee has answered the biometric-login question. */
+  allowsBiometricLogin?: boolean;
+  limits: UserLimits;
+}
+
+export const initialUserSettingsState: UserSettingsState = {
+  limits: { transactionsNumberLeft: null },
+};
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+export const userSettingsReducer = createReducer(
+  initialUserSettingsState,
+  on(updateUserSettings, (state, action) =>
+    'allowsBiometricLogin' in action ? { ...state, allowsBiometricLogin: action.allowsBiometricLogin } : state,
+  ),
+  on(updateUserLimit, (state, { transactionNumberThisCycle, companyTransactionNumberLimit }) => {
+    if (!isNumber(transactionNumberThisCycle) || !isNumber(companyTransactionNumberLimit)) {
+      return state;
+    }
+    return {
+      ...state,
+      limits: { transactionsNumberLeft: Math.max(0, companyTransactionNumberLimit - transactionNumberThisCycle) },
+    };
+  }),
+);

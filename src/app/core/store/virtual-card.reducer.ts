@@ -1,0 +1,14 @@
+import { createReducer, on } from '@ngrx/store';
+import { saveVirtualCardData } from './actions/virtual-card.actions';
+import { CardFormData, mergeFormData } from './card-form-data';
+
+export interface VirtualCardState {
+  formData: CardFormData | null;
+}
+
+export const initialVirtualCardState: VirtualCardState = { formData: null };
+
+export const virtualCardReducer = createReducer(
+  initialVirtualCardState,
+  on(saveVirtualCardData, (state, { formData }) => ({ ...state, formData: mergeFormData(state.formData, formData) })),
+);

@@ -1,0 +1,59 @@
+import type { i18n, InitOptions } from 'i18next';
+import LocizeBackend from 'i18next-locize-backend';
+import { DeviceLanguage } from '../platform/device-language';
+import { BuiltinCatalogue, createBuiltinLoader } from './builtin-loader';
+import { escapeHtml } from './escape-html';
+import { formatValue } from './format-value';
+import { DEFAULT_NAMESPACE, I18N_NAMESPACES } from './i18n-namespace';
+import { Language } from './language';
+import { languageDetector } from './language-detector';
+import { remoteLoaderOptions } from './remote-loader';
+import { TranslationBackend } from './translation-backend';
+import type { TranslationSettings } from './translation-settings';
+
+export interface TranslationSetup {
+  instance: i18n;
+  deviceLanguage: DeviceLanguage;
+  settings: TranslationSettings;
+  catalogue: BuiltinCatalogue;
+}
+
+export function translationOptions(settings: TranslationSettings, catalogue: BuiltinCatalogue): InitOptions {
+  return {
+    fallbackLng: Language.SPANISH,
+    ns: [...I18N_NAMESPACES],
+    defaultNS: DEFAULT_NAMESPACE,
+    // Keys are whole English sentences: full stops are part of them.
+    keySeparator: false,
+    nsSeparator: ':',
+    interpolation: {
+      escapeValue: true,
+      escape: escapeHtml,
+      format: (value, format) => formatValue(value, format),
+    },
+    // Missing-key reports carry the write key: development builds only.
+    saveMissing: !settings.production,
+    saveMissingTo: 'current',
+    debug: !settings.production,
+    showSupportNotice: false,
+    backend: {
+      backends: [LocizeBackend, createBuiltinLoader(catalogue)],
+      backendOptions: [remoteLoaderOptions(settings), {}],
+    },
+  } as InitOptions;
+}
+
+/**
+ * Sets the runtime up: detects the display language and loads every namespace along its lookup chain.
+ * Settles once every load has answered and never rejects: without texts the app still starts.
+ */
+export async function initializeTranslations({ instance, deviceLanguage, settings, catalogue }: TranslationSetup): Promise<void> {
+  try {
+    await instance
+      .use(TranslationBackend)
+      .use(languageDetector(deviceLanguage))
+      .init(translationOptions(settings, catalogue));
+  } catch (error) {
+    console.error('Error setting up translations:', error);
+  }
+}
