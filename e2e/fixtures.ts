@@ -1,0 +1,37 @@
+import { test as base, expect } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { Device } from './support/device';
+
+export { expect };
+export { expectAccessible } from './support/axe';
+export { seedStoredUser } from './support/stored-user';
+
+interface Fixtures {
+  demo: DemoBackend;
+  device: Device;
+}
+
+export const test = base.extend<Fixtures>({
+  demo: async ({}, use) => {
+    const demo = await DemoBackend.connect();
+    await demo.reset();
+    await use(demo);
+    await demo.dispose();
+  },
+  device: async ({ page }, use) => {
+    await use(new Device(page));
+  },
+  // Every test watches for uncaught errors and starts from a fresh backend.
+  page: async ({ page, demo }, use) => {
+    void demo;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'uncaught page errors').toEqual([]);
+  },
+});
+
+/** Waits until the analytics collector has received the given events, in order. */
+export async function expectEvents(demo: DemoBackend, expected: string[]): Promise<void> {
+  await expect.poll(async () => (await demo.eventTypes()).filter((type) => expected.includes(type))).toEqual(expected);
+}

@@ -1,0 +1,84 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+export const DEMO_URL = `http://127.0.0.1:${process.env['DEMO_PORT'] ?? 3000}`;
+
+export interface StubSpec {
+  method: string;
+  path?: string;
+  pathPrefix?: string;
+  status: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface AnalyticsEvent {
+  event_type: string;
+  event_properties: Record<string, unknown> | null;
+  user_properties: Record<string, unknown> | null;
+  user_id: string | null;
+  time: number;
+}
+
+/** The demo backend's control interface, as the browser tests use it. */
+export class DemoBackend {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async connect(): Promise<DemoBackend> {
+    return new DemoBackend(await request.newContext({ baseURL: DEMO_URL }));
+  }
+
+  async reset(): Promise<void> {
+    await this.ok(this.api.post('/__demo/reset', { data: {} }));
+  }
+
+  async stub(spec: StubSpec): Promise<void> {
+    await this.ok(this.api.post('/__demo/stubs', { data: spec }));
+  }
+
+  async requests(filter: { path?: string; since?: number } = {}): Promise<LoggedRequest[]> {
+    const params: Record<string, string> = {};
+    if (filter.path) params['path'] = filter.path;
+    if (filter.since !== undefined) params['since'] = String(filter.since);
+    const response = await this.ok(this.api.get('/__demo/requests', { params }));
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  async analytics(): Promise<AnalyticsEvent[]> {
+    const response = await this.ok(this.api.get('/__demo/analytics'));
+    return (await response.json()) as AnalyticsEvent[];
+  }
+
+  async eventTypes(): Promise<string[]> {
+    return (await this.analytics()).map((event) => event.event_type).filter((type) => type !== '$identify');
+  }
+
+  async putEmployee(personalId: string, record: unknown): Promise<void> {
+    await this.ok(this.api.put(`/__demo/employees/${encodeURIComponent(personalId)}`, { data: record }));
+  }
+
+  async getEmployee<T = Record<string, unknown>>(personalId: string): Promise<T> {
+    const response = await this.ok(this.api.get(`/__demo/employees/${encodeURIComponent(personalId)}`));
+    return (await response.json()) as T;
+  }
+
+  async dispose(): Promise<void> {
+    await this.api.dispose();
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number; url(): string }>(call: Promise<T>): Promise<T> {
+    const response = await call;
+    if (!response.ok()) throw new Error(`Demo backend answered ${response.status()} for ${response.url()}`);
+    return response;
+  }
+}

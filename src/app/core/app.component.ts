@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { AlertController, NavController, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
+import { filter, Subscription } from 'rxjs';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { Keyboard } from '../platform/keyboard';
+import { TextZoom } from '../platform/text-zoom';
+import { AnalyticsService } from './services/analytics.service';
+import { ApiService } from './services/api.service';
+import { AppVersionService } from './services/app-version.service';
+import { UserService } from './services/user.service';
+
+/** Time in the background after which a held session is dropped. */
+export const BACKGROUND_LOGOUT_MS = 300000;
+const KEYBOARD_CLASS = 'keyboard-displayed';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet [swipeGesture]="false"></ion-router-outlet></ion-app>`,
+})
+export class AppComponent implements OnInit, OnDestroy {
+  appWentToBackground = Date.now();
+  appUpdateAlert?: HTMLIonAlertElement;
+  _modalDisplayed = false;
+  appDisabledModalDisplayed: boolean | null = null;
+
+  private navigationSubscription?: Subscription;
+  private appDisabledSubscription?: Subscription;
+  private versionCheckSubscription?: Subscription;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly router: Router,
+    private readonly navController: NavController,
+    private readonly alertController: AlertController,
+    private readonly api: ApiService,
+    private readonly userService: UserService,
+    private readonly appVersionService: AppVersionService,
+    private readonly analytics: AnalyticsService,
+    private readonly appLifecycle: AppLifecycle,
+    private readonly keyboard: Keyboard,
+    private readonly textZoom: TextZoom,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.navigationSubscription = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        this.analytics.trackPageViewed(event, this.getPageTitle(this.router.routerState.snapshot.root));
+      });
+    this.appDisabledSubscription = this.api.appDisabledModalDisplayed$.subscribe((displayed) => {
+      this.appDisabledModalDisplayed = displayed;
+    });
+    this.versionCheckSubscription = this.checkTheAppSupoprtedVersion();
+  }
+
+  ngOnDestroy(): void {
+    this.navigationSubscription?.unsubscribe();
+    this.appDisabledSubscription?.unsubscribe();
+    this.versionCheckSubscription?.unsubscribe();
+  }
+
+  /** The outermost `pageTitle` down the chain of first children, or null. */
+  getPageTitle(route: ActivatedRouteSnapshot | null): string | null {
+    let node = route;
+    while (node) {
+      const title = node.data?.['pageTitle'] as string | undefined;
+      if (title) return title;
+      node = node.firstChild;
+    }
+    return null;
+  }
+
+  checkTheAppSupoprtedVersion(): Subscription {
+    return this.appVersionService.isInstalledVersionSupported$().subscribe({
+      next: (supported) => void this.handleVersionCheck(supported),
+      // A failed check shows nothing; the next return to the foreground tries again.
+      error: (error: unknown) => console.error('Error checking the app version:', error),
+    });
+  }
+
+  async presentAlert(): Promise<void> {
+    this.appUpdateAlert = await this.alertController.create({
+      header: this.i18n.t('update required'),
+      message: this.i18n.t('a new version of the application is available and required to continue'),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: this.i18n.t('update'),
+          handler: () => {
+            this.appVersionService.goToTheStore();
+            return false;
+          },
+        },
+      ],
+    });
+    this._modalDisplayed = true;
+    await this.appUpdateAlert.present();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.analytics.initialize();
+    try {
+      await this.textZoom.set(1);
+    } catch (error) {
+      // Browsers cannot set it; the listeners below must still be installed.
+      console.error('Error setting the text zoom:', error);
+    }
+    if (!this.platform.is('mobileweb')) {
+      await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_CLASS));
+      await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_CLASS));
+    }
+    await this.appLifecycle.addStateListener((isActive) => this.onAppStateChange(isActive));
+  }
+
+  private onAppStateChange(isActive: boolean): void {
+    if (!isActive) {
+      this.appWentToBackground = Date.now();
+      return;
+    }
+    if (!this._modalDisplayed) {
+      this.versionCheckSubscription?.unsubscribe();
+      this.versionCheckSubscription = this.checkTheAppSupoprtedVersion();
+    }
+    const inBackgroundFor = Date.now() - this.appWentToBackground;
+    if (inBackgroundFor >= BACKGROUND_LOGOUT_MS && this.api.jwtToken && !this.userService.isWaitingForNativePrompt) {
+      if (this.appDisabledModalDisplayed) this.api.cleanApiOnLogout();
+      this.userService.logout();
+      void this.navController.navigateRoot('/login');
+    }
+  }
+
+  private async handleVersionCheck(supported: boolean): Promise<void> {
+    if (!supported && !this._modalDisplayed) {
+      // Marked at once so that a second check finishing meanwhile cannot stack another alert.
+      this._modalDisplayed = true;
+      await this.userService.clearTerms();
+      await this.navController.navigateRoot('/register');
+      await this.presentAlert();
+    } else if (supported && this._modalDisplayed) {
+      this._modalDisplayed = false;
+      await this.appUpdateAlert?.dismiss();
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { StoreModule } from '@ngrx/store';
+import { FinancialEducationService } from '../education/financial-education.service';
+import { I18N_PROVIDERS } from '../i18n/i18n.providers';
+import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './routing/app-routing.module';
+import { appReducers } from './store/app.reducers';
+import { loadArticlesWithinBound } from './startup/load-articles-within-bound';
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    StoreModule.forRoot(appReducers),
+    AppComponent,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ animated: true, scrollAssist: true, scrollPadding: true }),
+    ...PLATFORM_PROVIDERS,
+    // Registered before the translations: the first screen waits for both.
+    provideAppInitializer(() => loadArticlesWithinBound(inject(FinancialEducationService))),
+    ...I18N_PROVIDERS,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,21 @@
+import { FinancialEducationService } from '../../education/financial-education.service';
+
+/** How long the first screen may wait for the education articles. */
+export const ARTICLES_STARTUP_WAIT_MS = 3000;
+
+/**
+ * The education API has no time-out of its own, so a backend that never answers
+ * would hold the first screen back for ever; the load goes on in the background.
+ */
+export function loadArticlesWithinBound(
+  service: FinancialEducationService,
+  waitMs = ARTICLES_STARTUP_WAIT_MS,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), waitMs);
+    void service.loadArticlesFromLocalStorageAndFetchNew().then((loaded) => {
+      clearTimeout(timer);
+      resolve(loaded);
+    });
+  });
+}

@@ -1,0 +1,5 @@
+/** One education article as the education API serves it. */
+export interface Article {
+  id: number | string;
+  [field: string]: unknown;
+}

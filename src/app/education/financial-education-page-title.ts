@@ -1,0 +1,4 @@
+export enum FinancialEducationPageTitle {
+  ARTICLES = 'Articles',
+  SINGLE_ARTICLE = 'Single article',
+}

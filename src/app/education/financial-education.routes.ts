@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+import { FinancialEducationArticlePage } from './financial-education-article-page/financial-education-article.page';
+import { FinancialEducationPage } from './financial-education-page/financial-education.page';
+import { FinancialEducationPageTitle } from './financial-education-page-title';
+
+export const financialEducationRoutes: Routes = [
+  { path: '', component: FinancialEducationPage, data: { pageTitle: FinancialEducationPageTitle.ARTICLES } },
+  {
+    path: 'article/:id',
+    component: FinancialEducationArticlePage,
+    data: { pageTitle: FinancialEducationPageTitle.SINGLE_ARTICLE },
+  },
+];

@@ -1,0 +1,4 @@
+export enum LumoraPageTitle {
+  HOME = 'Home',
+  ONBOARDING_TUTORIAL = 'Onboarding Tutorial',
+}

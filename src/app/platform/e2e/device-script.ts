@@ -1,0 +1,60 @@
+/**
+ * Browser-test build only: lets Playwright play the phone's native side.
+ * Tests set `window.__vantiloDeviceConfig` before the app loads and drive
+ * `window.__vantiloDevice` afterwards.
+ */
+export interface DeviceScriptConfig {
+  /** Preferred device language; omit for the browser's own, `null` to make the lookup fail. */
+  language?: string | null;
+  /** Installed version name reported by the app-info interface. */
+  versionName?: string;
+  versionCode?: string;
+  /** When true, setting the text zoom fails as it does in a plain browser. */
+  textZoomFails?: boolean;
+}
+
+export interface DeviceControl {
+  setAppActive(isActive: boolean): void;
+  showKeyboard(): void;
+  hideKeyboard(): void;
+  readonly calls: { method: string; args: unknown[] }[];
+}
+
+declare global {
+  interface Window {
+    __vantiloDeviceConfig?: DeviceScriptConfig;
+    __vantiloDevice?: DeviceControl;
+  }
+}
+
+type Listener<T> = (value: T) => void;
+
+class DeviceScript implements DeviceControl {
+  readonly calls: { method: string; args: unknown[] }[] = [];
+  readonly stateListeners: Listener<boolean>[] = [];
+  readonly keyboardShow: Listener<void>[] = [];
+  readonly keyboardHide: Listener<void>[] = [];
+
+  get config(): DeviceScriptConfig {
+    return window.__vantiloDeviceConfig ?? {};
+  }
+
+  record(method: string, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+  }
+
+  setAppActive(isActive: boolean): void {
+    this.stateListeners.forEach((listener) => listener(isActive));
+  }
+
+  showKeyboard(): void {
+    this.keyboardShow.forEach((listener) => listener());
+  }
+
+  hideKeyboard(): void {
+    this.keyboardHide.forEach((listener) => listener());
+  }
+}
+
+export const deviceScript = new DeviceScript();
+window.__vantiloDevice = deviceScript;

@@ -1,0 +1,51 @@
+import { AppInfo, InstalledVersion } from '../app-info';
+import { AppLifecycle } from '../app-lifecycle';
+import { DeviceLanguage } from '../device-language';
+import { Keyboard } from '../keyboard';
+import { SplashScreen } from '../splash-screen';
+import { TextZoom } from '../text-zoom';
+import { deviceScript } from './device-script';
+
+export class ScriptedAppInfo extends AppInfo {
+  async getInstalledVersion(): Promise<InstalledVersion> {
+    const { versionName = '1.0.0', versionCode = '1' } = deviceScript.config;
+    return { currentVersionName: versionName, currentVersionCode: versionCode };
+  }
+}
+
+export class ScriptedAppLifecycle extends AppLifecycle {
+  async addStateListener(listener: (isActive: boolean) => void): Promise<void> {
+    deviceScript.stateListeners.push(listener);
+  }
+}
+
+export class ScriptedDeviceLanguage extends DeviceLanguage {
+  async getPreferredLanguage(): Promise<string> {
+    const { language } = deviceScript.config;
+    if (language === null) throw new Error('Scripted: no device language');
+    return language ?? navigator.language;
+  }
+}
+
+export class ScriptedKeyboard extends Keyboard {
+  async onWillShow(listener: () => void): Promise<void> {
+    deviceScript.keyboardShow.push(listener);
+  }
+
+  async onDidHide(listener: () => void): Promise<void> {
+    deviceScript.keyboardHide.push(listener);
+  }
+}
+
+export class ScriptedSplashScreen extends SplashScreen {
+  async hide(fadeOutDuration: number): Promise<void> {
+    deviceScript.record('splash.hide', fadeOutDuration);
+  }
+}
+
+export class ScriptedTextZoom extends TextZoom {
+  async set(value: number): Promise<void> {
+    deviceScript.record('textZoom.set', value);
+    if (deviceScript.config.textZoomFails) throw new Error('Scripted: text zoom unavailable');
+  }
+}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-my-details-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `<ion-content class="transition-position-right"><main class="ion-padding"><h1>Personal data</h1></main></ion-content>`,
+})
+export class MyDetailsPage {}

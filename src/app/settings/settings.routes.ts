@@ -1,0 +1,14 @@
+import { Routes } from '@angular/router';
+import { AccountPage } from './account-page/account.page';
+import { ChangePasswordPage } from './change-password-page/change-password.page';
+import { MyDetailsPage } from './my-details-page/my-details.page';
+import { SettingsPage } from './settings-page/settings.page';
+import { SettingsPageTitle } from './settings-page-title';
+
+export const settingsRoutes: Routes = [
+  { path: '', component: SettingsPage, data: { pageTitle: SettingsPageTitle.SETTINGS } },
+  { path: 'support', loadChildren: () => import('../support/support.module').then((m) => m.SupportModule) },
+  { path: 'account', component: AccountPage, data: { pageTitle: SettingsPageTitle.ACCOUNT } },
+  { path: 'account/change-password', component: ChangePasswordPage, data: { pageTitle: SettingsPageTitle.CHANGE_PIN } },
+  { path: 'account/personal-data', component: MyDetailsPage, data: { pageTitle: SettingsPageTitle.PERSONAL_DATA } },
+];

@@ -1,0 +1,4 @@
+export enum SupportPageTitle {
+  SUPPORT = 'Support',
+  FAQ = 'faq',
+}

@@ -1,0 +1,21 @@
+import { Environment } from './environment.model';
+
+// Release values are injected at build time (scripts/build-production.mjs turns VANTILO_* variables
+// into this define), so no address or key of a deployment lives in the repository.
+declare const VANTILO_SETTINGS: Partial<Environment> | undefined;
+
+const fromBuild: Partial<Environment> = typeof VANTILO_SETTINGS === 'undefined' ? {} : VANTILO_SETTINGS;
+
+export const environment: Environment = {
+  production: true,
+  DOVID_URL: fromBuild.DOVID_URL ?? '',
+  API_URL: fromBuild.API_URL ?? '',
+  BUILD_NO: fromBuild.BUILD_NO ?? '0',
+  LOCIZE_ID: fromBuild.LOCIZE_ID ?? '',
+  LOCIZE_API_KEY: fromBuild.LOCIZE_API_KEY ?? '',
+  ONE_SIGNAL_APP_ID: fromBuild.ONE_SIGNAL_APP_ID ?? '',
+  AMPLITUDE_API_KEY: fromBuild.AMPLITUDE_API_KEY ?? '',
+  GOOGLE_PLACES_API_KEY: fromBuild.GOOGLE_PLACES_API_KEY ?? '',
+  LOCIZE_URL: fromBuild.LOCIZE_URL ?? 'https://api.locize.app/',
+  ANALYTICS_SERVER_URL: fromBuild.ANALYTICS_SERVER_URL ?? '',
+};

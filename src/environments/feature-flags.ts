@@ -1,0 +1,5 @@
+import { FeatureFlags } from './environment.model';
+
+export const featureFlags: FeatureFlags = {
+  dataConfirmation: true,
+};
