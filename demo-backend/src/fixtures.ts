@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type {
+  AvailableAmountData,
+  CompanyRecord,
+  EmployeeFixture,
+  EmployeeRecord,
+  Transaction,
+  TransactionFixture,
+} from './records.ts';
+
+export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+export interface SupportedVersionInfo {
+  minCodeVersion: number | string;
+  minAppVersion: string;
+}
+
+export interface Fixtures {
+  companies: Record<string, CompanyRecord>;
+  employees: EmployeeRecord[];
+  articles: unknown[];
+  version: SupportedVersionInfo;
+}
+
+const EMPTY_AVAILABLE: AvailableAmountData = {
+  available: 0,
+  cutoffDay: 32,
+  withdrawn: 0,
+  remainingSalary: 0,
+  maximumSavingsRate: 0,
+  salaryEarnedInfo: { netSalary: 0, dayNumberInCycle: 0, numberOfDaysInCycle: 0, totalEarned: 0 },
+  transactionNumberThisCycle: 0,
+  companyTransactionNumberLimit: null,
+  companyLimit: 0,
+  companyMaxWithdrawalAmount: null,
+  companyMaxWithdrawalPercentage: null,
+  companyMaxEarnedWithdrawalPercentage: null,
+  amountReason: null,
+  reducedAmountReason: null,
+};
+
+function resolveTransaction(fixture: TransactionFixture, now: Date): Transaction {
+  const { daysAgo, requestedAt, ...rest } = structuredClone(fixture);
+  if (requestedAt !== undefined) return { ...rest, requestedAt };
+  const at = new Date(now.getTime() - (daysAgo ?? 0) * 86_400_000);
+  // Same day, but never in the future.
+  at.setUTCHours(Math.min(at.getUTCHours(), 9), 42, 0, 0);
+  return { ...rest, requestedAt: at.toISOString() };
+}
+
+function readJson<T>(dir: string, file: string): T {
+  return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
+}
+
+/**
+ * Turns a fixture-shaped employee (company by key or inline, partial amounts) into a full record.
+ * Also used for records a test PUTs, so both shapes are accepted there.
+ */
+export function resolveEmployee(
+  fixture: EmployeeFixture,
+  companies: Record<string, CompanyRecord>,
+): EmployeeRecord {
+  let company: CompanyRecord;
+  if (typeof fixture.company === 'string') {
+    const known = companies[fixture.company];
+    if (!known) throw new Error(`unknown company "${fixture.company}" for employee ${fixture.personalId}`);
+    company = structuredClone(known);
+  } else {
+    company = structuredClone(fixture.company);
+  }
+  return {
+    ...structuredClone(fixture),
+    company,
+    available: { ...structuredClone(EMPTY_AVAILABLE), ...structuredClone(fixture.available ?? {}) },
+    transactions: (fixture.transactions ?? []).map((t) => resolveTransaction(t, new Date())),
+  };
+}
+
+export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
+  const companies = readJson<Record<string, CompanyRecord>>(dir, 'companies.json');
+  const employees = readJson<EmployeeFixture[]>(dir, 'employees.json').map((e) =>
+    resolveEmployee(e, companies),
+  );
+  return {
+    companies,
+    employees,
+    articles: readJson<unknown[]>(dir, 'articles.json'),
+    version: readJson<SupportedVersionInfo>(dir, 'version.json'),
+  };
+}

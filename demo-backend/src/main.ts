@@ -1,0 +1,26 @@
+import { buildServer } from './server.ts';
+
+const port = Number(process.env.DEMO_PORT ?? 3000);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`DEMO_PORT must be a port number, got "${process.env.DEMO_PORT}"`);
+  process.exit(1);
+}
+const control = process.env.DEMO_CONTROL !== 'off';
+
+const app = await buildServer({ control });
+try {
+  const address = await app.listen({ host: '127.0.0.1', port });
+  console.log(`Vantilo demo backend listening on ${address}`);
+  console.log(`  REST ${address}/api/  education ${address}/education/  i18n ${address}/i18n/  analytics ${address}/analytics/`);
+  console.log(control ? `  test control on at ${address}/__demo/ (DEMO_CONTROL=off to switch it off)` : '  test control off');
+  console.log('  Demo logins (personal ID, PIN, one-time code) are listed in demo-backend/README.md');
+} catch (error) {
+  console.error('Demo backend could not start:', (error as Error).message);
+  process.exit(1);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,118 @@
+// Shapes of the demo data. Profile and payment records carry exactly the JSON the app reads;
+// the employee record adds the demo-only facts (PIN, one-time code, state) around them.
+
+export type EmployeeState = 'active' | 'pendingActivation' | 'onLeave' | 'inactive';
+
+export interface CycleDays {
+  start: number[];
+  end: number[];
+  cutoffDays?: number[];
+  paymentFrequency: string;
+}
+
+/** The company as the profile carries it, plus its id and whether the backend disables the app for it. */
+export interface CompanyRecord {
+  id: number;
+  /** Every call of its employees is answered 423. */
+  appDisabled?: boolean;
+  name: string;
+  locale: string;
+  canMakeReferral: boolean;
+  referralPayout: number;
+  referralCodes: string[];
+  kestrio: boolean;
+  vantiloBeta: boolean;
+  oberin: boolean;
+  logoUrl: string | null;
+  extraPayment: boolean;
+  cycleDays?: CycleDays;
+  taxId: string | null;
+  billingAddress: string | null;
+  lumoraEnabledForCompany: boolean;
+  extendedLumora: boolean;
+  [field: string]: unknown;
+}
+
+export interface EmployeeProfileFields {
+  firstName: string;
+  lastName: string;
+  phone: string | null;
+  email: string | null;
+  iban: string | null;
+  referralCode: string | null;
+  referrals: number;
+  earnedFromReferrals: number;
+  documentType?: string | null;
+  bankEntity?: string | null;
+  bankAccountType?: string | null;
+  bankAccountNumber?: string | null;
+  dataConfirmationStatus?: string | null;
+  lumoraEnabledForEmployee: boolean;
+  isSwanUser: boolean;
+  [field: string]: unknown;
+}
+
+export interface AvailableAmountData {
+  available: number;
+  cutoffDay: number;
+  withdrawn: number;
+  remainingSalary: number;
+  maximumSavingsRate: number;
+  salaryEarnedInfo: {
+    netSalary: number;
+    dayNumberInCycle: number;
+    numberOfDaysInCycle: number;
+    totalEarned: number;
+  };
+  transactionNumberThisCycle: number | null;
+  companyTransactionNumberLimit: number | null;
+  companyLimit: number;
+  companyMaxWithdrawalAmount: number | null;
+  companyMaxWithdrawalPercentage: number | null;
+  companyMaxEarnedWithdrawalPercentage: number | null;
+  amountReason: string | null;
+  reducedAmountReason: string | null;
+}
+
+export interface Transaction {
+  identifier: string;
+  type: string;
+  status: string;
+  requestedAt: string;
+  amount: number;
+  amountToDisplay?: string;
+  name?: string | null;
+  payout?: boolean;
+  errorReasonCode?: string | null;
+}
+
+/** One employee as the demo state holds it (and as PUT/GET /__demo/employees/:personalId take and give it). */
+export interface EmployeeRecord {
+  personalId: string;
+  employeeId: number;
+  state: EmployeeState;
+  /** Four digits; null while the employee has not activated the app. */
+  pin: string | null;
+  /** The one-time code that activation and PIN recovery accept. */
+  oneTimeCode: string;
+  /** Too many wrong PINs: login answers 429. */
+  blocked?: boolean;
+  /** Contact kind the backend prefers for codes: "phone" or "email". */
+  defaultCommunication: 'phone' | 'email';
+  /** The referral code this employee has already redeemed, if any. */
+  usedReferralCode?: string | null;
+  company: CompanyRecord;
+  profile: EmployeeProfileFields;
+  available: AvailableAmountData;
+  transactions: Transaction[];
+}
+
+/** Employee as written in fixtures/employees.json: the company may be named by its key in companies.json. */
+export type EmployeeFixture = Omit<EmployeeRecord, 'company' | 'available' | 'transactions'> & {
+  company: string | CompanyRecord;
+  available?: Partial<AvailableAmountData>;
+  transactions?: TransactionFixture[];
+};
+
+/** A fixture transaction may give `daysAgo` in place of `requestedAt`, so the history stays recent. */
+export type TransactionFixture = Omit<Transaction, 'requestedAt'> & { requestedAt?: string; daysAgo?: number };

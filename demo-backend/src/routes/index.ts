@@ -1,0 +1,20 @@
+import type { RouteModule } from '../context.ts';
+import { analyticsRoutes } from './analytics.ts';
+import { controlRoutes } from './control.ts';
+import { educationRoutes } from './education.ts';
+import { i18nRoutes } from './i18n.ts';
+import { messagingRoutes } from './messaging.ts';
+import { paymentRoutes } from './payments.ts';
+import { referralRoutes } from './referral.ts';
+import { sessionRoutes } from './session.ts';
+import { versionRoutes } from './version.ts';
+
+/** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
+export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
+  '/api': [sessionRoutes, referralRoutes, paymentRoutes, messagingRoutes, versionRoutes],
+  '/education': [educationRoutes],
+  '/i18n': [i18nRoutes],
+  '/analytics': [analyticsRoutes],
+};
+
+export const CONTROL_ROUTES: RouteModule[] = [controlRoutes];
