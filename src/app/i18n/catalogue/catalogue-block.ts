@@ -1,0 +1,2 @@
+export type CatalogueNamespace = Record<string, string>;
+export type CatalogueBlock = Record<string, CatalogueNamespace>;
