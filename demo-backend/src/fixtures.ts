@@ -44,9 +44,9 @@ const EMPTY_AVAILABLE: AvailableAmountData = {
 function resolveTransaction(fixture: TransactionFixture, now: Date): Transaction {
   const { daysAgo, requestedAt, ...rest } = structuredClone(fixture);
   if (requestedAt !== undefined) return { ...rest, requestedAt };
-  const at = new Date(now.getTime() - (daysAgo ?? 0) * 86_400_000);
-  // Same day, but never in the future.
-  at.setUTCHours(Math.min(at.getUTCHours(), 9), 42, 0, 0);
+  // An hour back, so "today" is never in the future.
+  const at = new Date(now.getTime() - (daysAgo ?? 0) * 86_400_000 - 3_600_000);
+  at.setUTCSeconds(0, 0);
   return { ...rest, requestedAt: at.toISOString() };
 }
 

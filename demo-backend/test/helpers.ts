@@ -1,0 +1,25 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer, type BuildServerOptions } from '../src/server.ts';
+
+export async function startServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const app = await buildServer(options);
+  await app.ready();
+  return app;
+}
+
+/** One request; answers the status and the parsed JSON body (or the raw text when it is not JSON). */
+export async function call(app: FastifyInstance, options: InjectOptions) {
+  const res = await app.inject(options);
+  let body: unknown = res.body;
+  try {
+    body = res.body === '' ? undefined : JSON.parse(res.body);
+  } catch {
+    /* keep the text */
+  }
+  return { status: res.statusCode, body: body as any, headers: res.headers, raw: res.body };
+}
+
+export async function login(app: FastifyInstance, personalId = '12345678Z', password = '2580') {
+  const res = await call(app, { method: 'POST', url: '/api/login', payload: { personalId, password } });
+  return res.body.jwt as string;
+}
