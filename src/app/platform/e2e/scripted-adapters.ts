@@ -15,6 +15,7 @@ export class ScriptedAppInfo extends AppInfo {
 
 export class ScriptedAppLifecycle extends AppLifecycle {
   async addStateListener(listener: (isActive: boolean) => void): Promise<void> {
+    deviceScript.record('appState.addListener');
     deviceScript.stateListeners.push(listener);
   }
 }

@@ -1,0 +1,104 @@
+import { expect, expectAccessible, expectEvents, seedStoredUser, test } from './fixtures';
+
+const knownEmployee = { personalId: '12345678Z', employeeId: 101, acceptedTerms: true, locale: 'es-ES' };
+
+/** Navigates inside the running app, as a tap on an in-app link would. */
+async function navigateInApp(page: import('@playwright/test').Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+test('a first launch goes from the splash to the register page', async ({ page, demo }) => {
+  await page.goto('/');
+  await expect(page.locator('splash-page')).toBeVisible();
+  await expectAccessible(page);
+
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(page.locator('register-page')).toBeVisible();
+  await expectAccessible(page);
+
+  await expectEvents(demo, ['Page viewed', 'Launch first time', 'Page viewed']);
+  const views = (await demo.analytics()).filter((event) => event.event_type === 'Page viewed');
+  expect(views.map((event) => event.event_properties?.['page_title'])).toEqual(['Splash', 'Register']);
+  expect(views.map((event) => event.event_properties?.['section_name'])).toEqual(['Vantilo', 'Vantilo']);
+});
+
+test('a known employee who accepted the terms is sent to the login page', async ({ page, demo }) => {
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+
+  await expect(page).toHaveURL(/\/login\?canGoBack=true$/);
+  await expect(page.locator('login-page')).toBeVisible();
+  await expectAccessible(page);
+  await expectEvents(demo, ['Page viewed']);
+  expect(await demo.eventTypes()).not.toContain('Launch first time');
+});
+
+for (const [variant, record] of [
+  ['terms not accepted', { ...knownEmployee, acceptedTerms: false }],
+  ['no employee identifier', { ...knownEmployee, employeeId: null }],
+  ['no personal ID', { ...knownEmployee, personalId: null }],
+  ['an unreadable record', '{not json'],
+] as const) {
+  test(`a stored record with ${variant} leads to the register page`, async ({ page, demo }) => {
+    await seedStoredUser(page, record);
+    await page.goto('/withdraw');
+
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page.locator('register-page')).toBeVisible();
+    await expectEvents(demo, ['Launch first time', 'Page viewed']);
+  });
+}
+
+test('the authorization page opens only for a Colombian company', async ({ page }) => {
+  await seedStoredUser(page, { ...knownEmployee, locale: 'es-ES' });
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+
+  await navigateInApp(page, '/authorization');
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(page.locator('authorization-page')).toHaveCount(0);
+});
+
+test('a Colombian company reaches the authorization page without a session', async ({ page }) => {
+  await seedStoredUser(page, { ...knownEmployee, locale: 'es-CO' });
+  await page.goto('/withdraw');
+  await expect(page).toHaveURL(/\/login/);
+
+  await navigateInApp(page, '/authorization');
+  await expect(page.locator('authorization-page')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('data confirmation asks for a session first', async ({ page }) => {
+  await seedStoredUser(page, { ...knownEmployee, locale: 'es-CO' });
+  await page.goto('/data-confirmation');
+  await expect(page).toHaveURL(/\/login\?canGoBack=true$/);
+});
+
+test('without a session an hour in the background changes nothing', async ({ page, device, demo }) => {
+  await page.clock.install();
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+  const since = Date.now();
+
+  await device.goToBackground();
+  await page.clock.fastForward('01:00:00');
+  await device.returnToForeground();
+
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(page.locator('login-page')).toHaveCount(0);
+  const views = (await demo.analytics()).filter((e) => e.event_type === 'Page viewed' && e.time >= since);
+  expect(views).toEqual([]);
+});
+
+test('the text zoom is fixed at start and a failure to set it keeps the app working', async ({ page, device }) => {
+  await device.configure({ textZoomFails: true });
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+  await expect
+    .poll(async () => (await device.calls()).map((call) => call.method))
+    .toEqual(expect.arrayContaining(['textZoom.set', 'appState.addListener']));
+});

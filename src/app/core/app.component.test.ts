@@ -1,0 +1,149 @@
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { AlertController, NavController, Platform } from '@ionic/angular';
+import { ITranslationService } from 'angular-i18next';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { Keyboard } from '../platform/keyboard';
+import { TextZoom } from '../platform/text-zoom';
+import { AppComponent, BACKGROUND_LOGOUT_MS } from './app.component';
+import { AnalyticsService } from './services/analytics.service';
+import { ApiService } from './services/api.service';
+import { AppVersionService } from './services/app-version.service';
+import { UserService } from './services/user.service';
+
+describe('AppComponent', () => {
+  let stateListener: (isActive: boolean) => void;
+  let api: { jwtToken: string | null; appDisabledModalDisplayed$: Subject<boolean | null>; cleanApiOnLogout: ReturnType<typeof vi.fn> };
+  let user: { isWaitingForNativePrompt: boolean; logout: ReturnType<typeof vi.fn>; clearTerms: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let versionCheck: () => Observable<boolean>;
+  let alert: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let textZoom: { set: ReturnType<typeof vi.fn> };
+  let now: number;
+
+  async function create(): Promise<AppComponent> {
+    const component = new AppComponent(
+      { ready: () => Promise.resolve('dom'), is: (name: string) => name === 'mobileweb' } as unknown as Platform,
+      { events: new Subject(), routerState: { snapshot: { root: null } } } as unknown as Router,
+      nav as unknown as NavController,
+      { create: vi.fn().mockResolvedValue(alert) } as unknown as AlertController,
+      api as unknown as ApiService,
+      user as unknown as UserService,
+      { isInstalledVersionSupported$: () => versionCheck(), goToTheStore: vi.fn() } as unknown as AppVersionService,
+      { initialize: vi.fn(), trackPageViewed: vi.fn() } as unknown as AnalyticsService,
+      { addStateListener: async (listener: (a: boolean) => void) => (stateListener = listener) } as unknown as AppLifecycle,
+      { onWillShow: vi.fn(), onDidHide: vi.fn() } as unknown as Keyboard,
+      textZoom as unknown as TextZoom,
+      { t: (key: string) => key } as unknown as ITranslationService,
+    );
+    component.ngOnInit();
+    await vi.waitFor(() => expect(stateListener).toBeDefined());
+    return component;
+  }
+
+  beforeEach(() => {
+    now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    stateListener = undefined as unknown as (isActive: boolean) => void;
+    api = { jwtToken: 'token', appDisabledModalDisplayed$: new Subject(), cleanApiOnLogout: vi.fn() };
+    user = { isWaitingForNativePrompt: false, logout: vi.fn(), clearTerms: vi.fn().mockResolvedValue(undefined) };
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    versionCheck = () => of(true);
+    alert = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+    textZoom = { set: vi.fn().mockResolvedValue(undefined) };
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function backgroundFor(ms: number): void {
+    stateListener(false);
+    now += ms;
+    stateListener(true);
+  }
+
+  it.each([
+    [BACKGROUND_LOGOUT_MS, 'token', false, true],
+    [BACKGROUND_LOGOUT_MS - 1, 'token', false, false],
+    [3_600_000, null, false, false],
+    [3_600_000, 'token', true, false],
+  ])('after %d ms in the background (token %s, native prompt %s) logs out: %s', async (ms, token, waiting, logsOut) => {
+    api.jwtToken = token;
+    user.isWaitingForNativePrompt = waiting;
+    await create();
+    backgroundFor(ms);
+    expect(user.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    if (logsOut) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
+  it('measures from the last time the app became inactive, not from the return', async () => {
+    await create();
+    backgroundFor(200_000);
+    now += 200_000;
+    stateListener(true);
+    expect(user.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the app-disabled sheet before the background logout', async () => {
+    const component = await create();
+    api.appDisabledModalDisplayed$.next(true);
+    expect(component.appDisabledModalDisplayed).toBe(true);
+    backgroundFor(BACKGROUND_LOGOUT_MS);
+    expect(api.cleanApiOnLogout.mock.invocationCallOrder[0]).toBeLessThan(user.logout.mock.invocationCallOrder[0]);
+  });
+
+  it('still installs the app-state listener when the text zoom cannot be set', async () => {
+    textZoom.set.mockRejectedValue(new Error('not in a browser'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await create();
+    backgroundFor(BACKGROUND_LOGOUT_MS);
+    expect(user.logout).toHaveBeenCalled();
+  });
+
+  it('on an unsupported version clears the terms, goes to /register and shows the update alert', async () => {
+    versionCheck = () => of(false);
+    const component = await create();
+    await vi.waitFor(() => expect(alert.present).toHaveBeenCalled());
+    expect(user.clearTerms).toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/register');
+    expect(component._modalDisplayed).toBe(true);
+  });
+
+  it('starts no check on a return while the update alert shows, and a supported result dismisses it', async () => {
+    const checks = new Subject<boolean>();
+    let started = 0;
+    versionCheck = () => (started++, checks);
+    const component = await create();
+    checks.next(false);
+    await vi.waitFor(() => expect(alert.present).toHaveBeenCalled());
+
+    stateListener(true);
+    expect(started).toBe(1);
+
+    checks.next(true);
+    await vi.waitFor(() => expect(alert.dismiss).toHaveBeenCalled());
+    expect(component._modalDisplayed).toBe(false);
+  });
+
+  it('shows nothing when a version check fails', async () => {
+    versionCheck = () => throwError(() => new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await create();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(alert.present).not.toHaveBeenCalled();
+  });
+
+  describe('getPageTitle', () => {
+    const node = (title: string | undefined, child: unknown = null) =>
+      ({ data: title ? { pageTitle: title } : {}, firstChild: child }) as unknown as ActivatedRouteSnapshot;
+
+    it.each([
+      ['the mounted module route', node(undefined, node(undefined, node('Support'))), 'Support'],
+      ['the outermost title', node(undefined, node('Settings', node('Support'))), 'Settings'],
+      ['none', node(undefined, node(undefined)), null],
+    ])('takes %s', async (_case, root, title) => {
+      const component = await create();
+      expect(component.getPageTitle(root)).toBe(title);
+    });
+  });
+});
