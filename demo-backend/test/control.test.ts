@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { call, login, startServer } from './helpers.ts';
+import { call, login, startServer, type Json } from './helpers.ts';
 
 let app: FastifyInstance;
 before(async () => {
@@ -98,7 +98,7 @@ describe('request log', () => {
     });
     await call(app, { method: 'GET', url: '/education/articles' });
     const log = (await call(app, { method: 'GET', url: '/__demo/requests' })).body;
-    assert.deepEqual(log.map((r: any) => r.path), ['/api/login', '/education/articles']);
+    assert.deepEqual(log.map((r: Json) => r.path), ['/api/login', '/education/articles']);
     const [loginCall] = log;
     assert.equal(loginCall.method, 'POST');
     assert.deepEqual(loginCall.query, { x: '1' });
@@ -116,7 +116,7 @@ describe('request log', () => {
     const byPath = (await call(app, { method: 'GET', url: '/__demo/requests?path=/api/version' })).body;
     assert.equal(byPath.length, 2);
     const bySince = (await call(app, { method: 'GET', url: `/__demo/requests?since=${since}` })).body;
-    assert.deepEqual(bySince.map((r: any) => r.path), ['/api/version', '/api/versions']);
+    assert.deepEqual(bySince.map((r: Json) => r.path), ['/api/version', '/api/versions']);
   });
 
   it('is emptied, with stubs and analytics, by reset', async () => {

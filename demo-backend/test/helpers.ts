@@ -1,6 +1,10 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type BuildServerOptions } from '../src/server.ts';
 
+// Answers are read field by field in the assertions; a strict type would only add casts.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
 export async function startServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
   const app = await buildServer(options);
   await app.ready();
@@ -16,7 +20,7 @@ export async function call(app: FastifyInstance, options: InjectOptions) {
   } catch {
     /* keep the text */
   }
-  return { status: res.statusCode, body: body as any, headers: res.headers, raw: res.body };
+  return { status: res.statusCode, body: body as Json, headers: res.headers, raw: res.body };
 }
 
 export async function login(app: FastifyInstance, personalId = '12345678Z', password = '2580') {

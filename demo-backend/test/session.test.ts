@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { call, login, startServer } from './helpers.ts';
+import { call, login, startServer, type Json } from './helpers.ts';
 
 let app: FastifyInstance;
 before(async () => {
@@ -153,7 +153,7 @@ describe('services without a session', () => {
     const res = await call(app, { method: 'GET', url: '/education/articles', headers: { host: 'localhost:3123' } });
     const items = res.body.data.items;
     assert.ok(items.length >= 3);
-    assert.ok(items.every((i: any) => i['article-title'] && i['article-slides-2'].length && i['category-2'].name));
+    assert.ok(items.every((i: Json) => i['article-title'] && i['article-slides-2'].length && i['category-2'].name));
     const image = new URL(items[0]['article-image-url-2']);
     assert.equal(image.origin, 'http://localhost:3123');
     const svg = await call(app, { method: 'GET', url: image.pathname });
