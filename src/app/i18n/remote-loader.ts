@@ -6,8 +6,11 @@ export const REMOTE_LOAD_TIMEOUT_MS = 4000;
 
 const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
 
+/** The client also reads the address of its project check, which its typings leave out. */
+export type RemoteLoaderOptions = LocizeBackendOptions & { getLanguagesPath: string };
+
 /** Options of the translation-service client, the first loader of the chain. */
-export function remoteLoaderOptions(settings: TranslationSettings): LocizeBackendOptions {
+export function remoteLoaderOptions(settings: TranslationSettings): RemoteLoaderOptions {
   const base = settings.LOCIZE_URL.endsWith('/') ? settings.LOCIZE_URL : `${settings.LOCIZE_URL}/`;
   const namespacePath = '{{projectId}}/{{version}}/{{lng}}/{{ns}}';
   return {
@@ -25,7 +28,7 @@ export function remoteLoaderOptions(settings: TranslationSettings): LocizeBacken
     allowedAddOrUpdateHosts: (hostname: string) => LOCAL_HOSTS.includes(hostname),
     writeDebounce: 5000,
     request: timedRequest,
-  } as LocizeBackendOptions;
+  } as RemoteLoaderOptions;
 }
 
 type Outcome = { error: unknown; response?: RequestResponse & { resourceNotExisting?: boolean } };

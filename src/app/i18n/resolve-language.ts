@@ -5,13 +5,13 @@ const LATAM_SPANISH = 'es-419';
 
 const LANGUAGES: readonly Language[] = Object.values(Language);
 
-function readWebViewLanguage(): string | undefined {
-  const value = typeof navigator === 'undefined' ? undefined : navigator.language;
+/** The web view's own language as the resolver counts it: Latin-American Spanish counts as Colombian. */
+export function webViewLanguageFrom(value: string | undefined): string | undefined {
   return value === LATAM_SPANISH ? Language.COLOMBIAN : value;
 }
 
 /** Read once: the web view's language does not change while the app runs. */
-const WEB_VIEW_LANGUAGE = readWebViewLanguage();
+const WEB_VIEW_LANGUAGE = webViewLanguageFrom(typeof navigator === 'undefined' ? undefined : navigator.language);
 
 /** The part of a language code before its first "-"; undefined for no code. */
 export function getBaseLanguage(code?: string | null): string | undefined {

@@ -115,8 +115,9 @@ export class AnalyticsService {
     if (!this.pushUser) {
       return;
     }
-    this.pushUser
-      .login(externalId)
+    const pushUser = this.pushUser;
+    Promise.resolve()
+      .then(() => pushUser.login(externalId))
       .then(() => console.log('OneSignal user logged in:', externalId))
       .catch((error: unknown) => console.error('Error setting OneSignal external user ID:', error));
   }
