@@ -36,6 +36,5 @@ export const EVENT_NAMES = {
 
 export type EventNames = typeof EVENT_NAMES;
 
-type Group = EventNames[keyof EventNames];
 /** Any event text of the table. */
-export type EventName = Group[keyof Group];
+export type EventName = { [G in keyof EventNames]: EventNames[G][keyof EventNames[G]] }[keyof EventNames];

@@ -4,7 +4,7 @@ import { NavigationEnd } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS } from '../analytics/analytics-client';
 import { AnalyticsSection } from '../analytics/analytics-section';
-import { EVENT_NAMES, EventNames } from '../analytics/event-names';
+import { EVENT_NAMES, EventName, EventNames } from '../analytics/event-names';
 import { PushUserIdentity } from '../analytics/push-user-identity';
 import { UserProperty } from '../analytics/user-property';
 
@@ -55,7 +55,7 @@ export class AnalyticsService {
     );
   }
 
-  track(eventName: string, properties?: EventProperties): void {
+  track(eventName: EventName, properties?: EventProperties): void {
     this.safely(() => this.client.track(eventName, properties));
   }
 
