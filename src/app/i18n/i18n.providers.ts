@@ -6,7 +6,7 @@ import localeFr from '@angular/common/locales/fr';
 import localeIt from '@angular/common/locales/it';
 import localePt from '@angular/common/locales/pt-PT';
 import { EnvironmentProviders, inject, LOCALE_ID, Provider, provideAppInitializer } from '@angular/core';
-import { I18NEXT_INSTANCE, I18NEXT_SERVICE, provideI18Next } from 'angular-i18next';
+import { I18NEXT_SERVICE, provideI18Next } from 'angular-i18next';
 import { environment } from '../../environments/environment';
 import { DeviceLanguage } from '../platform/device-language';
 import { translationResources } from './catalogue/translation-resources';
@@ -23,7 +23,7 @@ export const I18N_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideI18Next(),
   provideAppInitializer(() =>
     initializeTranslations({
-      instance: inject(I18NEXT_INSTANCE),
+      instance: inject(I18NEXT_SERVICE),
       deviceLanguage: inject(DeviceLanguage),
       settings: environment,
       catalogue: translationResources,

@@ -214,7 +214,7 @@ describe('initializeTranslations', () => {
       const instance = await start('en', { production: false });
       vi.useFakeTimers();
       instance.t('found nowhere');
-      instance.t('found nowhere either');
+      instance.t('{{count}} found nowhere', { count: 2 });
       await vi.advanceTimersByTimeAsync(4900);
       expect(missingReports(fetchMock)).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(200);
@@ -222,7 +222,10 @@ describe('initializeTranslations', () => {
       expect(reports).toHaveLength(1);
       const [url, init] = reports[0];
       expect(String(url)).toBe(`${BASE}missing/${PROJECT}/latest/en/common`);
-      expect(JSON.parse(String(init?.body))).toEqual({ 'found nowhere': 'found nowhere', 'found nowhere either': 'found nowhere either' });
+      expect(JSON.parse(String(init?.body))).toEqual({
+        'found nowhere': 'found nowhere',
+        '{{count}} found nowhere': '{{count}} found nowhere',
+      });
       expect((init?.headers as Record<string, string>)['Authorization']).toBe('11111111-2222-4333-8444-555555555555');
     });
 

@@ -1,4 +1,4 @@
-import type { i18n, InitOptions } from 'i18next';
+import type { InitOptions, Module, Newable } from 'i18next';
 import LocizeBackend from 'i18next-locize-backend';
 import { DeviceLanguage } from '../platform/device-language';
 import { BuiltinCatalogue, createBuiltinLoader } from './builtin-loader';
@@ -11,8 +11,14 @@ import { remoteLoaderOptions } from './remote-loader';
 import { TranslationBackend } from './translation-backend';
 import type { TranslationSettings } from './translation-settings';
 
+/** An i18next instance, or the Angular service wrapping one (which then relays the runtime's events). */
+export interface TranslationRuntime {
+  use(module: Module | Newable<Module>): TranslationRuntime;
+  init(options: InitOptions): Promise<unknown>;
+}
+
 export interface TranslationSetup {
-  instance: i18n;
+  instance: TranslationRuntime;
   deviceLanguage: DeviceLanguage;
   settings: TranslationSettings;
   catalogue: BuiltinCatalogue;
@@ -34,6 +40,8 @@ export function translationOptions(settings: TranslationSettings, catalogue: Bui
     // Missing-key reports carry the write key: development builds only.
     saveMissing: !settings.production,
     saveMissingTo: 'current',
+    // Report the key as written; the service keeps the "_plural" form, not the runtime's category keys.
+    saveMissingPlurals: false,
     debug: !settings.production,
     showSupportNotice: false,
     backend: {
