@@ -82,16 +82,16 @@ test('without a session an hour in the background changes nothing', async ({ pag
   await page.clock.install();
   await page.goto('/register');
   await expect(page.locator('register-page')).toBeVisible();
-  const since = Date.now();
+  await expectEvents(demo, ['Page viewed']);
 
   await device.goToBackground();
   await page.clock.fastForward('01:00:00');
   await device.returnToForeground();
+  await page.clock.runFor(2000);
 
   await expect(page).toHaveURL(/\/register$/);
   await expect(page.locator('login-page')).toHaveCount(0);
-  const views = (await demo.analytics()).filter((e) => e.event_type === 'Page viewed' && e.time >= since);
-  expect(views).toEqual([]);
+  expect((await demo.eventTypes()).filter((type) => type === 'Page viewed')).toHaveLength(1);
 });
 
 test('the text zoom is fixed at start and a failure to set it keeps the app working', async ({ page, device }) => {
