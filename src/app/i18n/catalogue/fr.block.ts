@@ -69,7 +69,7 @@ const block: CatalogueBlock = {
   oberin,
   'onboarding-tutorial': {
     'As I have already earned it, I can cash it in whenever I want, free of charge and without having to explain myself to anyone': "Comme je l'ai déjà gagné, je peux le toucher quand je veux, sans frais et sans devoir me justifier auprès de qui que ce soit",
-    'I am Mirel and I get paid when I want': "Je m'appelle Mirel et je suis payé quand je veux",
+    'I am Mirel and I get paid when I want': "Je m'appelle Mirel et je touche mon salaire quand je veux",
     'I encourage you to try it now with amount!': "Je t'invite à essayer dès maintenant avec {{amount}} !",
     'Vantilo is fast, private and free': 'Vantilo est rapide, confidentiel et gratuit',
     Skip: 'Passer',
