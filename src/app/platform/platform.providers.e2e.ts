@@ -1,4 +1,10 @@
-import { Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
+import { PushUserIdentity } from '../core/analytics/push-user-identity';
+import { AppLauncher } from './app-launcher';
+import { DeviceInfo } from './device-info';
+import { DevicePlatform } from './device-platform';
+import { InAppBrowser } from './in-app-browser';
+import { PushNotifications } from './push-notifications';
 import { AppInfo } from './app-info';
 import { AppLifecycle } from './app-lifecycle';
 import { DeviceLanguage } from './device-language';
@@ -15,6 +21,14 @@ import {
   ScriptedSplashScreen,
   ScriptedTextZoom,
 } from './e2e/scripted-adapters';
+import {
+  ScriptedAppLauncher,
+  ScriptedDeviceInfo,
+  ScriptedDevicePlatform,
+  ScriptedInAppBrowser,
+  ScriptedPushNotifications,
+  scriptedOs,
+} from './e2e/scripted-session-adapters';
 
 // Replaces platform.providers.ts in the browser-test build only.
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -26,4 +40,10 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Preferences, useClass: BrowserPreferences },
   { provide: SplashScreen, useClass: ScriptedSplashScreen },
   { provide: TextZoom, useClass: ScriptedTextZoom },
+  { provide: AppLauncher, useClass: ScriptedAppLauncher },
+  { provide: InAppBrowser, useClass: ScriptedInAppBrowser },
+  { provide: DevicePlatform, useClass: ScriptedDevicePlatform },
+  { provide: DeviceInfo, useClass: ScriptedDeviceInfo },
+  { provide: PushNotifications, useClass: ScriptedPushNotifications },
+  { provide: PushUserIdentity, useFactory: () => (scriptedOs() === 'web' ? null : inject(PushNotifications)) },
 ];

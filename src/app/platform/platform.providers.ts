@@ -1,18 +1,34 @@
-import { Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
+import { PushUserIdentity } from '../core/analytics/push-user-identity';
+import { AppLauncher } from './app-launcher';
+import { BrowserAppLauncher } from './app-launcher.browser';
+import { CapacitorAppLauncher } from './app-launcher.capacitor';
 import { AppInfo } from './app-info';
 import { BrowserAppInfo } from './app-info.browser';
 import { CapacitorAppInfo } from './app-info.capacitor';
 import { AppLifecycle } from './app-lifecycle';
 import { BrowserAppLifecycle } from './app-lifecycle.browser';
 import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { DeviceInfo } from './device-info';
+import { BrowserDeviceInfo } from './device-info.browser';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
 import { DeviceLanguage } from './device-language';
 import { BrowserDeviceLanguage } from './device-language.browser';
 import { CapacitorDeviceLanguage } from './device-language.capacitor';
+import { DevicePlatform } from './device-platform';
+import { BrowserDevicePlatform } from './device-platform.browser';
+import { CapacitorDevicePlatform } from './device-platform.capacitor';
+import { InAppBrowser } from './in-app-browser';
+import { BrowserInAppBrowser } from './in-app-browser.browser';
+import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
 import { Keyboard } from './keyboard';
 import { BrowserKeyboard } from './keyboard.browser';
 import { CapacitorKeyboard } from './keyboard.capacitor';
 import { isNativePlatform } from './native-platform';
 import { Preferences } from './preferences';
+import { PushNotifications } from './push-notifications';
+import { BrowserPushNotifications } from './push-notifications.browser';
+import { CapacitorPushNotifications } from './push-notifications.capacitor';
 import { BrowserPreferences } from './preferences.browser';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { SplashScreen } from './splash-screen';
@@ -37,4 +53,11 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(Preferences, CapacitorPreferences, BrowserPreferences),
   adapter(SplashScreen, CapacitorSplashScreen, BrowserSplashScreen),
   adapter(TextZoom, CapacitorTextZoom, BrowserTextZoom),
+  adapter(AppLauncher, CapacitorAppLauncher, BrowserAppLauncher),
+  adapter(InAppBrowser, CapacitorInAppBrowser, BrowserInAppBrowser),
+  adapter(DevicePlatform, CapacitorDevicePlatform, BrowserDevicePlatform),
+  adapter(DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo),
+  adapter(PushNotifications, CapacitorPushNotifications, BrowserPushNotifications),
+  // A browser has no push service to name its user in.
+  { provide: PushUserIdentity, useFactory: () => (isNativePlatform() ? inject(PushNotifications) : null) },
 ];
