@@ -1,13 +1,11 @@
+import { LATAM_SPANISH_LOCALE } from '../core/locale/locale';
 import { Language } from './language';
-
-/** Latin-American Spanish; as the web view's own language it stands for Colombian Spanish. */
-const LATAM_SPANISH = 'es-419';
 
 const LANGUAGES: readonly Language[] = Object.values(Language);
 
 /** The web view's own language as the resolver counts it: Latin-American Spanish counts as Colombian. */
 export function webViewLanguageFrom(value: string | undefined): string | undefined {
-  return value === LATAM_SPANISH ? Language.COLOMBIAN : value;
+  return value === LATAM_SPANISH_LOCALE ? Language.COLOMBIAN : value;
 }
 
 /** Read once: the web view's language does not change while the app runs. */
