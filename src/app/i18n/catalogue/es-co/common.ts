@@ -83,7 +83,7 @@ const common: CatalogueNamespace = {
   'Vantilo would like to send you notifications': 'Vantilo quiere enviarte notificaciones',
   'Payroll cycle has started': 'Tu empresa está procesando la nómina de este mes; no podrás usar Vantilo hasta el día 2 del mes siguiente 🧐',
   'Personal data': 'Datos personales',
-  personalId: 'cédula*',
+  personalId: 'Cédula*',
   'Phone number': 'Número de teléfono',
   'pin does not match': 'Los dos PIN ingresados no coinciden',
   'pin is not safe': 'El PIN que ingresaste no es lo bastante seguro para continuar. Inténtalo de nuevo con otro PIN.',
