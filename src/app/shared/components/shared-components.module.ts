@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 
 // The shared kit the feature modules receive; each member is a standalone component.
-const MEMBERS: never[] = [];
+const MEMBERS: Type<unknown>[] = [
+];
 
 @NgModule({
   imports: [...MEMBERS],
