@@ -1,23 +1,101 @@
 import { Injectable } from '@angular/core';
-import { Observable, from } from 'rxjs';
-import { AppInfo } from '../../platform/app-info';
+import axios, { AxiosInstance } from 'axios';
+import { BehaviorSubject, defer, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AppInfo, InstalledVersion } from '../../platform/app-info';
+import { AppLauncher } from '../../platform/app-launcher';
+import { DevicePlatform } from '../../platform/device-platform';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { UserProperty } from '../analytics/user-property';
+import { AnalyticsService } from './analytics.service';
+import {
+  ANDROID_STORE_APP_URL,
+  ANDROID_STORE_WEB_URL,
+  IOS_STORE_APP_URL,
+  IOS_STORE_WEB_URL,
+} from './app-store-links';
+import { SupportedVersionInfo } from './supported-version-info';
+import { isAndroidVersionSupported, isIosVersionSupported } from './version-support';
 
-/** Whether the installed app still meets the backend's minimum version. */
+export type HeaderOs = 'ios' | 'android';
+
+/** Whether the installed app still meets the backend's minimum version; the device OS and version for the headers. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionService {
-  constructor(private readonly appInfo: AppInfo) {}
+  readonly deviceOs$: BehaviorSubject<HeaderOs>;
+  private readonly versionSubject = new BehaviorSubject<string | null>(null);
+  readonly version$ = this.versionSubject.asObservable();
 
-  isInstalledVersionSupported$(): Observable<boolean> {
-    return from(this.check());
+  /** Its own client: no session token, no user-agent header, no 423 handling. */
+  private readonly http: AxiosInstance = axios.create({
+    baseURL: environment.API_URL,
+    timeout: 30000,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+  constructor(
+    private readonly appInfo: AppInfo,
+    private readonly devicePlatform: DevicePlatform,
+    private readonly appLauncher: AppLauncher,
+    private readonly browser: InAppBrowser,
+    private readonly analytics: AnalyticsService,
+  ) {
+    this.deviceOs$ = new BehaviorSubject<HeaderOs>(devicePlatform.os() === 'ios' ? 'ios' : 'android');
   }
 
-  /** Opens the app's page in the platform's store. */
+  isIos(): boolean {
+    return this.devicePlatform.os() === 'ios';
+  }
+
+  isAndroid(): boolean {
+    return this.devicePlatform.os() === 'android';
+  }
+
+  isMobileDevice(): boolean {
+    return this.devicePlatform.isNativeApp();
+  }
+
+  /** One true or false per call, once both versions are known; fails when either cannot be read. */
+  isInstalledVersionSupported$(): Observable<boolean> {
+    return defer(() => this.check());
+  }
+
+  /** Opens the app's page in the platform's store, without waiting. */
   goToTheStore(): void {
-    return;
+    const [appUrl, webUrl] = this.isIos()
+      ? [IOS_STORE_APP_URL, IOS_STORE_WEB_URL]
+      : [ANDROID_STORE_APP_URL, ANDROID_STORE_WEB_URL];
+    void this.appLauncher
+      .openUrl(appUrl)
+      .catch(() => false)
+      .then((opened) => (opened ? undefined : this.browser.openExternal(webUrl)))
+      .catch((error: unknown) => console.error('Error opening the app store:', error instanceof Error ? error.message : error));
   }
 
   private async check(): Promise<boolean> {
-    await this.appInfo.getInstalledVersion();
+    const [installed, minimum] = await Promise.all([this.appInfo.getInstalledVersion(), this.fetchMinimum()]);
+    return this.judge(installed, minimum);
+  }
+
+  private async fetchMinimum(): Promise<SupportedVersionInfo | null> {
+    if (!this.isMobileDevice()) return null;
+    return (await this.http.get<SupportedVersionInfo | null>('version')).data;
+  }
+
+  private judge(installed: InstalledVersion, minimum: SupportedVersionInfo | null): boolean {
+    if (this.isAndroid()) {
+      this.setVersion(installed.currentVersionCode);
+      return isAndroidVersionSupported(installed.currentVersionCode, minimum);
+    }
+    if (this.isIos()) {
+      this.setVersion(installed.currentVersionName);
+      return isIosVersionSupported(installed.currentVersionName, minimum);
+    }
     return true;
+  }
+
+  private setVersion(version: string): void {
+    if (version) this.analytics.setUserProperty(UserProperty.APP_VERSION, version);
+    this.versionSubject.next(version);
   }
 }

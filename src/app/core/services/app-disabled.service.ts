@@ -1,0 +1,36 @@
+import { Injectable, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+
+/** Opens and, on request, closes the blocking "app temporarily unavailable" sheet. */
+@Injectable({ providedIn: 'root' })
+export class AppDisabledService implements OnDestroy {
+  private modal?: HTMLIonModalElement;
+
+  constructor(private readonly modalController: ModalController) {}
+
+  /** Settles once the sheet is created; presenting it, and any failure to, is not waited for. */
+  async showAppDisabledModal(): Promise<void> {
+    try {
+      this.modal = await this.modalController.create({
+        component: AppDisabledModalComponent,
+        cssClass: SheetClass.APP_DISABLED,
+        backdropDismiss: false,
+      });
+      void this.modal.present().catch(() => undefined);
+    } catch {
+      // The call that met the 423 still completes; the flag keeps a second sheet away.
+    }
+  }
+
+  dismissAppDisabledModal(): void {
+    const modal = this.modal;
+    this.modal = undefined;
+    void modal?.dismiss().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.dismissAppDisabledModal();
+  }
+}

@@ -1,0 +1,31 @@
+import { AppDisabledModalComponent } from './app-disabled-modal/app-disabled-modal.component';
+import { ConfirmationDialogComponent } from './confirmation-dialog/confirmation-dialog.component';
+import { DataInvalidFormatErrorModalComponent } from './data-invalid-format-error-modal/data-invalid-format-error-modal.component';
+import { ErrorModalComponent } from './error-modal/error-modal.component';
+import { ModalTitleComponent } from './modal-title/modal-title.component';
+import { NeedHelpHorizontalComponent } from './need-help-horizontal/need-help-horizontal.component';
+import { NeedHelpComponent } from './need-help/need-help.component';
+import { PermissionsModalComponent } from './permissions-modal/permissions-modal.component';
+import { SuccessModalComponent } from './success-modal/success-modal.component';
+
+export {
+  AppDisabledModalComponent,
+  ConfirmationDialogComponent,
+  DataInvalidFormatErrorModalComponent,
+  ErrorModalComponent,
+  ModalTitleComponent,
+  NeedHelpComponent,
+  NeedHelpHorizontalComponent,
+  PermissionsModalComponent,
+  SuccessModalComponent,
+};
+export { SheetClass } from './sheet-class';
+
+/** The kit's sheets that screens open by class reference. */
+export const SharedComponentsIndex = {
+  ErrorModalComponent,
+  SuccessModalComponent,
+  ConfirmationDialogComponent,
+  DataInvalidFormatErrorModalComponent,
+  PermissionsModalComponent,
+} as const;

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { I18NextPipe } from 'angular-i18next';
+import { registerModalIcons } from '../modal-icons';
+
+export const DEFAULT_MODAL_ICON = 'assets/icon/info-icon.svg';
+
+/** A completed action; takes translation keys (a text without an entry shows as it is). */
+@Component({
+  selector: 'vt-success-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, I18NextPipe],
+  template: `
+    <div class="centered-sheet">
+      <ion-button fill="clear" class="close-button" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
+        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+      </ion-button>
+      <div class="picture"><img [src]="iconLocation" alt="" /></div>
+      <h2 class="headline">{{ successMessage | i18next: { ns: 'common' } }}</h2>
+      @if (successMessage2) {
+        <p>{{ successMessage2 | i18next: { ns: 'common' } }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .centered-sheet { position: relative; height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; padding: 1rem 1.25rem; text-align: center; }
+    .close-button { position: absolute; top: 0.25rem; right: 0.25rem; }
+    .picture { height: 100px; display: flex; align-items: center; }
+    .picture img { max-height: 100%; }
+    .headline { font-size: 1.1rem; font-weight: 600; margin: 0.75rem 0 0.25rem; }
+  `,
+})
+export class SuccessModalComponent {
+  @Input() successMessage = '';
+  @Input() successMessage2?: string;
+  @Input() iconLocation = DEFAULT_MODAL_ICON;
+
+  constructor(private readonly modalController: ModalController) {
+    registerModalIcons();
+  }
+
+  close(): void {
+    void this.modalController.dismiss().catch(() => undefined);
+  }
+}

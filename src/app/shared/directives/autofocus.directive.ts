@@ -1,0 +1,25 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
+
+/** The delay lets the page's enter transition settle before the keyboard opens. */
+export const AUTOFOCUS_DELAY_MS = 100;
+
+/** Focuses its input once, shortly after the page's view is ready. */
+@Directive({ selector: '[autofocus]' })
+export class AutofocusDirective implements AfterViewInit, OnDestroy {
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
+
+  ngAfterViewInit(): void {
+    this.timer = setTimeout(() => {
+      const element = this.host.nativeElement as HTMLElement & { setFocus?: () => Promise<void> };
+      // Ionic inputs focus their inner native input through setFocus.
+      if (typeof element.setFocus === 'function') void element.setFocus();
+      else element.focus();
+    }, AUTOFOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}
