@@ -8,8 +8,8 @@ export type BuiltinBlock = Record<string, Record<string, string>>;
 export type BuiltinCatalogue = Record<string, () => Promise<BuiltinBlock>>;
 
 /**
- * The loader behind the translation service. Only an exact block code counts ("pt-PT" finds no "pt" block:
- * the lookup chain reaches "pt" by itself). A namespace present in the block counts even when empty.
+ * The loader behind the translation service. Only an exact block code counts ("pt" finds no "pt-PT" block:
+ * the lookup chain reaches each block by its own code). A namespace present in the block counts even when empty.
  */
 export function createBuiltinLoader(catalogue: BuiltinCatalogue): BackendModule {
   return resourcesToBackend((language: string, namespace: string, callback: ReadCallback) => {

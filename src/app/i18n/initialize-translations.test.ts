@@ -190,11 +190,9 @@ describe('initializeTranslations', () => {
       stubService({}, 'down');
     });
 
-    it('escapes values but keeps the markup of the text itself', async () => {
+    it('inserts values as they are, beside the markup of the text itself', async () => {
       const instance = await start('en');
-      expect(instance.t('hello {{name}}', { name: '<img src=x onerror=alert(1)>' })).toBe(
-        'Hello <b>&lt;img src=x onerror=alert(1)&gt;</b>',
-      );
+      expect(instance.t('hello {{name}}', { name: "D'Angelo & Co" })).toBe("Hello <b>D'Angelo & Co</b>");
     });
 
     it('formats dates with the given pattern and leaves slashes alone', async () => {

@@ -32,13 +32,13 @@ describe('plural choice after conversion', () => {
   const SINGULAR = 'singular {{count}}';
   const PLURAL = 'plural {{count}}';
 
-  // CLDR: French and Portuguese ("pt") count 0 as one; a million is "many" in es, fr, it and pt.
+  // CLDR: French counts 0 as one, Portugal's Portuguese does not; a million is "many" in es, fr, it and pt.
   it.each([
     ['en', [0, 'P'], [1, 'S'], [2, 'P'], [1000000, 'P']],
     ['es', [0, 'P'], [1, 'S'], [2, 'P'], [1000000, 'P']],
     ['fr', [0, 'S'], [1, 'S'], [2, 'P'], [1000000, 'P']],
     ['it', [0, 'P'], [1, 'S'], [2, 'P'], [1000000, 'P']],
-    ['pt', [0, 'S'], [1, 'S'], [2, 'P'], [1000000, 'P']],
+    ['pt-PT', [0, 'P'], [1, 'S'], [2, 'P'], [1000000, 'P']],
   ] as [string, ...[number, 'S' | 'P'][]][])('%s picks singular or plural by its rule', async (lng, ...cases) => {
     const instance = i18next.createInstance();
     await instance.init({

@@ -28,7 +28,7 @@ const blocks: Record<string, CatalogueBlock> = {
   'es-PE': esPe,
   fr,
   it: it_,
-  pt,
+  'pt-PT': pt,
 };
 
 // Keys per namespace, in the order of NAMESPACES.
@@ -39,7 +39,7 @@ const expectedCounts: Record<string, number[]> = {
   'es-PE': [237, 18, 5, 32, 92, 9, 30, 16, 6, 256],
   fr: [237, 18, 5, 32, 90, 9, 30, 16, 6, 248],
   it: [237, 18, 5, 32, 90, 9, 30, 16, 6, 248],
-  pt: [237, 18, 5, 32, 90, 9, 30, 16, 6, 247],
+  'pt-PT': [237, 18, 5, 32, 90, 9, 30, 16, 6, 247],
 };
 
 const USAGE_LIMIT = 'Usage limit';
@@ -68,11 +68,11 @@ const addedKeys: Record<string, Record<string, string[]>> = {
   },
   fr: { lumora: [USAGE_LIMIT] },
   it: { lumora: [USAGE_LIMIT] },
-  pt: { lumora: [USAGE_LIMIT] },
+  'pt-PT': { lumora: [USAGE_LIMIT] },
 };
 const removedKeys: Record<string, Record<string, string[]>> = {
   'es-CO': { oberin: ['To go'] },
-  pt: { lumora: ['This 6-digit code is NOT the PIN of your card'] },
+  'pt-PT': { lumora: ['This 6-digit code is NOT the PIN of your card'] },
 };
 
 const PLURAL_PAIRS: [string, string][] = [

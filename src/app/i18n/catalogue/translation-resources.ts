@@ -8,5 +8,6 @@ export const translationResources: Record<string, () => Promise<CatalogueBlock>>
   'es-PE': () => import('./es-pe.block').then((m) => m.default),
   fr: () => import('./fr.block').then((m) => m.default),
   it: () => import('./it.block').then((m) => m.default),
-  pt: () => import('./pt.block').then((m) => m.default),
+  // Keyed by the display language so plurals follow Portugal's rule (0 is plural), not Brazil's.
+  'pt-PT': () => import('./pt.block').then((m) => m.default),
 };
