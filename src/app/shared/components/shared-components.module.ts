@@ -1,7 +1,9 @@
 import { NgModule, Type } from '@angular/core';
+import { SeverityBoxComponent } from './vt-severity-box/severity-box.component';
 
 // The shared kit the feature modules receive; each member is a standalone component.
 const MEMBERS: Type<unknown>[] = [
+  SeverityBoxComponent,
 ];
 
 @NgModule({
