@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { appReducers } from './store/app.reducers';
 import { loadArticlesWithinBound } from './startup/load-articles-within-bound';
+import { pageTransitionAnimation } from './startup/page-transition';
 
 @NgModule({
   imports: [
@@ -23,7 +24,7 @@ import { loadArticlesWithinBound } from './startup/load-articles-within-bound';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ animated: true, scrollAssist: true, scrollPadding: true }),
+    provideIonicAngular({ animated: true, scrollAssist: true, scrollPadding: true, navAnimation: pageTransitionAnimation }),
     ...PLATFORM_PROVIDERS,
     // Registered before the translations: the first screen waits for both.
     provideAppInitializer(() => loadArticlesWithinBound(inject(FinancialEducationService))),

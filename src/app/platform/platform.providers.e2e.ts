@@ -22,6 +22,16 @@ import {
   ScriptedTextZoom,
 } from './e2e/scripted-adapters';
 import {
+  ScriptedBiometricAuth,
+  ScriptedDeviceSettings,
+  ScriptedHaptics,
+  ScriptedSecureStore,
+} from './e2e/scripted-sign-in-adapters';
+import { BiometricAuth } from './biometric-auth';
+import { DeviceSettings } from './device-settings';
+import { Haptics } from './haptics';
+import { SecureStore } from './secure-store';
+import {
   ScriptedAppLauncher,
   ScriptedDeviceInfo,
   ScriptedDevicePlatform,
@@ -40,6 +50,10 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Preferences, useClass: BrowserPreferences },
   { provide: SplashScreen, useClass: ScriptedSplashScreen },
   { provide: TextZoom, useClass: ScriptedTextZoom },
+  { provide: SecureStore, useClass: ScriptedSecureStore },
+  { provide: BiometricAuth, useClass: ScriptedBiometricAuth },
+  { provide: Haptics, useClass: ScriptedHaptics },
+  { provide: DeviceSettings, useClass: ScriptedDeviceSettings },
   { provide: AppLauncher, useClass: ScriptedAppLauncher },
   { provide: InAppBrowser, useClass: ScriptedInAppBrowser },
   { provide: DevicePlatform, useClass: ScriptedDevicePlatform },

@@ -21,6 +21,15 @@ import { CapacitorDevicePlatform } from './device-platform.capacitor';
 import { InAppBrowser } from './in-app-browser';
 import { BrowserInAppBrowser } from './in-app-browser.browser';
 import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
+import { BiometricAuth } from './biometric-auth';
+import { BrowserBiometricAuth } from './biometric-auth.browser';
+import { CapacitorBiometricAuth } from './biometric-auth.capacitor';
+import { DeviceSettings } from './device-settings';
+import { BrowserDeviceSettings } from './device-settings.browser';
+import { CapacitorDeviceSettings } from './device-settings.capacitor';
+import { Haptics } from './haptics';
+import { BrowserHaptics } from './haptics.browser';
+import { CapacitorHaptics } from './haptics.capacitor';
 import { Keyboard } from './keyboard';
 import { BrowserKeyboard } from './keyboard.browser';
 import { CapacitorKeyboard } from './keyboard.capacitor';
@@ -31,6 +40,9 @@ import { BrowserPushNotifications } from './push-notifications.browser';
 import { CapacitorPushNotifications } from './push-notifications.capacitor';
 import { BrowserPreferences } from './preferences.browser';
 import { CapacitorPreferences } from './preferences.capacitor';
+import { SecureStore } from './secure-store';
+import { BrowserSecureStore } from './secure-store.browser';
+import { CapacitorSecureStore } from './secure-store.capacitor';
 import { SplashScreen } from './splash-screen';
 import { BrowserSplashScreen } from './splash-screen.browser';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
@@ -53,6 +65,10 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(Preferences, CapacitorPreferences, BrowserPreferences),
   adapter(SplashScreen, CapacitorSplashScreen, BrowserSplashScreen),
   adapter(TextZoom, CapacitorTextZoom, BrowserTextZoom),
+  adapter(SecureStore, CapacitorSecureStore, BrowserSecureStore),
+  adapter(BiometricAuth, CapacitorBiometricAuth, BrowserBiometricAuth),
+  adapter(Haptics, CapacitorHaptics, BrowserHaptics),
+  adapter(DeviceSettings, CapacitorDeviceSettings, BrowserDeviceSettings),
   adapter(AppLauncher, CapacitorAppLauncher, BrowserAppLauncher),
   adapter(InAppBrowser, CapacitorInAppBrowser, BrowserInAppBrowser),
   adapter(DevicePlatform, CapacitorDevicePlatform, BrowserDevicePlatform),

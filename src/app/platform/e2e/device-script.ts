@@ -11,12 +11,24 @@ export interface DeviceScriptConfig {
   versionCode?: string;
   /** When true, setting the text zoom fails as it does in a plain browser. */
   textZoomFails?: boolean;
+  /** Biometric kind the device reports; null or omitted: no usable biometrics. */
+  biometry?: 'face' | 'finger' | 'biometric' | null;
+  /** What each biometric prompt answers: "success" (the default) or a prompt error code. */
+  biometricPrompt?: 'success' | number;
+  /** Entries of the secure store at start, by "storeName/key". */
+  secureStore?: Record<string, string>;
+  /** When true, reading the secure store fails. */
+  secureStoreFails?: boolean;
+  /** When true, opening a screen of the phone's settings fails. */
+  deviceSettingsFails?: boolean;
 }
 
 export interface DeviceControl {
   setAppActive(isActive: boolean): void;
   showKeyboard(): void;
   hideKeyboard(): void;
+  setBiometricPrompt(result: 'success' | number): void;
+  secureStoreEntries(): Record<string, string>;
   readonly calls: { method: string; args: unknown[] }[];
 }
 
@@ -34,6 +46,8 @@ class DeviceScript implements DeviceControl {
   readonly stateListeners: Listener<boolean>[] = [];
   readonly keyboardShow: Listener<void>[] = [];
   readonly keyboardHide: Listener<void>[] = [];
+  private secureEntries?: Map<string, string>;
+  private promptResult?: 'success' | number;
 
   get config(): DeviceScriptConfig {
     return window.__vantiloDeviceConfig ?? {};
@@ -53,6 +67,23 @@ class DeviceScript implements DeviceControl {
 
   hideKeyboard(): void {
     this.keyboardHide.forEach((listener) => listener());
+  }
+
+  get secureStore(): Map<string, string> {
+    this.secureEntries ??= new Map(Object.entries(this.config.secureStore ?? {}));
+    return this.secureEntries;
+  }
+
+  get biometricPrompt(): 'success' | number {
+    return this.promptResult ?? this.config.biometricPrompt ?? 'success';
+  }
+
+  setBiometricPrompt(result: 'success' | number): void {
+    this.promptResult = result;
+  }
+
+  secureStoreEntries(): Record<string, string> {
+    return Object.fromEntries(this.secureStore);
   }
 }
 

@@ -1,0 +1,56 @@
+import { NavController } from '@ionic/angular';
+import { SwipeService } from './swipe.service';
+
+describe('SwipeService', () => {
+  let navigateForward: ReturnType<typeof vi.fn>;
+  let service: SwipeService;
+
+  beforeEach(() => {
+    navigateForward = vi.fn().mockResolvedValue(true);
+    service = new SwipeService({ navigateForward } as unknown as NavController);
+    document.body.innerHTML = `
+      <main id="page">
+        <p id="text">x</p>
+        <vt-slider><span id="handle"></span></vt-slider>
+        <swiper-container><swiper-slide><img id="slide-image" alt=""></swiper-slide></swiper-container>
+        <div class="slider-wrapper"><b id="in-wrapper"></b></div>
+        <div class="swiper"><div class="swiper-wrapper"><i id="in-swiper"></i></div></div>
+      </main>`;
+  });
+
+  const element = (id: string) => document.getElementById(id);
+
+  it.each([
+    ['text', false],
+    ['page', false],
+    ['handle', true],
+    ['slide-image', true],
+    ['in-wrapper', true],
+    ['in-swiper', true],
+  ])('a swipe starting on #%s is excluded: %s', (id, excluded) => {
+    expect(service.isExcludedTarget(element(id))).toBe(excluded);
+  });
+
+  it('navigates forward, replacing the history entry, only for its own direction and a free target', () => {
+    const left = service.swipeLeftEvent('/education');
+    left({ direction: service.RIGHT, target: element('text') });
+    left({ direction: service.LEFT, target: element('handle') });
+    expect(navigateForward).not.toHaveBeenCalled();
+
+    left({ direction: service.LEFT, target: element('text') });
+    expect(navigateForward).toHaveBeenCalledWith('/education', { replaceUrl: true });
+
+    service.swipeRightEvent('/settings')({ direction: 4, target: element('text') });
+    expect(navigateForward).toHaveBeenLastCalledWith('/settings', { replaceUrl: true });
+  });
+
+  it.each([
+    [{ deltaX: -80, deltaY: 5, velocityX: -0.8, velocityY: 0 }, 2],
+    [{ deltaX: 80, deltaY: -5, velocityX: 0.8, velocityY: 0 }, 4],
+    [{ deltaX: 5, deltaY: 80, velocityX: 0, velocityY: 0.8 }, 16],
+    [{ deltaX: -80, deltaY: 0, velocityX: -0.1, velocityY: 0 }, null],
+    [{ deltaX: -8, deltaY: 0, velocityX: -0.9, velocityY: 0 }, null],
+  ])('a move %o is the swipe %s', (detail, direction) => {
+    expect(service.swipeDirection(detail)).toBe(direction);
+  });
+});

@@ -1,0 +1,61 @@
+import { backgroundSpeedStep, backgroundWave, foregroundWave, iosVersionFromUserAgent, offsetStep, Wave } from './splash-waves';
+
+const agent = (version: string) =>
+  `Mozilla/5.0 (iPhone; CPU iPhone OS ${version} like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148`;
+
+describe('splash waves', () => {
+  it.each([
+    [agent('15_0'), 15],
+    [agent('14_8_1'), 14.8],
+    [agent('16_1_2'), 16.1],
+    [agent('15_4_1'), 15.4],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36', undefined],
+  ])('reads %s as iOS %s', (userAgent, version) => {
+    expect(iosVersionFromUserAgent(userAgent)).toBe(version);
+  });
+
+  it.each([
+    [0, 0.35],
+    [9.9, 0.35],
+    [10, 0.45],
+    [19.9, 0.45],
+    [20, 0.55],
+    [29.9, 0.55],
+    [30, 0.6],
+    [30.1, 0.3],
+    [50, 0.6],
+    [50.5, 0.3],
+    [69.9, 0.3],
+    [70, 0.6],
+    [120, 0.6],
+  ])('the background speed step after frame count %d is %d', (count, step) => {
+    expect(backgroundSpeedStep(count)).toBe(step);
+  });
+
+  it('the background frame count runs 0, 0.35, 0.70', () => {
+    const wave = new Wave(backgroundWave);
+    const counts = [wave.frameCount];
+    for (let i = 0; i < 2; i++) {
+      wave.step(800);
+      counts.push(wave.frameCount);
+    }
+    expect(counts.map((c) => Number(c.toFixed(2)))).toEqual([0, 0.35, 0.7]);
+  });
+
+  it('sinks faster past half the screen', () => {
+    expect([offsetStep(backgroundWave, 400, 800), offsetStep(backgroundWave, 401, 800)]).toEqual([4, 7]);
+    expect([offsetStep(foregroundWave, 400, 800), offsetStep(foregroundWave, 401, 800)]).toEqual([3, 6]);
+  });
+
+  it('only the background wave ends, once 50 px past the bottom', () => {
+    const background = new Wave(backgroundWave);
+    background.offset = 849;
+    expect(background.step(800)).toBe(true);
+    background.offset = 850;
+    expect(background.step(800)).toBe(false);
+
+    const foreground = new Wave(foregroundWave);
+    foreground.offset = 5000;
+    expect(foreground.step(800)).toBe(true);
+  });
+});
