@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Identify } from '@amplitude/analytics-browser';
 import { NavigationEnd } from '@angular/router';
-import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS, AnalyticsClient, AnalyticsSettings } from '../analytics/analytics-client';
+import {
+  ANALYTICS_CLIENT,
+  ANALYTICS_SETTINGS,
+  AnalyticsClient,
+  AnalyticsSettings,
+  UserPropertyOps,
+} from '../analytics/analytics-client';
 import { PushUserIdentity } from '../analytics/push-user-identity';
 import { UserProperty } from '../analytics/user-property';
 import { AnalyticsService } from './analytics.service';
-
-type UserPropertyOps = { $set?: Record<string, string>; $unset?: Record<string, string>; $setOnce?: Record<string, string> };
 
 function fakeClient() {
   const done = { promise: Promise.resolve() };
@@ -35,7 +38,7 @@ function setUp(settings: Partial<AnalyticsSettings> = {}, pushUser?: PushUserIde
 }
 
 function identifyOps(client: ReturnType<typeof fakeClient>): UserPropertyOps[] {
-  return client.identify.mock.calls.map((call) => ((call as unknown[])[0] as Identify).getUserProperties() as UserPropertyOps);
+  return client.identify.mock.calls.map((call) => (call as unknown[])[0] as UserPropertyOps);
 }
 
 describe('AnalyticsService', () => {

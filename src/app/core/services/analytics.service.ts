@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Identify, Types } from '@amplitude/analytics-browser';
 import { NavigationEnd } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS } from '../analytics/analytics-client';
+import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS, UserPropertyOps } from '../analytics/analytics-client';
 import { AnalyticsSection } from '../analytics/analytics-section';
 import { EVENT_NAMES, EventName, EventNames } from '../analytics/event-names';
 import { PushUserIdentity } from '../analytics/push-user-identity';
@@ -15,6 +14,13 @@ const EDUCATION_ROOT = '/education';
 
 /** Batches leave quickly outside production, so what was sent can be read back soon after. */
 const DEVELOPMENT_FLUSH_INTERVAL_MS = 200;
+
+/** The SDK's log levels: none, and debug. */
+const LOG_LEVEL_NONE = 0;
+const LOG_LEVEL_DEBUG = 4;
+
+/** The value the analytics service expects for a property being unset. */
+const UNSET = '-';
 
 /** The one way to report to the analytics service. Nothing here throws or makes a caller wait. */
 @Injectable({ providedIn: 'root' })
@@ -43,7 +49,7 @@ export class AnalyticsService {
     }
     this.safely(() =>
       this.client.init(AMPLITUDE_API_KEY, undefined, {
-        logLevel: production ? Types.LogLevel.None : Types.LogLevel.Debug,
+        logLevel: production ? LOG_LEVEL_NONE : LOG_LEVEL_DEBUG,
         minIdLength: 1,
         // Sessions and page views are the app's own events; nothing else is collected behind its back.
         autocapture: false,
@@ -90,22 +96,17 @@ export class AnalyticsService {
   }
 
   setUserProperty(key: UserProperty, value: unknown): void {
-    const identify = new Identify();
-    if (value) {
-      identify.set(key, String(value));
-    } else {
-      identify.unset(key);
-    }
-    this.safely(() => this.client.identify(identify));
+    const ops: UserPropertyOps = value ? { $set: { [key]: String(value) } } : { $unset: { [key]: UNSET } };
+    this.safely(() => this.client.identify(ops));
   }
 
   setOnceUserProperty(key: UserProperty, value: unknown): void {
-    this.safely(() => this.client.identify(new Identify().setOnce(key, String(value))));
+    this.safely(() => this.client.identify({ $setOnce: { [key]: String(value) } }));
   }
 
   resetUserData(): void {
     for (const key of Object.values(UserProperty)) {
-      this.safely(() => this.client.identify(new Identify().unset(key)));
+      this.safely(() => this.client.identify({ $unset: { [key]: UNSET } }));
     }
     this.safely(() => this.client.reset());
     this.userIdSubject.next(null);

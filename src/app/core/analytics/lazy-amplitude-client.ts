@@ -1,0 +1,76 @@
+import type { AnalyticsClient, AnalyticsInitOptions, UserPropertyOps } from './analytics-client';
+
+type Sdk = typeof import('@amplitude/analytics-browser');
+type Instance = ReturnType<Sdk['createInstance']>;
+type Call = (instance: Instance, sdk: Sdk) => unknown;
+
+/** Calls made before the SDK has arrived are kept, up to this many. */
+const MAX_QUEUED_CALLS = 500;
+
+/**
+ * The analytics SDK is a large script that the first screen does not need: it is fetched when analytics
+ * starts, and calls made until then are replayed in order. Without a start nothing is fetched or sent.
+ */
+export class LazyAmplitudeClient implements AnalyticsClient {
+  private queue: Call[] = [];
+  private loaded?: { instance: Instance; sdk: Sdk };
+  private loading = false;
+
+  init(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
+    if (this.loading || this.loaded) return;
+    this.loading = true;
+    void import('@amplitude/analytics-browser')
+      .then((sdk) => {
+        const instance = sdk.createInstance();
+        instance.init(apiKey, userId, options).promise.catch(() => undefined);
+        this.loaded = { instance, sdk };
+        const queued = this.queue;
+        this.queue = [];
+        queued.forEach((call) => this.run(call));
+      })
+      .catch((error: unknown) => {
+        this.queue = [];
+        console.error('Error loading analytics:', error);
+      });
+  }
+
+  track(eventName: string, properties?: Record<string, unknown>): void {
+    this.call((instance) => instance.track(eventName, properties));
+  }
+
+  identify(ops: UserPropertyOps): void {
+    this.call((instance, sdk) => {
+      const identify = new sdk.Identify();
+      for (const [key, value] of Object.entries(ops.$set ?? {})) identify.set(key, value);
+      for (const [key, value] of Object.entries(ops.$setOnce ?? {})) identify.setOnce(key, value);
+      for (const key of Object.keys(ops.$unset ?? {})) identify.unset(key);
+      return instance.identify(identify);
+    });
+  }
+
+  setUserId(userId: string | undefined): void {
+    this.call((instance) => instance.setUserId(userId));
+  }
+
+  reset(): void {
+    this.call((instance) => instance.reset());
+  }
+
+  private call(call: Call): void {
+    if (this.loaded) {
+      this.run(call);
+    } else if (this.queue.length < MAX_QUEUED_CALLS) {
+      this.queue.push(call);
+    }
+  }
+
+  private run(call: Call): void {
+    if (!this.loaded) return;
+    try {
+      const result = call(this.loaded.instance, this.loaded.sdk) as { promise?: Promise<unknown> } | undefined;
+      result?.promise?.catch(() => undefined);
+    } catch {
+      // Analytics never fails a caller.
+    }
+  }
+}
