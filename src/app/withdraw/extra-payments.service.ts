@@ -1,8 +1,100 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, defer, Observable } from 'rxjs';
+import { ApiService } from '../core/services/api.service';
+import { ApiResponse } from '../core/services/api-outcome';
+import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
+export const EXTRA_PAYMENTS_PATH = '/extra-payment';
+export const EXTRA_PAYMENT_PAYOUT_PATH = '/extra-payment/payout';
+
+/** Earliest cut-off first; the sort is stable and dates that do not parse go last. */
+export function sortByCutoffDate(list: readonly ExtraPayment[]): ExtraPayment[] {
+  const time = (payment: ExtraPayment) => Date.parse(payment.cutoffDate);
+  return [...list].sort((a, b) => {
+    const ta = time(a);
+    const tb = time(b);
+    if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
+    return ta - tb;
+  });
+}
+
+/** REST access to the company's extra payments, each a payment source until its cut-off date. */
 @Injectable({ providedIn: 'root' })
 export class ExtraPaymentsService {
-  /** True once GET "/extra-payment" has completed; null after a logout. */
+  private readonly extraPaymentsSubject = new BehaviorSubject<ExtraPayment[]>([]);
+  readonly extraPayments$ = this.extraPaymentsSubject.asObservable();
+
+  /** True once GET "/extra-payment" has ended, with or without success; null after a logout. */
   readonly extraPaymentsFetched = new BehaviorSubject<boolean | null>(false);
+  readonly extraPaymentsFetched$ = this.extraPaymentsFetched.asObservable();
+
+  private readonly extraPaymentsAvailableAmountSubject = new BehaviorSubject<number | undefined>(undefined);
+  readonly extraPaymentsAvailableAmount$ = this.extraPaymentsAvailableAmountSubject.asObservable();
+
+  private readonly loadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly loading$ = this.loadingSubject.asObservable();
+
+  constructor(private readonly api: ApiService) {}
+
+  /** The last non-empty list received, sorted by cut-off date. */
+  get extraPayments(): ExtraPayment[] {
+    return this.extraPaymentsSubject.value;
+  }
+  set extraPayments(value: ExtraPayment[]) {
+    this.extraPaymentsSubject.next(value);
+  }
+
+  /** The extra payments' share of the available money; written by the payment service. */
+  get extraPaymentsAvailableAmount(): number | undefined {
+    return this.extraPaymentsAvailableAmountSubject.value;
+  }
+  set extraPaymentsAvailableAmount(value: number | undefined) {
+    this.extraPaymentsAvailableAmountSubject.next(value);
+  }
+
+  get loading(): boolean | undefined {
+    return this.loadingSubject.value;
+  }
+  set loading(value: boolean | undefined) {
+    this.loadingSubject.next(value);
+  }
+
+  /**
+   * One result: the answer with its list sorted, or undefined when the list is absent or empty
+   * (the previous list is then kept). Failures reach the subscriber unchanged.
+   */
+  getExtraPayments$(): Observable<ApiResponse<ExtraPayment[]> | undefined> {
+    return defer(async () => {
+      this.loading = true;
+      try {
+        const response = await this.api.get<ExtraPayment[]>(EXTRA_PAYMENTS_PATH);
+        const body = response?.data;
+        if (!Array.isArray(body) || body.length === 0) return undefined;
+        const sorted = sortByCutoffDate(body);
+        this.extraPayments = sorted;
+        return { ...response!, data: sorted };
+      } finally {
+        this.loading = false;
+        this.extraPaymentsFetched.next(true);
+      }
+    });
+  }
+
+  postPayment$(request: ExtraPaymentPayoutRequest): Observable<ApiResponse> {
+    return defer(async () => {
+      this.loading = true;
+      try {
+        return await this.api.post(EXTRA_PAYMENT_PAYOUT_PATH, request);
+      } finally {
+        this.loading = false;
+      }
+    });
+  }
+
+  /** Another employee may sign in next on this phone: nothing of this one's list may remain. */
+  clearEmployeeData(): void {
+    this.extraPayments = [];
+    this.extraPaymentsAvailableAmount = undefined;
+    this.extraPaymentsFetched.next(null);
+  }
 }
