@@ -1,4 +1,5 @@
 import { NgModule, Type } from '@angular/core';
+import { ConfettiBlastComponent } from './vt-confetti-blast/confetti-blast.component';
 import { DateSummaryTitleComponent } from './vt-date-summary-title/date-summary-title.component';
 import { SeverityBoxComponent } from './vt-severity-box/severity-box.component';
 
@@ -6,6 +7,7 @@ import { SeverityBoxComponent } from './vt-severity-box/severity-box.component';
 const MEMBERS: Type<unknown>[] = [
   SeverityBoxComponent,
   DateSummaryTitleComponent,
+  ConfettiBlastComponent,
 ];
 
 @NgModule({
