@@ -1,7 +1,8 @@
 // Shapes of the demo data. Profile and payment records carry exactly the JSON the app reads;
 // the employee record adds the demo-only facts (PIN, one-time code, state) around them.
 
-export type EmployeeState = 'active' | 'pendingActivation' | 'onLeave' | 'inactive';
+/** `synchronising`: registered, but the company's data has not reached the backend yet (424 on activation calls). */
+export type EmployeeState = 'active' | 'pendingActivation' | 'onLeave' | 'inactive' | 'synchronising';
 
 export interface CycleDays {
   start: number[];
@@ -86,6 +87,13 @@ export interface Transaction {
   errorReasonCode?: string | null;
 }
 
+export interface ActivationCounters {
+  /** One-time codes requested (activation and PIN recovery). */
+  codeRequests: number;
+  /** Wrong codes given to the code check and the activation. */
+  wrongCodes: number;
+}
+
 /** One employee as the demo state holds it (and as PUT/GET /__demo/employees/:personalId take and give it). */
 export interface EmployeeRecord {
   personalId: string;
@@ -101,6 +109,8 @@ export interface EmployeeRecord {
   defaultCommunication: 'phone' | 'email';
   /** The referral code this employee has already redeemed, if any. */
   usedReferralCode?: string | null;
+  /** Counters of the activation calls since the last reset; absent until the first call. */
+  activation?: ActivationCounters;
   company: CompanyRecord;
   profile: EmployeeProfileFields;
   available: AvailableAmountData;

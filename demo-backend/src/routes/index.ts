@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import { activationRoutes } from './activation.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { controlRoutes } from './control.ts';
 import { educationRoutes } from './education.ts';
@@ -11,7 +12,7 @@ import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
-  '/api': [sessionRoutes, referralRoutes, paymentRoutes, messagingRoutes, versionRoutes],
+  '/api': [sessionRoutes, activationRoutes, referralRoutes, paymentRoutes, messagingRoutes, versionRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
