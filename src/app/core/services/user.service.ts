@@ -1,38 +1,433 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
-import { Locale } from '../locale/locale';
-import { LocaleService } from '../locale/locale.service';
+import { inject, Injectable } from '@angular/core';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { isAxiosError } from 'axios';
+import dayjs from 'dayjs';
+import { BehaviorSubject, defer, distinctUntilChanged, EMPTY, filter, map, Observable, of, switchMap } from 'rxjs';
+import { ReferralService } from '../../auth/referral.service';
+import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { EmployeeData } from '../../data-confirmation/employee-data';
+import { LumoraService } from '../../lumora/lumora.service';
+import { DeviceInfo } from '../../platform/device-info';
+import { DevicePlatform } from '../../platform/device-platform';
 import { Preferences } from '../../platform/preferences';
+import { PushNotifications } from '../../platform/push-notifications';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
+import { PaymentService } from '../../withdraw/payment.service';
+import { UserProperty } from '../analytics/user-property';
+import { CommunicationOption } from '../enums/communication-option';
+import { UserStatus } from '../enums/user-status';
+import { DEFAULT_LOCALE, Locale } from '../locale/locale';
+import { localeSettingsOf } from '../locale/locale-settings';
+import { LocaleService } from '../locale/locale.service';
+import { DATA_CONFIRMATION_LOCALES } from '../routing/data-confirmation-locales';
+import { updatePaymentData } from '../store/actions/payment.actions';
+import { updateUserSettings } from '../store/actions/user-settings.actions';
+import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
+import { ActiveEmployeeData, InactiveEmployeeData } from './activation-answers';
+import { AnalyticsService } from './analytics.service';
+import { describeError, hasOutcome } from './api-outcome';
 import { ApiService } from './api.service';
-import { StoredEmployeeData, StoredUserRecord, USER_STORAGE_KEY } from './stored-user-record';
+import { CommunicationService } from './communication.service';
+import { CompanyService } from './company.service';
+import { CompanyProfile, EmployeeProfile } from './employee-profile';
+import { LoginResponse } from './login-response';
+import { encodePathSegment } from './path-segment';
+import {
+  parseStoredUserRecord,
+  serializeStoredUserRecord,
+  StoredEmployeeData,
+  StoredUserRecord,
+  USER_STORAGE_KEY,
+} from './stored-user-record';
+
+export type EmployeeId = string | number;
+/** One withdrawal of the activity list; its fields belong to the salary-advance feature. */
+export type TransactionRecord = Record<string, unknown>;
+type Maybe<T> = T | null | undefined;
+
+const PUSH_PROMPT_ALLOW_ROLE = 'allow';
 
 /** The signed-in employee and the company's configuration. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  /** True while the login page waits for a native prompt; the background logout waits too. */
+  private readonly api = inject(ApiService);
+  private readonly preferences = inject(Preferences);
+  private readonly localeService = inject(LocaleService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly companyService = inject(CompanyService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly extraPaymentsService = inject(ExtraPaymentsService);
+  private readonly referralService = inject(ReferralService);
+  private readonly lumoraService = inject(LumoraService);
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly communicationService = inject(CommunicationService);
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly deviceInfo = inject(DeviceInfo);
+  private readonly push = inject(PushNotifications);
+
+  /** True while the login page keeps the PIN after a login; the background logout waits. */
   isWaitingForNativePrompt = false;
+  /** Copy of the store's biometric preference. */
+  allowsBiometricLogin: boolean | undefined;
 
+  readonly loading = new BehaviorSubject<boolean>(false);
   readonly personalId = new BehaviorSubject<string | null>(null);
-  readonly employeeId = new BehaviorSubject<string | number | null>(null);
+  readonly employeeId = new BehaviorSubject<Maybe<EmployeeId>>(null);
+  readonly firstName = new BehaviorSubject<Maybe<string>>(null);
+  readonly lastName = new BehaviorSubject<Maybe<string>>(null);
+  readonly companyName = new BehaviorSubject<Maybe<string>>(null);
+  readonly companyLogoUrl = new BehaviorSubject<Maybe<string>>(null);
+  readonly companyReferralCodes = new BehaviorSubject<string[]>([]);
+  readonly iban = new BehaviorSubject<Maybe<string>>(null);
+  readonly phone = new BehaviorSubject<Maybe<string>>(null);
+  readonly email = new BehaviorSubject<Maybe<string>>(null);
+  readonly hasPhone = new BehaviorSubject<unknown>(null);
+  readonly hasEmail = new BehaviorSubject<unknown>(null);
+  readonly defaultCommunication = new BehaviorSubject<Maybe<CommunicationOption | string>>(null);
+  readonly kestrio = new BehaviorSubject<Maybe<boolean>>(false);
+  readonly oberin = new BehaviorSubject<Maybe<boolean>>(false);
+  readonly vantiloBeta = new BehaviorSubject<Maybe<boolean>>(false);
+  readonly lumoraEnabledForEmployee = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly companyTaxId = new BehaviorSubject<Maybe<string>>(null);
+  readonly companyBillingAddress = new BehaviorSubject<Maybe<string>>(null);
+  readonly documentType = new BehaviorSubject<Maybe<string>>(null);
+  readonly bankAccountType = new BehaviorSubject<Maybe<string>>(null);
+  readonly bankEntity = new BehaviorSubject<Maybe<string>>(null);
+  readonly cycleStartDay = new BehaviorSubject<number[]>([0]);
+  readonly cycleEndDay = new BehaviorSubject<number[]>([0]);
+  readonly cutoffDays = new BehaviorSubject<number[] | undefined>([0]);
+  readonly paymentFrequency = new BehaviorSubject<string>('');
+  readonly transactionsHistory = new BehaviorSubject<TransactionRecord[]>([]);
   readonly acceptedTerms = new BehaviorSubject<boolean>(false);
+  readonly allowsNotification = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly notificationPromptDisplayed = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly withdrawalConsentAccepted = new BehaviorSubject<boolean | null>(null);
+  readonly deviceBrand = new BehaviorSubject<string>('');
 
-  private record: StoredUserRecord | null = null;
+  private permissionStepTaken = false;
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly preferences: Preferences,
-    private readonly localeService: LocaleService,
-  ) {}
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.startUp());
+  }
 
-  /** Puts the stored record back over the fields in memory. */
+  // ---- Session ----
+
+  /**
+   * Signs in and loads the profile and the payment information.
+   * Resolves true when signed in, false when a call ended in the app-disabled sheet (no outcome: show nothing more);
+   * rejects with the failure otherwise. Either way short of true, no session is left behind.
+   */
+  async doLogin(personalId: string, password: string): Promise<boolean> {
+    this.loading.next(true);
+    try {
+      const response = await this.api.post<LoginResponse>('login', { personalId, password });
+      if (!hasOutcome(response)) return false;
+      const answer = response.data;
+      this.api.jwtToken = answer.jwt;
+      this.employeeId.next(answer.employeeId);
+      this.analytics.identifyUser(answer.employeeId);
+      this.companyService.companyId = answer.companyId;
+      if (!this.isWeb()) void this.registerDeviceAfterLogin(answer.employeeId);
+      await this.setProfile(answer.employee);
+      const profile = await this.getProfile();
+      if (profile === undefined) {
+        this.endIncompleteSession();
+        return false;
+      }
+      await this.paymentService.updatePaymentInfo();
+      this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
+      return true;
+    } catch (error) {
+      // A half-made login must not leave a token that lets the guard through.
+      this.endIncompleteSession();
+      throw error;
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  /** The profile, spread over the fields; undefined without a session or when the call ended in the app-disabled sheet. */
+  async getProfile(): Promise<EmployeeProfile | undefined> {
+    if (!this.api.jwtToken) return undefined;
+    const response = await this.api.get<EmployeeProfile>(`employee/${encodePathSegment(this.personalId.value)}`);
+    if (!hasOutcome(response)) return undefined;
+    const profile = response.data;
+    const company = companyOf(profile);
+    this.setCompanyData(company);
+    this.setCycleDays(company);
+    this.setCompanyLocale(company.locale);
+    if (DATA_CONFIRMATION_LOCALES.includes(company.locale as Locale)) this.setDataConfirmation(profile);
+    this.setLumoraInfo(profile);
+    this.companyTaxId.next(company.taxId);
+    this.companyBillingAddress.next(company.billingAddress);
+    this.bankAccountType.next(profile.bankAccountType);
+    this.documentType.next(profile.documentType);
+    return profile;
+  }
+
+  async setProfile(profile: EmployeeProfile): Promise<void> {
+    const company = companyOf(profile);
+    this.iban.next(profile.iban);
+    this.firstName.next(profile.firstName);
+    this.companyName.next(company.name);
+    this.referralService.referralCode.next(profile.referralCode ?? null);
+    this.referralService.referralEnabled.next(company.canMakeReferral ?? null);
+    this.referralService.referrals.next(profile.referrals ?? null);
+    this.referralService.earnedFromReferrals.next(profile.earnedFromReferrals ?? null);
+    this.referralService.referralPayout.next(company.referralPayout ?? null);
+    this.kestrio.next(company.kestrio);
+    this.vantiloBeta.next(company.vantiloBeta);
+    this.oberin.next(company.oberin);
+    this.companyLogoUrl.next(company.logoUrl);
+    this.companyReferralCodes.next(company.referralCodes ?? []);
+    this.lastName.next(profile.lastName);
+    this.phone.next(profile.phone);
+    this.email.next(profile.email);
+    await this.saveToStorage();
+  }
+
+  setCompanyData(company: CompanyProfile): void {
+    this.companyService.extraPaymentsAvailable = company.extraPayment;
+  }
+
+  /** Without the company's days, the current calendar month is one monthly cycle. */
+  setCycleDays(company: CompanyProfile): void {
+    const today = dayjs();
+    const cycleDays = company.cycleDays ?? {};
+    this.cutoffDays.next(cycleDays.cutoffDays);
+    this.cycleStartDay.next(cycleDays.start ?? [today.startOf('month').date()]);
+    this.cycleEndDay.next(cycleDays.end ?? [today.endOf('month').date()]);
+    this.paymentFrequency.next(cycleDays.paymentFrequency ?? 'monthly');
+  }
+
+  /** Switches the company locale; fails, after writing the locale, for one outside the five markets. */
+  setCompanyLocale(locale: Maybe<string>): void {
+    const value = locale || DEFAULT_LOCALE;
+    this.localeService.locale = value as Locale;
+    this.analytics.setUserProperty(UserProperty.COMPANY_LOCALE, value);
+    const settings = localeSettingsOf(value);
+    if (!settings) throw new Error(`Unknown company locale: ${value}`);
+    this.localeService.companyCurrencyCode = settings.currency;
+    this.localeService.companyWithdrawDelimiter = settings.withdrawDelimiter;
+    this.localeService.getCompanyCurrencySign();
+  }
+
+  setDataConfirmation(profile: EmployeeProfile): void {
+    const employeeData: EmployeeData = {
+      documentType: profile.documentType ?? null,
+      personalId: profile.personalId ?? null,
+      bankEntity: profile.bankEntity ?? null,
+      bankAccountType: profile.bankAccountType ?? null,
+      bankAccountNumber: profile.bankAccountNumber ?? null,
+    };
+    this.bankEntity.next(profile.bankEntity);
+    this.dataConfirmationService.employeeData.next(employeeData);
+    this.dataConfirmationService.dataConfirmationStatus.next(profile.dataConfirmationStatus);
+  }
+
+  setLumoraInfo(profile: EmployeeProfile): void {
+    const company = companyOf(profile);
+    this.lumoraEnabledForEmployee.next(profile.lumoraEnabledForEmployee);
+    this.lumoraService.lumoraEnabledForCompany = company.lumoraEnabledForCompany === true;
+    this.lumoraService.isSwanUser = profile.isSwanUser ?? null;
+    this.lumoraService.extendedLumora = company.extendedLumora ?? null;
+  }
+
+  async updateUserDataAfterActivation(personalId: string, answer: ActiveEmployeeData): Promise<void> {
+    this.personalId.next(personalId);
+    this.employeeId.next(answer.employeeId);
+    this.companyService.companyId = answer.companyId;
+    this.hasEmail.next(answer.hasEmail);
+    this.hasPhone.next(answer.hasPhone);
+    this.defaultCommunication.next(answer.default);
+    this.setCompanyLocale(answer.companyLocale);
+    this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
+    this.analytics.identifyUser(answer.employeeId);
+    await this.saveToStorage();
+  }
+
+  /** The employee exists but has not activated: the record is written anew from what the answer tells. */
+  async updateUserDataOnFailedActivation(personalId: string, error: unknown): Promise<void> {
+    const body = (isAxiosError(error) ? error.response?.data : undefined) as InactiveEmployeeData | undefined;
+    await this.clearUserStorage();
+    this.personalId.next(personalId);
+    this.hasPhone.next(body?.phone);
+    this.hasEmail.next(body?.email);
+    this.defaultCommunication.next(body?.default);
+    this.setCompanyLocale(body?.companyLocale);
+    this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.INACTIVE);
+    await this.saveToStorage();
+  }
+
+  /** Nothing on success or when skipped; false on failure, and on a call that ended in the app-disabled sheet. */
+  async postReferralCodeUsage(code: string): Promise<false | undefined> {
+    if (!this.api.jwtToken || !code) return undefined;
+    try {
+      const response = await this.api.post('/referral-code', { referralCode: code });
+      return hasOutcome(response) ? undefined : false;
+    } catch (error) {
+      if (isAxiosError(error) && error.response) {
+        const key = error.response.status === 406 ? 'You already used the code' : 'There was an error using the referral code';
+        await this.showErrorModal(key, 'referral');
+      }
+      return false;
+    }
+  }
+
+  /** A one-shot stream of the withdrawals; it completes without a value when the call ended in the app-disabled sheet. */
+  getTransactionsHistory(): Observable<TransactionRecord[]> | undefined {
+    if (!this.api.jwtToken) return undefined;
+    return defer(() => this.api.get<{ data?: TransactionRecord[] }>('payments')).pipe(
+      switchMap((response) => (hasOutcome(response) ? of(response.data?.data ?? []) : EMPTY)),
+      map((list) => {
+        this.transactionsHistory.next(list);
+        return list;
+      }),
+    );
+  }
+
+  /** True once the new token is held; false when the call ended in the app-disabled sheet; rejects on failure. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
+    const response = await this.api.put<{ jwt: string }>(`employee/${encodePathSegment(this.personalId.value)}/password`, {
+      oldPassword,
+      newPassword,
+    });
+    if (!hasOutcome(response)) return false;
+    this.api.jwtToken = response.data.jwt;
+    return true;
+  }
+
+  clearServiceData(): void {
+    this.email.next(null);
+    this.phone.next(null);
+    this.kestrio.next(null);
+    this.vantiloBeta.next(null);
+    this.oberin.next(null);
+    this.companyName.next(null);
+    this.firstName.next(null);
+    this.employeeId.next(null);
+    this.defaultCommunication.next(null);
+    this.iban.next(null);
+    this.lastName.next(null);
+    this.hasEmail.next(null);
+    this.hasPhone.next(null);
+    this.allowsNotification.next(undefined);
+    this.transactionsHistory.next([]);
+    this.companyReferralCodes.next([]);
+    this.companyLogoUrl.next('');
+  }
+
+  /** Drops the session and the in-memory employee; the stored record, personal ID and terms stay. */
+  logout(): void {
+    this.clearServiceData();
+    this.api.jwtToken = null;
+    this.paymentService.availableAmount = 0;
+    this.paymentService.selectedAmount = 0;
+    this.paymentService.maximumSavingsRate = 0;
+    this.store.dispatch(
+      updatePaymentData({
+        amountReason: null,
+        reducedAmountReason: null,
+        companyTransactionNumberLimit: null,
+        companyLimit: null,
+        companyMaxWithdrawalAmount: null,
+        companyMaxWithdrawalPercentage: null,
+        companyMaxEarnedWithdrawalPercentage: null,
+      }),
+    );
+    this.referralService.referralCode.next('');
+    this.referralService.referrals.next(0);
+    this.referralService.referralEnabled.next(null);
+    this.companyService.clearServiceData();
+    this.paymentService.remainingSalary = 0;
+    this.paymentService.withdrawn = 0;
+    this.paymentService.selectedPaymentSource = null;
+    this.extraPaymentsService.extraPaymentsFetched.next(null);
+    this.lumoraService.isSwanUser = null;
+    this.localeService.companyCurrencyCode = null;
+  }
+
+  async showErrorModal(key: string, ns = 'common'): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ErrorModalComponent,
+      cssClass: SheetClass.ERROR,
+      componentProps: { mainErrorMessage: this.i18n.t(key, { ns }) as string },
+    });
+    await modal.present();
+  }
+
+  removeBlankSpaces(text: Maybe<string>): string | undefined {
+    return text?.replace(/\s/g, '') ?? undefined;
+  }
+
+  isIos(): boolean {
+    return this.devicePlatform.os() === 'ios';
+  }
+
+  // ---- Stored record and preferences ----
+
+  async saveToStorage(): Promise<void> {
+    const record: StoredUserRecord = {
+      personalId: this.personalId.value,
+      employeeId: this.employeeId.value,
+      firstName: this.firstName.value,
+      companyName: this.companyName.value,
+      kestrio: this.kestrio.value,
+      vantiloBeta: this.vantiloBeta.value,
+      oberin: this.oberin.value,
+      companyLogoUrl: this.companyLogoUrl.value,
+      companyId: this.companyService.companyId,
+      acceptedTerms: this.acceptedTerms.value,
+      allowsNotification: this.allowsNotification.value,
+      notificationPromptDisplayed: this.notificationPromptDisplayed.value,
+      allowsBiometricLogin: this.allowsBiometricLogin,
+      hasEmail: this.hasEmail.value,
+      hasPhone: this.hasPhone.value,
+      phone: this.phone.value,
+      email: this.email.value,
+      defaultCommunication: this.defaultCommunication.value,
+      locale: this.localeService.locale,
+    };
+    await this.preferences.set(USER_STORAGE_KEY, serializeStoredUserRecord(record));
+  }
+
+  /** Puts the stored record back over the fields in memory. A record that cannot be read counts as none. */
   async loadFromStorage(): Promise<void> {
     const text = await this.preferences.get(USER_STORAGE_KEY);
     if (text === null) return;
-    const record = JSON.parse(text) as StoredUserRecord;
-    this.record = record;
+    const record = parseStoredUserRecord(text);
+    if (!record) {
+      console.error('Error reading the stored user: the record is not valid JSON; it is removed');
+      await this.preferences.remove(USER_STORAGE_KEY);
+      return;
+    }
     this.personalId.next(record.personalId ?? null);
-    this.employeeId.next(record.employeeId ?? null);
-    this.acceptedTerms.next(record.acceptedTerms ?? false);
+    this.notificationPromptDisplayed.next(record.notificationPromptDisplayed);
+    this.hasPhone.next(record.hasPhone);
+    this.hasEmail.next(record.hasEmail);
+    this.phone.next(record.phone);
+    this.email.next(record.email);
+    this.defaultCommunication.next(record.defaultCommunication);
+    this.employeeId.next(record.employeeId);
+    this.firstName.next(record.firstName);
+    this.companyName.next(record.companyName);
+    this.kestrio.next(record.kestrio);
+    this.vantiloBeta.next(record.vantiloBeta);
+    this.oberin.next(record.oberin);
+    this.companyLogoUrl.next(record.companyLogoUrl);
+    this.acceptedTerms.next(record.acceptedTerms === true);
+    this.allowsNotification.next(record.allowsNotification);
+    this.store.dispatch(updateUserSettings({ allowsBiometricLogin: record.allowsBiometricLogin }));
     if (record.locale) this.localeService.locale = record.locale as Locale;
   }
 
@@ -40,31 +435,30 @@ export class UserService {
     await this.loadFromStorage();
     return {
       personalId: this.personalId.value,
-      employeeId: this.employeeId.value,
+      hasPhone: this.hasPhone.value,
+      hasEmail: this.hasEmail.value,
+      defaultCommunication: this.defaultCommunication.value ?? null,
       acceptedTerms: this.acceptedTerms.value,
-      hasPhone: this.record?.hasPhone ?? null,
-      hasEmail: this.record?.hasEmail ?? null,
-      defaultCommunication: this.record?.defaultCommunication ?? null,
+      employeeId: this.employeeId.value ?? null,
       companyLocale: this.localeService.locale,
     };
   }
 
-  async saveToStorage(): Promise<void> {
-    const record: StoredUserRecord = {
-      ...this.record,
-      personalId: this.personalId.value,
-      employeeId: this.employeeId.value,
-      acceptedTerms: this.acceptedTerms.value,
-      locale: this.localeService.locale,
-    };
-    this.record = record;
-    await this.preferences.set(USER_STORAGE_KEY, JSON.stringify(record));
+  async clearUserStorage(): Promise<void> {
+    await this.preferences.remove(USER_STORAGE_KEY);
   }
 
-  /** Drops the session and the in-memory employee; the stored record stays. */
-  logout(): void {
-    this.api.jwtToken = null;
-    this.employeeId.next(null);
+  async acceptTerms(): Promise<void> {
+    this.acceptedTerms.next(true);
+    await this.saveToStorage();
+  }
+
+  async clearAll(): Promise<void> {
+    this.logout();
+    this.personalId.next(null);
+    this.acceptedTerms.next(false);
+    this.allowsNotification.next(false);
+    await this.saveToStorage();
   }
 
   async clearTerms(): Promise<void> {
@@ -72,4 +466,114 @@ export class UserService {
     this.acceptedTerms.next(false);
     await this.saveToStorage();
   }
+
+  async toggleAllowNotifications(): Promise<void> {
+    this.allowsNotification.next(!this.allowsNotification.value);
+    await this.saveToStorage();
+  }
+
+  async setAllowNotifications(value: boolean): Promise<void> {
+    this.allowsNotification.next(value);
+    await this.saveToStorage();
+  }
+
+  async toggleBiometricLoginPreferences(value?: boolean): Promise<void> {
+    const allowsBiometricLogin = value ?? !this.allowsBiometricLogin;
+    this.store.dispatch(updateUserSettings({ allowsBiometricLogin }));
+    this.allowsBiometricLogin = allowsBiometricLogin;
+    await this.saveToStorage();
+  }
+
+  // ---- Push permission and registration ----
+
+  /** The notification permission step, at most once per run. */
+  async getNotificationToken(): Promise<void> {
+    if (this.notificationPromptDisplayed.value || this.permissionStepTaken) return;
+    this.permissionStepTaken = true;
+    if (this.isIos()) {
+      if (this.push.canRequestPermission()) {
+        await this.push.requestPermission().catch((error: unknown) => console.error('Error requesting the push permission:', describeError(error)));
+      }
+    } else {
+      await this.presentAlertConfirm();
+    }
+    this.allowsNotification
+      .pipe(
+        distinctUntilChanged(),
+        filter((allows) => allows === true),
+      )
+      .subscribe(() => {
+        this.push.registerForPush().catch((error: unknown) => console.error('Error registering for push notifications:', describeError(error)));
+      });
+    this.notificationPromptDisplayed.next(true);
+  }
+
+  /** The app's own permission prompt; resolves once it is shown. Any way out but "Allow" counts as "Don't Allow". */
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'push-notification-prompt',
+      header: this.i18n.t('Vantilo would like to send you notifications') as string,
+      message: this.i18n.t('Notifications may include alerts, sounds and icon badges These can be configured in Settings') as string,
+      buttons: [
+        { text: this.i18n.t("Don't Allow") as string, role: 'cancel', cssClass: 'secondary-button' },
+        { text: this.i18n.t('Allow') as string, role: PUSH_PROMPT_ALLOW_ROLE, cssClass: 'primary-button' },
+      ],
+    });
+    void alert.onDidDismiss().then(({ role }) => this.setAllowNotifications(role === PUSH_PROMPT_ALLOW_ROLE));
+    await alert.present();
+  }
+
+  // ---- Start-up ----
+
+  private async startUp(): Promise<void> {
+    try {
+      await this.loadFromStorage();
+    } catch (error) {
+      console.error('Error restoring the stored user:', describeError(error));
+    }
+    this.employeeId.pipe(filter((id): id is EmployeeId => id !== null && id !== undefined && id !== '')).subscribe((id) => {
+      void this.registerDeviceForEmployee(id);
+    });
+    this.store.select(selectAllowsBiometricLogin).subscribe((allows) => (this.allowsBiometricLogin = allows));
+    try {
+      this.deviceBrand.next((await this.deviceInfo.getInfo()).manufacturer);
+    } catch (error) {
+      console.error('Error reading the device information:', describeError(error));
+    }
+  }
+
+  private isWeb(): boolean {
+    return this.devicePlatform.os() === 'web';
+  }
+
+  private async registerDeviceForEmployee(employeeId: EmployeeId): Promise<void> {
+    if (this.isWeb()) return;
+    try {
+      const subscriptionId = await this.push.getSubscriptionId();
+      const pushToken = await this.push.getPushToken();
+      await this.communicationService.registerDevice(employeeId, subscriptionId, pushToken);
+    } catch (error) {
+      console.error('Error retrieving OneSignal data:', describeError(error));
+    }
+  }
+
+  private async registerDeviceAfterLogin(employeeId: EmployeeId): Promise<void> {
+    try {
+      const subscriptionId = await this.push.getSubscriptionId();
+      const pushToken = await this.push.getPushToken();
+      void this.communicationService.registerDevice(employeeId, subscriptionId, pushToken);
+    } catch (error) {
+      console.error('Error registering OneSignal device after login:', describeError(error));
+    }
+  }
+
+  private endIncompleteSession(): void {
+    if (this.api.jwtToken) this.logout();
+  }
+}
+
+/** A payload without its company fails the operation that reads it. */
+function companyOf(profile: EmployeeProfile): CompanyProfile {
+  if (!profile?.company) throw new Error('The employee profile has no company');
+  return profile.company;
 }

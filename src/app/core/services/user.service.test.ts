@@ -1,0 +1,528 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
+import { provideStore, Store } from '@ngrx/store';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { AxiosError, AxiosResponse } from 'axios';
+import { firstValueFrom, toArray } from 'rxjs';
+import { ReferralService } from '../../auth/referral.service';
+import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { LumoraService } from '../../lumora/lumora.service';
+import { DeviceInfo } from '../../platform/device-info';
+import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
+import { Preferences } from '../../platform/preferences';
+import { PushNotifications } from '../../platform/push-notifications';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
+import { PaymentService } from '../../withdraw/payment.service';
+import { Currency } from '../locale/currency';
+import { Locale } from '../locale/locale';
+import { LocaleService } from '../locale/locale.service';
+import { appReducers } from '../store/app.reducers';
+import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
+import { selectPayment } from '../store/selectors/payment.selectors';
+import { AnalyticsService } from './analytics.service';
+import { ApiService } from './api.service';
+import { CommunicationService } from './communication.service';
+import { CompanyService } from './company.service';
+import { EmployeeProfile } from './employee-profile';
+import { LoginResponse } from './login-response';
+import { USER_STORAGE_KEY } from './stored-user-record';
+import { UserService } from './user.service';
+
+type Handler = (body?: unknown) => unknown;
+
+function ok<T>(data: T, status = 200): AxiosResponse<T> {
+  return { data, status, statusText: '', headers: {}, config: {} as AxiosResponse['config'] };
+}
+
+function httpError(status: number, data: unknown = {}): AxiosError {
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, ok(data, status));
+}
+
+const NO_OUTCOME = Symbol('no outcome');
+
+function profile(overrides: Partial<EmployeeProfile> = {}, company: Partial<EmployeeProfile['company']> = {}): EmployeeProfile {
+  return {
+    firstName: 'Lucía',
+    lastName: 'Martín',
+    phone: '+34600111222',
+    email: 'lucia@example.com',
+    iban: 'ES91',
+    referralCode: 'LUCIA7',
+    referrals: 2,
+    earnedFromReferrals: 20,
+    documentType: 'DNI',
+    bankAccountType: 'savings',
+    bankEntity: 'Bank',
+    bankAccountNumber: '123',
+    personalId: '12345678Z',
+    lumoraEnabledForEmployee: true,
+    isSwanUser: true,
+    ...overrides,
+    company: {
+      name: 'Panadería Alba',
+      canMakeReferral: true,
+      referralPayout: 10,
+      referralCodes: ['ALBA25'],
+      kestrio: true,
+      vantiloBeta: false,
+      oberin: true,
+      logoUrl: 'https://logo',
+      extraPayment: false,
+      locale: 'es-ES',
+      taxId: 'B123',
+      billingAddress: 'Calle 1',
+      lumoraEnabledForCompany: true,
+      extendedLumora: false,
+      cycleDays: { start: [1], end: [30], cutoffDays: [25], paymentFrequency: 'monthly' },
+      ...company,
+    },
+  };
+}
+
+describe('UserService', () => {
+  let routes: Record<string, Handler>;
+  let sent: { method: string; path: string; body?: unknown; token: string | null }[];
+  let api: { jwtToken: string | null; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
+  let stored: Map<string, string>;
+  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn>; identifyUser: ReturnType<typeof vi.fn> };
+  let payment: Record<string, unknown> & { updatePaymentInfo: ReturnType<typeof vi.fn> };
+  let communication: { registerDevice: ReturnType<typeof vi.fn> };
+  let push: { getSubscriptionId: ReturnType<typeof vi.fn>; getPushToken: ReturnType<typeof vi.fn>; canRequestPermission: () => boolean; requestPermission: ReturnType<typeof vi.fn>; registerForPush: ReturnType<typeof vi.fn> };
+  let modal: { create: ReturnType<typeof vi.fn> };
+  let alertDismissed: (role: string) => void;
+  let alerts: { create: ReturnType<typeof vi.fn> };
+  let os: DeviceOs;
+  let consoleError: ReturnType<typeof vi.spyOn>;
+
+  function call(method: string) {
+    return vi.fn(async (path: string, body?: unknown) => {
+      sent.push({ method, path, body, token: api.jwtToken });
+      const handler = routes[`${method} ${path}`];
+      if (!handler) throw httpError(404);
+      const result = handler(body);
+      if (result === NO_OUTCOME) return undefined;
+      if (result instanceof Error) throw result;
+      return ok(result);
+    });
+  }
+
+  async function create(options: { ready?: boolean } = {}): Promise<UserService> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(appReducers),
+        { provide: ApiService, useValue: api },
+        { provide: Preferences, useValue: { get: async (k: string) => stored.get(k) ?? null, set: async (k: string, v: string) => void stored.set(k, v), remove: async (k: string) => void stored.delete(k) } },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: PaymentService, useValue: payment },
+        { provide: CommunicationService, useValue: communication },
+        { provide: ModalController, useValue: modal },
+        { provide: AlertController, useValue: alerts },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key, language: 'en' } },
+        { provide: DevicePlatform, useValue: { os: () => os, isNativeApp: () => os !== 'web' } },
+        { provide: DeviceInfo, useValue: { getInfo: async () => ({ manufacturer: 'Pixel maker', model: 'P7' }) } },
+        { provide: PushNotifications, useValue: push },
+        { provide: Platform, useValue: { ready: () => (options.ready === false ? new Promise(() => undefined) : Promise.resolve('dom')) } },
+      ],
+    });
+    const service = TestBed.inject(UserService);
+    if (options.ready !== false) await vi.waitFor(() => expect(service.deviceBrand.value).toBe('Pixel maker'));
+    return service;
+  }
+
+  function loginAnswer(employee = profile()): LoginResponse {
+    return { jwt: 'session-token', employeeId: 1001, companyId: 7, employee };
+  }
+
+  function record(): Record<string, unknown> {
+    return JSON.parse(stored.get(USER_STORAGE_KEY) ?? 'null');
+  }
+
+  beforeEach(() => {
+    sent = [];
+    stored = new Map();
+    api = { jwtToken: null, get: call('GET'), post: call('POST'), put: call('PUT') };
+    routes = {
+      'POST login': () => loginAnswer(),
+      'GET employee/12345678Z': () => profile(),
+      'POST messaging/v1/devices': () => ({}),
+    };
+    analytics = { track: vi.fn(), setUserProperty: vi.fn(), identifyUser: vi.fn() };
+    payment = { updatePaymentInfo: vi.fn().mockResolvedValue(undefined), availableAmount: 5, selectedAmount: 5, maximumSavingsRate: 5, remainingSalary: 5, withdrawn: 5, selectedPaymentSource: {} };
+    communication = { registerDevice: vi.fn().mockResolvedValue(undefined) };
+    push = {
+      getSubscriptionId: vi.fn().mockResolvedValue('sub-1'),
+      getPushToken: vi.fn().mockResolvedValue('push-token'),
+      canRequestPermission: () => true,
+      requestPermission: vi.fn().mockResolvedValue(true),
+      registerForPush: vi.fn().mockResolvedValue(undefined),
+    };
+    modal = { create: vi.fn(async () => ({ present: vi.fn().mockResolvedValue(undefined) })) };
+    alerts = {
+      create: vi.fn(async () => ({
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => new Promise<{ role: string }>((resolve) => (alertDismissed = (role) => resolve({ role }))),
+      })),
+    };
+    os = 'web';
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  async function signedIn(): Promise<UserService> {
+    const service = await create();
+    service.personalId.next('12345678Z');
+    await service.doLogin('12345678Z', '2580');
+    return service;
+  }
+
+  describe('doLogin', () => {
+    it('signs in, spreads the profile and loads the payments', async () => {
+      const service = await create();
+      service.personalId.next('12345678Z');
+      const loading: boolean[] = [];
+      service.loading.subscribe((value) => loading.push(value));
+
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toBe(true);
+
+      expect(sent[0]).toEqual({ method: 'POST', path: 'login', body: { personalId: '12345678Z', password: '2580' }, token: null });
+      expect(sent[1]).toMatchObject({ method: 'GET', path: 'employee/12345678Z', token: 'session-token' });
+      expect(api.jwtToken).toBe('session-token');
+      expect(service.employeeId.value).toBe(1001);
+      expect(analytics.identifyUser).toHaveBeenCalledWith(1001);
+      expect(TestBed.inject(CompanyService).companyId).toBe(7);
+      expect(service.firstName.value).toBe('Lucía');
+      expect(service.companyName.value).toBe('Panadería Alba');
+      expect(service.cutoffDays.value).toEqual([25]);
+      expect(service.companyTaxId.value).toBe('B123');
+      expect(TestBed.inject(ReferralService).referralPayout.value).toBe(10);
+      expect(TestBed.inject(LumoraService).isSwanUser).toBe(true);
+      expect(TestBed.inject(LocaleService).companyCurrencyCode).toBe(Currency.EUR);
+      expect(payment.updatePaymentInfo).toHaveBeenCalledTimes(1);
+      expect(analytics.setUserProperty).toHaveBeenCalledWith('user_status', 'active');
+      expect(record()).toMatchObject({ personalId: '12345678Z', employeeId: 1001, firstName: 'Lucía', companyId: 7 });
+      expect(JSON.stringify(record())).not.toContain('session-token');
+      expect(loading).toEqual([false, true, false]);
+    });
+
+    it.each([
+      ['the login answer lacks the company', () => (routes['POST login'] = () => ({ ...loginAnswer(), employee: {} }))],
+      ['the profile request fails', () => (routes['GET employee/12345678Z'] = () => httpError(500))],
+      ['the company locale is unknown', () => (routes['GET employee/12345678Z'] = () => profile({}, { locale: 'fr-FR' }))],
+    ])('rejects and holds no session when %s', async (_case, arrange) => {
+      arrange();
+      const service = await create();
+      service.personalId.next('12345678Z');
+      await expect(service.doLogin('12345678Z', '2580')).rejects.toBeDefined();
+      expect(api.jwtToken).toBeNull();
+      expect(service.employeeId.value).toBeNull();
+      expect(service.loading.value).toBe(false);
+      expect(payment.updatePaymentInfo).not.toHaveBeenCalled();
+    });
+
+    it('rejects with the answer of a refused login and keeps what was there', async () => {
+      routes['POST login'] = () => httpError(401);
+      const service = await create();
+      service.personalId.next('12345678Z');
+      service.firstName.next('Stored');
+      await expect(service.doLogin('12345678Z', '1111')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(service.firstName.value).toBe('Stored');
+    });
+
+    it.each([
+      ['the login', 'POST login', 1],
+      ['the profile', 'GET employee/12345678Z', 2],
+    ])('treats a call that ended in the app-disabled sheet at %s as no outcome', async (_case, route, requests) => {
+      routes[route] = () => NO_OUTCOME;
+      const service = await create();
+      service.personalId.next('12345678Z');
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toBe(false);
+      expect(sent).toHaveLength(requests);
+      expect(api.jwtToken).toBeNull();
+      expect(payment.updatePaymentInfo).not.toHaveBeenCalled();
+      expect(modal.create).not.toHaveBeenCalled();
+    });
+
+    it('registers the device twice on a phone, and not at all on the web', async () => {
+      os = 'android';
+      await signedIn();
+      await vi.waitFor(() => expect(communication.registerDevice).toHaveBeenCalledTimes(2));
+      expect(communication.registerDevice.mock.calls).toEqual([
+        [1001, 'sub-1', 'push-token'],
+        [1001, 'sub-1', 'push-token'],
+      ]);
+
+      TestBed.resetTestingModule();
+      communication.registerDevice.mockClear();
+      os = 'web';
+      await signedIn();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(communication.registerDevice).not.toHaveBeenCalled();
+    });
+
+    it('logs a failure to read the push data after login without failing it', async () => {
+      os = 'ios';
+      push.getSubscriptionId.mockRejectedValue(new Error('no sdk'));
+      const service = await signedIn();
+      expect(api.jwtToken).toBe('session-token');
+      expect(consoleError).toHaveBeenCalledWith('Error registering OneSignal device after login:', 'no sdk');
+      expect(consoleError).toHaveBeenCalledWith('Error retrieving OneSignal data:', 'no sdk');
+      expect(service.loading.value).toBe(false);
+    });
+  });
+
+  describe('getProfile', () => {
+    it('sends nothing without a session', async () => {
+      const service = await create();
+      await expect(service.getProfile()).resolves.toBeUndefined();
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      ['AB/12 3', 'employee/AB%2F12%203'],
+      ['X1234567L', 'employee/X1234567L'],
+    ])('puts the personal ID %s in the path as one segment', async (personalId, path) => {
+      routes[`GET ${path}`] = () => profile();
+      const service = await create();
+      api.jwtToken = 't';
+      service.personalId.next(personalId);
+      await service.getProfile();
+      expect(sent[0].path).toBe(path);
+    });
+
+    it.each(['..', '.', ''])('refuses the personal ID "%s" rather than reach another endpoint', async (personalId) => {
+      const service = await create();
+      api.jwtToken = 't';
+      service.personalId.next(personalId);
+      await expect(service.getProfile()).rejects.toThrow();
+      expect(sent).toEqual([]);
+    });
+
+    it('without cycle days in a 30-day month gives the calendar month and no cut-off', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 5, 12));
+      routes['GET employee/12345678Z'] = () => profile({}, { cycleDays: undefined });
+      const service = await create();
+      api.jwtToken = 't';
+      service.personalId.next('12345678Z');
+      await service.getProfile();
+      expect(service.cycleStartDay.value).toEqual([1]);
+      expect(service.cycleEndDay.value).toEqual([30]);
+      expect(service.paymentFrequency.value).toBe('monthly');
+      expect(service.cutoffDays.value).toBeUndefined();
+    });
+
+    it.each([
+      ['es-ES', false],
+      ['es-CO', true],
+      ['es-PE', true],
+    ])('in %s fills the data confirmation: %s', async (locale, filled) => {
+      routes['GET employee/12345678Z'] = () => profile({ dataConfirmationStatus: 'pendingReview' as never }, { locale });
+      const service = await create();
+      api.jwtToken = 't';
+      service.personalId.next('12345678Z');
+      await service.getProfile();
+      const dataConfirmation = TestBed.inject(DataConfirmationService);
+      expect(dataConfirmation.employeeData.value !== undefined).toBe(filled);
+      expect(dataConfirmation.dataConfirmationStatus.value).toBe(filled ? 'pendingReview' : undefined);
+      expect(service.bankEntity.value).toBe(filled ? 'Bank' : null);
+    });
+
+    it('takes an empty company locale as es-ES with euros and step 1', async () => {
+      routes['GET employee/12345678Z'] = () => profile({}, { locale: '' });
+      const service = await create();
+      const localeService = TestBed.inject(LocaleService);
+      localeService.locale = Locale.COLOMBIA;
+      localeService.companyWithdrawDelimiter = 1000;
+      api.jwtToken = 't';
+      service.personalId.next('12345678Z');
+      await service.getProfile();
+      expect([localeService.locale, localeService.companyCurrencyCode, localeService.companyWithdrawDelimiter]).toEqual(['es-ES', 'EUR', 1]);
+      expect(localeService.companyCurrencySign).toBe('€');
+    });
+  });
+
+  it('logout clears the session state and keeps the stored employee', async () => {
+    const service = await signedIn();
+    const before = stored.get(USER_STORAGE_KEY);
+    service.acceptedTerms.next(true);
+    service.notificationPromptDisplayed.next(true);
+    service.allowsNotification.next(true);
+
+    service.logout();
+
+    expect(api.jwtToken).toBeNull();
+    expect(stored.get(USER_STORAGE_KEY)).toBe(before);
+    const nulls = [service.email, service.phone, service.kestrio, service.vantiloBeta, service.oberin, service.companyName, service.firstName, service.employeeId, service.defaultCommunication, service.iban, service.lastName, service.hasEmail, service.hasPhone];
+    expect(nulls.map((field) => field.value)).toEqual(Array(nulls.length).fill(null));
+    expect(service.allowsNotification.value).toBeUndefined();
+    expect(service.companyLogoUrl.value).toBe('');
+    expect(service.companyReferralCodes.value).toEqual([]);
+    expect(service.transactionsHistory.value).toEqual([]);
+    expect([payment['availableAmount'], payment['selectedAmount'], payment['maximumSavingsRate'], payment['remainingSalary'], payment['withdrawn'], payment['selectedPaymentSource']]).toEqual([0, 0, 0, 0, 0, null]);
+    const referral = TestBed.inject(ReferralService);
+    expect([referral.referralCode.value, referral.referrals.value, referral.referralEnabled.value]).toEqual(['', 0, null]);
+    expect([referral.earnedFromReferrals.value, referral.referralPayout.value]).toEqual([20, 10]);
+    const company = TestBed.inject(CompanyService);
+    expect([company.companyId, company.extraPaymentsAvailable]).toEqual([null, null]);
+    expect(TestBed.inject(ExtraPaymentsService).extraPaymentsFetched.value).toBeNull();
+    const lumora = TestBed.inject(LumoraService);
+    expect([lumora.isSwanUser, lumora.lumoraEnabledForCompany, lumora.extendedLumora]).toEqual([null, true, false]);
+    const localeService = TestBed.inject(LocaleService);
+    expect([localeService.companyCurrencyCode, localeService.locale, localeService.companyWithdrawDelimiter]).toEqual([null, 'es-ES', 1]);
+    expect(await firstValueFrom(TestBed.inject(Store).select(selectPayment))).toEqual({
+      amountReason: null, reducedAmountReason: null, companyTransactionNumberLimit: null, companyLimit: null,
+      companyMaxWithdrawalAmount: null, companyMaxWithdrawalPercentage: null, companyMaxEarnedWithdrawalPercentage: null,
+    });
+    // What logout leaves alone.
+    expect([service.personalId.value, service.acceptedTerms.value, service.notificationPromptDisplayed.value]).toEqual(['12345678Z', true, true]);
+    expect([service.companyTaxId.value, service.documentType.value, service.cycleEndDay.value, service.lumoraEnabledForEmployee.value]).toEqual(['B123', 'DNI', [30], true]);
+  });
+
+  describe('stored record', () => {
+    it('writes the fields in order, leaves absent ones out and keeps null', async () => {
+      const service = await create();
+      service.personalId.next('A1');
+      service.employeeId.next(5);
+      await service.toggleBiometricLoginPreferences();
+      expect(Object.keys(record())).toEqual([
+        'personalId', 'employeeId', 'firstName', 'companyName', 'kestrio', 'vantiloBeta', 'oberin', 'companyLogoUrl',
+        'companyId', 'acceptedTerms', 'allowsBiometricLogin', 'hasEmail', 'hasPhone', 'phone', 'email', 'defaultCommunication', 'locale',
+      ]);
+      expect(record()).toMatchObject({ firstName: null, allowsBiometricLogin: true, acceptedTerms: false, locale: 'es-ES' });
+      expect(await firstValueFrom(TestBed.inject(Store).select(selectAllowsBiometricLogin))).toBe(true);
+    });
+
+    it('restores a stored employee at start, before any login, and registers the device on a phone', async () => {
+      os = 'android';
+      stored.set(USER_STORAGE_KEY, JSON.stringify({ personalId: 'A1', employeeId: 42, firstName: 'Ana', companyId: 9, acceptedTerms: true, allowsBiometricLogin: false, locale: 'es-CO', notificationPromptDisplayed: true }));
+      const service = await create();
+      expect([service.personalId.value, service.employeeId.value, service.firstName.value, service.acceptedTerms.value]).toEqual(['A1', 42, 'Ana', true]);
+      expect(service.allowsNotification.value).toBeUndefined();
+      expect(service.notificationPromptDisplayed.value).toBe(true);
+      expect(service.allowsBiometricLogin).toBe(false);
+      expect(TestBed.inject(CompanyService).companyId).toBeNull();
+      const localeService = TestBed.inject(LocaleService);
+      expect([localeService.locale, localeService.companyCurrencyCode]).toEqual(['es-CO', 'EUR']);
+      await vi.waitFor(() => expect(communication.registerDevice).toHaveBeenCalledWith(42, 'sub-1', 'push-token'));
+      expect(communication.registerDevice).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['{not json', '42', 'null', '[1]'])('treats the unreadable record %s as none, removes it and finishes the start-up', async (text) => {
+      stored.set(USER_STORAGE_KEY, text);
+      const service = await create();
+      expect(stored.has(USER_STORAGE_KEY)).toBe(false);
+      expect(service.personalId.value).toBeNull();
+      expect(consoleError).toHaveBeenCalled();
+    });
+
+    it('on a first start gives the initial stored data', async () => {
+      const service = await create();
+      await expect(service.loadEmployeeDataFromLocalStorage()).resolves.toEqual({
+        personalId: null, hasPhone: null, hasEmail: null, defaultCommunication: null, acceptedTerms: false, employeeId: null, companyLocale: 'es-ES',
+      });
+    });
+
+    it('clearAll forgets the employee; clearTerms only the terms', async () => {
+      const service = await signedIn();
+      service.notificationPromptDisplayed.next(true);
+      await service.toggleBiometricLoginPreferences(true);
+      await service.clearTerms();
+      expect(record()).toEqual({
+        personalId: '12345678Z', employeeId: null, firstName: null, companyName: null, kestrio: null, vantiloBeta: null,
+        oberin: null, companyLogoUrl: '', companyId: null, acceptedTerms: false, notificationPromptDisplayed: true,
+        allowsBiometricLogin: true, hasEmail: null, hasPhone: null, phone: null, email: null, defaultCommunication: null, locale: 'es-ES',
+      });
+      expect(api.jwtToken).toBeNull();
+      await service.clearAll();
+      expect(record()).toMatchObject({ personalId: null, acceptedTerms: false, allowsNotification: false, notificationPromptDisplayed: true });
+    });
+
+    it('a restart after logout still knows the employee and the terms', async () => {
+      const first = await signedIn();
+      await first.acceptTerms();
+      first.logout();
+      TestBed.resetTestingModule();
+      const restarted = await create();
+      await expect(restarted.loadEmployeeDataFromLocalStorage()).resolves.toMatchObject({ personalId: '12345678Z', employeeId: 1001, acceptedTerms: true });
+    });
+
+    it('toggles the notification preference from absent to true', async () => {
+      const service = await create();
+      await service.toggleAllowNotifications();
+      expect(record()['allowsNotification']).toBe(true);
+    });
+  });
+
+  describe('notification permission', () => {
+    it.each([
+      ['allow', true],
+      ['cancel', false],
+      ['backdrop', false],
+    ])('on Android the prompt closed with %s stores %s, and the step runs once', async (role, allows) => {
+      os = 'android';
+      const service = await create();
+      await service.getNotificationToken();
+      await service.getNotificationToken();
+      expect(alerts.create).toHaveBeenCalledTimes(1);
+      expect(service.notificationPromptDisplayed.value).toBe(true);
+      alertDismissed(role);
+      await vi.waitFor(() => expect(record()?.['allowsNotification']).toBe(allows));
+      expect(push.registerForPush).toHaveBeenCalledTimes(allows ? 1 : 0);
+    });
+
+    it('on iOS asks the system, and registers for push once the employee allows', async () => {
+      os = 'ios';
+      const service = await create();
+      await service.getNotificationToken();
+      expect(push.requestPermission).toHaveBeenCalled();
+      expect(alerts.create).not.toHaveBeenCalled();
+      expect(push.registerForPush).not.toHaveBeenCalled();
+      await service.setAllowNotifications(true);
+      expect(push.registerForPush).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('referral code and history', () => {
+    it('sends nothing for an empty code or without a session', async () => {
+      const service = await create();
+      await expect(service.postReferralCodeUsage('ALBA25')).resolves.toBeUndefined();
+      api.jwtToken = 't';
+      await expect(service.postReferralCodeUsage('')).resolves.toBeUndefined();
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      [406, 'You already used the code'],
+      [404, 'There was an error using the referral code'],
+    ])('on %d shows "%s" and resolves false', async (status, key) => {
+      routes['POST /referral-code'] = () => httpError(status);
+      const service = await create();
+      api.jwtToken = 't';
+      await expect(service.postReferralCodeUsage('X')).resolves.toBe(false);
+      expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: key } }));
+    });
+
+    it('emits an empty list for an answer without data, and nothing when the call ended in the sheet', async () => {
+      routes['GET payments'] = () => ({});
+      const service = await create();
+      expect(service.getTransactionsHistory()).toBeUndefined();
+      api.jwtToken = 't';
+      await expect(firstValueFrom(service.getTransactionsHistory()!)).resolves.toEqual([]);
+      routes['GET payments'] = () => NO_OUTCOME;
+      await expect(firstValueFrom(service.getTransactionsHistory()!.pipe(toArray()))).resolves.toEqual([]);
+    });
+
+    it('a PIN change keeps the session with the new token', async () => {
+      routes['PUT employee/12345678Z/password'] = () => ({ jwt: 'new-token' });
+      const service = await signedIn();
+      await expect(service.changePassword('2580', '1234')).resolves.toBe(true);
+      expect(api.jwtToken).toBe('new-token');
+      expect(sent.at(-1)?.body).toEqual({ oldPassword: '2580', newPassword: '1234' });
+    });
+  });
+});
