@@ -8,6 +8,7 @@ import { filter, Subscription } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
+import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
 import { AppVersionService } from './services/app-version.service';
@@ -20,8 +21,8 @@ const KEYBOARD_CLASS = 'keyboard-displayed';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet [swipeGesture]="false"></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, NavbarComponent],
+  template: `<ion-app><ion-router-outlet [swipeGesture]="false"></ion-router-outlet><vt-navbar class="navbar-component"></vt-navbar></ion-app>`,
 })
 export class AppComponent implements OnInit, OnDestroy {
   appWentToBackground = Date.now();

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { ApiService } from '../../../core/services/api.service';
+import { UserService } from '../../../core/services/user.service';
+import { LumoraService } from '../../../lumora/lumora.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
+import { NavbarComponent } from './navbar.component';
+import { CARD_TABS, DEFAULT_TABS } from './navbar-rules';
+
+describe('NavbarComponent', () => {
+  let events: Subject<unknown>;
+  let jwtToken: BehaviorSubject<string | null>;
+  let loading: BehaviorSubject<boolean>;
+  let kestrio: BehaviorSubject<boolean | null>;
+  let lumora: ReplaySubject<boolean>;
+  let colombia: boolean;
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const open = vi.fn().mockResolvedValue(undefined);
+
+  function create(): NavbarComponent {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events, navigateByUrl } },
+        { provide: ApiService, useValue: { jwtToken$: jwtToken, get jwtToken() { return jwtToken.value; } } },
+        { provide: UserService, useValue: { loading, kestrio } },
+        { provide: LumoraService, useValue: { lumoraEnabledForCompany$: lumora } },
+        { provide: LocaleService, useValue: { isColombiaLocale: () => colombia } },
+        { provide: InAppBrowser, useValue: { open } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new NavbarComponent());
+  }
+
+  const navigateTo = (url: string) => events.next(new NavigationEnd(1, url, url));
+
+  beforeEach(() => {
+    events = new Subject();
+    jwtToken = new BehaviorSubject<string | null>('token');
+    loading = new BehaviorSubject(false);
+    kestrio = new BehaviorSubject<boolean | null>(true);
+    lumora = new ReplaySubject(1);
+    colombia = false;
+    navigateByUrl.mockClear();
+    open.mockClear();
+    document.body.classList.remove('with-navbar');
+  });
+
+  it('follows the token and the login, and keeps with-navbar on the body in step', () => {
+    const navbar = create();
+    navigateTo('/withdraw');
+    loading.next(true);
+    expect(navbar.shouldRender()).toBe(false);
+    expect(document.body.classList.contains('with-navbar')).toBe(false);
+    loading.next(false);
+    expect(navbar.shouldRender()).toBe(true);
+    expect(document.body.classList.contains('with-navbar')).toBe(true);
+    jwtToken.next(null);
+    expect(navbar.shouldRender()).toBe(false);
+    expect(document.body.classList.contains('with-navbar')).toBe(false);
+  });
+
+  it('shows the default set until the card flag arrives, then switches', () => {
+    const navbar = create();
+    expect(navbar.tabs()).toBe(DEFAULT_TABS);
+    lumora.next(true);
+    expect(navbar.tabs()).toBe(CARD_TABS);
+  });
+
+  it('ignores taps on the active tab and replaces the history entry for the others', () => {
+    const navbar = create();
+    navigateTo('/withdraw');
+    navbar.onTabTap(DEFAULT_TABS[1]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    navbar.onTabTap(DEFAULT_TABS[3]);
+    expect(navigateByUrl).toHaveBeenCalledWith('/activity', { replaceUrl: true });
+  });
+
+  it.each([
+    [true, true, 'browser'],
+    [true, false, 'router'],
+    [false, true, 'router'],
+  ])('classes tab, Colombia %s, kestrio %s: opens the %s', async (isColombia, hasKestrio, target) => {
+    colombia = isColombia;
+    kestrio.next(hasKestrio);
+    const navbar = create();
+    navigateTo('/withdraw');
+    navbar.onTabTap(DEFAULT_TABS[2]);
+    await Promise.resolve();
+    if (target === 'browser') {
+      expect(open).toHaveBeenCalledWith(COLOMBIA_EDUCATION_URL);
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(navigateByUrl).toHaveBeenCalledWith('/education', { replaceUrl: true });
+    }
+  });
+
+  it('card set: the classes tab navigates even in Colombia with kestrio', () => {
+    colombia = true;
+    const navbar = create();
+    lumora.next(true);
+    navigateTo('/lumora');
+    navbar.onTabTap(CARD_TABS[2]);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigateByUrl).toHaveBeenCalledWith('/education', { replaceUrl: true });
+  });
+});

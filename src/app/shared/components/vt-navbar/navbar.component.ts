@@ -1,0 +1,147 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { cogOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { ApiService } from '../../../core/services/api.service';
+import { UserService } from '../../../core/services/user.service';
+import { LumoraService } from '../../../lumora/lumora.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
+import { NavbarTab, navbarVisible, pageFlags, tabsFor } from './navbar-rules';
+import { VtPages } from './vt-pages';
+
+const WITH_NAVBAR_CLASS = 'with-navbar';
+
+/** The app's own drawings, beside the stock icons. */
+const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-classes', 'custom-navbar-activity'];
+
+/** The bottom tab bar of the signed-in app. */
+@Component({
+  selector: 'vt-navbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, I18NextPipe],
+  template: `
+    @if (shouldRender()) {
+      <nav class="vt-tab-bar">
+        @for (tab of tabs(); track tab.id) {
+          @let active = tab.isActive(currentPage());
+          <div
+            class="vt-tab"
+            role="button"
+            tabindex="0"
+            [id]="tab.id"
+            [class.active]="active"
+            [attr.aria-current]="active ? 'page' : null"
+            [attr.aria-label]="tab.labelKey | i18next: { ns: 'navbar' }"
+            (click)="onTabTap(tab)"
+            (keydown.enter)="onTabTap(tab)"
+            (keydown.space)="onTabTap(tab); $event.preventDefault()"
+          >
+            @if (isCustomIcon(tab.icon)) {
+              <ion-icon [src]="'assets/icon/' + tab.icon + '.svg'" aria-hidden="true"></ion-icon>
+            } @else {
+              <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
+            }
+            <span class="vt-tab-label">{{ tab.labelKey | i18next: { ns: 'navbar' } }}</span>
+          </div>
+        }
+      </nav>
+    }
+  `,
+  styles: `
+    .vt-tab-bar {
+      position: fixed; left: 0; right: 0; bottom: 0; z-index: 9;
+      display: flex; width: 100%;
+    }
+    .vt-tab {
+      flex: 1 1 0; min-width: 0;
+      height: calc(66px + var(--ion-safe-area-bottom, 0px) / 2);
+      box-sizing: border-box;
+      display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px;
+      border-top: 1px solid var(--navbar-color-border, #e6e9f5);
+      background: var(--navbar-color-primary, #ffffff);
+      color: var(--navbar-color-text, #1b1d21);
+      cursor: pointer;
+    }
+    .vt-tab:first-child { border-top-left-radius: 25px; }
+    .vt-tab:last-child { border-top-right-radius: 25px; }
+    .vt-tab.active { color: var(--ion-color-secondary, #e8336d); cursor: default; }
+    .vt-tab:focus-visible { outline: 2px solid var(--ion-color-primary, #3859e3); outline-offset: -4px; }
+    ion-icon { width: 24px; height: 24px; }
+    .vt-tab-label {
+      max-width: 84px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;
+      font-size: 10px;
+    }
+    @media (min-width: 320px) { .vt-tab-label { font-size: 12px; } }
+    @media (min-width: 376px) { .vt-tab-label { font-size: 14px; } }
+    @media (min-width: 420px) { .vt-tab-label { font-size: 16px; } }
+  `,
+})
+export class NavbarComponent {
+  private readonly router = inject(Router);
+  private readonly api = inject(ApiService);
+  private readonly userService = inject(UserService);
+  private readonly lumoraService = inject(LumoraService);
+  private readonly localeService = inject(LocaleService);
+  private readonly browser = inject(InAppBrowser);
+
+  /** Address of the last completed navigation, query string included. */
+  readonly currentPage = signal<string>('/');
+  readonly flags = computed(() => pageFlags(this.currentPage()));
+
+  private readonly jwtToken = toSignal(this.api.jwtToken$, { initialValue: this.api.jwtToken });
+  readonly loading = toSignal(this.userService.loading, { initialValue: false });
+  // No value until the profile has said; the default set is shown meanwhile.
+  readonly lumoraEnabledForCompany = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: undefined });
+  readonly kestrio = toSignal(this.userService.kestrio, { initialValue: null });
+
+  readonly tabs = computed(() => tabsFor(this.lumoraEnabledForCompany()));
+  private readonly visible = computed(() =>
+    navbarVisible({ jwtToken: this.jwtToken(), loading: this.loading(), flags: this.flags() }),
+  );
+
+  constructor() {
+    addIcons({ 'cog-outline': cogOutline });
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((event) => this.currentPage.set(event.url));
+  }
+
+  /** Whether the bar shows now; keeps the body's `with-navbar` class in step. */
+  shouldRender(): boolean {
+    const visible = this.visible();
+    document.body.classList.toggle(WITH_NAVBAR_CLASS, visible);
+    return visible;
+  }
+
+  isCustomIcon(icon: string): boolean {
+    return CUSTOM_ICONS.includes(icon);
+  }
+
+  onTabTap(tab: NavbarTab): void {
+    // The section already shown ignores its own tab.
+    if (tab.isActive(this.currentPage())) return;
+    if (tab.action === 'education') {
+      void this.handleEducationNavigation();
+    } else {
+      void this.router.navigateByUrl(tab.path, { replaceUrl: true });
+    }
+  }
+
+  /** In Colombia the education offer with the feature on is the maker's web page, opened over the app. */
+  async handleEducationNavigation(): Promise<void> {
+    if (this.localeService.isColombiaLocale() && this.kestrio() === true) {
+      await this.browser.open(COLOMBIA_EDUCATION_URL);
+      return;
+    }
+    await this.router.navigateByUrl(VtPages.EDUCATION, { replaceUrl: true });
+  }
+}

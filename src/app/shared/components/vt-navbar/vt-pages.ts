@@ -1,0 +1,22 @@
+/** The main route paths that the tab bar and analytics compare addresses against. */
+export enum VtPages {
+  ACTIVITY = '/activity',
+  AUTHORIZATION = '/authorization',
+  CREATE_PIN = '/new-password',
+  LUMORA = '/lumora',
+  CHANGE_PIN = '/settings/account/change-password',
+  EDUCATION = '/education',
+  EDUCATION_ARTICLE_PAGE = '/education/article',
+  LOGIN = '/login',
+  PRIVACY_PAGE = '/privacy-policy',
+  ONBOARDING_TUTORIAL_PAGE = '/onboarding-tutorial',
+  LUMORA_ONBOARDING_TUTORIAL_PAGE = '/lumora/onboarding-tutorial',
+  PERSONALIZED_SCREEN = '/personalized-screen',
+  REFERRAL_CODE_SCREEN = '/referral-screen',
+  SETTINGS = '/settings',
+  TERMS_PAGE = '/terms-and-conditions',
+  WITHDRAW = '/withdraw',
+  WITHDRAW_REQUEST = '/withdraw/request',
+  DATA_CONFIRMATION = '/data-confirmation',
+  NONE = 'none',
+}
