@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,6 +12,7 @@ import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
 import { AppVersionService } from './services/app-version.service';
+import { PushNotificationService } from './services/push-notification.service';
 import { UserService } from './services/user.service';
 
 /** Time in the background after which a held session is dropped. */
@@ -47,6 +48,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly keyboard: Keyboard,
     private readonly textZoom: TextZoom,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+    @Optional() private readonly pushNotificationService?: PushNotificationService,
   ) {
     this.initializeApp();
   }
@@ -112,6 +114,8 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async onPlatformReady(): Promise<void> {
+    // Starts only when the build names a push app; its failures are logged there and never stop the start-up.
+    void this.pushNotificationService?.start();
     this.analytics.initialize();
     try {
       await this.textZoom.set(1);

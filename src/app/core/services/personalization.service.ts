@@ -21,8 +21,8 @@ export class PersonalizationService {
     ]).subscribe({
       next: ([logoUrl, firstName, companyName, referralCodes]) => {
         this.logoUrl.next(this.getProperLogoUrl(logoUrl));
-        this.firstName.next(firstName);
-        this.companyName.next(companyName);
+        this.firstName.next(firstName ?? null);
+        this.companyName.next(companyName ?? null);
         this.companyReferralCodes.next(referralCodes);
       },
       error: (error: unknown) => console.error('Error following the company branding:', error),

@@ -1,0 +1,19 @@
+import { AnalyticsService } from './analytics.service';
+import { CompanyService } from './company.service';
+
+describe('CompanyService', () => {
+  it('sets the company property on every write and unsets it on clearing', () => {
+    const analytics = { setUserProperty: vi.fn() };
+    const company = new CompanyService(analytics as unknown as AnalyticsService);
+    expect(company.companyId).toBeNull();
+    expect(company.extraPaymentsAvailable).toBeUndefined();
+    company.companyId = 7;
+    company.extraPaymentsAvailable = true;
+    company.clearServiceData();
+    expect(analytics.setUserProperty.mock.calls).toEqual([
+      ['company_id', 7],
+      ['company_id', null],
+    ]);
+    expect([company.companyId, company.extraPaymentsAvailable]).toEqual([null, null]);
+  });
+});
