@@ -1,5 +1,19 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
+import { LocaleService } from '../core/locale/locale.service';
+import { ApiService } from '../core/services/api.service';
+import { describeError, hasOutcome } from '../core/services/api-outcome';
+import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
+import { Share } from '../platform/share';
+import { ReferralsInfo } from './referrals-info';
+
+const BLUE_HEART = '\u{1F499}';
+
+export interface ReferralInvitation {
+  subject: string;
+  message: string;
+}
 
 /** The referral programme's state, filled from the login profile. */
 @Injectable({ providedIn: 'root' })
@@ -10,4 +24,72 @@ export class ReferralService {
   readonly earnedFromReferrals = new BehaviorSubject<number | null>(0);
   /** 0 or absent: the programme pays nothing. */
   readonly referralPayout = new BehaviorSubject<number | null>(0);
+  readonly loading = new BehaviorSubject<boolean>(false);
+
+  // UserService fills this service while it is itself being built: everything else is fetched on first use.
+  private readonly injector = inject(Injector);
+
+  private get api(): ApiService {
+    return this.injector.get(ApiService);
+  }
+
+  private get localeService(): LocaleService {
+    return this.injector.get(LocaleService);
+  }
+
+  private t(key: string, options: Record<string, unknown> = {}): string {
+    return this.injector.get(I18NEXT_SERVICE).t(key, { ns: 'referral', ...options }) as string;
+  }
+
+  get hasPayout(): boolean {
+    return (this.referralPayout.value ?? 0) > 0;
+  }
+
+  /** An amount that is not a withdrawal: shown exactly, never floored to the withdraw step. */
+  formatAmount(amount: number | null | undefined): string {
+    return this.localeService.formatCurrency(amount ?? 0, true);
+  }
+
+  /** Refreshes the figures; on any failure the ones from the profile stay. */
+  async getReferralsInfo(): Promise<void> {
+    this.loading.next(true);
+    try {
+      const response = await this.api.get<ReferralsInfo>('referrals');
+      if (hasOutcome(response) && response.data) {
+        this.referrals.next(response.data.referrals);
+        this.earnedFromReferrals.next(response.data.earnedFromReferrals);
+      }
+    } catch (error) {
+      console.error('Error fetching referrals info:', describeError(error));
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  buildInvitation(): ReferralInvitation {
+    const subject = `${this.t('Do you know Vantilo?')} ${BLUE_HEART}`;
+    const offer = this.hasPayout
+      ? this.t('Just registering now, they are giving amount that will go right into your bank account', {
+          amount: this.formatAmount(this.referralPayout.value),
+        })
+      : this.t('Sign up now using my code');
+    const intro = this.t(
+      'It is an app that our company has implemented to collect your salary in real time whenever you want for free and instantly',
+    );
+    const message = `${subject} ${intro}\n\n${offer} ${this.referralCode.value ?? ''} :\n${MAKER_WEB_SITE_URL}`;
+    return { subject, message };
+  }
+
+  /** Opens the share sheet with the invitation; failures are only logged. */
+  async shareReferralCode(): Promise<void> {
+    const { subject, message } = this.buildInvitation();
+    this.loading.next(true);
+    try {
+      await this.injector.get(Share).share({ title: subject, text: message });
+    } catch (error) {
+      console.error('Error sharing referral code:', describeError(error));
+    } finally {
+      this.loading.next(false);
+    }
+  }
 }

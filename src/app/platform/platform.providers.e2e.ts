@@ -11,6 +11,8 @@ import { DeviceLanguage } from './device-language';
 import { Keyboard } from './keyboard';
 import { Preferences } from './preferences';
 import { BrowserPreferences } from './preferences.browser';
+import { Share } from './share';
+import { ScriptedShare } from './e2e/scripted-share';
 import { SplashScreen } from './splash-screen';
 import { TextZoom } from './text-zoom';
 import {
@@ -58,6 +60,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: InAppBrowser, useClass: ScriptedInAppBrowser },
   { provide: DevicePlatform, useClass: ScriptedDevicePlatform },
   { provide: DeviceInfo, useClass: ScriptedDeviceInfo },
+  { provide: Share, useClass: ScriptedShare },
   { provide: PushNotifications, useClass: ScriptedPushNotifications },
   { provide: PushUserIdentity, useFactory: () => (scriptedOs() === 'web' ? null : inject(PushNotifications)) },
 ];

@@ -43,6 +43,9 @@ import { CapacitorPreferences } from './preferences.capacitor';
 import { SecureStore } from './secure-store';
 import { BrowserSecureStore } from './secure-store.browser';
 import { CapacitorSecureStore } from './secure-store.capacitor';
+import { Share } from './share';
+import { BrowserShare } from './share.browser';
+import { CapacitorShare } from './share.capacitor';
 import { SplashScreen } from './splash-screen';
 import { BrowserSplashScreen } from './splash-screen.browser';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
@@ -73,6 +76,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(InAppBrowser, CapacitorInAppBrowser, BrowserInAppBrowser),
   adapter(DevicePlatform, CapacitorDevicePlatform, BrowserDevicePlatform),
   adapter(DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo),
+  adapter(Share, CapacitorShare, BrowserShare),
   adapter(PushNotifications, CapacitorPushNotifications, BrowserPushNotifications),
   // A browser has no push service to name its user in.
   { provide: PushUserIdentity, useFactory: () => (isNativePlatform() ? inject(PushNotifications) : null) },

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { Currency } from '../core/locale/currency';
+import { Locale } from '../core/locale/locale';
+import { LocaleService } from '../core/locale/locale.service';
+import { ApiService } from '../core/services/api.service';
+import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
+import { Share } from '../platform/share';
+import { ReferralService } from './referral.service';
+
+const NBSP = '\u00a0';
+
+function httpError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('failed', 'ERR', config, null, { status, statusText: '', headers: {}, config, data: {} });
+}
+
+describe('ReferralService', () => {
+  const get = vi.fn();
+  const share = vi.fn();
+  let service: ReferralService;
+  let localeService: LocaleService;
+
+  beforeEach(() => {
+    get.mockReset();
+    share.mockReset().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { get } },
+        { provide: Share, useValue: { share } },
+        {
+          provide: I18NEXT_SERVICE,
+          useValue: { t: (key: string, options?: { amount?: string }) => key.replace('amount', options?.amount ?? 'amount') },
+        },
+      ],
+    });
+    service = TestBed.inject(ReferralService);
+    localeService = TestBed.inject(LocaleService);
+    localeService.locale = Locale.COLOMBIA;
+    localeService.companyCurrencyCode = Currency.COP;
+    localeService.companyWithdrawDelimiter = 1000;
+    service.referralCode.next('ANA123');
+    service.referrals.next(2);
+    service.earnedFromReferrals.next(5000);
+  });
+
+  describe('getReferralsInfo', () => {
+    it('replaces the figures with the fresh ones and clears loading', async () => {
+      let resolve!: (value: unknown) => void;
+      get.mockReturnValue(new Promise((r) => (resolve = r)));
+      const pending = service.getReferralsInfo();
+      expect(service.loading.value).toBe(true);
+      resolve({ status: 200, data: { referrals: 4, earnedFromReferrals: 12500 } });
+      await pending;
+      expect(get).toHaveBeenCalledWith('referrals');
+      expect([service.referrals.value, service.earnedFromReferrals.value, service.loading.value]).toEqual([4, 12500, false]);
+    });
+
+    it.each([
+      ['an HTTP error', () => Promise.reject(httpError(500))],
+      ['no answer', () => Promise.reject(new AxiosError('Network Error'))],
+      ['the app-disabled sheet (no outcome)', () => Promise.resolve(undefined)],
+    ])('keeps the profile figures on %s and never rejects', async (_case, answer) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      get.mockImplementation(answer);
+      await expect(service.getReferralsInfo()).resolves.toBeUndefined();
+      expect([service.referrals.value, service.earnedFromReferrals.value, service.loading.value]).toEqual([2, 5000, false]);
+      errors.mockRestore();
+    });
+
+    it('logs a failure with its prefix and without the request', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      get.mockRejectedValue(httpError(503));
+      await service.getReferralsInfo();
+      expect(errors).toHaveBeenCalledWith('Error fetching referrals info:', 'status 503: failed');
+      errors.mockRestore();
+    });
+  });
+
+  describe('the invitation', () => {
+    it('without a payout asks to sign up with the code, then the web address on its own line', () => {
+      service.referralPayout.next(0);
+      const { subject, message } = service.buildInvitation();
+      expect(subject).toBe('Do you know Vantilo? \u{1F499}');
+      expect(message).toBe(
+        'Do you know Vantilo? \u{1F499} It is an app that our company has implemented to collect your salary in real time whenever you want for free and instantly' +
+          `\n\nSign up now using my code ANA123 :\n${MAKER_WEB_SITE_URL}`,
+      );
+    });
+
+    it('with a payout names the exact amount, not one floored to the withdraw step', () => {
+      service.referralPayout.next(2500);
+      const { message } = service.buildInvitation();
+      expect(message).toContain(`they are giving $${NBSP}2.500 that will go right into your bank account ANA123 :`);
+    });
+
+    it('shows a fractional euro earning exactly', () => {
+      localeService.locale = Locale.SPAIN;
+      localeService.companyCurrencyCode = Currency.EUR;
+      localeService.companyWithdrawDelimiter = 1;
+      expect(service.formatAmount(12.5)).toBe(`12,5${NBSP}€`);
+      expect(service.formatAmount(null)).toBe(`0${NBSP}€`);
+    });
+  });
+
+  describe('shareReferralCode', () => {
+    it('hands the invitation to the share sheet with its first line as the subject', async () => {
+      await service.shareReferralCode();
+      const { subject, message } = service.buildInvitation();
+      expect(share).toHaveBeenCalledWith({ title: subject, text: message });
+      expect(service.loading.value).toBe(false);
+    });
+
+    it('logs a failing share sheet and resolves', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      share.mockRejectedValue(new Error('refused'));
+      await expect(service.shareReferralCode()).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalledWith('Error sharing referral code:', 'refused');
+      expect(service.loading.value).toBe(false);
+      errors.mockRestore();
+    });
+  });
+});

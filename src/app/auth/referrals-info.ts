@@ -1,0 +1,5 @@
+/** The body of GET "referrals". */
+export interface ReferralsInfo {
+  referrals: number;
+  earnedFromReferrals: number;
+}
