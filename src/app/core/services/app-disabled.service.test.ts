@@ -1,0 +1,30 @@
+import { ModalController } from '@ionic/angular';
+import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
+import { AppDisabledService } from './app-disabled.service';
+
+describe('AppDisabledService', () => {
+  function sheet(present: () => Promise<void> = async () => undefined) {
+    return { present: vi.fn(present), dismiss: vi.fn().mockResolvedValue(true) };
+  }
+
+  it('opens the blocking sheet with its class and the backdrop off, and closes it on request', async () => {
+    const modal = sheet();
+    const create = vi.fn().mockResolvedValue(modal);
+    const service = new AppDisabledService({ create } as unknown as ModalController);
+    await service.showAppDisabledModal();
+    expect(create).toHaveBeenCalledWith({ component: AppDisabledModalComponent, cssClass: 'app-disabled-modal', backdropDismiss: false });
+    expect(modal.present).toHaveBeenCalled();
+    service.dismissAppDisabledModal();
+    service.dismissAppDisabledModal();
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles once created, without waiting for the presentation, and ignores its failures', async () => {
+    const modal = sheet(() => new Promise<void>(() => undefined));
+    const service = new AppDisabledService({ create: vi.fn().mockResolvedValue(modal) } as unknown as ModalController);
+    await expect(service.showAppDisabledModal()).resolves.toBeUndefined();
+    const failing = new AppDisabledService({ create: vi.fn().mockRejectedValue(new Error('no overlay')) } as unknown as ModalController);
+    await expect(failing.showAppDisabledModal()).resolves.toBeUndefined();
+    expect(() => failing.dismissAppDisabledModal()).not.toThrow();
+  });
+});
