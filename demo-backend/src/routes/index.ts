@@ -7,12 +7,13 @@ import { i18nRoutes } from './i18n.ts';
 import { messagingRoutes } from './messaging.ts';
 import { paymentRoutes } from './payments.ts';
 import { referralRoutes } from './referral.ts';
+import { referralsRoutes } from './referrals.ts';
 import { sessionRoutes } from './session.ts';
 import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
-  '/api': [sessionRoutes, activationRoutes, referralRoutes, paymentRoutes, messagingRoutes, versionRoutes],
+  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, messagingRoutes, versionRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
