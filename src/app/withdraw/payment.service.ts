@@ -1,17 +1,53 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject } from 'rxjs';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import dayjs from 'dayjs';
+import { BehaviorSubject, firstValueFrom, map, pairwise, startWith } from 'rxjs';
+import { EVENT_NAMES } from '../core/analytics/event-names';
+import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
-import { describeError } from '../core/services/api-outcome';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { ApiResponse, describeError } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { CompanyService } from '../core/services/company.service';
+import { DateFormat } from '../core/services/date-format';
 import { updatePaymentData } from '../core/store/actions/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
-import { AvailableAmountData } from './available-amount-data';
+import { Preferences } from '../platform/preferences';
+import { AmountInputType } from './amount-input-type';
+import { AvailableAmountData, defaultAvailableData, SalaryEarnedInfo } from './available-amount-data';
+import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { PaymentSource } from './payment-source';
+import { PaymentSourceId } from './payment-source-id';
 
-/** Owner of the salary-advance state. */
+export const AVAILABLE_AMOUNT_PATH = 'payments/available';
+/** Path of the salary withdrawal; the REST client leaves its 423 to this caller. */
+export const WITHDRAW_PATH = 'payment';
+export const REQUEST_WITHDRAWAL_TIMESTAMP_KEY = 'requestWithdrawalTimestamp';
+const HTTP_OK = 200;
+
+/** Sums over the salary and every extra payment of one answer, expired ones included. */
+export interface AllSourcesStats {
+  available: number;
+  totalWithdrawn: number;
+  currentCycleWithdrawn: number;
+}
+
+interface StoredRequestTime {
+  lastWithdrawalTimestamp: number;
+}
+
+const EMPTY_EARNED_INFO: SalaryEarnedInfo = { netSalary: 0, dayNumberInCycle: 0, numberOfDaysInCycle: 0, totalEarned: 0 };
+
+/** Tells an answer without body (standing for the defaults) from one that cannot be read. */
+function readAvailableBody(body: unknown): AvailableAmountData | undefined | 'unreadable' {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (typeof body !== 'object' || Array.isArray(body)) return 'unreadable';
+  return body as AvailableAmountData;
+}
+
+/** Owner of the salary-advance state: amounts, allowance, sources, the selection and the withdraw lock's time. */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly api = inject(ApiService);
@@ -19,9 +55,21 @@ export class PaymentService {
   private readonly localeService = inject(LocaleService);
   private readonly companyService = inject(CompanyService);
   private readonly extraPaymentsService = inject(ExtraPaymentsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly preferences = inject(Preferences);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  /** The day the service was created; fixes the salary name's month and the default cut-off day. */
+  private readonly createdAt = dayjs();
 
   private readonly availableAmountSubject = new BehaviorSubject<number>(0);
   readonly availableAmount$ = this.availableAmountSubject.asObservable();
+  private readonly salaryAvailableAmountSubject = new BehaviorSubject<number>(0);
+  readonly salaryAvailableAmount$ = this.salaryAvailableAmountSubject.asObservable();
+  private readonly allSourcesAvailableAmountSubject = new BehaviorSubject<number>(0);
+  readonly allSourcesAvailableAmount$ = this.allSourcesAvailableAmountSubject.asObservable();
+  private readonly allowedToWithdrawThisCycleSubject = new BehaviorSubject<number>(0);
+  readonly allowedToWithdrawThisCycle$ = this.allowedToWithdrawThisCycleSubject.asObservable();
   private readonly selectedAmountSubject = new BehaviorSubject<number>(0);
   readonly selectedAmount$ = this.selectedAmountSubject.asObservable();
   private readonly maximumSavingsRateSubject = new BehaviorSubject<number>(0);
@@ -30,14 +78,67 @@ export class PaymentService {
   readonly remainingSalary$ = this.remainingSalarySubject.asObservable();
   private readonly withdrawnSubject = new BehaviorSubject<number>(0);
   readonly withdrawn$ = this.withdrawnSubject.asObservable();
+  private readonly cutoffDaySubject = new BehaviorSubject<number[]>([0]);
+  readonly cutoffDay$ = this.cutoffDaySubject.asObservable();
+  private readonly salaryEarnedInfoSubject = new BehaviorSubject<SalaryEarnedInfo>({ ...EMPTY_EARNED_INFO });
+  readonly salaryEarnedInfo$ = this.salaryEarnedInfoSubject.asObservable();
+  private readonly paymentsSourceSubject = new BehaviorSubject<PaymentSource[]>([]);
+  readonly paymentsSource$ = this.paymentsSourceSubject.asObservable();
   private readonly selectedPaymentSourceSubject = new BehaviorSubject<PaymentSource | null>(null);
   readonly selectedPaymentSource$ = this.selectedPaymentSourceSubject.asObservable();
+  private readonly selectedInputTypeSubject = new BehaviorSubject<AmountInputType | null>(null);
+  readonly selectedInputType$ = this.selectedInputTypeSubject.asObservable();
+  private readonly lastWithdrawalTimestampSubject = new BehaviorSubject<number | undefined>(undefined);
+  readonly lastWithdrawalTimestamp$ = this.lastWithdrawalTimestampSubject.asObservable();
+
+  /** The Colombian consent box is part of every request while the company locale is es-CO. */
+  withConsent = false;
+
+  constructor() {
+    this.localeService.locale$.subscribe((locale) => (this.withConsent = locale === Locale.COLOMBIA));
+    // The next employee on this phone must not see this one's sources; the withdraw lock stays.
+    this.api.jwtToken$
+      .pipe(
+        map((token) => !!token),
+        startWith(!!this.api.jwtToken),
+        pairwise(),
+      )
+      .subscribe(([held, holds]) => {
+        if (held && !holds) this.clearEmployeeSources();
+      });
+  }
+
+  /** The name of the month the service was created in, in the display language. */
+  get currentMonthName(): string {
+    return this.createdAt.format(DateFormat.MONTH);
+  }
 
   get availableAmount(): number {
     return this.availableAmountSubject.value;
   }
   set availableAmount(value: number) {
     this.availableAmountSubject.next(value);
+  }
+
+  get salaryAvailableAmount(): number {
+    return this.salaryAvailableAmountSubject.value;
+  }
+  set salaryAvailableAmount(value: number) {
+    this.salaryAvailableAmountSubject.next(value);
+  }
+
+  get allSourcesAvailableAmount(): number {
+    return this.allSourcesAvailableAmountSubject.value;
+  }
+  set allSourcesAvailableAmount(value: number) {
+    this.allSourcesAvailableAmountSubject.next(value);
+  }
+
+  get allowedToWithdrawThisCycle(): number {
+    return this.allowedToWithdrawThisCycleSubject.value;
+  }
+  set allowedToWithdrawThisCycle(value: number) {
+    this.allowedToWithdrawThisCycleSubject.next(value);
   }
 
   get selectedAmount(): number {
@@ -68,6 +169,27 @@ export class PaymentService {
     this.withdrawnSubject.next(value);
   }
 
+  get cutoffDay(): number[] {
+    return this.cutoffDaySubject.value;
+  }
+  set cutoffDay(value: number[]) {
+    this.cutoffDaySubject.next(value);
+  }
+
+  get salaryEarnedInfo(): SalaryEarnedInfo {
+    return this.salaryEarnedInfoSubject.value;
+  }
+  set salaryEarnedInfo(value: SalaryEarnedInfo) {
+    this.salaryEarnedInfoSubject.next(value);
+  }
+
+  get paymentsSource(): PaymentSource[] {
+    return this.paymentsSourceSubject.value;
+  }
+  set paymentsSource(value: PaymentSource[]) {
+    this.paymentsSourceSubject.next(value);
+  }
+
   get selectedPaymentSource(): PaymentSource | null {
     return this.selectedPaymentSourceSubject.value;
   }
@@ -75,48 +197,226 @@ export class PaymentService {
     this.selectedPaymentSourceSubject.next(value);
   }
 
-  /** Refreshes the salary-advance state and the store's limits; never rejects. */
+  get selectedInputType(): AmountInputType | null {
+    return this.selectedInputTypeSubject.value;
+  }
+  set selectedInputType(value: AmountInputType | null) {
+    this.selectedInputTypeSubject.next(value);
+  }
+
+  get lastWithdrawalTimestamp(): number | undefined {
+    return this.lastWithdrawalTimestampSubject.value;
+  }
+  set lastWithdrawalTimestamp(value: number | undefined) {
+    this.lastWithdrawalTimestampSubject.next(value);
+  }
+
+  /** The most that can be chosen from a source (default: the selected one); 0 without a source. */
+  maximumWithdrawableAmount(source: PaymentSource | null = this.selectedPaymentSource): number {
+    if (!source) return 0;
+    return Math.min(this.allowedToWithdrawThisCycle, source.availableAmount);
+  }
+
+  /**
+   * Refreshes the whole state from the backend; never rejects. A failed refresh keeps every value
+   * (zeros before the first good one), so the cycle limit and the notices go on applying.
+   */
   async updatePaymentInfo(): Promise<void> {
     const floor = this.localeService.floorToDelimiter();
-    const extraPayments = this.companyService.extraPaymentsAvailable === true ? this.fetchExtraPayments() : undefined;
-    let data: AvailableAmountData | undefined;
-    try {
-      data = (await this.api.get<AvailableAmountData>('payments/available'))?.data;
-    } catch (error) {
-      // Written from no answer below: the fields and the store then hold absent values.
-      console.error('API Error:', describeError(error));
+    const withExtraPayments = this.companyService.extraPaymentsAvailable === true;
+    const available = this.api.get<unknown>(AVAILABLE_AMOUNT_PATH);
+    const extras = withExtraPayments ? this.fetchExtraPayments() : Promise.resolve([]);
+    const [availableAnswer, extraPayments] = await Promise.allSettled([available, extras]);
+
+    if (availableAnswer.status === 'rejected') {
+      console.error('API Error:', describeError(availableAnswer.reason));
+      return;
     }
-    await extraPayments;
-    this.availableAmount = floor(data?.available as number);
-    this.maximumSavingsRate = data?.maximumSavingsRate as number;
+    const body = readAvailableBody((availableAnswer.value as ApiResponse<unknown>)?.data);
+    if (body === 'unreadable') {
+      console.error('API Error:', 'the available amount could not be read');
+      return;
+    }
+    const data = body ?? defaultAvailableData(this.createdAt.daysInMonth());
+    const extrasList = extraPayments.status === 'fulfilled' ? extraPayments.value : [];
+
+    const now = Date.now();
+    const openExtras = withExtraPayments
+      ? extrasList
+          .filter((extra) => Date.parse(extra.cutoffDate) > now)
+          .map((extra): PaymentSource => ({ ...extra, availableAmount: floor(extra.availableAmount) }))
+      : [];
+    const sources = [this.mapMonthlySalaryToPaymentSource(data), ...openExtras];
+    this.paymentsSource = sources;
+    const selectedId = withExtraPayments ? this.selectedPaymentSource?.id : undefined;
+    this.selectedPaymentSource = sources.find((source) => selectedId !== undefined && source.id === selectedId) ?? sources[0];
+
+    this.salaryAvailableAmount = floor(data.available);
+    const stats: AllSourcesStats = {
+      available: this.salaryAvailableAmount,
+      totalWithdrawn: data.withdrawn,
+      currentCycleWithdrawn: data.withdrawn,
+    };
+    if (withExtraPayments) {
+      for (const extra of extrasList) {
+        stats.available += floor(extra.availableAmount ?? 0);
+        stats.totalWithdrawn += floor(extra.totalWithdrawnAmount ?? 0);
+        stats.currentCycleWithdrawn += floor(extra.currentCycleWithdrawnAmount ?? 0);
+      }
+      this.extraPaymentsService.extraPaymentsAvailableAmount = stats.available - this.salaryAvailableAmount;
+    }
+    this.setAvailableAmount(data, stats);
+  }
+
+  /** Sends the withdraw request for the selected source and amount; true only for HTTP 200; never rejects. */
+  async requestWithdrawl(): Promise<boolean> {
+    const amount = this.selectedAmount;
+    const source = this.selectedPaymentSource;
+    if (!source) return false;
+
+    let success = false;
+    try {
+      const response =
+        source.id === PaymentSourceId.MONTHLY_SALARY
+          ? await this.api.post(WITHDRAW_PATH, { amount })
+          : await firstValueFrom(this.extraPaymentsService.postPayment$({ extraPaymentId: source.id, amount }));
+      // No answer at all (the app-disabled sheet took the call) is a failed request.
+      success = response?.status === HTTP_OK;
+    } catch (error) {
+      console.error('Error requesting the withdrawal:', describeError(error));
+    }
+    // The event reports what the employee is shown.
+    this.trackPaymentRequested(success);
+    await this.saveRequestWithdrawalTimestampToStorage();
+    return success;
+  }
+
+  trackPaymentSelected(): void {
+    this.analytics.track(EVENT_NAMES.payment['Vantilo selected'], this.paymentProperties());
+  }
+
+  trackPaymentModifiedAmount(): void {
+    this.analytics.track(EVENT_NAMES.payment['Vantilo modified amount'], this.paymentProperties());
+  }
+
+  trackPaymentRequested(result: boolean, consentCheck = true): void {
+    const properties: Record<string, unknown> = { vantilo_request_result: result, ...this.paymentProperties() };
+    if (this.withConsent) properties['vantilo_latam_check'] = consentCheck;
+    this.analytics.track(EVENT_NAMES.payment['Vantilo requested'], properties);
+  }
+
+  /** Keeps the time of the first request while the lock holds; later requests leave it unchanged. */
+  async saveRequestWithdrawalTimestampToStorage(): Promise<void> {
+    if (this.lastWithdrawalTimestamp !== undefined) return;
+    const now = Date.now();
+    const stored: StoredRequestTime = { lastWithdrawalTimestamp: now };
+    try {
+      await this.preferences.set(REQUEST_WITHDRAWAL_TIMESTAMP_KEY, JSON.stringify(stored));
+    } catch (error) {
+      // The lock still holds for this run of the app.
+      console.error('Error storing the withdrawal time:', error);
+    }
+    this.lastWithdrawalTimestamp = now;
+  }
+
+  async getRequestWithdrawalTimestampFromStorage(): Promise<void> {
+    try {
+      const text = await this.preferences.get(REQUEST_WITHDRAWAL_TIMESTAMP_KEY);
+      if (text === null) return;
+      const time = (JSON.parse(text) as Partial<StoredRequestTime> | null)?.lastWithdrawalTimestamp;
+      if (typeof time === 'number' && Number.isFinite(time)) this.lastWithdrawalTimestamp = time;
+    } catch (error) {
+      console.error('Error reading the withdrawal time:', error);
+    }
+  }
+
+  /** Ends the lock: the stored time goes, then the held one. */
+  async removeRequestWithdrawalTimestampFromStorage(): Promise<void> {
+    try {
+      await this.preferences.remove(REQUEST_WITHDRAWAL_TIMESTAMP_KEY);
+    } catch (error) {
+      console.error('Error removing the withdrawal time:', error);
+    }
+    this.lastWithdrawalTimestamp = undefined;
+  }
+
+  /** "{{currentMonthName}} salary" for the given month name, by default the month the service was created in. */
+  getDefaultPaymentSourceName(monthName?: string): string {
+    return this.i18n.t('currentMonthName salary', {
+      ns: 'extra-payments',
+      currentMonthName: monthName ?? this.currentMonthName,
+    }) as string;
+  }
+
+  mapMonthlySalaryToPaymentSource(data: AvailableAmountData): PaymentSource {
+    return {
+      id: PaymentSourceId.MONTHLY_SALARY,
+      name: this.getDefaultPaymentSourceName(),
+      availableAmount: this.localeService.floorToDelimiter()(data.available),
+      withdrawnAmount: data.withdrawn,
+      cutoffDate: dayjs().date(this.dayNumberOrEOM(data.cutoffDay)).toISOString(),
+    };
+  }
+
+  /** The day, or the number of days of the current month when the day is beyond it. */
+  dayNumberOrEOM(day: number): number {
+    const daysInMonth = dayjs().daysInMonth();
+    return day > daysInMonth ? daysInMonth : day;
+  }
+
+  private paymentProperties(): Record<string, unknown> {
+    return {
+      vantilo_input_type: this.selectedInputType,
+      vantilo_source_type: this.selectedPaymentSource?.name,
+      vantilo_selected_amount: this.selectedAmount,
+    };
+  }
+
+  /** A failure or an answer without a list counts as no extra payments. */
+  private async fetchExtraPayments(): Promise<ExtraPayment[]> {
+    try {
+      const response = await firstValueFrom(this.extraPaymentsService.getExtraPayments$());
+      return response?.data ?? [];
+    } catch (error) {
+      console.error('API Error:', describeError(error));
+      return [];
+    }
+  }
+
+  private setAvailableAmount(data: AvailableAmountData, stats: AllSourcesStats): void {
+    const floor = this.localeService.floorToDelimiter();
+    this.availableAmount = floor(data.available);
+    this.allSourcesAvailableAmount = stats.available;
+    this.cutoffDay = [data.cutoffDay];
+    this.maximumSavingsRate = data.maximumSavingsRate;
     this.store.dispatch(
       updatePaymentData({
-        amountReason: data?.amountReason,
-        reducedAmountReason: data?.reducedAmountReason,
-        companyTransactionNumberLimit: data?.companyTransactionNumberLimit,
-        companyLimit: data?.companyLimit,
-        companyMaxWithdrawalAmount: data?.companyMaxWithdrawalAmount,
-        companyMaxWithdrawalPercentage: data?.companyMaxWithdrawalPercentage,
-        companyMaxEarnedWithdrawalPercentage: data?.companyMaxEarnedWithdrawalPercentage,
+        amountReason: data.amountReason,
+        reducedAmountReason: data.reducedAmountReason,
+        companyTransactionNumberLimit: data.companyTransactionNumberLimit,
+        companyLimit: data.companyLimit,
+        companyMaxWithdrawalAmount: data.companyMaxWithdrawalAmount,
+        companyMaxWithdrawalPercentage: data.companyMaxWithdrawalPercentage,
+        companyMaxEarnedWithdrawalPercentage: data.companyMaxEarnedWithdrawalPercentage,
       }),
     );
-    this.withdrawn = data?.withdrawn as number;
-    this.remainingSalary = data?.remainingSalary as number;
+    this.withdrawn = data.withdrawn;
+    this.remainingSalary = data.remainingSalary;
+    this.salaryEarnedInfo = { ...EMPTY_EARNED_INFO, ...data.salaryEarnedInfo, timestamp: Date.now() };
+    this.allowedToWithdrawThisCycle = Math.max(floor(data.companyLimit) - stats.currentCycleWithdrawn, 0);
     this.store.dispatch(
       updateUserLimit({
-        transactionNumberThisCycle: data?.transactionNumberThisCycle,
-        companyTransactionNumberLimit: data?.companyTransactionNumberLimit,
+        transactionNumberThisCycle: data.transactionNumberThisCycle,
+        companyTransactionNumberLimit: data.companyTransactionNumberLimit,
       }),
     );
   }
 
-  /** A failure counts as an answer without extra payments. */
-  private async fetchExtraPayments(): Promise<void> {
-    try {
-      await this.api.get('/extra-payment');
-      this.extraPaymentsService.extraPaymentsFetched.next(true);
-    } catch (error) {
-      console.error('API Error:', describeError(error));
-    }
+  private clearEmployeeSources(): void {
+    this.paymentsSource = [];
+    this.salaryAvailableAmount = 0;
+    this.allSourcesAvailableAmount = 0;
+    this.allowedToWithdrawThisCycle = 0;
+    this.extraPaymentsService.clearEmployeeData();
   }
 }
