@@ -1,0 +1,78 @@
+import { inject, Injectable } from '@angular/core';
+import { Dayjs } from 'dayjs';
+import { BehaviorSubject, combineLatest } from 'rxjs';
+import { Locale } from '../core/locale/locale';
+import { DateService } from '../core/services/date.service';
+import { UserService } from '../core/services/user.service';
+import { currentCycleNumber, daysUntilDayOfMonth, isEOM, usageDayLimit } from './pay-cycle';
+import { PaymentService } from './payment.service';
+
+/** Calendar questions of the pay cycle; "today" is the day the app was started. */
+@Injectable({ providedIn: 'root' })
+export class CutoffDayService {
+  private readonly paymentService = inject(PaymentService);
+  private readonly userService = inject(UserService);
+
+  private readonly cutoffDaySubject = new BehaviorSubject<number>(0);
+  /** The salary's cut-off day of the month (32: the end of the month); 0 until the first refresh. */
+  readonly cutoffDay$ = this.cutoffDaySubject.asObservable();
+
+  private readonly today: Dayjs;
+  private readonly todayDayOfMonth: number;
+  private readonly daysInMonth: number;
+
+  /** Index of the cycle holding today; −1 when none does. */
+  currentCycle = -1;
+  /** First day of that cycle; not a number when no cycle holds today. */
+  currentCycleStartDay = NaN;
+
+  constructor() {
+    const dateService = inject(DateService);
+    this.today = dateService.today;
+    this.todayDayOfMonth = dateService.currentMonthDay;
+    this.daysInMonth = dateService.currentMonthDaysNumber;
+    combineLatest([this.paymentService.cutoffDay$, this.userService.cycleStartDay, this.userService.cycleEndDay]).subscribe(
+      ([cutoffDay, startDays, endDays]) => {
+        this.currentCycle = currentCycleNumber(startDays, endDays, this.todayDayOfMonth);
+        this.currentCycleStartDay = Number(startDays[this.currentCycle]);
+        this.cutoffDaySubject.next(Array.isArray(cutoffDay) ? cutoffDay[0] : cutoffDay);
+      },
+    );
+  }
+
+  get cutoffDay(): number {
+    return this.cutoffDaySubject.value;
+  }
+
+  currentCycleNumber(startDays: readonly number[], endDays: readonly number[], day: number): number {
+    return currentCycleNumber(startDays, endDays, day);
+  }
+
+  isEOM(day: number): boolean {
+    return isEOM(day);
+  }
+
+  /** The last usable day of the month; with `extended` (the card's allowance) the month's last day. */
+  getUsageDayLimit(extended = false): number {
+    return usageDayLimit(this.cutoffDay, this.daysInMonth, extended);
+  }
+
+  /** Whole days from today to the last usable day: 0 on it, negative after it. */
+  calculateDaysDiffToCutoffDay(extended = false): number {
+    return daysUntilDayOfMonth(this.today, this.getUsageDayLimit(extended));
+  }
+
+  passFirstDayOfTheMonth(): boolean {
+    return this.todayDayOfMonth > 1;
+  }
+
+  isFirstDayOfTheMonth(): boolean {
+    return this.todayDayOfMonth === 1;
+  }
+
+  /** Colombia pays by cycles: its first day is the current cycle's start; elsewhere the 1st. */
+  isFirstCycleDay(companyLocale: Locale | string): boolean {
+    if (companyLocale === Locale.COLOMBIA) return this.todayDayOfMonth === this.currentCycleStartDay;
+    return this.isFirstDayOfTheMonth();
+  }
+}
