@@ -1,4 +1,7 @@
 import { AppDisabledModalComponent } from './app-disabled-modal/app-disabled-modal.component';
+import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
+import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
+import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
 import { ConfirmationDialogComponent } from './confirmation-dialog/confirmation-dialog.component';
 import { DataInvalidFormatErrorModalComponent } from './data-invalid-format-error-modal/data-invalid-format-error-modal.component';
 import { ErrorModalComponent } from './error-modal/error-modal.component';
@@ -9,7 +12,10 @@ import { PermissionsModalComponent } from './permissions-modal/permissions-modal
 import { SuccessModalComponent } from './success-modal/success-modal.component';
 
 export {
+  ActivationOptionsModalComponent,
   AppDisabledModalComponent,
+  DataConflictErrorModalComponent,
+  OtpErrorModalComponent,
   ConfirmationDialogComponent,
   DataInvalidFormatErrorModalComponent,
   ErrorModalComponent,
@@ -28,4 +34,7 @@ export const SharedComponentsIndex = {
   ConfirmationDialogComponent,
   DataInvalidFormatErrorModalComponent,
   PermissionsModalComponent,
+  ActivationOptionsModalComponent,
+  DataConflictErrorModalComponent,
+  OtpErrorModalComponent,
 } as const;

@@ -1,4 +1,9 @@
 import { NgModule, Type } from '@angular/core';
+import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
+import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
+import { NeedHelpHorizontalComponent } from './need-help-horizontal/need-help-horizontal.component';
+import { NeedHelpComponent } from './need-help/need-help.component';
+import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
 import { ConfettiBlastComponent } from './vt-confetti-blast/confetti-blast.component';
 import { DateSummaryTitleComponent } from './vt-date-summary-title/date-summary-title.component';
 import { SeverityBoxComponent } from './vt-severity-box/severity-box.component';
@@ -8,6 +13,11 @@ const MEMBERS: Type<unknown>[] = [
   SeverityBoxComponent,
   DateSummaryTitleComponent,
   ConfettiBlastComponent,
+  NeedHelpComponent,
+  NeedHelpHorizontalComponent,
+  ActivationOptionsModalComponent,
+  OtpErrorModalComponent,
+  DataConflictErrorModalComponent,
 ];
 
 @NgModule({
