@@ -8,6 +8,8 @@ import { PushNotifications } from './push-notifications';
 import { AppInfo } from './app-info';
 import { AppLifecycle } from './app-lifecycle';
 import { DeviceLanguage } from './device-language';
+import { Clipboard } from './clipboard';
+import { ScriptedClipboard } from './e2e/scripted-clipboard';
 import { Keyboard } from './keyboard';
 import { Preferences } from './preferences';
 import { BrowserPreferences } from './preferences.browser';
@@ -55,6 +57,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SecureStore, useClass: ScriptedSecureStore },
   { provide: BiometricAuth, useClass: ScriptedBiometricAuth },
   { provide: Haptics, useClass: ScriptedHaptics },
+  { provide: Clipboard, useClass: ScriptedClipboard },
   { provide: DeviceSettings, useClass: ScriptedDeviceSettings },
   { provide: AppLauncher, useClass: ScriptedAppLauncher },
   { provide: InAppBrowser, useClass: ScriptedInAppBrowser },

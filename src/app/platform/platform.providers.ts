@@ -30,6 +30,9 @@ import { CapacitorDeviceSettings } from './device-settings.capacitor';
 import { Haptics } from './haptics';
 import { BrowserHaptics } from './haptics.browser';
 import { CapacitorHaptics } from './haptics.capacitor';
+import { Clipboard } from './clipboard';
+import { BrowserClipboard } from './clipboard.browser';
+import { CapacitorClipboard } from './clipboard.capacitor';
 import { Keyboard } from './keyboard';
 import { BrowserKeyboard } from './keyboard.browser';
 import { CapacitorKeyboard } from './keyboard.capacitor';
@@ -71,6 +74,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(SecureStore, CapacitorSecureStore, BrowserSecureStore),
   adapter(BiometricAuth, CapacitorBiometricAuth, BrowserBiometricAuth),
   adapter(Haptics, CapacitorHaptics, BrowserHaptics),
+  adapter(Clipboard, CapacitorClipboard, BrowserClipboard),
   adapter(DeviceSettings, CapacitorDeviceSettings, BrowserDeviceSettings),
   adapter(AppLauncher, CapacitorAppLauncher, BrowserAppLauncher),
   adapter(InAppBrowser, CapacitorInAppBrowser, BrowserInAppBrowser),
