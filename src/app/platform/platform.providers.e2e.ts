@@ -11,6 +11,8 @@ import { DeviceLanguage } from './device-language';
 import { Clipboard } from './clipboard';
 import { ScriptedClipboard } from './e2e/scripted-clipboard';
 import { Keyboard } from './keyboard';
+import { KeyboardControl } from './keyboard-control';
+import { BrowserKeyboardControl } from './keyboard-control.browser';
 import { Preferences } from './preferences';
 import { BrowserPreferences } from './preferences.browser';
 import { Share } from './share';
@@ -50,6 +52,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AppLifecycle, useClass: ScriptedAppLifecycle },
   { provide: DeviceLanguage, useClass: ScriptedDeviceLanguage },
   { provide: Keyboard, useClass: ScriptedKeyboard },
+  { provide: KeyboardControl, useClass: BrowserKeyboardControl },
   // Tests seed and read the preferences through the page's localStorage.
   { provide: Preferences, useClass: BrowserPreferences },
   { provide: SplashScreen, useClass: ScriptedSplashScreen },

@@ -36,6 +36,9 @@ import { CapacitorClipboard } from './clipboard.capacitor';
 import { Keyboard } from './keyboard';
 import { BrowserKeyboard } from './keyboard.browser';
 import { CapacitorKeyboard } from './keyboard.capacitor';
+import { KeyboardControl } from './keyboard-control';
+import { BrowserKeyboardControl } from './keyboard-control.browser';
+import { CapacitorKeyboardControl } from './keyboard-control.capacitor';
 import { isNativePlatform } from './native-platform';
 import { Preferences } from './preferences';
 import { PushNotifications } from './push-notifications';
@@ -68,6 +71,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(AppLifecycle, CapacitorAppLifecycle, BrowserAppLifecycle),
   adapter(DeviceLanguage, CapacitorDeviceLanguage, BrowserDeviceLanguage),
   adapter(Keyboard, CapacitorKeyboard, BrowserKeyboard),
+  adapter(KeyboardControl, CapacitorKeyboardControl, BrowserKeyboardControl),
   adapter(Preferences, CapacitorPreferences, BrowserPreferences),
   adapter(SplashScreen, CapacitorSplashScreen, BrowserSplashScreen),
   adapter(TextZoom, CapacitorTextZoom, BrowserTextZoom),
