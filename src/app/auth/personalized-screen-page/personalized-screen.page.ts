@@ -1,10 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { I18NextPipe } from 'angular-i18next';
+import { combineLatest } from 'rxjs';
+import { PersonalizationService } from '../../core/services/personalization.service';
+import { UserService } from '../../core/services/user.service';
+import { globalReferralCodes } from '../global-referral-codes';
+import { ReferralService } from '../referral.service';
+import { judgeReferralCode } from './referral-code-verdict';
 
+export const APP_LOGO_URL = '/assets/icon/logo.svg';
+
+/** The first screen after a first activation: the employer's branding and the colleague's referral code. */
 @Component({
   selector: 'app-personalized-screen-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>Personalized</h1></main></ion-content>`,
+  imports: [IonContent, IonInput, IonButton, I18NextPipe],
+  templateUrl: './personalized-screen.page.html',
+  styleUrl: './personalized-screen.page.scss',
 })
-export class PersonalizedScreenPage {}
+export class PersonalizedScreenPage implements OnInit {
+  private readonly personalization = inject(PersonalizationService);
+  private readonly referralService = inject(ReferralService);
+  private readonly userService = inject(UserService);
+  private readonly navController = inject(NavController);
+
+  readonly logoUrl = signal(this.personalization.logoUrl.value);
+  readonly firstName = signal(this.personalization.firstName.value);
+
+  readonly referralCode = signal('');
+  readonly companyReferralCodes = signal<string[]>([...globalReferralCodes]);
+  readonly referralEnabled = signal<boolean | null>(null);
+  readonly codeValid = signal<boolean | undefined>(undefined);
+  readonly referralCodeValid = signal<boolean | undefined>(undefined);
+  readonly buttonLabel = signal('continue');
+  readonly codeInputPlaceholder = signal('');
+  readonly loading = signal(false);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.personalization.logoUrl.pipe(takeUntilDestroyed(destroyRef)).subscribe((url) => this.logoUrl.set(url));
+    this.personalization.firstName.pipe(takeUntilDestroyed(destroyRef)).subscribe((name) => this.firstName.set(name));
+    combineLatest([this.personalization.companyReferralCodes, this.referralService.referralEnabled])
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(([companyCodes, enabled]) => {
+        this.companyReferralCodes.set([...globalReferralCodes, ...(companyCodes ?? [])]);
+        this.referralEnabled.set(enabled);
+      });
+  }
+
+  ngOnInit(): void {
+    this.codeInputPlaceholder.set('Enter your code here');
+    this.buttonLabel.set(this.referralEnabled() === true ? 'continue without the code' : 'continue');
+  }
+
+  /** Runs when the field commits a changed value (blur or return), not on every key. */
+  checkReferralCode(value: string | number | null | undefined): void {
+    const code = value === null || value === undefined ? '' : String(value);
+    this.referralCode.set(code);
+    const verdict = judgeReferralCode(code, this.companyReferralCodes());
+    this.codeValid.set(verdict.codeValid);
+    this.changeButtonLabel(verdict.codeValid);
+    this.referralCodeValid.set(verdict.referralCodeValid);
+  }
+
+  changeButtonLabel(codeMatches: boolean): void {
+    this.buttonLabel.set(codeMatches ? 'continue' : 'continue without the code');
+  }
+
+  /** Whatever becomes of the code, the road goes on to the tutorial. */
+  async onContinueClick(): Promise<void> {
+    if (this.referralEnabled() === true && this.codeValid() === true) {
+      // Left set on purpose: the button stays disabled until the page is replaced.
+      this.loading.set(true);
+      await this.userService.postReferralCodeUsage(this.referralCode());
+    }
+    await this.navController.navigateRoot('/onboarding-tutorial');
+  }
+
+  onLogoLoadingError(event: Event): void {
+    (event.target as HTMLImageElement).src = APP_LOGO_URL;
+  }
+}

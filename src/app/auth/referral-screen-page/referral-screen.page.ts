@@ -1,10 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, AfterViewInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Gesture, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { combineLatest } from 'rxjs';
+import { SwipeService } from '../../core/services/swipe.service';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { ReferralService } from '../referral.service';
+import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-modal.component';
 
+/** The employee's own code, its sharing, and the friends activated with it. */
 @Component({
   selector: 'referral-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-right"><main class="ion-padding"><h1>Referral</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon, IonSpinner, I18NextPipe, PageHeaderComponent],
+  templateUrl: './referral-screen.page.html',
+  styleUrl: './referral-screen.page.scss',
 })
-export class ReferralScreenPage {}
+export class ReferralScreenPage implements OnInit, AfterViewInit {
+  private readonly referralService = inject(ReferralService);
+  private readonly modalController = inject(ModalController);
+  private readonly swipeService = inject(SwipeService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild.required(IonContent, { read: ElementRef });
+
+  readonly referralCode = signal('');
+  readonly referrals = signal(0);
+  readonly earnedFromReferrals = signal('');
+  readonly hasPayout = signal(false);
+  readonly payout = signal('');
+  readonly sharing = toSignal(this.referralService.loading, { initialValue: false });
+
+  private swipeGesture?: Gesture;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+    const service = this.referralService;
+    combineLatest([service.referralCode, service.referrals, service.earnedFromReferrals, service.referralPayout])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([code, referrals, earned, payout]) => {
+        this.referralCode.set(code ?? '');
+        this.referrals.set(referrals ?? 0);
+        this.earnedFromReferrals.set(service.formatAmount(earned));
+        this.hasPayout.set((payout ?? 0) > 0);
+        this.payout.set(service.formatAmount(payout));
+      });
+    this.destroyRef.onDestroy(() => this.swipeGesture?.destroy());
+  }
+
+  ngOnInit(): void {
+    void this.referralService.getReferralsInfo();
+  }
+
+  ngAfterViewInit(): void {
+    this.swipeGesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, {
+      swiperight: this.swipeService.swipeRightEvent('/withdraw'),
+    });
+  }
+
+  shareReferralCode(): Promise<void> {
+    return this.referralService.shareReferralCode();
+  }
+
+  async openInfo(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ReferralInfoModalComponent,
+      cssClass: 'full-info-modal',
+    });
+    void modal.present();
+  }
+}
