@@ -190,9 +190,11 @@ describe('initializeTranslations', () => {
       stubService({}, 'down');
     });
 
-    it('inserts values as they are, beside the markup of the text itself', async () => {
+    it('escapes values but keeps the markup of the text itself', async () => {
       const instance = await start('en');
-      expect(instance.t('hello {{name}}', { name: "D'Angelo & Co" })).toBe("Hello <b>D'Angelo & Co</b>");
+      expect(instance.t('hello {{name}}', { name: '<img src=x onerror=alert(1)>' })).toBe(
+        'Hello <b>&lt;img src=x onerror=alert(1)&gt;</b>',
+      );
     });
 
     it('formats dates with the given pattern and leaves slashes alone', async () => {

@@ -2,6 +2,7 @@ import type { InitOptions, Module, Newable } from 'i18next';
 import LocizeBackend from 'i18next-locize-backend';
 import { DeviceLanguage } from '../platform/device-language';
 import { BuiltinCatalogue, createBuiltinLoader } from './builtin-loader';
+import { escapeHtml } from './escape-html';
 import { formatValue } from './format-value';
 import { DEFAULT_NAMESPACE, I18N_NAMESPACES } from './i18n-namespace';
 import { Language } from './language';
@@ -32,9 +33,8 @@ export function translationOptions(settings: TranslationSettings, catalogue: Bui
     keySeparator: false,
     nsSeparator: ':',
     interpolation: {
-      // Values go in as they are: texts carry inline markup, and Angular sanitizes every [innerHTML] binding,
-      // so a value is never run as markup while a plain text binding shows it exactly (no "&#39;").
-      escapeValue: false,
+      escapeValue: true,
+      escape: escapeHtml,
       format: (value, format) => formatValue(value, format),
     },
     // Missing-key reports carry the write key: development builds only.
