@@ -8,6 +8,25 @@ export interface DeviceConfig {
   textZoomFails?: boolean;
 }
 
+/** The scripted phone for sign-in: the system, its biometrics and its secure store. */
+export interface DeviceConfig {
+  /** The system the app believes it runs on; a plain browser ("web") unless set. */
+  platform?: 'ios' | 'android' | 'web';
+  /** Biometric kind the device reports; none when omitted or null. */
+  biometry?: 'face' | 'finger' | 'biometric' | null;
+  /** What each biometric prompt answers: "success" (the default) or a prompt error code such as -108. */
+  biometricPrompt?: 'success' | number;
+  /** Secure-store entries at start, by "storeName/key". */
+  secureStore?: Record<string, string>;
+  secureStoreFails?: boolean;
+  deviceSettingsFails?: boolean;
+}
+
+interface SignInControl {
+  setBiometricPrompt(result: 'success' | number): void;
+  secureStoreEntries(): Record<string, string>;
+}
+
 /** Plays the phone's native side through the browser-test build's scripted adapters. */
 export class Device {
   constructor(private readonly page: Page) {}
@@ -28,6 +47,14 @@ export class Device {
 
   async calls(): Promise<{ method: string; args: unknown[] }[]> {
     return this.page.evaluate(() => window.__vantiloDevice?.calls ?? []);
+  }
+
+  async setBiometricPrompt(result: 'success' | number): Promise<void> {
+    await this.page.evaluate((value) => (window.__vantiloDevice as unknown as SignInControl).setBiometricPrompt(value), result);
+  }
+
+  async secureStore(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => (window.__vantiloDevice as unknown as SignInControl).secureStoreEntries());
   }
 
   private async setActive(isActive: boolean): Promise<void> {

@@ -1,10 +1,336 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController, Platform, ViewDidEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
+import { isAxiosError } from 'axios';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../core/enums/biometric-message-type';
+import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { ApiService } from '../../core/services/api.service';
+import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
+import { LoginService } from '../../core/services/login.service';
+import { UserService } from '../../core/services/user.service';
+import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
+import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { BiometricAuth, BiometricErrorCode } from '../../platform/biometric-auth';
+import { DevicePlatform } from '../../platform/device-platform';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
+import { codeMessageFor } from '../../shared/components/vt-biometric-modal/biometric-code-messages';
+import { BiometricModalComponent } from '../../shared/components/vt-biometric-modal/biometric-modal.component';
+import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
+import { ActivationService } from '../activation.service';
 
+/** Prompt failures the employee caused on purpose or can simply retry: nothing to explain. */
+const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
+
+const LOGIN_ERROR_KEYS: Record<number, string> = {
+  404: 'DNI not found',
+  429: 'Your account is blocked login',
+};
+
+/** A returning employee signs in with the four-digit PIN or with the device's biometrics. */
 @Component({
   selector: 'login-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>Login</h1></main></ion-content>`,
+  imports: [IonButton, IonContent, IonIcon, IonProgressBar, I18NextPipe, KeypadComponent, PinIndicatorComponent],
+  template: `
+    <ion-content [forceOverscroll]="false">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+      }
+      <main class="login">
+        <div class="top-row">
+          @if (canGoBack) {
+            <button
+              type="button"
+              class="back-button"
+              [attr.aria-label]="'go back' | i18next: { ns: 'altImages' }"
+              (click)="goToRegisterPage()"
+            >
+              <ion-icon name="arrow-back" aria-hidden="true"></ion-icon>
+            </button>
+          }
+        </div>
+        <img class="logo" src="assets/icon/logo.svg" [alt]="'Vantilo logo' | i18next: { ns: 'altImages' }" />
+        <h1 class="headline">{{ 'enter pin' | i18next }}</h1>
+        <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
+        <vt-keypad
+          [biometric]="loginOption()"
+          [busy]="busy()"
+          (onEnter)="addNumber($event)"
+          (onRemove)="removeNumber()"
+          (onBiometricClick)="showBiometricAuthDialog()"
+        ></vt-keypad>
+        <ion-button id="forgot-pin-inline-button" fill="clear" class="forgot-pin" (click)="goToRegisterWithEmail()">{{
+          'forgot pin' | i18next
+        }}</ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    ion-progress-bar { position: absolute; top: 0; left: 0; right: 0; z-index: 2; }
+    .login { display: flex; flex-direction: column; align-items: center; gap: 1.25rem; min-height: 100%; box-sizing: border-box; padding: 0.5rem 1rem 1rem; }
+    .top-row { align-self: stretch; min-height: 2.75rem; }
+    .back-button { width: 2.75rem; height: 2.75rem; border: 0; background: none; font-size: 1.5rem; color: inherit; cursor: pointer; }
+    .logo { width: 60px; }
+    .headline { margin: 0; font-size: 1.25rem; font-weight: 600; }
+    .forgot-pin { text-transform: none; text-decoration: underline; --color: var(--ion-text-color, #1b1d21); }
+  `,
 })
-export class LoginPage {}
+export class LoginPage implements ViewDidEnter, OnDestroy {
+  readonly password = signal<number[]>([]);
+  readonly loading = signal(false);
+  readonly busy = signal(false);
+
+  readonly canGoBack: boolean;
+  triedWithInvalidPinAfterPageVisit = false;
+  readonly loginOptionSubject: BehaviorSubject<BiometricOption>;
+  readonly loginOption;
+  allowsBiometricLogin: boolean | undefined;
+  personalId: string | null = null;
+  allowsNotification: boolean | undefined;
+
+  private readonly subscriptions = new Subscription();
+  private stateListenerAdded = false;
+  private destroyed = false;
+  /** Set from the start of a login; only a failed one clears it, so no second login can start. */
+  private loginStarted = false;
+
+  constructor(
+    private readonly userService: UserService,
+    private readonly biometricService: BiometricService,
+    private readonly loginService: LoginService,
+    private readonly activationService: ActivationService,
+    private readonly biometricAuth: BiometricAuth,
+    private readonly devicePlatform: DevicePlatform,
+    private readonly appLifecycle: AppLifecycle,
+    private readonly store: Store,
+    private readonly navController: NavController,
+    private readonly modalController: ModalController,
+    private readonly platform: Platform,
+    private readonly route: ActivatedRoute,
+    api: ApiService,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {
+    addIcons({ 'arrow-back': arrowBack });
+    this.subscriptions.add(store.select(selectAllowsBiometricLogin).subscribe((allows) => (this.allowsBiometricLogin = allows)));
+    this.subscriptions.add(userService.personalId.subscribe((id) => (this.personalId = id)));
+    this.subscriptions.add(userService.allowsNotification.subscribe((allows) => (this.allowsNotification = allows)));
+
+    const jwtToken = api.jwtToken;
+    this.loginOptionSubject = biometricService.loginOption;
+    this.loginOption = toSignal(this.loginOptionSubject, { requireSync: true });
+    if (!jwtToken) void this.getBiometricOptions();
+
+    this.canGoBack = this.getCanGoBackParam();
+    this.subscriptions.add(
+      loginService
+        .watchIncorrectLoginTries(
+          () => this.personalId,
+          () => this.triedWithInvalidPinAfterPageVisit,
+        )
+        .subscribe((due) => {
+          if (due) void this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail());
+        }),
+    );
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (!this.stateListenerAdded) {
+      this.stateListenerAdded = true;
+      await this.appLifecycle.addStateListener((isActive) => {
+        if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
+      });
+    }
+    if (this.allowsNotification === undefined) {
+      await this.userService.getNotificationToken();
+      if (this.devicePlatform.os() === 'ios') await this.userService.setAllowNotifications(true);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    if (this.loginService.loginErrorState === true) this.loginService.loginErrorState = false;
+  }
+
+  addNumber(digit: number): void {
+    if (this.loading() || this.loginStarted || this.password().length >= PIN_LENGTH) return;
+    this.password.update((digits) => [...digits, digit]);
+    this.loginService.loginErrorState = false;
+    if (this.password().length === PIN_LENGTH) void this.doLogin(this.password().join(''));
+  }
+
+  removeNumber(): void {
+    this.password.update((digits) => digits.slice(0, -1));
+  }
+
+  /** Signs in with the PIN; resolves whether it succeeded and never rejects. */
+  async doLogin(pin: string): Promise<boolean> {
+    if (this.loginStarted) return false;
+    this.loginStarted = true;
+    this.loading.set(true);
+    let signedIn: boolean;
+    try {
+      signedIn = await this.userService.doLogin(this.personalId ?? '', pin);
+    } catch (error) {
+      this.resetAfterFailedLogin();
+      await this.onLoginFailure(error);
+      return false;
+    }
+    if (!signedIn) {
+      // The app-disabled sheet already tells the employee; nothing more to show.
+      this.resetAfterFailedLogin();
+      return false;
+    }
+    this.loginService.incorrectLoginTries = 0;
+    this.biometricService.loggedIn = true;
+    this.userService.isWaitingForNativePrompt = true;
+    try {
+      await this.biometricService.updatePIN(pin, this.personalId);
+      this.busy.set(false);
+      void this.navController.navigateRoot(this.userService.employeeId.value ? '/withdraw' : '/onboarding-tutorial');
+    } catch (error) {
+      console.error('Error after signing in:', describeError(error));
+    } finally {
+      this.userService.isWaitingForNativePrompt = false;
+    }
+    return true;
+  }
+
+  async showBiometricAuthDialog(): Promise<void> {
+    if (this.busy() || this.loginStarted) return;
+    this.loading.set(true);
+    this.busy.set(true);
+    const pin = await this.biometricService.getPIN(this.personalId).catch(() => undefined);
+    try {
+      await this.platform.ready();
+      await this.biometricService.updateBiometricAuthOption();
+      if (!pin) {
+        this.loading.set(false);
+        await this.askForBiometricPreferences(BiometricMessageType.PIN_NOT_SAVED_IN_STORAGE, this.loginOptionSubject);
+        return;
+      }
+      this.loading.set(false);
+      await this.biometricAuth.authenticate({
+        title: 'Vantilo',
+        description: String(
+          this.i18n.t('Please authenticate your account', {
+            biometric: this.biometricService.biometricTypeLabel(this.loginOptionSubject.value),
+          }),
+        ),
+        allowDeviceCredential: false,
+      });
+    } catch (error) {
+      this.loading.set(false);
+      const code = (error as { code?: unknown } | null)?.code;
+      if (!SILENT_PROMPT_ERRORS.includes(code as number)) {
+        await this.askForBiometricPreferences(biometricMessageTypeFor(code as number), this.loginOptionSubject);
+      }
+      this.busy.set(false);
+      return;
+    }
+    try {
+      this.password.set([]);
+      this.fillDotsWithPIN(pin);
+      const signedIn = await this.doLogin(pin);
+      if (signedIn && this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false && this.biometricService.loggedIn) {
+        const allowsBiometricLogin = await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES, this.loginOptionSubject);
+        this.store.dispatch(updateUserSettings({ allowsBiometricLogin }));
+      }
+    } catch (error) {
+      console.error('Error after the biometric login:', describeError(error));
+    }
+  }
+
+  async askForBiometricPreferences(messageType: BiometricMessage, biometricType: BehaviorSubject<BiometricOption>): Promise<boolean | undefined> {
+    const title = codeMessageFor(messageType).title;
+    const modal = await this.modalController.create({
+      component: BiometricModalComponent,
+      cssClass: SheetClass.FINGERPRINT_PREFERENCES,
+      componentProps: { messageType, biometricType: biometricType.value },
+      // The sheet's title names the dialog for assistive technology.
+      htmlAttributes: {
+        'aria-label': String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(biometricType.value) })),
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    this.busy.set(false);
+    return data;
+  }
+
+  async getBiometricOptions(): Promise<void> {
+    if (!this.devicePlatform.isNativeApp()) return;
+    const allowsBiometricLogin = this.allowsBiometricLogin;
+    await this.platform.ready();
+    await this.biometricService.updateBiometricAuthOption();
+    if (allowsBiometricLogin === true && !this.destroyed) void this.showBiometricAuthDialog();
+  }
+
+  fillDotsWithPIN(pin: string): void {
+    this.password.update((digits) => [...digits, ...Array.from(pin, Number)]);
+  }
+
+  goToRegisterPage(): void {
+    void this.navController.navigateRoot('/register');
+  }
+
+  goToRegisterWithEmail(): void {
+    if (this.loading()) return;
+    void this.navController.navigateRoot('/enter-phone-or-email?resetPassword=true');
+  }
+
+  async showErrorModal(key: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ErrorModalComponent,
+      cssClass: SheetClass.ERROR,
+      componentProps: { mainErrorMessage: this.i18n.t(key) },
+      htmlAttributes: { 'aria-label': String(this.i18n.t('Something went wrong')) },
+    });
+    void modal.present();
+  }
+
+  getCanGoBackParam(): boolean {
+    return this.route.snapshot.queryParamMap.get('canGoBack') === 'true';
+  }
+
+  private resetAfterFailedLogin(): void {
+    this.loginStarted = false;
+    this.loading.set(false);
+    this.password.set([]);
+    this.busy.set(false);
+  }
+
+  private async onLoginFailure(error: unknown): Promise<void> {
+    const status = errorStatus(error);
+    if (status === 401) {
+      this.triedWithInvalidPinAfterPageVisit = true;
+      this.loginService.loginErrorState = true;
+      this.loginService.incorrectLoginTries += 1;
+      return;
+    }
+    if (status === 403) {
+      void this.navController.navigateRoot('/');
+      await this.userService.clearAll();
+      // The stored employee is forgotten, and with it the PIN kept for biometric login.
+      await this.biometricService.removePIN();
+      const body = isAxiosError(error) ? (error.response?.data as { status?: unknown } | undefined) : undefined;
+      await this.activationService.modalFor403ErrorStatus(body?.status);
+      return;
+    }
+    console.error('Error logging in:', describeError(error));
+    await this.showErrorModal(status !== undefined && LOGIN_ERROR_KEYS[status] ? LOGIN_ERROR_KEYS[status] : 'could not reach server');
+  }
+}

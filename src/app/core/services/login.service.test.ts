@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular';
+import { ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
 import { Preferences } from '../../platform/preferences';
 import { isPinRecoveryDue, LOGIN_DATA_STORAGE_KEY, LoginService } from './login.service';
@@ -17,6 +18,7 @@ class MemoryPreferences extends Preferences {
 }
 
 type Answer = 401 | 200 | 500;
+const i18n = { t: (key: string) => key } as unknown as ITranslationService;
 
 /** Plays the login page's use of the counter for one visit; answers the 1-based answers that opened the sheet. */
 async function visit(service: LoginService, personalId: string, answers: Answer[]): Promise<number[]> {
@@ -44,7 +46,7 @@ async function visit(service: LoginService, personalId: string, answers: Answer[
 describe('LoginService', () => {
   let preferences: MemoryPreferences;
   const create = async () => {
-    const service = new LoginService(preferences, {} as ModalController);
+    const service = new LoginService(preferences, {} as ModalController, i18n);
     await new Promise((resolve) => setTimeout(resolve, 0));
     return service;
   };
@@ -111,7 +113,7 @@ describe('LoginService', () => {
     let dismiss!: () => void;
     const modal = { present: vi.fn(), onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)) };
     const create = vi.fn().mockResolvedValue(modal);
-    const service = new LoginService(preferences, { create } as unknown as ModalController);
+    const service = new LoginService(preferences, { create } as unknown as ModalController, i18n);
     const callback = vi.fn();
 
     const shown = service.showTooManyIncorrectPinTriesErrorModal(callback);

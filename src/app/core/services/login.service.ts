@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { BehaviorSubject, catchError, from, map, Observable, of, switchMap } from 'rxjs';
 import { Preferences } from '../../platform/preferences';
+import { SheetClass } from '../../shared/components/sheet-class';
 import { TooManyIncorrectLoginTriesErrorModalComponent } from '../../shared/components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
@@ -53,6 +55,7 @@ export class LoginService {
   constructor(
     private readonly preferences: Preferences,
     private readonly modalController: ModalController,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     void this.restoreCounter();
   }
@@ -121,8 +124,9 @@ export class LoginService {
   async showTooManyIncorrectPinTriesErrorModal(actioButtonCallback: () => Promise<unknown> | unknown): Promise<void> {
     const modal = await this.modalController.create({
       component: TooManyIncorrectLoginTriesErrorModalComponent,
-      cssClass: 'too-many-incorrect-login-tries-error-modal auto-height',
+      cssClass: SheetClass.TOO_MANY_INCORRECT_LOGIN_TRIES,
       componentProps: { actioButtonCallback },
+      htmlAttributes: { 'aria-label': String(this.i18n.t('Forgot your password')) },
     });
     this.loginModal = modal;
     await modal.present();

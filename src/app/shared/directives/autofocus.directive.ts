@@ -4,6 +4,8 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
 export const AUTOFOCUS_DELAY_MS = 100;
 
 /** Focuses its input once, shortly after the page's view is ready. */
+// Templates use the plain attribute name on their inputs.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[autofocus]' })
 export class AutofocusDirective implements AfterViewInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
