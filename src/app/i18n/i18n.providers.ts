@@ -21,14 +21,18 @@ for (const data of [localeEs, localeEsCo, localeEsPe, localeFr, localeIt, locale
 
 export const I18N_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideI18Next(),
-  provideAppInitializer(() =>
-    initializeTranslations({
-      instance: inject(I18NEXT_SERVICE),
+  provideAppInitializer(() => {
+    const service = inject(I18NEXT_SERVICE);
+    return initializeTranslations({
+      instance: service,
       deviceLanguage: inject(DeviceLanguage),
       settings: environment,
       catalogue: translationResources,
-    }),
-  ),
+    }).then(() => {
+      // Screen readers pronounce the texts in the display language.
+      if (service.language) document.documentElement.lang = service.language;
+    });
+  }),
   // Read after the initializer has settled, so it is the detected display language.
   { provide: LOCALE_ID, useFactory: () => inject(I18NEXT_SERVICE).language || Language.SPANISH },
 ];

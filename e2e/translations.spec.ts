@@ -1,0 +1,59 @@
+import { expect, expectAccessible, test } from './fixtures';
+
+const LOCIZE_ID = '00000000-0000-4000-8000-000000000000';
+
+test.describe('display language', () => {
+  for (const [deviceLanguage, displayLanguage] of [
+    ['es-CO', 'es-CO'],
+    ['es-419', 'es-ES'],
+    ['de-DE', 'es-ES'],
+    ['pt-BR', 'pt-PT'],
+    ['en-GB', 'en'],
+  ] as const) {
+    test(`a device in ${deviceLanguage} reads the app in ${displayLanguage}`, async ({ page, device }) => {
+      await device.configure({ language: deviceLanguage });
+      await page.goto('/register');
+      await expect(page.locator('html')).toHaveAttribute('lang', displayLanguage);
+    });
+  }
+
+  test.describe('when the device cannot tell its language', () => {
+    test.use({ locale: 'es-419' });
+
+    test('a Latin-American Spanish web view reads the app in Colombian Spanish', async ({ page, device }) => {
+      await device.configure({ language: null });
+      await page.goto('/register');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es-CO');
+    });
+  });
+});
+
+test('with the translation service down, an English phone shows the built-in English texts', async ({ page, device, demo }) => {
+  await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 500, body: {} });
+  await device.configure({ language: 'en-US' });
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a namespace from the service is used whole and never merged with the built-in one', async ({ page, device, demo }) => {
+  await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { welcome: 'Hello from the service' } });
+  await device.configure({ language: 'en' });
+  await page.goto('/');
+  await expect(page.getByText('Hello from the service')).toBeVisible();
+});
+
+test('a text found in no language of the chain is reported as missing about 5 s later', async ({ page, device, demo }) => {
+  // English common texts come from the service, which knows one key only: every other one is missing.
+  await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { welcome: 'Hello' } });
+  await device.configure({ language: 'en' });
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+  const shownAt = Date.now();
+  const reportPath = `/i18n/missing/${LOCIZE_ID}/latest/en/common`;
+
+  await expect.poll(async () => (await demo.requests({ path: reportPath })).length, { timeout: 15_000 }).toBe(1);
+  const [report] = await demo.requests({ path: reportPath });
+  expect(report.at - shownAt).toBeGreaterThan(3_000);
+  expect(Object.keys(report.body as object).length).toBeGreaterThan(0);
+});
