@@ -26,6 +26,7 @@ export {
   SuccessModalComponent,
 };
 export { SheetClass } from './sheet-class';
+export { AvailableAmountComponent } from './vt-available-amount/available-amount.component';
 
 /** The kit's sheets that screens open by class reference. */
 export const SharedComponentsIndex = {

@@ -7,9 +7,21 @@ import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.com
 import { ConfettiBlastComponent } from './vt-confetti-blast/confetti-blast.component';
 import { DateSummaryTitleComponent } from './vt-date-summary-title/date-summary-title.component';
 import { SeverityBoxComponent } from './vt-severity-box/severity-box.component';
+import { AvailableAmountComponent } from './vt-available-amount/available-amount.component';
+import { AvailableAmountListItemComponent } from './vt-available-amount-list-item/available-amount-list-item.component';
+import { CurrencyAmountCenterComponent } from './vt-currency-amount/currency-amount-center.component';
+import { CurrencyAmountComponent } from './vt-currency-amount/currency-amount.component';
+import { CycleTimelineComponent } from './vt-cycle-timeline/cycle-timeline.component';
+import { SeverityBoxWithPrioritizedInformationComponent } from './vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
 
 // The shared kit the feature modules receive; each member is a standalone component.
 const MEMBERS: Type<unknown>[] = [
+  AvailableAmountComponent,
+  AvailableAmountListItemComponent,
+  CycleTimelineComponent,
+  CurrencyAmountComponent,
+  CurrencyAmountCenterComponent,
+  SeverityBoxWithPrioritizedInformationComponent,
   SeverityBoxComponent,
   DateSummaryTitleComponent,
   ConfettiBlastComponent,
