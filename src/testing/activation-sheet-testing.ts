@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import i18next from 'i18next';
 import { BehaviorSubject } from 'rxjs';
-import { ActivationService } from '../../../auth/activation.service';
-import { LocaleService } from '../../../core/locale/locale.service';
-import { UserService } from '../../../core/services/user.service';
+import { ActivationService } from '../app/auth/activation.service';
+import { LocaleService } from '../app/core/locale/locale.service';
+import { UserService } from '../app/core/services/user.service';
 
 /** Texts as the catalogue writes them, markup included. */
 const TEXTS = {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivationOptionsModalComponent } from './activation-options-modal.component';
-import { settle, setUpActivationSheets } from '../vt-data-conflict-error-modal/activation-sheet-testing';
+import { settle, setUpActivationSheets } from '../../../../testing/activation-sheet-testing';
 
 describe('ActivationOptionsModalComponent', () => {
   let setup: Awaited<ReturnType<typeof setUpActivationSheets>>;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DataConflictErrorModalComponent } from './data-conflict-error-modal.component';
-import { settle, setUpActivationSheets } from './activation-sheet-testing';
+import { settle, setUpActivationSheets } from '../../../../testing/activation-sheet-testing';
 
 describe('DataConflictErrorModalComponent', () => {
   let setup: Awaited<ReturnType<typeof setUpActivationSheets>>;

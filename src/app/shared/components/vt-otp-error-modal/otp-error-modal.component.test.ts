@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OtpErrorModalComponent } from './otp-error-modal.component';
-import { setUpActivationSheets } from '../vt-data-conflict-error-modal/activation-sheet-testing';
+import { setUpActivationSheets } from '../../../../testing/activation-sheet-testing';
 
 describe('OtpErrorModalComponent', () => {
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RegisterErrorModalComponent } from './register-error-modal.component';
-import { setUpActivationSheets } from '../vt-data-conflict-error-modal/activation-sheet-testing';
+import { setUpActivationSheets } from '../../../../testing/activation-sheet-testing';
 
 describe('RegisterErrorModalComponent', () => {
   let setup: Awaited<ReturnType<typeof setUpActivationSheets>>;
