@@ -1,6 +1,9 @@
 import { ModalController } from '@ionic/angular';
+import { ITranslationService } from 'angular-i18next';
 import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
 import { AppDisabledService } from './app-disabled.service';
+
+const i18n = { t: (key: string) => `t(${key})` } as unknown as ITranslationService;
 
 describe('AppDisabledService', () => {
   function sheet(present: () => Promise<void> = async () => undefined) {
@@ -10,9 +13,14 @@ describe('AppDisabledService', () => {
   it('opens the blocking sheet with its class and the backdrop off, and closes it on request', async () => {
     const modal = sheet();
     const create = vi.fn().mockResolvedValue(modal);
-    const service = new AppDisabledService({ create } as unknown as ModalController);
+    const service = new AppDisabledService({ create } as unknown as ModalController, i18n);
     await service.showAppDisabledModal();
-    expect(create).toHaveBeenCalledWith({ component: AppDisabledModalComponent, cssClass: 'app-disabled-modal', backdropDismiss: false });
+    expect(create).toHaveBeenCalledWith({
+      component: AppDisabledModalComponent,
+      cssClass: 'app-disabled-modal',
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 't(app temporarily unavailable)' },
+    });
     expect(modal.present).toHaveBeenCalled();
     service.dismissAppDisabledModal();
     service.dismissAppDisabledModal();
@@ -21,9 +29,9 @@ describe('AppDisabledService', () => {
 
   it('settles once created, without waiting for the presentation, and ignores its failures', async () => {
     const modal = sheet(() => new Promise<void>(() => undefined));
-    const service = new AppDisabledService({ create: vi.fn().mockResolvedValue(modal) } as unknown as ModalController);
+    const service = new AppDisabledService({ create: vi.fn().mockResolvedValue(modal) } as unknown as ModalController, i18n);
     await expect(service.showAppDisabledModal()).resolves.toBeUndefined();
-    const failing = new AppDisabledService({ create: vi.fn().mockRejectedValue(new Error('no overlay')) } as unknown as ModalController);
+    const failing = new AppDisabledService({ create: vi.fn().mockRejectedValue(new Error('no overlay')) } as unknown as ModalController, i18n);
     await expect(failing.showAppDisabledModal()).resolves.toBeUndefined();
     expect(() => failing.dismissAppDisabledModal()).not.toThrow();
   });

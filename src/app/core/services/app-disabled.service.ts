@@ -1,5 +1,6 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 
@@ -8,7 +9,10 @@ import { SheetClass } from '../../shared/components/sheet-class';
 export class AppDisabledService implements OnDestroy {
   private modal?: HTMLIonModalElement;
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(
+    private readonly modalController: ModalController,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {}
 
   /** Settles once the sheet is created; presenting it, and any failure to, is not waited for. */
   async showAppDisabledModal(): Promise<void> {
@@ -17,6 +21,8 @@ export class AppDisabledService implements OnDestroy {
         component: AppDisabledModalComponent,
         cssClass: SheetClass.APP_DISABLED,
         backdropDismiss: false,
+        // The dialog's accessible name; the framework hands it to the dialog element when the sheet is built.
+        htmlAttributes: { 'aria-label': this.i18n.t('app temporarily unavailable') as string },
       });
       void this.modal.present().catch(() => undefined);
     } catch {

@@ -409,6 +409,9 @@ describe('UserService', () => {
       const localeService = TestBed.inject(LocaleService);
       expect([localeService.locale, localeService.companyCurrencyCode]).toEqual(['es-CO', 'EUR']);
       await vi.waitFor(() => expect(communication.registerDevice).toHaveBeenCalledWith(42, 'sub-1', 'push-token'));
+      // The route guard restores again on its way to the login page.
+      await service.loadEmployeeDataFromLocalStorage();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(communication.registerDevice).toHaveBeenCalledTimes(1);
     });
 
@@ -504,7 +507,7 @@ describe('UserService', () => {
       const service = await create();
       api.jwtToken = 't';
       await expect(service.postReferralCodeUsage('X')).resolves.toBe(false);
-      expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: key } }));
+      expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: key }, htmlAttributes: { 'aria-label': 'Something went wrong' } }));
     });
 
     it('emits an empty list for an answer without data, and nothing when the call ended in the sheet', async () => {

@@ -362,6 +362,7 @@ export class UserService {
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
       componentProps: { mainErrorMessage: this.i18n.t(key, { ns }) as string },
+      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
     });
     await modal.present();
   }
@@ -418,7 +419,8 @@ export class UserService {
     this.phone.next(record.phone);
     this.email.next(record.email);
     this.defaultCommunication.next(record.defaultCommunication);
-    this.employeeId.next(record.employeeId);
+    // The same employee again is no change: the push watcher must not register the device once more per restore.
+    if (record.employeeId !== this.employeeId.value) this.employeeId.next(record.employeeId);
     this.firstName.next(record.firstName);
     this.companyName.next(record.companyName);
     this.kestrio.next(record.kestrio);

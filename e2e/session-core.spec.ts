@@ -1,0 +1,108 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+
+// The browser-test build plays an installed app when told which system it runs on; a plain browser
+// never asks the backend for the minimum version and registers no push device.
+type PhoneConfig = { platform: 'android' | 'ios' | 'web'; versionCode?: string; versionName?: string };
+
+const knownEmployee = { personalId: '12345678Z', employeeId: 1001, acceptedTerms: true, locale: 'es-ES' };
+
+async function asPhone(page: Page, config: PhoneConfig): Promise<void> {
+  await page.addInitScript((value) => {
+    (window as unknown as { __vantiloDeviceConfig: unknown }).__vantiloDeviceConfig = value;
+  }, config);
+}
+
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
+}
+
+test('an installed version below the minimum clears the terms and shows an update alert that stays', async ({ page, demo, device }) => {
+  await asPhone(page, { platform: 'android', versionCode: '0' });
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Update required');
+  await expect(alert).toContainText('A new version of the application is available');
+  await expect(page).toHaveURL(/\/register$/);
+  await expect.poll(async () => (await storedRecord(page))['acceptedTerms']).toBe(false);
+  expect(await storedRecord(page)).toMatchObject({ personalId: '12345678Z' });
+
+  const versionCalls = await demo.requests({ path: '/api/version' });
+  expect(versionCalls).toHaveLength(1);
+  expect(versionCalls[0].headers['authorization']).toBeUndefined();
+  expect(versionCalls[0].headers['vantilo-user-agent']).toBeUndefined();
+
+  // Neither the backdrop nor the keyboard closes it; its button opens the store and leaves it up.
+  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
+  await alert.getByRole('button', { name: 'Update' }).click();
+  await expect(alert).toBeVisible();
+  await expect
+    .poll(async () => (await device.calls()).filter((call) => call.method === 'appLauncher.openUrl').map((call) => call.args[0]))
+    .toEqual(['market://details?id=com.vantilo.app']);
+  await expectAccessible(page);
+});
+
+test('a supported version shows no alert', async ({ page, demo }) => {
+  await asPhone(page, { platform: 'ios', versionName: '1.2.0' });
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+  await expect(page).toHaveURL(/\/login/);
+  await expect.poll(async () => (await demo.requests({ path: '/api/version' })).length).toBe(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a stored employee on a phone registers the push device at start, before any login', async ({ page, demo }) => {
+  await asPhone(page, { platform: 'android', versionCode: '5' });
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+  await expect(page).toHaveURL(/\/login/);
+
+  await expect(page.locator('login-page')).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ path: '/api/messaging/v1/devices' })).length).toBe(1);
+  // The guard's own restore of the same employee must not register a second time.
+  await page.waitForTimeout(500);
+  const registrations = await demo.requests({ path: '/api/messaging/v1/devices' });
+  expect(registrations).toHaveLength(1);
+  const [registration] = registrations;
+  expect(registration.method).toBe('POST');
+  expect(registration.body).toEqual({
+    externalUserID: '1001',
+    device: { id: 'scripted-subscription', type: 'android', oneSignal: { pushToken: 'scripted-push-token', id: 'scripted-subscription' } },
+  });
+  expect(registration.headers['authorization']).toBeUndefined();
+  expect(registration.headers['vantilo-user-agent']).toMatch(/^App\/(null|5) OS\/android$/);
+});
+
+test('in a plain browser no push device is registered', async ({ page, demo }) => {
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+  await expect(page.locator('login-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await demo.requests({ path: '/api/messaging/v1/devices' })).toEqual([]);
+  expect(await demo.requests({ path: '/api/version' })).toEqual([]);
+});
+
+test('a 423 answer opens the app-disabled sheet once, which nothing on screen closes', async ({ page, demo }) => {
+  await demo.stub({ method: 'POST', path: '/api/messaging/v1/devices', status: 423, body: { message: 'disabled' } });
+  await asPhone(page, { platform: 'android', versionCode: '5' });
+  await seedStoredUser(page, knownEmployee);
+  await page.goto('/withdraw');
+
+  const sheet = page.locator('ion-modal.app-disabled-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('App temporarily unavailable');
+  await expect(sheet).toContainText('We apologize for the inconvenience');
+  await expect(page.getByRole('dialog', { name: 'App temporarily unavailable' })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'Information icon' })).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveCount(0);
+
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  await expectAccessible(page);
+});
