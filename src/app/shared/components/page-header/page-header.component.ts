@@ -65,7 +65,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 })
 export class PageHeaderComponent {
   /** Translation key of the title. */
-  @Input() header?: string;
+  @Input() header = '';
   /** Namespace of `header` and `subheader`; the default one when absent. */
   @Input() ns?: string;
   @Input() subheader = '';

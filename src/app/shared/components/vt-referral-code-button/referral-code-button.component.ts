@@ -175,7 +175,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
 
   actionButton(): void {
     if (this.withAnimation) {
-      clearTimeout(this.collapseTimer);
+      // The pending fold still runs later and replays to the same end state.
       void this.collapseButton();
     } else {
       void this.referralService.shareReferralCode();
