@@ -1,10 +1,63 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { ApiService } from '../core/services/api.service';
+import { describeError } from '../core/services/api-outcome';
+import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
 import { EmployeeData } from './employee-data';
 
+/** The `modalType` with which the review returns to /withdraw, so that the withdraw page says the data are ready. */
+export const DATA_CONFIRMATION_READY = 'dataConfirmationReady';
+export const APPROVED_DATA_MODAL_SEEN_KEY = 'approvedDataModalSeen';
+export const DATA_CHANGE_CONFIRMATION_PATH = '/employee/data/change/confirmation';
+
 @Injectable({ providedIn: 'root' })
 export class DataConfirmationService {
+  private readonly api = inject(ApiService);
+  private readonly preferences = inject(Preferences);
+
+  readonly loading = new BehaviorSubject<boolean | undefined>(undefined);
   readonly employeeData = new BehaviorSubject<EmployeeData | undefined>(undefined);
   readonly dataConfirmationStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
+  /** "adminApproved" once the validated sheet has been shown on this device. */
+  readonly approvedDataModalSeen = new BehaviorSubject<string | null | undefined>(undefined);
+
+  /** The `modalType` query parameter of the address being shown, or undefined. */
+  getModalTypeParam(): string | undefined {
+    return new URLSearchParams(window.location.search).get('modalType') ?? undefined;
+  }
+
+  /** Confirms the data on record as they are; true when the backend took it. */
+  async postDataChangeConfirmation(): Promise<boolean> {
+    this.loading.next(true);
+    try {
+      await this.api.post(DATA_CHANGE_CONFIRMATION_PATH);
+      return true;
+    } catch (error) {
+      console.error('Error confirming the employee data:', describeError(error));
+      return false;
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  async saveAdminApprovedDataModalSeenToStorage(): Promise<void> {
+    const value = DataConfirmationStatus.ADMIN_APPROVED;
+    try {
+      await this.preferences.set(APPROVED_DATA_MODAL_SEEN_KEY, value);
+    } catch (error) {
+      console.error('Error storing the validated-data sheet flag:', error);
+    }
+    this.approvedDataModalSeen.next(value);
+  }
+
+  /** Publishes the stored flag when there is one; an absent key leaves the value as it is. */
+  async getAdminApprovedDataModalSeenFromStorage(): Promise<void> {
+    try {
+      const value = await this.preferences.get(APPROVED_DATA_MODAL_SEEN_KEY);
+      if (value !== null) this.approvedDataModalSeen.next(value);
+    } catch (error) {
+      console.error('Error reading the validated-data sheet flag:', error);
+    }
+  }
 }

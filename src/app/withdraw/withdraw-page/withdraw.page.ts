@@ -1,10 +1,419 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NextPipe } from 'angular-i18next';
+import { combineLatest, take } from 'rxjs';
+import { Locale } from '../../core/locale/locale';
+import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
+import { LocaleService } from '../../core/locale/locale.service';
+import { DATA_CONFIRMATION_LOCALES } from '../../core/routing/data-confirmation-locales';
+import { ApiService } from '../../core/services/api.service';
+import { CompanyService } from '../../core/services/company.service';
+import { PersonalizationService } from '../../core/services/personalization.service';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UserService } from '../../core/services/user.service';
+import { selectAmountReason } from '../../core/store/selectors/payment.selectors';
+import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DcDisabledContentModalComponent } from '../../data-confirmation/sheets/dc-disabled-content-modal.component';
+import { DcInfoModalComponent } from '../../data-confirmation/sheets/dc-info-modal.component';
+import { DcReviewDataModalComponent } from '../../data-confirmation/sheets/dc-review-data-modal.component';
+import { featureFlags } from '../../../environments/feature-flags';
+import { ReferralService } from '../../auth/referral.service';
+import { LumoraService } from '../../lumora/lumora.service';
+import { ReferralCodeButtonComponent } from '../../shared/components/vt-referral-code-button/referral-code-button.component';
+import { SeverityBoxWithPrioritizedInformationComponent } from '../../shared/components/vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
+import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { AmountReason } from '../amount-reason';
+import { SliderComponent } from '../arc-slider/slider.component';
+import { CutoffDayService } from '../cutoff-day.service';
+import { ExtraPaymentsService } from '../extra-payments.service';
+import { PaymentSource } from '../payment-source';
+import { PaymentSourceId } from '../payment-source-id';
+import { PaymentService } from '../payment.service';
+import { PaymentsSourceModalComponent } from '../payment-source-modal/payments-source-modal.component';
+import { SelectPaymentSourceButtonComponent } from '../payment-source-button/select-payment-source-button.component';
+import { WithdrawCircleComponent } from '../withdraw-circle/withdraw-circle.component';
+import { WithdrawCircleContentComponent } from '../withdraw-circle-content/withdraw-circle-content.component';
+import { amountFromPercentage, maximumSelectable, sliderPosition, withdrawButtonDisabled } from './withdraw-amount';
+import { WithdrawLockService } from './withdraw-lock.service';
+import {
+  cannotWithdraw,
+  daysLeftToCutoffDate,
+  onlyOneSourceHasMoney,
+  sourceOnExtraPayments,
+  sourcesOutOfUse,
+} from './withdraw-rules';
 
+export const FALLBACK_LOGO = '/assets/icon/logo.svg';
+
+/** The salary home: the available amount, the amount picker, the source and the way to the request. */
 @Component({
   selector: 'withdraw-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-center"><main class="ion-padding"><h1>Withdraw</h1></main></ion-content>`,
+  imports: [
+    IonContent,
+    IonButton,
+    IonProgressBar,
+    I18NextPipe,
+    ReferralCodeButtonComponent,
+    TopBarWithMenuComponent,
+    SelectPaymentSourceButtonComponent,
+    WithdrawCircleComponent,
+    WithdrawCircleContentComponent,
+    SliderComponent,
+    SeverityBoxWithPrioritizedInformationComponent,
+  ],
+  template: `
+    <ion-content
+      #content
+      [scrollY]="false"
+      class="transition-position-center withdraw-page"
+      [class.previous-login-page]="prevLoginPage() && domReady()"
+    >
+      @if (loading() || !domReady()) {
+        <ion-progress-bar type="indeterminate" />
+      }
+      <main class="page" [class.invisible]="loading() || !domReady()">
+        <div class="top">
+          @if (logoUrl()) {
+            @if (lumoraEnabledForCompany()) {
+              <vt-top-bar-with-menu [withShadow]="false" />
+            } @else {
+              <vt-referral-code-button [withAnimation]="true" />
+            }
+            <img class="logo" [src]="logoUrl()" [alt]="'Vantilo logo' | i18next: { ns: 'altImages' }" (error)="onLogoError()" />
+          }
+        </div>
+        <div class="middle" [class.to-bottom]="cannotWithdraw()">
+          <div class="source-row">
+            @if (extraPaymentsEnabled() && extraPaymentsExist() && domReady()) {
+              <vt-select-payment-source-button
+                [paymentSource]="selectedPaymentSource()"
+                [click]="showPaymentsSourceModal"
+                [noSubtitle]="noSubtitleForPaymentsSourceButton() || disablePaymentSources()"
+                [disabled]="disablePaymentSources()"
+              />
+            }
+          </div>
+          <vt-withdraw-circle>
+            <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" />
+          </vt-withdraw-circle>
+          <vt-slider [disabled]="cannotWithdraw()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
+          <vt-severity-box-with-prioritized-information [noIcon]="true" />
+        </div>
+        @if (!cannotWithdraw()) {
+          <div class="bottom">
+            <ion-button
+              id="withdraw-button"
+              expand="block"
+              shape="round"
+              [disabled]="disableWithdrawalBtn()"
+              (click)="onWithdrawClick()"
+              >{{ 'withdraw for free' | i18next }}</ion-button
+            >
+          </div>
+        }
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .page { display: flex; flex-direction: column; justify-content: space-between; height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
+    .invisible { visibility: hidden; }
+    .top { display: flex; flex-direction: column; align-items: center; }
+    .logo { max-height: 2.5rem; max-width: 60%; margin-top: 0.5rem; object-fit: contain; }
+    .middle { display: flex; flex-direction: column; align-items: stretch; gap: 0.25rem; }
+    .middle.to-bottom { margin-top: auto; }
+    .source-row { min-height: 0.75rem; margin-bottom: 0.5rem; }
+    .bottom { padding-top: 0.5rem; }
+    ion-content.previous-login-page .page { animation: fade-in 1s ease-in; }
+    @keyframes fade-in { from { opacity: 0; } to { opacity: 1; } }
+  `,
 })
-export class WithdrawPage {}
+export class WithdrawPage implements OnInit, OnDestroy {
+  readonly cannotWithdraw = signal(false);
+  readonly disablePaymentSources = signal(false);
+  readonly disableWithdrawalBtn = signal(false);
+  readonly loading = signal(false);
+  readonly domReady = signal(false);
+  readonly prevLoginPage = signal(true);
+  readonly selectedPaymentSource = signal<PaymentSource | null | undefined>(undefined);
+  readonly extraPaymentsEnabled = signal<boolean | null | undefined>(undefined);
+  readonly extraPaymentsExist = signal<boolean | undefined>(undefined);
+  readonly noSubtitleForPaymentsSourceButton = signal<boolean | undefined>(undefined);
+  readonly logoUrl = signal<string | undefined>(undefined);
+  readonly lumoraEnabledForCompany = signal<boolean | undefined>(undefined);
+  readonly sliderValue = signal(0);
+
+  daysLeftToCutoffDate?: number;
+  isFirstCycleDay = false;
+  amountReason?: AmountReason | string | null;
+  allowedToWithdrawThisCycle?: number;
+  locale?: Locale;
+  withdrawalConsentAccepted: boolean | null = false;
+  dataConfirmationStatus?: DataConfirmationStatus;
+  approvedDataModalSeen?: string | null;
+  modal?: HTMLIonModalElement;
+
+  @ViewChild('circleContent', { static: true }) circleContent!: WithdrawCircleContentComponent;
+  @ViewChild('content', { static: true, read: ElementRef }) private content!: ElementRef<HTMLElement>;
+
+  private readonly paymentService = inject(PaymentService);
+  private readonly extraPaymentsService = inject(ExtraPaymentsService);
+  private readonly localeService = inject(LocaleService);
+  private readonly userService = inject(UserService);
+  private readonly companyService = inject(CompanyService);
+  private readonly referralService = inject(ReferralService);
+  private readonly lumoraService = inject(LumoraService);
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly personalizationService = inject(PersonalizationService);
+  private readonly cutoffDayService = inject(CutoffDayService);
+  private readonly lockService = inject(WithdrawLockService);
+  private readonly swipeService = inject(SwipeService);
+  private readonly apiService = inject(ApiService);
+  private readonly store = inject(Store);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private gesture?: Gesture;
+
+  constructor() {
+    // Button state.
+    combineLatest([
+      this.paymentService.allowedToWithdrawThisCycle$,
+      this.referralService.loading,
+      this.paymentService.selectedPaymentSource$,
+      this.paymentService.selectedAmount$,
+      this.localeService.locale$,
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([allowance, loading, source, amount, locale]) => {
+        this.loading.set(loading);
+        this.locale = locale;
+        this.disableWithdrawalBtn.set(
+          withdrawButtonDisabled({
+            selectedAmount: amount,
+            sourceAvailable: source?.availableAmount,
+            allowance,
+            step: LOCALE_SETTINGS[locale]?.withdrawDelimiter ?? this.localeService.companyWithdrawDelimiter,
+          }) || !this.localeService.reachedMinAmount(source?.availableAmount ?? 0),
+        );
+        this.sliderValue.set(this.calculateValue());
+      });
+    this.userService.withdrawalConsentAccepted
+      .pipe(takeUntilDestroyed())
+      .subscribe((accepted) => (this.withdrawalConsentAccepted = accepted));
+    this.lockService.start();
+    this.lumoraService.lumoraEnabledForCompany$
+      .pipe(takeUntilDestroyed())
+      .subscribe((enabled) => this.lumoraEnabledForCompany.set(enabled));
+    // The status is never known when the app-disabled sheet was up as the page started.
+    if (!this.apiService.appDisabledModalDisplayed) {
+      this.dataConfirmationService.dataConfirmationStatus
+        .pipe(takeUntilDestroyed())
+        .subscribe((status) => (this.dataConfirmationStatus = status));
+      this.dataConfirmationService.approvedDataModalSeen
+        .pipe(takeUntilDestroyed())
+        .subscribe((seen) => (this.approvedDataModalSeen = seen));
+    }
+    this.store
+      .select(selectAmountReason)
+      .pipe(take(1))
+      .subscribe((reason) => {
+        combineLatest([
+          this.paymentService.allowedToWithdrawThisCycle$,
+          this.paymentService.allSourcesAvailableAmount$,
+          this.companyService.extraPaymentsAvailable$,
+        ])
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(([allowance, allSources, extraPaymentsAvailable]) =>
+            this.applySourcesOutOfUse(reason, allowance, allSources, extraPaymentsAvailable),
+          );
+      });
+    this.isFirstCycleDay = this.cutoffDayService.isFirstCycleDay(this.localeService.locale);
+    this.paymentService.selectedPaymentSource$.pipe(takeUntilDestroyed()).subscribe((source) => {
+      this.selectedPaymentSource.set(source);
+      this.evaluateCannotWithdraw(source);
+    });
+    this.companyService.extraPaymentsAvailable$
+      .pipe(takeUntilDestroyed())
+      .subscribe((available) => this.extraPaymentsEnabled.set(available));
+  }
+
+  ngOnInit(): void {
+    this.personalizationService.logoUrl
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((url) => this.logoUrl.set(url || undefined));
+    if (this.paymentService.lastWithdrawalTimestamp === undefined) {
+      void this.paymentService.getRequestWithdrawalTimestampFromStorage();
+    }
+    this.extraPaymentsService.extraPayments$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.onExtraPayments(list.length > 0));
+    this.paymentService.allowedToWithdrawThisCycle$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((allowance) => (this.allowedToWithdrawThisCycle = Math.max(allowance, 0)));
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const previous = navigation?.previousNavigation?.finalUrl;
+    this.prevLoginPage.set(previous ? this.router.serializeUrl(previous).startsWith('/login') : false);
+    this.gesture = this.swipeService.listen(this.content.nativeElement, {
+      swipeleft: this.swipeLeft,
+      swiperight: (event) => this.swipeRight(event),
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.circleContent.formData.invalid) this.circleContent.onReset();
+    void this.openDataConfirmationSheet();
+  }
+
+  ionViewDidEnter(): void {
+    this.domReady.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    void this.modal?.dismiss().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.lockService.pause();
+    this.gesture?.destroy();
+  }
+
+  selectAmount(percentage: number): void {
+    const max = maximumSelectable(this.paymentService.allowedToWithdrawThisCycle, this.paymentService.selectedPaymentSource?.availableAmount);
+    this.paymentService.selectedAmount = amountFromPercentage(percentage, max, this.localeService.companyWithdrawDelimiter);
+  }
+
+  calculateValue(): number {
+    const max = maximumSelectable(
+      this.paymentService.allowedToWithdrawThisCycle,
+      this.paymentService.selectedPaymentSource ? this.paymentService.selectedPaymentSource.availableAmount : 0,
+    );
+    return sliderPosition(this.paymentService.selectedAmount, max);
+  }
+
+  async onWithdrawClick(): Promise<void> {
+    this.paymentService.trackPaymentSelected();
+    if (this.localeService.locale === Locale.COLOMBIA && this.withdrawalConsentAccepted === true) {
+      this.userService.withdrawalConsentAccepted.next(false);
+    }
+    await this.navController.navigateRoot('/withdraw/request');
+  }
+
+  readonly showPaymentsSourceModal = async (): Promise<void> => {
+    const modal = await this.modalController.create({
+      component: PaymentsSourceModalComponent,
+      cssClass: 'vt-payments-source-modal auto-height',
+      backdropDismiss: true,
+      componentProps: { withdrawCircleContent: this.circleContent },
+    });
+    void modal.present();
+  };
+
+  readonly swipeLeft = this.swipeService.swipeLeftEvent('/education');
+
+  swipeRight(event: Parameters<ReturnType<SwipeService['swipeRightEvent']>>[0]): void {
+    this.swipeService.swipeRightEvent(this.lumoraEnabledForCompany() ? '/lumora' : '/settings')(event);
+  }
+
+  onLogoError(): void {
+    this.logoUrl.set(FALLBACK_LOGO);
+  }
+
+  private evaluateCannotWithdraw(selection: PaymentSource | null): void {
+    if (!selection) return;
+    const sources = this.paymentService.paymentsSource;
+    const source = sources.find((candidate) => candidate.id === selection.id) ?? selection;
+    this.daysLeftToCutoffDate = daysLeftToCutoffDate(source, sources);
+    this.cannotWithdraw.set(
+      cannotWithdraw({
+        daysLeftToCutoffDate: this.daysLeftToCutoffDate,
+        isFirstCycleDay: this.isFirstCycleDay,
+        salarySelected: source.id === PaymentSourceId.MONTHLY_SALARY,
+        disablePaymentSources: this.disablePaymentSources(),
+      }),
+    );
+  }
+
+  private applySourcesOutOfUse(
+    reason: AmountReason | string | null | undefined,
+    allowance: number,
+    allSources: number,
+    extraPaymentsAvailable: boolean | null | undefined,
+  ): void {
+    const result = sourcesOutOfUse({
+      reason,
+      extraPaymentsAvailable,
+      allSourcesAvailableAmount: allSources,
+      allowance,
+      previousReason: this.amountReason,
+    });
+    this.disablePaymentSources.set(result.disablePaymentSources);
+    this.amountReason = result.amountReason;
+    if (result.selectSalary) {
+      const salary = this.paymentService.paymentsSource[0];
+      if (salary) this.paymentService.selectedPaymentSource = salary;
+    }
+  }
+
+  private onExtraPayments(exist: boolean): void {
+    this.extraPaymentsExist.set(exist);
+    if (!exist) return;
+    const sources = this.paymentService.paymentsSource;
+    this.noSubtitleForPaymentsSourceButton.set(onlyOneSourceHasMoney(sources));
+    const next = sourceOnExtraPayments(sources, this.paymentService.selectedPaymentSource, this.amountReason);
+    if (next) this.paymentService.selectedPaymentSource = next;
+  }
+
+  private async openDataConfirmationSheet(): Promise<void> {
+    const locale = this.localeService.locale;
+    if (!DATA_CONFIRMATION_LOCALES.includes(locale) || !featureFlags.dataConfirmation) return;
+    const status = this.dataConfirmationStatus;
+    if (status === DataConfirmationStatus.PENDING_REVIEW) {
+      this.modal = await this.modalController.create({
+        component: DcDisabledContentModalComponent,
+        cssClass: 'disabled-content-modal',
+        backdropDismiss: false,
+      });
+      void this.modal.present();
+    } else if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
+      const modal = await this.modalController.create({
+        component: DcReviewDataModalComponent,
+        cssClass: 'dc-review-data-modal',
+        backdropDismiss: false,
+      });
+      void modal.present();
+    } else if (this.dataConfirmationService.getModalTypeParam() === DATA_CONFIRMATION_READY) {
+      await this.openInfoSheet();
+    } else if (status === DataConfirmationStatus.ADMIN_APPROVED) {
+      await this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
+      if (this.approvedDataModalSeen !== DataConfirmationStatus.ADMIN_APPROVED) await this.openInfoSheet();
+    }
+  }
+
+  private async openInfoSheet(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: DcInfoModalComponent,
+      cssClass: 'dc-info-data-modal auto-height',
+      backdropDismiss: true,
+    });
+    void modal.present();
+  }
+}
