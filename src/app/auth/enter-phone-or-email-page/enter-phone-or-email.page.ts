@@ -1,10 +1,237 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { I18NextPipe } from 'angular-i18next';
+import { isAxiosError } from 'axios';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { combineLatest, Subscription } from 'rxjs';
+import { CommunicationOption } from '../../core/enums/communication-option';
+import { RequestCodeOption } from '../../core/enums/request-code-option';
+import { LocaleService } from '../../core/locale/locale.service';
+import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { BiometricService } from '../../core/services/biometric.service';
+import { UserService } from '../../core/services/user.service';
+import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { RegisterErrorModalComponent } from '../../shared/components/vt-register-error-modal/register-error-modal.component';
+import { ActivationService } from '../activation.service';
+import { RegisterErrorTexts } from '../register-error-texts';
+import { buildCountryOptions, CountryOption, regionOf } from './country-options';
+import { isEmailAddress } from './email-regex';
 
+const MIN_PERSONAL_ID_LENGTH = 4;
+
+/** Query flags of the sign-up routes count only with the exact value "true". */
+export function isTrueFlag(params: ParamMap, name: string): boolean {
+  return params.get(name) === 'true';
+}
+
+/** Where the one-time code goes: a phone number with its country prefix, or an e-mail address. */
 @Component({
   selector: 'enter-phone-or-email-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>Enter phone or email</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon, IonProgressBar, IonSelect, IonSelectOption, I18NextPipe, NeedHelpComponent],
+  templateUrl: './enter-phone-or-email.page.html',
+  styleUrl: './enter-phone-or-email.page.scss',
 })
-export class EnterPhoneOrEmailPage {}
+export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
+  readonly loading = signal(false);
+  readonly resetPassword = signal(false);
+  readonly showEmailForm = signal(false);
+  readonly byWhatsApp = signal(false);
+  readonly noBack: boolean;
+  readonly personalId = signal<string | null>(null);
+  readonly hasPhone = signal(false);
+  readonly hasEmail = signal(false);
+  readonly supportedCountriesInfo: CountryOption[];
+  readonly countryPhoneNumberPrefix = signal('');
+  readonly phoneNumber = signal('');
+  readonly emailAddress = signal('');
+  readonly isAdvanceDisabled = signal(true);
+
+  readonly cannotAdvance = computed(() => {
+    const shortId = (this.personalId() ?? '').length < MIN_PERSONAL_ID_LENGTH;
+    const contactInvalid = this.showEmailForm()
+      ? !isEmailAddress(this.emailAddress())
+      : !this.activationService.isPhoneInputLengthValid(this.countryPhoneNumberPrefix(), this.phoneNumber());
+    return contactInvalid || shortId || this.loading();
+  });
+
+  private readonly companyDialCode: string;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly activationService: ActivationService,
+    private readonly userService: UserService,
+    private readonly localeService: LocaleService,
+    private readonly biometricService: BiometricService,
+    private readonly route: ActivatedRoute,
+    private readonly navController: NavController,
+    private readonly modalController: ModalController,
+  ) {
+    addIcons({ 'arrow-back': arrowBack });
+    this.noBack = !!route.snapshot.queryParamMap.get('noBack');
+    this.supportedCountriesInfo = buildCountryOptions(activationService.getSupportedCountryInfo(), localeService.locale);
+    const region = regionOf(localeService.locale);
+    const own = this.supportedCountriesInfo.find((option) => option.countryCode === region);
+    this.companyDialCode = (own ?? this.supportedCountriesInfo[0]).value;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.activationService.loading$.subscribe((loading) => this.loading.set(!!loading)));
+    this.subscriptions.add(
+      combineLatest([
+        this.route.queryParamMap,
+        this.userService.defaultCommunication,
+        this.userService.personalId,
+        this.userService.hasPhone,
+        this.userService.hasEmail,
+      ]).subscribe(([params, defaultCommunication, personalId, hasPhone, hasEmail]) => {
+        this.personalId.set(personalId);
+        this.hasPhone.set(!!hasPhone);
+        this.hasEmail.set(!!hasEmail);
+        this.readFlags(params, defaultCommunication);
+      }),
+    );
+    void this.biometricService.updateBiometricAuthOption();
+    this.subscriptions.add(
+      this.activationService.phoneNumberPrefix$.subscribe((prefix) =>
+        this.countryPhoneNumberPrefix.set(prefix || this.companyDialCode),
+      ),
+    );
+    this.subscriptions.add(this.activationService.phoneNumber$.subscribe((phone) => this.phoneNumber.set(phone ?? '')));
+    this.subscriptions.add(this.activationService.emailAddress$.subscribe((email) => this.emailAddress.set(email ?? '')));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  private readFlags(params: ParamMap, defaultCommunication: string | null | undefined): void {
+    const resetPassword = isTrueFlag(params, 'resetPassword');
+    const byWhatsApp = isTrueFlag(params, 'byWhatsApp');
+    const showEmailForm = isTrueFlag(params, 'showEmailForm') || defaultCommunication === CommunicationOption.EMAIL;
+    this.resetPassword.set(resetPassword);
+    this.byWhatsApp.set(byWhatsApp);
+    this.showEmailForm.set(showEmailForm);
+    this.activationService.resetPassword = resetPassword;
+    this.activationService.method = showEmailForm
+      ? RequestCodeOption.EMAIL
+      : byWhatsApp
+        ? RequestCodeOption.WHATSAPP
+        : RequestCodeOption.SMS;
+  }
+
+  onCountryCodeChange(event: Event): void {
+    const value = (event as CustomEvent<{ value: string }>).detail.value;
+    if (value) this.countryPhoneNumberPrefix.set(value);
+  }
+
+  onPhoneNumberChange(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const grouped = this.activationService.formatPhoneNumber(field.value.replace(/\D/g, ''));
+    field.value = grouped;
+    this.phoneNumber.set(grouped);
+    this.isAdvanceDisabled.set(this.cannotAdvance());
+  }
+
+  onEmailAddressChange(event: Event): void {
+    this.emailAddress.set((event.target as HTMLInputElement).value);
+    this.isAdvanceDisabled.set(this.cannotAdvance());
+  }
+
+  /** Enter only closes the on-screen keyboard. */
+  enterPressed(event: Event): void {
+    event.preventDefault();
+    (event.target as HTMLElement).blur();
+  }
+
+  goBack(): void {
+    void this.navController.back();
+  }
+
+  goToAlreadyHaveOtp(event?: Event): void {
+    event?.preventDefault();
+    void this.navController.navigateRoot('/activation-code');
+  }
+
+  goToResetPasswordWithOtherMethod(event?: Event): void {
+    event?.preventDefault();
+    this.showEmailForm.set(!this.showEmailForm());
+  }
+
+  async check(): Promise<void> {
+    if (this.showEmailForm()) await this.checkEmail();
+    else await this.checkPhoneNumber();
+  }
+
+  async checkPhoneNumber(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    const phoneNumber = this.phoneNumber();
+    const prefix = this.countryPhoneNumberPrefix();
+    try {
+      const sent = await this.activationService.requestOTPWithPhone(phoneNumber, prefix, this.byWhatsApp());
+      this.loading.set(false);
+      if (!sent) return;
+      this.activationService.phoneNumber = phoneNumber;
+      this.activationService.phoneNumberPrefix = prefix;
+      this.goToActivationCodePage();
+    } catch (error) {
+      this.loading.set(false);
+      await this.buildModalErrorData(error, CommunicationOption.PHONE);
+    }
+  }
+
+  async checkEmail(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    const emailAddress = this.emailAddress();
+    try {
+      const sent = await this.activationService.requestOTPWithEmail(emailAddress);
+      this.loading.set(false);
+      if (!sent) return;
+      this.activationService.emailAddress = emailAddress;
+      this.goToActivationCodePage();
+    } catch (error) {
+      this.loading.set(false);
+      await this.buildModalErrorData(error, CommunicationOption.EMAIL);
+    }
+  }
+
+  /** The sheet for a refused code request, by its status and channel. */
+  async buildModalErrorData(error: unknown, channel: CommunicationOption): Promise<void> {
+    console.error('Error requesting the one-time code:', describeError(error));
+    const status = errorStatus(error);
+    const body = isAxiosError(error) ? error.response?.data : undefined;
+    if (status === 429) {
+      await this.showRegisterError(this.activationService.tooManyRequestsError());
+    } else if (status === 400 && channel === CommunicationOption.EMAIL) {
+      await this.activationService.showInvalidDataFormatErrorModal();
+    } else if (status === 400 || status === 404 || status === 409) {
+      await this.activationService.showDataConflictErrorModal(body, channel);
+    } else {
+      await this.showRegisterError(this.activationService.internalServerError());
+    }
+  }
+
+  private goToActivationCodePage(): void {
+    void this.navController.navigateRoot(this.resetPassword() ? '/activation-code?resetPassword=true' : '/activation-code');
+  }
+
+  private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {
+    const modal = await this.modalController.create({
+      component: RegisterErrorModalComponent,
+      cssClass: SheetClass.ERROR,
+      componentProps: { ...texts },
+    });
+    await modal.present();
+  }
+}

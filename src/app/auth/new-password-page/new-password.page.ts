@@ -1,10 +1,137 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController, ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
+import { Subscription } from 'rxjs';
+import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { UserService } from '../../core/services/user.service';
+import { DevicePlatform } from '../../platform/device-platform';
+import { PushNotifications } from '../../platform/push-notifications';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { ActivationService } from '../activation.service';
+import { NewPasswordComponent } from './new-password.component';
 
+const ACTIVATION_ERRORS: Record<number, string> = {
+  429: 'Your account is blocked',
+  403: 'Your account is inactive',
+};
+const LOGIN_ERRORS: Record<number, string> = { 429: 'Your account is blocked' };
+const UNEXPECTED_ERROR = 'A unexpected error occured';
+
+/** PIN creation after a passed one-time code: activation, login, and the first signed-in screen. */
 @Component({
   selector: 'new-password-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>New password</h1></main></ion-content>`,
+  imports: [IonContent, IonProgressBar, I18NextPipe, NewPasswordComponent],
+  template: `
+    <ion-content>
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <main class="new-password-page">
+        @if (!resetPassword) {
+          <h1 class="headline">{{ 'registration' | i18next }}</h1>
+        }
+        <img class="logo" src="assets/icon/logo.svg" [alt]="'Vantilo logo' | i18next: { ns: 'altImages' }" />
+        <vt-new-password [resetPassword]="resetPassword" [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    ion-progress-bar { position: absolute; top: 0; left: 0; right: 0; z-index: 2; }
+    .new-password-page { display: flex; flex-direction: column; align-items: center; gap: 1.25rem; padding: 2rem 1rem 1rem; }
+    .headline { margin: 0; font-size: 1.4rem; font-weight: 700; }
+    .logo { width: 60px; }
+  `,
 })
-export class NewPasswordPage {}
+export class NewPasswordPage implements ViewDidEnter, OnDestroy {
+  readonly loading = signal(false);
+  readonly resetPassword: boolean;
+  personalId: string | null = null;
+
+  private readonly subscription: Subscription;
+  private notificationAsked = false;
+
+  constructor(
+    private readonly activationService: ActivationService,
+    private readonly userService: UserService,
+    private readonly navController: NavController,
+    private readonly modalController: ModalController,
+    private readonly devicePlatform: DevicePlatform,
+    private readonly push: PushNotifications,
+    route: ActivatedRoute,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {
+    this.subscription = userService.personalId.subscribe((personalId) => (this.personalId = personalId));
+    this.resetPassword = route.snapshot.queryParamMap.get('resetPassword') === 'true';
+  }
+
+  ionViewDidEnter(): void {
+    if (this.notificationAsked) return;
+    this.notificationAsked = true;
+    void this.askNotificationPermission();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /** Activates with the confirmed PIN, then logs in. A second PIN while this runs is ignored: the code is spent. */
+  async savePassword(pin: string): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    let firstActivation: boolean;
+    try {
+      const result = await this.activationService.doActivation(pin);
+      if (!result) {
+        this.loading.set(false);
+        return;
+      }
+      firstActivation = result.firstActivation;
+    } catch (error) {
+      console.error('Error activating the account:', describeError(error));
+      await this.showError(ACTIVATION_ERRORS[errorStatus(error) ?? 0] ?? UNEXPECTED_ERROR);
+      this.loading.set(false);
+      void this.navController.navigateRoot('/register');
+      return;
+    }
+    try {
+      const signedIn = await this.userService.doLogin(this.personalId ?? '', pin);
+      if (signedIn) void this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
+    } catch (error) {
+      console.error('Error logging in after the activation:', describeError(error));
+      await this.showError(LOGIN_ERRORS[errorStatus(error) ?? 0] ?? UNEXPECTED_ERROR);
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  /**
+   * Only while no choice is held. On iOS the choice stored is the system prompt's answer: asking again once
+   * the employee has answered shows no second prompt, it reports that answer.
+   */
+  private async askNotificationPermission(): Promise<void> {
+    const choice = this.userService.allowsNotification.value;
+    if (choice === true || choice === false) return;
+    try {
+      await this.userService.getNotificationToken();
+      if (this.devicePlatform.os() !== 'ios') return;
+      const allowed = this.push.canRequestPermission() ? await this.push.requestPermission() : false;
+      await this.userService.setAllowNotifications(allowed);
+    } catch (error) {
+      console.error('Error asking for the notification permission:', describeError(error));
+    }
+  }
+
+  private async showError(key: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ErrorModalComponent,
+      cssClass: SheetClass.ERROR,
+      componentProps: { mainErrorMessage: this.i18n.t(key) as string },
+    });
+    await modal.present();
+  }
+}

@@ -1,10 +1,204 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LowerCasePipe, UpperCasePipe } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
+import { EVENT_NAMES } from '../../core/analytics/event-names';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { describeError } from '../../core/services/api-outcome';
+import { BiometricService } from '../../core/services/biometric.service';
+import { CompanyService } from '../../core/services/company.service';
+import { LegalPage } from '../../core/services/legal-page-urls';
+import { LocaleUrlService } from '../../core/services/locale-url.service';
+import { ToastService } from '../../core/services/toast.service';
+import { UserService } from '../../core/services/user.service';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { NeedHelpHorizontalComponent } from '../../shared/components/need-help-horizontal/need-help-horizontal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { ActivationService } from '../activation.service';
 
+/** Length of the acceptance line's shake. */
+export const SHAKE_MS = 820;
+export const MIN_PERSONAL_ID_LENGTH = 4;
+
+/** Any characters count, untrimmed: four blanks are a four-character ID. */
+export function isInvalidDni(text: string | null | undefined): boolean {
+  return !text || text.length < MIN_PERSONAL_ID_LENGTH;
+}
+
+/** The first step of sign-up: the personal ID and the terms; the status check decides where to go. */
 @Component({
   selector: 'register-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>Register</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, UpperCasePipe, LowerCasePipe, NeedHelpHorizontalComponent],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
+  readonly acceptTermsAndPrivacyPolicy;
+  readonly loading = signal(false);
+  /** The text in the ID field, as typed. */
+  readonly personalIdText = signal('');
+  readonly termsNotAccepted = computed(() => !this.acceptTermsAndPrivacyPolicy());
+  readonly invalidDni = computed(() => isInvalidDni(this.personalIdText()));
+  readonly cannotAdvance = computed(() => this.termsNotAccepted() || this.loading() || this.invalidDni());
+  readonly idMarkedInvalid = signal(false);
+  readonly termsMarked = signal(false);
+
+  personalIdCache = '';
+  readonly browserLocale: string;
+
+  @ViewChild('policyAcceptanceWrapper', { static: true }) policyAcceptanceWrapper!: ElementRef<HTMLElement>;
+
+  private shakeTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor(
+    private readonly activationService: ActivationService,
+    private readonly userService: UserService,
+    private readonly companyService: CompanyService,
+    private readonly analytics: AnalyticsService,
+    private readonly biometricService: BiometricService,
+    private readonly localeUrlService: LocaleUrlService,
+    private readonly toastService: ToastService,
+    private readonly browser: InAppBrowser,
+    private readonly navController: NavController,
+    private readonly modalController: ModalController,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {
+    this.acceptTermsAndPrivacyPolicy = toSignal(activationService.acceptedTermsAndPrivacyPolicy, { requireSync: true });
+    void biometricService.updateBiometricAuthOption();
+    this.browserLocale = localeUrlService.getBrowserLocale();
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    try {
+      const stored = await this.userService.loadEmployeeDataFromLocalStorage();
+      this.personalIdCache = stored.personalId ?? '';
+    } catch (error) {
+      console.error('Error reading the stored user:', describeError(error));
+      this.personalIdCache = '';
+    }
+    if (!this.destroyed) this.personalIdText.set(this.personalIdCache);
+  }
+
+  ionViewWillEnter(): void {
+    this.companyService.clearServiceData();
+    this.userService.clearServiceData();
+    this.analytics.resetUserData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.shakeTimer);
+  }
+
+  onPersonalIdInput(event: Event): void {
+    this.personalIdText.set((event.target as HTMLInputElement).value);
+    this.removeInvalidCLass();
+  }
+
+  removeInvalidCLass(): void {
+    if (this.idMarkedInvalid()) this.idMarkedInvalid.set(false);
+  }
+
+  toggleAcceptTermsAndPrivacyPolicy(): void {
+    const accepted = !this.activationService.acceptedTermsAndPrivacyPolicy.value;
+    this.activationService.acceptedTermsAndPrivacyPolicy.next(accepted);
+    if (accepted && this.termsMarked()) this.termsMarked.set(false);
+  }
+
+  async finishStep(): Promise<void> {
+    if (this.loading()) return;
+    if (this.termsNotAccepted()) {
+      await this.handleTermsNotAcceptedError();
+      return;
+    }
+    if (this.invalidDni()) {
+      await this.handleInvalidDniError();
+      return;
+    }
+    this.loading.set(true);
+    this.personalIdCache = this.personalIdText();
+    try {
+      await this.userService.acceptTerms();
+      this.analytics.resetUserData();
+      const { active, complete } = await this.activationService.isActiveAndComplete(this.personalIdCache);
+      this.loading.set(false);
+      if (active === true) {
+        void this.navController.navigateForward('/login?canGoBack=true');
+      } else if (active === false && complete === true) {
+        this.trackUserIdValidated(true);
+        void this.navController.navigateRoot('/enter-phone-or-email');
+      } else if (active === false && complete === false) {
+        this.idMarkedInvalid.set(true);
+      }
+    } catch (error) {
+      console.error('Error validating the personal ID:', describeError(error));
+      this.loading.set(false);
+      this.trackUserIdValidated(false);
+      await this.showUnexpectedError();
+    }
+  }
+
+  async openTerms(event?: Event): Promise<void> {
+    await this.openLegalPage('terms', event);
+  }
+
+  async openPrivacy(event?: Event): Promise<void> {
+    await this.openLegalPage('privacy', event);
+  }
+
+  private async openLegalPage(page: LegalPage, event?: Event): Promise<void> {
+    event?.preventDefault();
+    const url = this.localeUrlService.getUrlForPage(page, this.browserLocale);
+    if (!url) return;
+    try {
+      await this.browser.openExternal(url);
+    } catch (error) {
+      console.error('Error opening the legal page:', describeError(error));
+    }
+  }
+
+  private async handleTermsNotAcceptedError(): Promise<void> {
+    this.termsMarked.set(true);
+    await this.toastService.presentToast('To register you need to accept our terms, conditions and privacy policy');
+    const wrapper = this.policyAcceptanceWrapper.nativeElement;
+    if (wrapper.classList.contains('animating')) {
+      // A second tap ends the running shake instead of starting another.
+      clearTimeout(this.shakeTimer);
+      wrapper.classList.remove('animating');
+      return;
+    }
+    wrapper.classList.add('animating');
+    this.shakeTimer = setTimeout(() => wrapper.classList.remove('animating'), SHAKE_MS);
+  }
+
+  private async handleInvalidDniError(): Promise<void> {
+    this.idMarkedInvalid.set(true);
+    await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information');
+  }
+
+  private trackUserIdValidated(result: boolean): void {
+    this.analytics.track(EVENT_NAMES.activation['User ID validated'], {
+      activation_id_result: result,
+      activation_id_data: this.personalIdCache,
+    });
+  }
+
+  private async showUnexpectedError(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ErrorModalComponent,
+      cssClass: SheetClass.ERROR,
+      componentProps: {
+        mainErrorMessage: this.i18n.t('could not reach server') as string,
+        secondaryErrorMessage: this.i18n.t('Close and try again') as string,
+      },
+    });
+    await modal.present();
+  }
+}
