@@ -36,6 +36,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-backend/src/main.ts',
+      env: { DEMO_PORT: String(backendPort) },
       url: `http://127.0.0.1:${backendPort}/__demo/requests`,
       reuseExistingServer: true,
       timeout: 30_000,

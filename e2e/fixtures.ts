@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { DemoBackend } from './support/demo-backend';
+import { DEMO_APP_URL, DemoBackend } from './support/demo-backend';
 import { Device } from './support/device';
 
 export { expect };
@@ -24,6 +24,9 @@ export const test = base.extend<Fixtures>({
   // Every test watches for uncaught errors and starts from a fresh backend.
   page: async ({ page, demo }, use) => {
     void demo;
+    await page.addInitScript((url) => {
+      (window as unknown as { __vantiloDemoBackend: string }).__vantiloDemoBackend = url;
+    }, DEMO_APP_URL);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await use(page);

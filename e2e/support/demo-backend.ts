@@ -1,6 +1,10 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-export const DEMO_URL = `http://127.0.0.1:${process.env['DEMO_PORT'] ?? 3000}`;
+const DEMO_PORT = process.env['DEMO_PORT'] ?? '3000';
+/** Where the tests reach the control interface. */
+export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
+/** Where the app under test reaches the backend (the browser-test build reads it at start). */
+export const DEMO_APP_URL = `http://localhost:${DEMO_PORT}`;
 
 export interface StubSpec {
   method: string;
