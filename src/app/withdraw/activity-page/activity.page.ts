@@ -1,10 +1,144 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Gesture, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItemGroup } from '@ionic/angular/ion-item-group';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { catchError, EMPTY, finalize, of, take } from 'rxjs';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UserService } from '../../core/services/user.service';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { AvailableAmountComponent } from '../../shared/components/vt-available-amount/available-amount.component';
+import { CurrencyAmountComponent } from '../../shared/components/vt-currency-amount/currency-amount.component';
+import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summary-title/date-summary-title.component';
+import { PaymentService } from '../payment.service';
+import { SingleTransactionComponent } from '../single-transaction/single-transaction.component';
+import { Transaction } from '../transaction';
+import { groupTransactionsByDate, sortTransactionGroups, TransactionsByDate, YearGroup } from './transaction-groups';
 
+const EDUCATION_PATH = '/education';
+
+/** The salary-advance history, grouped by day, under a summary of this month's salary. */
 @Component({
   selector: 'activity-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-right"><main class="ion-padding"><h1>Activity</h1></main></ion-content>`,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonProgressBar,
+    IonItemGroup,
+    IonIcon,
+    IonButton,
+    I18NextPipe,
+    CurrencyAmountComponent,
+    DateSummaryTitleComponent,
+    SingleTransactionComponent,
+  ],
+  templateUrl: './activity.page.html',
+  styleUrl: './activity.page.scss',
 })
-export class ActivityPage {}
+export class ActivityPage implements OnInit, AfterViewInit {
+  private readonly userService = inject(UserService);
+  private readonly paymentService = inject(PaymentService);
+  private readonly modalController = inject(ModalController);
+  private readonly swipeService = inject(SwipeService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly header = viewChild.required('header', { read: ElementRef });
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private gestures: Gesture[] = [];
+
+  readonly loading = signal(true);
+  /** The list could not be fetched; the empty state then offers another try. */
+  readonly loadFailed = signal(false);
+  transactionsHistory: Transaction[] = [];
+  groupTransactionsByDate: TransactionsByDate = {};
+  readonly grouppedByYearAndSortedTransactions = signal<YearGroup[]>([]);
+  readonly summaryName = signal('');
+  readonly availableAmount = signal(0);
+  readonly withdrawn = signal(0);
+  modalDisplayed = false;
+
+  readonly swipeRight = this.swipeService.swipeRightEvent(EDUCATION_PATH);
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+    this.destroyRef.onDestroy(() => this.gestures.forEach((gesture) => gesture.destroy()));
+  }
+
+  ngOnInit(): void {
+    this.summaryName.set(this.paymentService.getDefaultPaymentSourceName());
+    this.paymentService.availableAmount$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (amount) => this.availableAmount.set(amount),
+      error: (error) => console.error('Error reading the available amount:', error),
+    });
+    this.paymentService.withdrawn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (amount) => this.withdrawn.set(amount),
+      error: (error) => console.error('Error reading the withdrawn amount:', error),
+    });
+    this.loadTransactions();
+  }
+
+  ngAfterViewInit(): void {
+    for (const element of [this.header(), this.content()]) {
+      this.gestures.push(this.swipeService.listen(element.nativeElement as HTMLElement, { swiperight: this.swipeRight }));
+    }
+  }
+
+  ionViewWillLeave(): void {
+    if (this.modalDisplayed) {
+      this.modalController.dismiss().catch(() => undefined);
+    }
+  }
+
+  loadTransactions(): void {
+    this.loading.set(true);
+    this.loadFailed.set(false);
+    // Without a session there is nothing to fetch; the guard normally prevents that.
+    const history$ = this.userService.getTransactionsHistory() ?? of([]);
+    history$
+      .pipe(
+        take(1),
+        catchError((error) => {
+          console.error('Error fetching transactions:', error instanceof Error ? error.message : error);
+          this.loadFailed.set(true);
+          return EMPTY;
+        }),
+        finalize(() => this.loading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => this.showTransactions(list as unknown as Transaction[]));
+  }
+
+  async openInfoModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: AvailableAmountComponent,
+      cssClass: SheetClass.INFO,
+      backdropDismiss: true,
+    });
+    this.modalDisplayed = true;
+    void modal.present();
+  }
+
+  private showTransactions(list: Transaction[]): void {
+    this.transactionsHistory = Array.isArray(list) ? list : [];
+    this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
+    this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
+  }
+}

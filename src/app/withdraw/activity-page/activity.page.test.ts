@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
+import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UserService } from '../../core/services/user.service';
+import { AvailableAmountComponent } from '../../shared/components/vt-available-amount/available-amount.component';
+import { PaymentService } from '../payment.service';
+import { Transaction } from '../transaction';
+import { ActivityPage } from './activity.page';
+
+const tx = (identifier: string, requestedAt: string): Transaction => ({
+  identifier,
+  type: 'salary',
+  status: 'processed',
+  requestedAt,
+  amount: 50,
+  amountToDisplay: '50 €',
+  errorReasonCode: null,
+});
+
+describe('ActivityPage', () => {
+  let history: () => Observable<unknown[]> | undefined;
+  let create: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let available: BehaviorSubject<number>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-04T12:00:00'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    history = () => of([]);
+    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    dismiss = vi.fn().mockResolvedValue(true);
+    available = new BehaviorSubject(412);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: { getTransactionsHistory: () => history() } },
+        {
+          provide: PaymentService,
+          useValue: {
+            availableAmount$: available,
+            withdrawn$: new BehaviorSubject(120),
+            getDefaultPaymentSourceName: (month?: string) => `${month ?? 'March'} salary`,
+          },
+        },
+        { provide: ModalController, useValue: { create, dismiss } },
+        { provide: SwipeService, useValue: { listen: () => ({ destroy: vi.fn() }), swipeRightEvent: () => vi.fn() } },
+        { provide: I18NEXT_SERVICE, useValue: { options: {}, language: 'en', t: (key: string) => key } },
+        { provide: I18NEXT_NAMESPACE, useValue: '' },
+        { provide: I18NEXT_SCOPE, useValue: '' },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function render() {
+    const fixture = TestBed.createComponent(ActivityPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    return { fixture, element, texts };
+  }
+
+  it('groups the list under day headers, latest first, with the month summary', async () => {
+    history = () => of([tx('old', '2026-01-20T10:00:00'), tx('today-early', '2026-03-04T08:00:00'), tx('today-late', '2026-03-04T11:00:00'), tx('yesterday', '2026-03-03T09:00:00')]);
+    const { texts, element } = await render();
+    expect(texts('vt-date-summary-title')).toEqual(['Today', 'Yesterday', '20 January']);
+    expect(texts('app-single-transaction .time')).toEqual(['11:00', '08:00', '09:00', '10:00']);
+    expect(texts('.summary-name')).toEqual(['March salary']);
+    expect(texts('vt-currency-amount .currency-number')).toEqual(['412', '120']);
+    expect(element.querySelector('.no-activity')).toBeNull();
+    expect(element.querySelector('ion-progress-bar')).toBeNull();
+  });
+
+  it('shows the progress bar and neither rows nor the empty text while loading', async () => {
+    const pending = new Subject<unknown[]>();
+    history = () => pending;
+    const { element, fixture } = await render();
+    expect(element.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(element.querySelector('.no-activity')).toBeNull();
+    pending.next([]);
+    pending.complete();
+    fixture.detectChanges();
+    expect(element.querySelector('.no-activity')?.textContent).toBe('No activity yet');
+  });
+
+  it.each<[string, () => Observable<unknown[]> | undefined]>([
+    ['an empty list', () => of([])],
+    ['no session', () => undefined],
+    ['the app-disabled sheet', () => EMPTY],
+  ])('%s shows "No activity yet" without an error', async (_label, answer) => {
+    history = answer;
+    const { element } = await render();
+    expect(element.querySelector('.no-activity')?.textContent).toBe('No activity yet');
+    expect(element.querySelector('.load-failed')).toBeNull();
+  });
+
+  it('a failed request shows "No activity yet" with a way to try again', async () => {
+    let calls = 0;
+    history = () => (++calls === 1 ? throwError(() => new Error('500')) : of([tx('a', '2026-03-04T08:00:00')]));
+    const { element, fixture } = await render();
+    expect(element.querySelector('.no-activity')?.textContent).toBe('No activity yet');
+    expect(element.querySelector('.load-failed')?.textContent).toBe('could not reach server');
+    (element.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('app-single-transaction')).toHaveLength(1);
+    expect(element.querySelector('.no-activity')).toBeNull();
+  });
+
+  it('opens "How it works" and dismisses it when the page is left', async () => {
+    const { element, fixture } = await render();
+    (element.querySelector('.info-button') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(create).toHaveBeenCalledWith({ component: AvailableAmountComponent, cssClass: 'info-modal auto-height', backdropDismiss: true });
+    fixture.componentInstance.ionViewWillLeave();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not dismiss anything on leave when the sheet was never opened', async () => {
+    const { fixture } = await render();
+    fixture.componentInstance.ionViewWillLeave();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
