@@ -1,4 +1,4 @@
-import { expect, expectAccessible, expectEvents, seedStoredUser, test } from './fixtures';
+import { DEMO_LOGINS, expect, expectAccessible, expectEvents, seedStoredUser, signIn, test } from './fixtures';
 
 const knownEmployee = { personalId: '12345678Z', employeeId: 101, acceptedTerms: true, locale: 'es-ES' };
 
@@ -101,4 +101,35 @@ test('the text zoom is fixed at start and a failure to set it keeps the app work
   await expect
     .poll(async () => (await device.calls()).map((call) => call.method))
     .toEqual(expect.arrayContaining(['textZoom.set', 'appState.addListener']));
+});
+
+test.describe('signed in', () => {
+  test('a feature module reports the title of its own route, under its section', async ({ page, demo }) => {
+    await signIn(page);
+    for (const [path, title, section] of [
+      ['/settings/support', 'Support', 'Vantilo'],
+      ['/lumora', 'Home', 'Lumora'],
+      ['/education', 'Articles', 'Kestrio'],
+      ['/oberin', 'Savings', 'Vantilo'],
+    ] as const) {
+      await navigateInApp(page, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect
+        .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
+        .toEqual({ page_title: title, section_name: section });
+    }
+  });
+
+  test('data confirmation opens for a Peruvian company and not for a Spanish one', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.peru);
+    await navigateInApp(page, '/data-confirmation');
+    await expect(page.locator('app-data-review-page')).toBeVisible();
+  });
+
+  test('data confirmation stays shut for a Spanish company, even signed in', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.spain);
+    await navigateInApp(page, '/data-confirmation');
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(page.locator('app-data-review-page')).toHaveCount(0);
+  });
 });

@@ -5,6 +5,7 @@ import { Device } from './support/device';
 export { expect };
 export { expectAccessible } from './support/axe';
 export { seedStoredUser } from './support/stored-user';
+export { DEMO_LOGINS, signIn } from './support/sign-in';
 
 interface Fixtures {
   demo: DemoBackend;
