@@ -1,10 +1,26 @@
 import type { RouteModule } from '../context.ts';
+import { isRecord } from '../http/validation.ts';
+import { recordWithdrawal, refuseAmount } from './payments-ledger.ts';
 
-/** The withdrawal history and what can be withdrawn now. */
+/** The withdrawal history, what can be withdrawn now, and the salary withdrawal. */
 export const paymentRoutes: RouteModule = (app, { requireSession }) => {
   app.get('/payments', { preHandler: requireSession }, async (request) => ({
     data: request.employee!.transactions,
   }));
 
   app.get('/payments/available', { preHandler: requireSession }, async (request) => request.employee!.available);
+
+  app.post('/payment', { preHandler: requireSession }, async (request, reply) => {
+    const employee = request.employee!;
+    const amount = isRecord(request.body) ? request.body.amount : undefined;
+    const refusal = refuseAmount(employee, amount, employee.available.available);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
+
+    const paid = amount as number;
+    employee.available.available -= paid;
+    employee.available.withdrawn += paid;
+    employee.available.remainingSalary -= paid;
+    const transaction = recordWithdrawal(employee, paid);
+    return { identifier: transaction.identifier, amount: paid };
+  });
 };
