@@ -120,7 +120,7 @@ test.describe('signed in', () => {
     }
   });
 
-  test('data confirmation opens for a Peruvian company and not for a Spanish one', async ({ page }) => {
+  test('data confirmation opens for a Peruvian company with a session', async ({ page }) => {
     await signIn(page, DEMO_LOGINS.peru);
     await navigateInApp(page, '/data-confirmation');
     await expect(page.locator('app-data-review-page')).toBeVisible();

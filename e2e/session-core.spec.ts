@@ -106,3 +106,106 @@ test('a 423 answer opens the app-disabled sheet once, which nothing on screen cl
   await expect(sheet).toHaveCount(1);
   await expectAccessible(page);
 });
+
+// ---- Signed in through the login page ----
+
+const PIN = '2580';
+const returningEmployee = { ...knownEmployee, notificationPromptDisplayed: true, allowsNotification: false };
+
+/** Stops the page's clock so that the time away is exactly what the test says. */
+async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await seedStoredUser(page, returningEmployee);
+  await page.goto('/login?canGoBack=true');
+  const keypad = page.locator('vt-keypad');
+  for (const digit of PIN) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+}
+
+test('a login sends the token alone on the signed-in calls and the app header on every call', async ({ page, demo }) => {
+  const since = Date.now();
+  await signIn(page);
+
+  const calls = (await demo.requests({ since })).filter((call) => call.path.startsWith('/api/'));
+  const login = calls.find((call) => call.path === '/api/login')!;
+  expect(login.headers['authorization']).toBeUndefined();
+  const profile = calls.find((call) => call.path === '/api/employee/12345678Z')!;
+  const available = calls.find((call) => call.path === '/api/payments/available')!;
+  const token = profile.headers['authorization'];
+  expect(token).toMatch(/^\S+$/);
+  expect(token).not.toMatch(/^Bearer/i);
+  expect(available.headers['authorization']).toBe(token);
+  expect(calls.map((call) => call.headers['vantilo-user-agent'])).toEqual(calls.map(() => 'App/null OS/android'));
+  await expect.poll(async () => (await demo.eventTypes()).filter((type) => type.endsWith(' session'))).toEqual(['Start session']);
+  expect(JSON.stringify(await storedRecord(page))).not.toContain(token);
+});
+
+test('a company that is disabled opens the app-disabled sheet at login and no error sheet', async ({ page, demo }) => {
+  await seedStoredUser(page, { ...returningEmployee, personalId: '99887766D' });
+  await page.goto('/login?canGoBack=true');
+  const keypad = page.locator('vt-keypad');
+  for (const digit of '9630') await keypad.getByRole('button', { name: digit, exact: true }).click();
+
+  await expect(page.getByRole('dialog', { name: 'App temporarily unavailable' })).toBeVisible();
+  await expect(page.locator('vt-error-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login/);
+  expect((await demo.requests({ path: '/api/employee/99887766D' }))).toEqual([]);
+});
+
+test('a 423 on the payment refresh of a login opens the sheet once and the login still lands', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/api/payments/available', status: 423, body: {} });
+  await signIn(page);
+  await expect(page.locator('ion-modal.app-disabled-modal')).toHaveCount(1);
+  await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
+  await expect(page.locator('withdraw-page')).toBeAttached();
+});
+
+for (const [away, logsOut] of [
+  [300_000, true],
+  [299_999, false],
+] as const) {
+  test(`${away} ms in the background ${logsOut ? 'logs out' : 'keeps the session'}`, async ({ page, device, demo }) => {
+    await page.clock.install();
+    await signIn(page);
+    const recordBefore = await storedRecord(page);
+    await freezeClock(page);
+
+    await device.goToBackground();
+    await page.clock.fastForward(away);
+    await device.returnToForeground();
+    await page.clock.resume();
+
+    if (logsOut) {
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('login-page')).toBeVisible();
+      await expect.poll(async () => (await demo.eventTypes()).filter((type) => type.endsWith(' session'))).toEqual(['Start session', 'End session']);
+      expect(await storedRecord(page)).toEqual(recordBefore);
+    } else {
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/withdraw$/);
+      expect((await demo.eventTypes()).filter((type) => type === 'End session')).toEqual([]);
+    }
+  });
+}
+
+test('the background logout closes the app-disabled sheet first', async ({ page, device, demo }) => {
+  await demo.stub({ method: 'GET', path: '/api/payments/available', status: 423, body: {} });
+  await page.clock.install();
+  await signIn(page);
+  await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
+  await freezeClock(page);
+
+  await device.goToBackground();
+  await page.clock.fastForward(300_000);
+  await device.returnToForeground();
+  await page.clock.resume();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-modal.app-disabled-modal')).toHaveCount(0);
+  await expect(page.locator('login-page')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -120,7 +120,7 @@ function setUp(options: { os?: DeviceOs; hasPhone?: unknown; hasEmail?: unknown 
     userService as unknown as UserService,
     analytics as unknown as AnalyticsService,
     toast as unknown as ToastService,
-    new ModalService(modalController),
+    new ModalService(modalController, i18n),
     modalController,
     nav as unknown as NavController,
     platform,

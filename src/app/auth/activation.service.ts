@@ -447,6 +447,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: ActivationOptionsModalComponent,
       cssClass: SheetClass.ACTIVATION_OPTIONS,
+      htmlAttributes: this.dialogName('You have not received the code'),
       componentProps: {
         resendCodeViaPhone: (byWhatsApp?: boolean) =>
           this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix, byWhatsApp),
@@ -469,6 +470,9 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: DataConflictErrorModalComponent,
       cssClass: SheetClass.DATA_CONFLICT,
+      htmlAttributes: this.dialogName(
+        channel === CommunicationOption.PHONE ? 'This phone does not match with system' : 'This email does not match with system',
+      ),
       componentProps: {
         actionButtonCallback,
         userData,
@@ -484,6 +488,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: DataInvalidFormatErrorModalComponent,
       cssClass: SheetClass.INVALID_DATA_FORMAT,
+      htmlAttributes: this.dialogName('Invalid email format'),
     });
     await this.presentAndForget(modal);
   }
@@ -495,6 +500,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: OtpErrorModalComponent,
       cssClass: SheetClass.OTP_ERROR,
+      htmlAttributes: this.dialogName('The code is not correct'),
       componentProps: {
         actionButtonCallback: async () => {
           if (this.hasPhone) return this.showActivationOptionsModal();
@@ -520,6 +526,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: RegisterErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: this.dialogName(headerMessage),
       componentProps: { headerMessage, errorMessage, routerLinkLabel, onClick },
     });
     await modal.present();
@@ -529,6 +536,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: SuccessModalComponent,
       cssClass: SheetClass.SUCCESS,
+      htmlAttributes: this.dialogName(successMessage),
       componentProps: { successMessage, successMessage2 },
     });
     await modal.present();
@@ -538,6 +546,7 @@ export class ActivationService {
     const modal = await this.modalController.create({
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: this.dialogName('Something went wrong'),
       componentProps: { mainErrorMessage: this.translate(message) },
     });
     await modal.present();
@@ -590,6 +599,11 @@ export class ActivationService {
       activation_method: this.method,
       activation_otp_validation_result: result,
     });
+  }
+
+  /** Sheets are dialogs: assistive technology reads their name. */
+  private dialogName(key: string): Record<string, string> {
+    return { 'aria-label': this.translate(key) };
   }
 
   private translate(key: string): string {

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
 
@@ -13,13 +14,18 @@ export interface ErrorModalInputs {
 /** Opens the generic error sheet for the activation flow. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  constructor(private readonly modalController: ModalController) {}
+  constructor(
+    private readonly modalController: ModalController,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+  ) {}
 
   /** Resolves once the sheet is presented. */
   async showErrorModal(inputs: ErrorModalInputs): Promise<void> {
     const modal = await this.modalController.create({
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      // The dialog is named after its headline; the sheet's default one when none is given.
+      htmlAttributes: { 'aria-label': inputs.title || (this.i18n.t('Something went wrong') as string) },
       componentProps: { ...inputs },
     });
     await modal.present();

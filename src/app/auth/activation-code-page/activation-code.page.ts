@@ -1,4 +1,19 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, Inject, OnDestroy, OnInit, QueryList, signal, ViewChild, ViewChildren } from '@angular/core';
+import {
+  afterNextRender,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  Inject,
+  Injector,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  signal,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,6 +72,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly navController: NavController,
     private readonly smsCodeReader: SmsCodeReader,
+    private readonly injector: Injector,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     addIcons({ 'arrow-back': arrowBack });
@@ -172,8 +188,9 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     this.boxElement(box).focus();
   }
 
+  /** After the next rendering: the button may only now be enabled by the entry just made. */
   focusContinueButton(): void {
-    this.continueButton.nativeElement.focus();
+    afterNextRender(() => this.continueButton.nativeElement.focus(), { injector: this.injector });
   }
 
   // ---- Check ----

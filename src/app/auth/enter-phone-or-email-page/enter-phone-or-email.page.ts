@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, Inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { isAxiosError } from 'axios';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -75,6 +75,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly navController: NavController,
     private readonly modalController: ModalController,
+    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     addIcons({ 'arrow-back': arrowBack });
     this.noBack = !!route.snapshot.queryParamMap.get('noBack');
@@ -230,6 +231,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: RegisterErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: { 'aria-label': this.i18n.t(texts.headerMessage) as string },
       componentProps: { ...texts },
     });
     await modal.present();

@@ -92,6 +92,7 @@ export class NewPasswordComponent implements OnInit {
     const modal = await this.modalController.create({
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: { 'aria-label': title ?? this.translate('Something went wrong') },
       componentProps: title ? { title, mainErrorMessage } : { mainErrorMessage },
     });
     await modal.present();

@@ -130,6 +130,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     const modal = await this.modalController.create({
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
       componentProps: { mainErrorMessage: this.i18n.t(key) as string },
     });
     await modal.present();

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
@@ -27,6 +27,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   private readonly modalController = inject(ModalController);
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
 
   readonly referralCode = signal('');
@@ -71,6 +72,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
     const modal = await this.modalController.create({
       component: ReferralInfoModalComponent,
       cssClass: 'full-info-modal',
+      htmlAttributes: { 'aria-label': this.i18n.t('information') as string },
     });
     void modal.present();
   }

@@ -194,6 +194,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     const modal = await this.modalController.create({
       component: ErrorModalComponent,
       cssClass: SheetClass.ERROR,
+      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
       componentProps: {
         mainErrorMessage: this.i18n.t('could not reach server') as string,
         secondaryErrorMessage: this.i18n.t('Close and try again') as string,
