@@ -1,0 +1,300 @@
+import { Page } from '@playwright/test';
+import { DEMO_URL } from './support/demo-backend';
+import { expect, expectAccessible as checkAxe, seedStoredUser, test } from './fixtures';
+
+interface Employee {
+  personalId: string;
+  employeeId: number;
+  pin: string;
+  locale: string;
+}
+
+const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
+const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
+const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
+const NBSP = '\u00a0';
+
+/** Axe on a settled screen: page transitions and sheets fade in, and half-faded text fails contrast. */
+async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
+  await checkAxe(page);
+}
+
+async function signIn(page: Page, employee: Employee): Promise<void> {
+  await seedStoredUser(page, {
+    personalId: employee.personalId,
+    employeeId: employee.employeeId,
+    acceptedTerms: true,
+    locale: employee.locale,
+    notificationPromptDisplayed: true,
+    allowsNotification: false,
+  });
+  await page.goto('/login?canGoBack=true');
+  const keypad = page.locator('vt-keypad');
+  for (const digit of employee.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+}
+
+/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+}
+
+const navbar = (page: Page) => page.locator('vt-navbar nav');
+const tab = (page: Page, name: string) => navbar(page).getByRole('button', { name, exact: true });
+/** Pages stay in the stack; the one on top is the last. */
+const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
+const withNavbar = (page: Page) => page.evaluate(() => document.body.classList.contains('with-navbar'));
+
+test.describe('tab bar', () => {
+  test('default set after sign-in: the active tab ignores taps, tabs replace the history entry, pages hide it', async ({ page }) => {
+    await signIn(page, LUCIA);
+
+    await expect(navbar(page).getByRole('button')).toHaveText(['Settings', 'Salary', 'Classes', 'Activity']);
+    await expect(tab(page, 'Salary')).toHaveAttribute('aria-current', 'page');
+    expect(await withNavbar(page)).toBe(true);
+    await expectAccessible(page);
+
+    const historyLength = await page.evaluate(() => history.length);
+    await tab(page, 'Salary').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+
+    await tab(page, 'Activity').click();
+    await expect(page).toHaveURL(/\/activity$/);
+    await expect(tab(page, 'Activity')).toHaveAttribute('aria-current', 'page');
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    for (const hidden of ['/withdraw/request', '/new-password', '/education/article/1', '/settings/account/change-password']) {
+      await goInApp(page, hidden);
+      await expect(navbar(page)).toHaveCount(0);
+      expect(await withNavbar(page)).toBe(false);
+    }
+
+    await goInApp(page, '/settings/account');
+    await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
+    expect(await withNavbar(page)).toBe(true);
+
+    await goInApp(page, '/withdraw?resetForm=true');
+    await expect(navbar(page).locator('[aria-current="page"]')).toHaveCount(0);
+    await tab(page, 'Salary').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+
+    // The on-screen keyboard hides the bar through the page class the shell sets.
+    await page.evaluate(() => document.body.classList.add('keyboard-displayed'));
+    await expect(navbar(page)).toBeHidden();
+    await page.evaluate(() => document.body.classList.remove('keyboard-displayed'));
+    await expect(navbar(page)).toBeVisible();
+  });
+
+  test('a company with the card gets the card set', async ({ page, demo }) => {
+    // The login and profile answers of a real session, with the card switched on for the company.
+    const answer = await fetch(`${DEMO_URL}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ personalId: LUCIA.personalId, password: LUCIA.pin }),
+    }).then((response) => response.json());
+    answer.employee.company.lumoraEnabledForCompany = true;
+    const profile = await fetch(`${DEMO_URL}/api/employee/${LUCIA.personalId}`, {
+      headers: { Authorization: answer.jwt },
+    }).then((response) => response.json());
+    profile.company.lumoraEnabledForCompany = true;
+    await demo.stub({ method: 'POST', path: '/api/login', status: 200, body: answer });
+    await demo.stub({ method: 'GET', path: `/api/employee/${LUCIA.personalId}`, status: 200, body: profile });
+
+    await signIn(page, LUCIA);
+    await expect(navbar(page).getByRole('button')).toHaveText(['Your card', 'Salary', 'Classes', 'Activity']);
+    await expect(tab(page, 'Salary')).toHaveAttribute('aria-current', 'page');
+    await expectAccessible(page);
+
+    await tab(page, 'Your card').click();
+    await expect(page).toHaveURL(/\/lumora$/);
+    await expect(tab(page, 'Your card')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('after a first activation', () => {
+  const codeInput = (page: Page) => page.locator('.referral-input input');
+  const continueButton = (page: Page) => page.locator('.continue-button');
+  const verdict = (page: Page) => page.locator('.referral-verdict');
+
+  async function enterCode(page: Page, code: string): Promise<void> {
+    await codeInput(page).fill(code);
+    await codeInput(page).blur();
+  }
+
+  test('the referral code verdicts, the code sent on continue, then the three tutorial slides', async ({ page, demo }) => {
+    await signIn(page, LUCIA);
+    await goInApp(page, '/personalized-screen');
+
+    await expect(page.getByRole('heading', { name: 'Good news Lucía!' })).toBeVisible();
+    await expect(page.locator('.company-logo')).toHaveAttribute('src', /assets\/icon\/logo\.svg$/);
+    await expect(continueButton(page)).toHaveText('Continue without the code');
+    expect(await withNavbar(page)).toBe(false);
+    await expectAccessible(page);
+
+    await enterCode(page, 'ALB');
+    await expect(verdict(page)).toHaveText('');
+    await enterCode(page, 'NOPE99');
+    await expect(verdict(page)).toHaveText('Invalid code, but you can continue.');
+    await expect(continueButton(page)).toHaveText('Continue without the code');
+    await enterCode(page, 'alba25');
+    await expect(verdict(page)).toHaveText('Congratulations! The code is valid.');
+    await expect(continueButton(page)).toHaveText('Continue');
+    await expectAccessible(page);
+
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    const posted = (await demo.requests({ path: '/api/referral-code' })).filter((request) => request.method === 'POST');
+    expect(posted.map((request) => request.body)).toEqual([{ referralCode: 'alba25' }]);
+
+    const slides = page.locator('swiper-slide');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.nth(0).getByRole('heading', { name: 'I am Mirel and I get paid when I want' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'go back' })).toHaveCount(1);
+    await expectAccessible(page);
+
+    for (const heading of ['Vantilo is fast, private and free', `I encourage you to try it now with 1${NBSP}€!`]) {
+      const box = await page.locator('swiper-container').boundingBox();
+      await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height * 0.6);
+      await page.mouse.down();
+      await page.mouse.move(box!.x + box!.width * 0.1, box!.y + box!.height * 0.6, { steps: 8 });
+      await page.mouse.up();
+      await expect(page.getByRole('heading', { name: heading })).toBeInViewport();
+    }
+    await expect(page.getByText(`Withdraw 1${NBSP}€ and you will see`)).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Start now!' }).click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(tab(page, 'Salary')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('a code refused with 406 is reported and the road still goes on; Skip and the back arrow', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/referral-code', status: 406, body: { message: 'already used' } });
+    await signIn(page, ANDRES);
+    await goInApp(page, '/personalized-screen');
+
+    await enterCode(page, 'montana');
+    await expect(verdict(page)).toHaveText('Congratulations! The code is valid.');
+    await continueButton(page).click();
+    await expect(page.locator('ion-modal')).toContainText('You already used the code');
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The third slide's amount is the market's smallest withdrawal in its currency.
+    await expect(page.locator('swiper-slide').nth(2).locator('h2')).toHaveText(`I encourage you to try it now with $${NBSP}1.000!`);
+
+    await page.getByRole('button', { name: 'go back' }).click();
+    await expect(page).toHaveURL(/\/personalized-screen$/);
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    await page.locator('swiper-slide').nth(0).getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+  });
+
+  test('a company without the programme shows no code block and sends nothing', async ({ page, demo }) => {
+    await signIn(page, ROSA);
+    await goInApp(page, '/personalized-screen');
+
+    await expect(page.getByRole('heading', { name: 'Good news Rosa!' })).toBeVisible();
+    await expect(page.locator('.referral-block')).toHaveCount(0);
+    await expect(continueButton(page)).toHaveText('Continue');
+    await expectAccessible(page);
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    expect(await demo.requests({ path: '/api/referral-code' })).toEqual([]);
+    await expect(page.locator('swiper-slide').nth(2).locator('h2')).toHaveText(`I encourage you to try it now with S/${NBSP}1!`);
+  });
+});
+
+test.describe('referral page', () => {
+  test('shows the fresh figures exactly, the questions, and shares the invitation', async ({ page, demo, device }) => {
+    const lucia = await demo.getEmployee<{ profile: Record<string, unknown> }>(LUCIA.personalId);
+    await demo.putEmployee(LUCIA.personalId, { ...lucia, profile: { ...lucia.profile, referrals: 3, earnedFromReferrals: 12.5 } });
+    await signIn(page, LUCIA);
+    await demo.stub({ method: 'GET', path: '/api/referrals', status: 200, body: { referrals: 4, earnedFromReferrals: 22.5 } });
+    await goInApp(page, '/referral-screen');
+
+    await expect(page.getByRole('heading', { name: 'Refer a friend!' })).toBeVisible();
+    await expect(shown(page, '.subtitle')).toContainText(`we give 10${NBSP}€ to both of you`);
+    await expect(shown(page, '.code-line')).toHaveText('Code: LUCIA7');
+    await expect(shown(page, '.friends-activated')).toHaveText('4');
+    await expect(shown(page, '.amount-earned')).toHaveText(`22,5${NBSP}€`);
+    await expect(tab(page, 'Settings')).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'More info about referral codes' }).click();
+    const sheet = page.locator('ion-modal.full-info-modal');
+    await expect(sheet.locator('.question h3')).toHaveText([
+      `How do I earn my free 10${NBSP}€?`,
+      `When will I see the 10${NBSP}€?`,
+      'Is there a limit to sharing my code?',
+      'How does my friend validate his/her code?',
+      'What is the trick?',
+    ]);
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Share your code' }).click();
+    await expect
+      .poll(async () => (await device.calls()).filter((call) => call.method === 'share.share').map((call) => call.args[0]))
+      .toEqual([
+        {
+          title: 'Do you know Vantilo? \u{1F499}',
+          text:
+            'Do you know Vantilo? \u{1F499} It is an app that our company has implemented to collect your salary in real time whenever you want for free and instantly.' +
+            `\n\nJust registering now, they are giving 10${NBSP}€ that will go right into your bank account. LUCIA7 :\nhttps://www.vantilo.example`,
+        },
+      ]);
+  });
+
+  test('without a payout: the invitation text, a lone figure, three questions; a failing share shows nothing', async ({ page, device }) => {
+    await device.configure({ shareFails: true } as never);
+    await signIn(page, ROSA);
+    await goInApp(page, '/referral-screen');
+
+    await expect(shown(page, '.subtitle')).toHaveText('Invite your friends at work so they can start enjoying Vantilo like you.');
+    await expect(shown(page, '.figure')).toHaveCount(1);
+    await expect(shown(page, '.amount-earned')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'More info about referral codes' }).click();
+    await expect(page.locator('ion-modal.full-info-modal .question')).toHaveCount(3);
+    await page.locator('ion-modal.full-info-modal').getByRole('button', { name: 'Close dialog box' }).click();
+
+    await page.getByRole('button', { name: 'Share your code' }).click();
+    await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'share.share').length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Share your code' })).toBeEnabled();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('keeps the profile figures when GET "referrals" fails; 423 opens the app-disabled sheet once', async ({ page, demo }) => {
+    await signIn(page, LUCIA);
+    await demo.stub({ method: 'GET', path: '/api/referrals', status: 500, body: {}, times: 1 });
+    await goInApp(page, '/referral-screen');
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+    await expect(shown(page, '.amount-earned')).toHaveText(`20${NBSP}€`);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await demo.stub({ method: 'GET', path: '/api/referrals', status: 423, body: {} });
+    await goInApp(page, '/withdraw');
+    await goInApp(page, '/referral-screen');
+    await expect(page.locator('ion-modal')).toContainText('App temporarily unavailable', { ignoreCase: true });
+    await goInApp(page, '/withdraw');
+    await goInApp(page, '/referral-screen');
+    await expect.poll(async () => (await demo.requests({ path: '/api/referrals' })).length).toBe(3);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+  });
+});
