@@ -293,9 +293,10 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     const text = this.localeService.formatNumber(amount ?? 0);
     this.displayedAmount.set(text);
     this.selectedAmountInputSize.set(amountInputSize(amount));
-    // A field emptied for typing, or holding "0", already shows no amount.
+    // While the employee types, an emptied field or "0" already shows no amount.
     const current = this.control.value;
-    if (!amount && (current === '' || current === '0')) {
+    const typing = typeof document !== 'undefined' && document.activeElement === this.field?.nativeElement;
+    if (!amount && typing && (current === '' || current === '0')) {
       this.control.updateValueAndValidity();
       return;
     }

@@ -1,0 +1,119 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+
+interface Employee {
+  personalId: string;
+  employeeId: number;
+  pin: string;
+  locale: string;
+}
+
+const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
+const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
+
+/** A Wednesday in the middle of the pay cycle, 10:00 in Madrid. */
+const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
+
+type Record = { [field: string]: unknown };
+
+async function signIn(page: Page, employee: Employee, at: Date = MID_CYCLE): Promise<void> {
+  await page.clock.install({ time: at });
+  await seedStoredUser(page, {
+    personalId: employee.personalId,
+    employeeId: employee.employeeId,
+    acceptedTerms: true,
+    locale: employee.locale,
+    notificationPromptDisplayed: true,
+    allowsNotification: false,
+  });
+  await page.goto('/login?canGoBack=true');
+  const keypad = page.locator('vt-keypad');
+  for (const digit of employee.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.locator('withdraw-page main.page')).toBeVisible();
+  await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
+  await settled(page);
+}
+
+/** Waits for the page's fade-in and other running animations to end. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length)).toBe(0);
+}
+
+const circleAmount = (page: Page) => page.locator('withdraw-page vt-currency-amount-center');
+const amountField = (page: Page) => page.locator('#withdraw-circle-input');
+const amountMessage = (page: Page) => page.locator('vt-withdraw-circle-content .message');
+const withdrawButton = (page: Page) => page.locator('#withdraw-button');
+const confirmButton = (page: Page) => page.locator('#withdraw-request-confirm-button');
+
+/** Drags a finger along the slider to the given page x positions, then lifts it. */
+async function drag(page: Page, xs: number[]): Promise<void> {
+  await page.evaluate((positions) => {
+    const svg = document.querySelector('#withdrawal-slider')!;
+    const touch = (x: number) =>
+      new Touch({ identifier: 1, target: svg, pageX: x, clientX: x, pageY: 700, clientY: 700 });
+    for (const x of positions) {
+      const t = touch(x);
+      svg.dispatchEvent(new TouchEvent('touchmove', { touches: [t], changedTouches: [t], bubbles: true, cancelable: true }));
+    }
+    const last = touch(positions[positions.length - 1]);
+    svg.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [last], bubbles: true }));
+  }, xs);
+}
+
+async function paymentPosts(demo: DemoBackend, path = '/api/payment'): Promise<unknown[]> {
+  return (await demo.requests({ path })).filter((r) => r.method === 'POST').map((r) => r.body);
+}
+
+async function withAvailable(demo: DemoBackend, personalId: string, changes: Record): Promise<void> {
+  const record = await demo.getEmployee<{ available: Record }>(personalId);
+  await demo.putEmployee(personalId, { ...record, available: { ...record.available, ...changes } });
+}
+
+test('es-ES: slide or type an amount, confirm, see the confetti and a lowered amount back on /withdraw', async ({ page, demo }) => {
+  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
+  await signIn(page, LUCIA);
+  await expect(circleAmount(page)).toHaveText(/412\s*€/);
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+  await expectAccessible(page);
+
+  // 412 € can be drawn (allowance 480): the window's centre is half of it.
+  const width = await page.evaluate(() => window.innerWidth);
+  await drag(page, [width * 0.3, width / 2]);
+  await expect(amountField(page)).toHaveValue('206');
+  await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+  await drag(page, [width - 1]);
+  await expect(amountField(page)).toHaveValue('412');
+
+  await amountField(page).fill('500');
+  await expect(amountMessage(page)).toHaveText('Reached max value');
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+  await amountField(page).fill('');
+  await expect(amountMessage(page)).toHaveText(/Min value is 1\s*€/);
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+  await amountField(page).fill('150');
+  await expect(amountMessage(page)).toBeEmpty();
+  await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+
+  await withdrawButton(page).click();
+  await expect(page).toHaveURL(/\/withdraw\/request$/);
+  await expect(page.locator('withdraw-request-page')).toContainText('This amount will be instantly transferred to the account');
+  await expect(page.locator('withdraw-request-page')).toContainText('ES9121000418450200051332');
+  await expectAccessible(page);
+
+  await withAvailable(demo, LUCIA.personalId, { available: 262.37, withdrawn: 270 });
+  await confirmButton(page).click();
+  await expect(page.locator('withdraw-request-page .pending')).toContainText('150');
+  await expect(page.getByText('Ready!')).toBeVisible();
+  await expect(page.getByText('Your money is on its way')).toBeVisible();
+  await expect(page.locator('vt-confetti-blast .piece').first()).toBeVisible();
+  expect(await paymentPosts(demo)).toEqual([{ amount: 150 }]);
+  await expectAccessible(page);
+
+  await page.locator('#withdraw-page-transfer-done-successfully-button').click();
+  await expect(page).toHaveURL(/\/withdraw\?resetForm=true$/);
+  await expect(circleAmount(page)).toHaveText(/262\s*€/);
+  await expect(amountField(page)).toHaveValue('0');
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+});
