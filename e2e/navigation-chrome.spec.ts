@@ -298,3 +298,22 @@ test.describe('referral page', () => {
     await expect(shown(page, '.friends-activated')).toHaveText('2');
   });
 });
+
+test('the invite bar on the withdraw page slides in, folds into the gift button and opens the referral page', async ({ page }) => {
+  await signIn(page, LUCIA);
+  const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
+  await expect(bar).toBeVisible();
+  await expect(bar.locator('.title')).toHaveText(`Earn 10${NBSP}€ for free!`);
+  await expect(bar.locator('.subtitle')).toHaveText('Invite a friend');
+  // Rests 1rem below the top of its host on a phone that is not an iPhone.
+  await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).top), { timeout: 4000 }).toBe('16px');
+  await expectAccessible(page);
+
+  // Five seconds later it folds into a 50 px gift button.
+  await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
+  await expect(bar.locator('.content-right-button')).toBeHidden();
+
+  await bar.click();
+  await expect(page).toHaveURL(/\/referral-screen$/);
+  await expect(page.getByRole('heading', { name: 'Refer a friend!' })).toBeVisible();
+});
