@@ -1,7 +1,4 @@
 import { AppDisabledModalComponent } from './app-disabled-modal/app-disabled-modal.component';
-import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
-import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
-import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
 import { ConfirmationDialogComponent } from './confirmation-dialog/confirmation-dialog.component';
 import { DataInvalidFormatErrorModalComponent } from './data-invalid-format-error-modal/data-invalid-format-error-modal.component';
 import { ErrorModalComponent } from './error-modal/error-modal.component';
@@ -10,25 +7,31 @@ import { NeedHelpHorizontalComponent } from './need-help-horizontal/need-help-ho
 import { NeedHelpComponent } from './need-help/need-help.component';
 import { PermissionsModalComponent } from './permissions-modal/permissions-modal.component';
 import { SuccessModalComponent } from './success-modal/success-modal.component';
+import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
+import { AvailableAmountComponent } from './vt-available-amount/available-amount.component';
+import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
+import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
+import { SeverityBoxType } from './vt-severity-box/severity-box-type';
 
 export {
   ActivationOptionsModalComponent,
   AppDisabledModalComponent,
-  DataConflictErrorModalComponent,
-  OtpErrorModalComponent,
+  AvailableAmountComponent,
   ConfirmationDialogComponent,
+  DataConflictErrorModalComponent,
   DataInvalidFormatErrorModalComponent,
   ErrorModalComponent,
   ModalTitleComponent,
   NeedHelpComponent,
   NeedHelpHorizontalComponent,
+  OtpErrorModalComponent,
   PermissionsModalComponent,
+  SeverityBoxType,
   SuccessModalComponent,
 };
 export { SheetClass } from './sheet-class';
-export { AvailableAmountComponent } from './vt-available-amount/available-amount.component';
 
-/** The kit's sheets that screens open by class reference. */
+/** The kit's sheets that screens open by class reference, and the notice severities. */
 export const SharedComponentsIndex = {
   ErrorModalComponent,
   SuccessModalComponent,
@@ -38,4 +41,6 @@ export const SharedComponentsIndex = {
   ActivationOptionsModalComponent,
   DataConflictErrorModalComponent,
   OtpErrorModalComponent,
+  AvailableAmountComponent,
+  SeverityBoxType,
 } as const;
