@@ -312,6 +312,7 @@ test('the invite bar on the withdraw page slides in, folds into the gift button 
   // Five seconds later it folds into a 50 px gift button.
   await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
   await expect(bar.locator('.content-right-button')).toBeHidden();
+  await expect(bar.locator('.gift-icon')).toBeVisible();
 
   await bar.click();
   await expect(page).toHaveURL(/\/referral-screen$/);

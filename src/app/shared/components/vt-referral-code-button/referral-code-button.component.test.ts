@@ -92,7 +92,7 @@ describe('ReferralCodeButtonComponent', () => {
   it('static form: every tap shares and nothing navigates', () => {
     const fixture = render(false);
     const host = fixture.nativeElement as HTMLElement;
-    for (const selector of ['.empty-box', '.content-text', '.content-right-button', '.expand-block']) {
+    for (const selector of ['.gift-button', '.content-text', '.content-right-button', '.expand-block']) {
       (host.querySelector(selector) as HTMLElement).click();
     }
     expect(shareReferralCode).toHaveBeenCalledTimes(3);

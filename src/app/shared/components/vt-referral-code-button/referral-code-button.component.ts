@@ -36,17 +36,19 @@ export const EXPANDED_MS = 5000;
         class="expand-block"
         [class.animated]="withAnimation"
         [class.static]="!withAnimation"
+        tabindex="-1"
         (click)="withAnimation && shareReferralCode()"
+        (keydown.enter)="withAnimation && shareReferralCode()"
       >
         <div
-          #emptyBox
-          class="empty-box"
+          class="gift-button"
           role="button"
           tabindex="0"
           [attr.aria-label]="'Referral code' | i18next: { ns: 'altImages' }"
           (click)="onContentTap($event)"
           (keydown.enter)="onContentTap($event)"
         >
+          <span #emptyBox class="empty-box" aria-hidden="true"></span>
           <ion-icon #giftIcon class="gift-icon" name="gift-outline" aria-hidden="true"></ion-icon>
         </div>
         <div
@@ -92,9 +94,10 @@ export const EXPANDED_MS = 5000;
     }
     .expand-block.animated { position: absolute; top: -50px; left: 1rem; right: 1rem; z-index: 9; }
     .expand-block.static { margin: 25px auto 0; }
+    .gift-button { position: relative; flex: 0 0 auto; display: flex; align-items: center; justify-content: center; width: 30px; height: 30px; }
     .empty-box {
-      flex: 0 0 auto; display: flex; align-items: center; justify-content: center;
-      width: 30px; height: 30px; border: 2px solid #ffffff; border-radius: 50%;
+      position: absolute; top: 50%; left: 50%; transform: translate(-50%, -50%);
+      box-sizing: border-box; width: 30px; height: 30px; border: 2px solid #ffffff; border-radius: 50%;
     }
     .gift-icon { width: 20px; height: 20px; }
     .content-text { display: flex; flex-direction: column; flex: 1 1 auto; min-width: 0; white-space: nowrap; overflow: hidden; }
