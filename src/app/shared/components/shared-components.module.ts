@@ -1,4 +1,9 @@
 import { NgModule, Type } from '@angular/core';
+import { ErrorModalComponent } from './error-modal/error-modal.component';
+import { ModalTitleComponent } from './modal-title/modal-title.component';
+import { PermissionsModalComponent } from './permissions-modal/permissions-modal.component';
+import { PinIndicatorComponent } from './vt-pin-indicator/pin-indicator.component';
+import { TooManyIncorrectLoginTriesErrorModalComponent } from './vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component';
 import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
 import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
 import { NeedHelpHorizontalComponent } from './need-help-horizontal/need-help-horizontal.component';
@@ -19,6 +24,7 @@ const MEMBERS: Type<unknown>[] = [
   AvailableAmountComponent,
   AvailableAmountListItemComponent,
   CycleTimelineComponent,
+  ModalTitleComponent,
   CurrencyAmountComponent,
   CurrencyAmountCenterComponent,
   SeverityBoxWithPrioritizedInformationComponent,
@@ -27,9 +33,13 @@ const MEMBERS: Type<unknown>[] = [
   ConfettiBlastComponent,
   NeedHelpComponent,
   NeedHelpHorizontalComponent,
+  ErrorModalComponent,
+  PermissionsModalComponent,
+  PinIndicatorComponent,
   ActivationOptionsModalComponent,
   OtpErrorModalComponent,
   DataConflictErrorModalComponent,
+  TooManyIncorrectLoginTriesErrorModalComponent,
 ];
 
 @NgModule({
