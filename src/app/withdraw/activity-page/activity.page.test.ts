@@ -114,7 +114,7 @@ describe('ActivityPage', () => {
     const { element, fixture } = await render();
     (element.querySelector('.info-button') as HTMLButtonElement).click();
     await fixture.whenStable();
-    expect(create).toHaveBeenCalledWith({ component: AvailableAmountComponent, cssClass: 'info-modal auto-height', backdropDismiss: true });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: AvailableAmountComponent, cssClass: 'info-modal auto-height', backdropDismiss: true }));
     fixture.componentInstance.ionViewWillLeave();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

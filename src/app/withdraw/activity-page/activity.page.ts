@@ -17,7 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, finalize, of, take } from 'rxjs';
@@ -59,6 +59,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
   private readonly modalController = inject(ModalController);
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly header = viewChild.required('header', { read: ElementRef });
   private readonly content = viewChild.required('content', { read: ElementRef });
@@ -131,6 +132,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
       component: AvailableAmountComponent,
       cssClass: SheetClass.INFO,
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': this.i18n.t('How it works', { ns: 'common' }) as string },
     });
     this.modalDisplayed = true;
     void modal.present();

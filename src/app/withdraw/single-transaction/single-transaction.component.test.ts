@@ -73,6 +73,7 @@ describe('SingleTransactionComponent', () => {
       component: TransactionsDetailsModalComponent,
       cssClass: 'details-modal',
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'savings withdrawn' },
       componentProps: {
         transaction: expect.objectContaining({ identifier: 'VT-1' }),
         transactionType: 'savings withdrawn',

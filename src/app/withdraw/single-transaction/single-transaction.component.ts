@@ -86,6 +86,7 @@ export class SingleTransactionComponent implements OnInit {
       component: TransactionsDetailsModalComponent,
       cssClass: SheetClass.DETAILS,
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': this.transactionSourceType() },
       componentProps: {
         transaction: this.transaction,
         transactionType: this.transactionSourceType(),

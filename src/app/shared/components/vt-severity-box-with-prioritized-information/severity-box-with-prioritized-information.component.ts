@@ -31,7 +31,7 @@ interface StoreInputs {
       <vt-severity-box
         [severity]="box.severity ?? INFO"
         [topMessage]="box.messages[0]"
-        [bottomMessage]="box.messages[1] ?? null"
+        [bottomMessage]="box.messages.length > 1 ? box.messages[1] : null"
         [noIcon]="noIcon"
       ></vt-severity-box>
     }

@@ -1,0 +1,119 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { expect, expectAccessible, test } from './fixtures';
+
+/** A Wednesday, 10:00 UTC. */
+const NOW = new Date('2026-03-04T10:00:00Z');
+
+test.use({ timezoneId: 'UTC' });
+
+type Json = { [field: string]: unknown };
+
+const TRANSACTIONS = [
+  { identifier: 'VT-OLD-1', type: 'savings', payout: true, status: 'refunded', requestedAt: '2026-01-20T12:00:00Z', amount: 40, amountToDisplay: '40,00 €', name: null, errorReasonCode: null },
+  { identifier: 'VT-TODAY-EARLY', type: 'salary', status: 'delayed', requestedAt: '2026-03-04T07:40:00Z', amount: 30, amountToDisplay: '30,00 €', name: null, errorReasonCode: null },
+  { identifier: 'VT-YESTERDAY', type: 'extraPayment', status: 'error', requestedAt: '2026-03-03T18:05:00Z', amount: 55, amountToDisplay: '55,00 €', name: 'Paga extra', errorReasonCode: 'XYZ' },
+  { identifier: 'VT-TODAY-LATE', type: 'salary', status: 'processed', requestedAt: '2026-03-04T09:15:00Z', amount: 120, amountToDisplay: '120,00 €', name: null, errorReasonCode: null },
+];
+
+async function withTransactions(demo: DemoBackend, personalId: string, transactions: Json[]): Promise<void> {
+  const record = await demo.getEmployee(personalId);
+  await demo.putEmployee(personalId, { ...record, transactions });
+}
+
+async function openActivity(page: Page, login: DemoLogin = DEMO_LOGINS.spain): Promise<void> {
+  await page.clock.install({ time: NOW });
+  await signIn(page, login);
+  await page.locator('#navbar-your-activity-button').click();
+  await expect(page).toHaveURL(/\/activity$/);
+  await expect(page.locator('activity-page ion-progress-bar')).toHaveCount(0);
+}
+
+const rows = (page: Page) => page.locator('activity-page app-single-transaction');
+
+test('the activity groups the withdrawals by day, newest first, and explains each one', async ({ page, demo, device }) => {
+  await withTransactions(demo, DEMO_LOGINS.spain.personalId, TRANSACTIONS);
+  await openActivity(page);
+
+  await expect(page.locator('activity-page .summary-name')).toHaveText(/March salary/i);
+  await expect(page.locator('activity-page vt-currency-amount.available')).toHaveText(/412\s*€/);
+  await expect(page.locator('activity-page vt-currency-amount.withdrawn')).toHaveText(/120\s*€/);
+  await expect(page.locator('activity-page vt-date-summary-title')).toHaveText(['Today', 'Yesterday', '20 January']);
+  await expect(rows(page).locator('.time')).toHaveText(['09:15', '07:40', '18:05', '12:00']);
+  await expect(rows(page).locator('.transaction-status-wrapper')).toHaveText(['Processed', 'Pending', 'Rejected', 'Processed']);
+  await expect(rows(page).nth(2).locator('.source-name')).toHaveText('Paga extra');
+  await expect(rows(page).nth(3).locator('.source-name')).toHaveText(/January salary/i);
+  await expect(rows(page).first().locator('.amount')).toHaveText(/120\s*€/);
+  await expectAccessible(page);
+
+  await rows(page).first().click();
+  const sheet = page.locator('app-transactions-details-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('.date')).toHaveText('04/03/2026 09:15');
+  await expect(sheet.locator('.amount')).toHaveText('120,00 €');
+  await expect(sheet.locator('.description')).toHaveText('transaction.completed');
+  await expect(sheet.locator('.identifier')).toHaveText('VT-TODAY-LATE');
+  await expectAccessible(page);
+
+  await sheet.locator('.copy-button').click();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  const toast = await page.locator('ion-toast').evaluate((element: HTMLIonToastElement) => [element.message, element.position]);
+  expect(toast).toEqual(['copied', 'top']);
+  expect((await device.calls()).filter((call) => call.method === 'clipboard.write')).toEqual([
+    { method: 'clipboard.write', args: ['VT-TODAY-LATE'] },
+  ]);
+
+  // A delayed record reads as still processing in its sheet.
+  await page.mouse.click(5, 5);
+  await expect(sheet).toHaveCount(0);
+  await rows(page).nth(1).click();
+  await expect(page.locator('app-transactions-details-modal .transaction-status-wrapper')).toHaveClass(/\bprocessing\b/);
+  await expect(page.locator('app-transactions-details-modal .description')).toHaveText('transaction.processing');
+});
+
+test('"How it works" lists the company limits and draws the cycle with its due date', async ({ page }) => {
+  await openActivity(page);
+  await page.locator('activity-page').getByRole('button', { name: 'More info about your available money' }).click();
+  const sheet = page.locator('vt-available-amount');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('vt-modal-title')).toHaveText('How it works');
+  await expect(sheet.locator('.limit-value')).toHaveText(['50%', '80%', /600\s*€/, '4']);
+  // Cycle 1 to 31, cut-off 25, today the 4th: due date the 24th.
+  await expect(sheet.locator('.bar')).toHaveAttribute('style', /grid-template-columns: 10% 67% 23%/);
+  await expect(sheet.locator('.due-date-label')).toHaveText(/Due date\s*24/);
+  await expectAccessible(page);
+
+  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('Colombian amounts are floored to the thousand in the row; the sheet shows the backend\'s text', async ({ page, demo }) => {
+  await withTransactions(demo, DEMO_LOGINS.colombia.personalId, [
+    { identifier: 'VT-CO-9', type: 'salary', status: 'processed', requestedAt: '2026-03-04T08:00:00Z', amount: 152499, amountToDisplay: '$ 152.499', name: null, errorReasonCode: null },
+  ]);
+  await openActivity(page, DEMO_LOGINS.colombia);
+  await expect(rows(page).locator('.amount')).toHaveText(/\$\s*152\.000/);
+  await rows(page).click();
+  await expect(page.locator('app-transactions-details-modal .amount')).toHaveText('$ 152.499');
+});
+
+test('an empty history shows "No activity yet"', async ({ page, demo }) => {
+  await withTransactions(demo, DEMO_LOGINS.spain.personalId, []);
+  await openActivity(page);
+  await expect(page.locator('activity-page .no-activity')).toHaveText('No activity yet');
+  await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a failed history request says so and lets the employee try again', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/api/payments', status: 500, body: {}, times: 1 });
+  await openActivity(page);
+  await expect(page.locator('activity-page .no-activity')).toHaveText('No activity yet');
+  await expect(page.locator('activity-page .load-failed')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(page.locator('activity-page .no-activity')).toHaveCount(0);
+});
