@@ -43,6 +43,15 @@ test('a namespace from the service is used whole and never merged with the built
   await expect(page.getByText('Hello from the service')).toBeVisible();
 });
 
+test('keys the service lacks fall through the chain, not back to the built-in texts of that language', async ({ page, device, demo }) => {
+  // English "common" comes from the service with one other key; "es-ES" has no built-in block,
+  // so the welcome text ends as its key ("welcome"), not the built-in English "Welcome".
+  await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { update: 'Update now' } });
+  await device.configure({ language: 'en' });
+  await page.goto('/');
+  await expect(page.getByText('welcome', { exact: true })).toBeVisible();
+});
+
 test('a text found in no language of the chain is reported as missing about 5 s later', async ({ page, device, demo }) => {
   // English common texts come from the service, which knows one key only: every other one is missing.
   await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { welcome: 'Hello' } });
