@@ -1,0 +1,395 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, expectEvents, test } from './fixtures';
+import { DemoBackend } from './support/demo-backend';
+import { Device, DeviceConfig } from './support/device';
+
+const NEW_EMPLOYEE = 'Y1234567X';
+const NEW_EMPLOYEE_CODE = '654321';
+const ACTIVE_EMPLOYEE = { personalId: '12345678Z', code: '482913' };
+
+/** The stored record, written once: a reload later is a restart that must find what the app left there. */
+async function seedStoredUserOnce(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('User', text);
+  }, JSON.stringify(record));
+}
+
+function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}'));
+}
+
+async function configure(device: Device, config: Record<string, unknown>): Promise<void> {
+  await device.configure(config as DeviceConfig);
+}
+
+async function register(page: Page, personalId: string): Promise<void> {
+  await page.goto('/register');
+  await page.locator('#register-page-personal-id-input').fill(personalId);
+  await page.locator('#register-page-terms-and-conditions-checkbox').check();
+  await page.locator('#register-page-continue-button').click();
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await page.locator('vt-keypad').getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.locator('ion-modal').last().locator('.close-button').first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function lastRequest(demo: DemoBackend, method: string, path: string) {
+  await expect.poll(async () => (await demo.requests({ path })).filter((r) => r.method === method).length).toBeGreaterThan(0);
+  const requests = (await demo.requests({ path })).filter((r) => r.method === method);
+  return requests[requests.length - 1];
+}
+
+test('a new employee signs up: ID and terms, phone, one-time code, PIN, and is signed in', async ({ page, demo, device }) => {
+  await configure(device, { language: 'es-ES' });
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.locator('#register-page-personal-id-input').fill(NEW_EMPLOYEE);
+  await page.locator('#register-page-terms-and-conditions-checkbox').check();
+  await page.locator('#register-page-continue-button').click();
+
+  await expect(page).toHaveURL(/\/enter-phone-or-email$/);
+  expect((await lastRequest(demo, "GET", `/api/employee/${NEW_EMPLOYEE}/active`)).body).toBeFalsy();
+  expect(await storedUser(page)).toMatchObject({ personalId: NEW_EMPLOYEE, acceptedTerms: true, hasPhone: true });
+  await expect(page.locator('#enter-phone-country-select')).toHaveJSProperty('value', '+34');
+  await expectAccessible(page);
+
+  const phone = page.locator('#enter-phone-number-input');
+  await phone.pressSequentially('60011122');
+  await expect(page.locator('#enter-phone-or-email-page-continue-button')).toHaveAttribute('disabled', '');
+  await phone.pressSequentially('2');
+  await expect(phone).toHaveValue('600 111 222');
+  await page.locator('#enter-phone-or-email-page-continue-button').click();
+
+  await expect(page).toHaveURL(/\/activation-code$/);
+  const codeRequest = await lastRequest(demo, 'POST', `/api/employee/${NEW_EMPLOYEE}/request-code/phone`);
+  expect(codeRequest.body).toEqual({ phone: '+34600111222', os: 'ios' });
+  await expect(page.locator('.instruction .contact')).toHaveText('+34 600 111 222');
+  await expectAccessible(page);
+
+  // Typed one by one, a wrong code waits for continue; the backend refuses it.
+  await page.locator('#input-1').click();
+  await page.keyboard.type('111111');
+  await expect(page.locator('#otp-page-continue-button')).toBeFocused();
+  expect((await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` })).length).toBe(0);
+  await page.locator('#otp-page-continue-button').click();
+  await expect(page.locator('vt-otp-error-modal')).toBeVisible();
+  await expectAccessible(page);
+  await closeSheet(page);
+
+  // A pasted code fills the six boxes and is checked at once (held back a moment to see the boxes).
+  await demo.stub({ method: 'GET', path: `/api/employee/${NEW_EMPLOYEE}/activate`, status: 200, body: {}, delayMs: 800, times: 1 });
+  await page.locator('#input-1').fill(NEW_EMPLOYEE_CODE);
+  for (const [index, digit] of [...NEW_EMPLOYEE_CODE].entries()) {
+    await expect(page.locator(`#input-${index + 1}`)).toHaveValue(digit);
+  }
+  await expect(page).toHaveURL(/\/new-password$/);
+  const checks = await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` });
+  expect(checks.map((r) => r.query['activationCode'])).toEqual(['111111', NEW_EMPLOYEE_CODE]);
+
+  // The app's own notification prompt, on a first sign-up.
+  await expect(page.locator('ion-alert.push-notification-prompt')).toBeVisible();
+  await page.locator('ion-alert button.primary-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('new-password-page h1')).toBeVisible();
+  await expectAccessible(page);
+
+  await typePin(page, '1234');
+  await expect(page.locator('vt-error-modal')).toBeVisible();
+  await closeSheet(page);
+  await typePin(page, '1470');
+  await typePin(page, '1471');
+  await expect(page.locator('vt-error-modal')).toBeVisible();
+  await closeSheet(page);
+  await typePin(page, '1470');
+  await typePin(page, '1470');
+
+  await expect(page).toHaveURL(/\/personalized-screen$/);
+  const activation = await lastRequest(demo, 'POST', `/api/employee/${NEW_EMPLOYEE}/activate`);
+  expect(activation.body).toEqual({ activationCode: NEW_EMPLOYEE_CODE, newPassword: '1470' });
+  const login = await lastRequest(demo, 'POST', '/api/login');
+  expect(login.body).toEqual({ personalId: NEW_EMPLOYEE, password: '1470' });
+  expect((await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` })).filter((r) => r.method === 'POST')).toHaveLength(1);
+  expect(await storedUser(page)).toMatchObject({ allowsNotification: true });
+  expect(JSON.stringify(await storedUser(page))).not.toContain('1470');
+
+  await expectEvents(demo, [
+    'User ID validated',
+    'Contact validated',
+    'OTP validated',
+    'OTP validated',
+    'PIN created',
+    'PIN created',
+    'PIN confirmed',
+    'PIN created',
+    'PIN confirmed',
+    'Activation completed',
+  ]);
+  const events = await demo.analytics();
+  const props = (type: string) => events.filter((e) => e.event_type === type).map((e) => e.event_properties);
+  expect(props('User ID validated')).toEqual([{ activation_id_result: true, activation_id_data: NEW_EMPLOYEE }]);
+  expect(props('Contact validated')[0]).toMatchObject({
+    activation_method: 'sms',
+    activation_contact_validation_result: true,
+    activation_contact_data: '+34600111222',
+  });
+  expect(props('OTP validated').map((p) => p?.['activation_otp_validation_result'])).toEqual([false, true]);
+  expect(props('PIN created').map((p) => p?.['activation_pin_created_result'])).toEqual([false, true, true]);
+  expect(props('PIN confirmed').map((p) => p?.['activation_pin_confirmed_result'])).toEqual([false, true]);
+  expect(props('Activation completed')[0]).toMatchObject({ activation_method: 'sms', activation_otp_validation_result: true });
+  expect(JSON.stringify(events)).not.toContain(NEW_EMPLOYEE_CODE);
+});
+
+test('PIN recovery by e-mail from the login page ends on /withdraw, and a restart asks for the terms again', async ({
+  page,
+  demo,
+}) => {
+  await seedStoredUserOnce(page, {
+    personalId: ACTIVE_EMPLOYEE.personalId,
+    employeeId: 1001,
+    acceptedTerms: true,
+    hasPhone: true,
+    hasEmail: true,
+    defaultCommunication: 'phone',
+    allowsNotification: false,
+    locale: 'es-ES',
+  });
+  await page.goto('/withdraw');
+  await expect(page).toHaveURL(/\/login\?canGoBack=true$/);
+  await page.locator('#forgot-pin-inline-button').click();
+
+  await expect(page).toHaveURL(/\/enter-phone-or-email\?resetPassword=true$/);
+  await expect(page.locator('#enter-phone-or-email-page-already-have-otp')).toHaveCount(0);
+  await page.locator('#enter-phone-or-email-page-reset-by-email').click();
+  await expect(page.locator('#enter-email-number-input')).toBeVisible();
+  await expectAccessible(page);
+  await page.locator('#enter-email-number-input').fill('lucia.martin@example.com');
+  await page.locator('#enter-phone-or-email-page-continue-button').click();
+
+  await expect(page).toHaveURL(/\/activation-code\?resetPassword=true$/);
+  expect((await lastRequest(demo, 'POST', '/api/recover-password')).body).toEqual({
+    email: 'lucia.martin@example.com',
+    personalId: ACTIVE_EMPLOYEE.personalId,
+  });
+  expect(await storedUser(page)).toMatchObject({ acceptedTerms: false });
+  await expect(page.locator('.instruction .contact')).toHaveText('lucia.martin@example.com');
+
+  await page.locator('#input-1').fill(ACTIVE_EMPLOYEE.code);
+  await expect(page).toHaveURL(/\/new-password\?resetPassword=true$/);
+  await expect(page.locator('new-password-page h1')).toHaveCount(0);
+  await expect(page.locator('vt-new-password .prompt')).toHaveText('Create your new 4-digit password');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expectAccessible(page);
+  await typePin(page, '2468');
+  await expect(page.locator('vt-new-password .prompt')).not.toHaveText('Create your new 4-digit password');
+  await typePin(page, '2468');
+
+  await expect(page).toHaveURL(/\/withdraw$/);
+  expect((await lastRequest(demo, 'POST', `/api/employee/${ACTIVE_EMPLOYEE.personalId}/activate`)).body).toEqual({
+    activationCode: ACTIVE_EMPLOYEE.code,
+    newPassword: '2468',
+  });
+  expect(await demo.eventTypes()).not.toContain('Contact validated');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(page.locator('#register-page-terms-and-conditions-checkbox')).not.toBeChecked();
+  await expect(page.locator('#register-page-personal-id-input')).toHaveValue(ACTIVE_EMPLOYEE.personalId);
+});
+
+test.describe('register refusals', () => {
+  test('a short ID, missing terms, or both are refused before any request', async ({ page, demo }) => {
+    await page.goto('/register');
+    const id = page.locator('#register-page-personal-id-input');
+    const acceptance = page.locator('.acceptance');
+    const toast = page.locator('ion-toast');
+
+    await id.fill('123');
+    await page.locator('#register-page-continue-button').click();
+    await expect(toast).toContainText('To register you need to accept our terms, conditions and privacy policy');
+    await expect(acceptance).toHaveClass(/error/);
+    await expect(page.locator('.field')).not.toHaveClass(/invalid/);
+
+    await page.locator('#register-page-terms-and-conditions-checkbox').check();
+    await expect(acceptance).not.toHaveClass(/error/);
+    await page.locator('#register-page-continue-button').click();
+    await expect(page.locator('.field')).toHaveClass(/invalid/);
+    await expect(toast.last()).toContainText('Your ID is incorrect or invalid');
+    await id.fill('1234');
+    await expect(page.locator('.field')).not.toHaveClass(/invalid/);
+    await expectAccessible(page);
+    expect(await demo.requests({ path: '/api/employee/1234/active' })).toHaveLength(0);
+  });
+
+  const outcomes: [string, string, ((demo: DemoBackend) => Promise<void>) | null, string][] = [
+    ['200 goes to the login page', ACTIVE_EMPLOYEE.personalId, null, 'login'],
+    ['404 without an employee', 'NOBODY00', null, 'toast'],
+    ['403 on leave', '11223344B', null, 'on leave'],
+    ['403 inactive', '55667788C', null, 'inactive'],
+    ['424 synchronising', '34567890V', null, 'synchronising'],
+    ['500', '87654321X', (demo) => demo.stub({ method: 'GET', path: '/api/employee/87654321X/active', status: 500 }), 'server'],
+    ['no answer', '87654321X', (demo) => demo.stub({ method: 'GET', path: '/api/employee/87654321X/active', status: 200, drop: true }), 'server'],
+  ];
+  for (const [label, personalId, arrange, shown] of outcomes) {
+    test(`status check ${label}`, async ({ page, demo }) => {
+      await arrange?.(demo);
+      await register(page, personalId);
+      const field = page.locator('.field');
+      if (shown === 'login') {
+        await expect(page).toHaveURL(/\/login\?canGoBack=true$/);
+        return;
+      }
+      if (shown === 'toast') {
+        await expect(page.locator('ion-toast')).toContainText('Your ID is incorrect or invalid');
+        await expect(field).toHaveClass(/invalid/);
+      } else if (shown === 'server') {
+        await expect(page.locator('vt-error-modal')).toContainText('There is a connectivity problem');
+        await expect(field).toHaveClass(shown === 'server' && label === 'no answer' ? /^field$/ : /invalid/);
+      } else if (shown === 'synchronising') {
+        await expect(page.locator('vt-success-modal')).toContainText('Congratulations');
+      } else {
+        const sheet = page.locator('vt-error-modal');
+        await expect(sheet).toBeVisible();
+        await expect(sheet.locator('vt-need-help-horizontal')).toHaveCount(shown === 'on leave' ? 0 : 1);
+      }
+      await expectAccessible(page);
+      await expect(page).toHaveURL(/\/register$/);
+      await expect(page.locator('ion-progress-bar')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('code requests and code check', () => {
+  async function toContactPage(page: Page, personalId = NEW_EMPLOYEE): Promise<void> {
+    await register(page, personalId);
+    await expect(page).toHaveURL(/\/enter-phone-or-email$/);
+  }
+
+  async function requestByPhone(page: Page, digits: string): Promise<void> {
+    await page.locator('#enter-phone-number-input').pressSequentially(digits);
+    await page.locator('#enter-phone-or-email-page-continue-button').click();
+  }
+
+  test('a phone that is not on record opens the conflict sheet with the number on record', async ({ page }) => {
+    await toContactPage(page);
+    await requestByPhone(page, '600999999');
+    const sheet = page.locator('vt-data-conflict-error-modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('.contact-on-record strong')).toHaveText('+34 ******222');
+    await expectAccessible(page);
+    await expect(page).toHaveURL(/\/enter-phone-or-email$/);
+    await expect(page.locator('#enter-phone-number-input')).toHaveValue('600 999 999');
+  });
+
+  const failures: [string, number | 'drop', string][] = [
+    ['429', 429, 'There were too many incorrect access attempts'],
+    ['503', 503, 'There is a connectivity problem'],
+    ['no answer', 'drop', 'There is a connectivity problem'],
+  ];
+  for (const [label, status, text] of failures) {
+    test(`a code request answered ${label} opens its sheet`, async ({ page, demo }) => {
+      await toContactPage(page);
+      await demo.stub({
+        method: 'POST',
+        path: `/api/employee/${NEW_EMPLOYEE}/request-code/phone`,
+        status: status === 'drop' ? 200 : status,
+        drop: status === 'drop',
+      });
+      await requestByPhone(page, '600111222');
+      await expect(page.locator('app-vt-register-error-modal')).toContainText(text);
+      await expectAccessible(page);
+    });
+  }
+
+  test('an e-mail request answered 400 opens the invalid-format sheet', async ({ page, demo }) => {
+    await toContactPage(page, '23456789D');
+    await expect(page.locator('#enter-email-number-input')).toBeVisible();
+    await demo.stub({ method: 'POST', path: '/api/employee/23456789D/request-code/welcome-email', status: 400, body: { email: 'ir**********@example.com' } });
+    await page.locator('#enter-email-number-input').fill('irene.campos@example.com');
+    await page.locator('#enter-phone-or-email-page-continue-button').click();
+    await expect(page.locator('vt-data-invalid-format-error-modal')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a wrong code offers a new one, sent by WhatsApp from the options sheet', async ({ page, demo }) => {
+    await toContactPage(page);
+    await requestByPhone(page, '600111222');
+    await expect(page).toHaveURL(/\/activation-code$/);
+    await page.locator('#input-1').fill('000000');
+    const otpSheet = page.locator('vt-otp-error-modal');
+    await expect(otpSheet).toBeVisible();
+    await otpSheet.locator('#otp-error-action-button').click();
+
+    const options = page.locator('vt-activation-options-modal');
+    await expect(options.locator('#resend-by-whatsapp')).toBeVisible();
+    await expect(otpSheet).toHaveCount(0);
+    await expectAccessible(page);
+    await options.locator('#resend-by-whatsapp').click();
+    await expect(options.locator('success-action-modal-content')).toContainText('We have sent you the code');
+    const requests = (await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/request-code/phone` })).map((r) => r.body);
+    expect(requests).toEqual([
+      { phone: '+34600111222', os: 'ios' },
+      { phone: '+34600111222', os: 'ios', type: 'whatsapp' },
+    ]);
+    await closeSheet(page);
+    await expect(page.locator('.instruction')).toContainText(/whatsapp/i);
+  });
+
+  test('a code read from an SMS on the phone is checked without typing', async ({ page, device, demo }) => {
+    await configure(device, { platform: 'android', smsCode: NEW_EMPLOYEE_CODE, smsDelayMs: 500 });
+    await toContactPage(page);
+    await requestByPhone(page, '600111222');
+    await expect(page).toHaveURL(/\/activation-code$/);
+    expect((await lastRequest(demo, 'POST', `/api/employee/${NEW_EMPLOYEE}/request-code/phone`)).body).toEqual({
+      phone: '+34600111222',
+      os: 'android',
+    });
+    await expect(page).toHaveURL(/\/new-password$/);
+  });
+});
+
+test('too many wrong PINs offer the PIN recovery', async ({ page }) => {
+  await seedStoredUserOnce(page, {
+    personalId: ACTIVE_EMPLOYEE.personalId,
+    employeeId: 1001,
+    acceptedTerms: true,
+    allowsNotification: false,
+    locale: 'es-ES',
+  });
+  await page.goto('/login');
+  const sheet = page.locator('vt-too-many-incorrect-login-tries-error-modal');
+  for (let attempt = 0; attempt < 5 && !(await sheet.isVisible()); attempt++) {
+    await typePin(page, '0000');
+    await expect(page.locator('ion-progress-bar')).toHaveCount(0);
+    await page.waitForTimeout(300);
+  }
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'reset' }).click();
+  await expect(page).toHaveURL(/\/enter-phone-or-email\?resetPassword=true$/);
+});
+
+test('the support link opens the market WhatsApp number; the legal links open the market pages', async ({ page, device }) => {
+  await configure(device, { language: 'es-ES' });
+  await page.goto('/register');
+  await page.locator('vt-need-help-horizontal [role="button"]').click();
+  await page.getByRole('link', { name: /términos/i }).click();
+  await page.getByRole('link', { name: /privacidad/i }).click();
+  await expect.poll(() => device.calls()).toEqual(
+    expect.arrayContaining([
+      { method: 'appLauncher.openUrl', args: [expect.stringMatching(/^whatsapp:\/\/send\?phone=%2B34/)] },
+      { method: 'browser.openExternal', args: [expect.stringMatching(/\/es\/aviso-legal$/)] },
+      { method: 'browser.openExternal', args: [expect.stringMatching(/\/es\/politica-de-privacidad$/)] },
+    ]),
+  );
+});
