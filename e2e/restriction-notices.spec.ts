@@ -1,0 +1,70 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { expect, expectAccessible, test } from './fixtures';
+
+test.use({ timezoneId: 'UTC' });
+
+type Json = { [field: string]: unknown };
+
+const NO_MONEY: DemoLogin = { personalId: '70000001A', pin: '4701', employeeId: 1201, locale: 'es-ES' };
+const REDUCED: DemoLogin = { personalId: '70000010K', pin: '4710', employeeId: 1210, locale: 'es-ES' };
+
+async function withAvailable(demo: DemoBackend, personalId: string, changes: Json): Promise<void> {
+  const record = await demo.getEmployee<{ available: Json }>(personalId);
+  await demo.putEmployee(personalId, { ...record, available: { ...record.available, ...changes } });
+}
+
+/** Waits for the page's fade-in and other running animations to end. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Signs in on the given day and answers the notice box under the withdraw circle. */
+async function noticesOn(page: Page, login: DemoLogin, day: string) {
+  await page.clock.install({ time: new Date(`${day}T10:00:00Z`) });
+  await signIn(page, login);
+  return page.locator('withdraw-page vt-severity-box-with-prioritized-information');
+}
+
+// The salary's cut-off day is the 25th for every employee below: the 24th is the last usable day.
+test('no money available: the reason alone, as a warning', async ({ page }) => {
+  const box = await noticesOn(page, NO_MONEY, '2026-03-04');
+  await expect(box.locator('.message')).toHaveText(['You currently have no money available You will be able to withdraw again tomorrow.']);
+  await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
+  await settled(page);
+  await expectAccessible(page);
+});
+
+test('a reduced amount with withdrawals left: the reduction first, then the withdrawals left', async ({ page }) => {
+  const box = await noticesOn(page, REDUCED, '2026-03-04');
+  await expect(box.locator('.message')).toHaveText([
+    'Your available balance has been reduced because your company reached its limit for the month.',
+    '3 transactions allowed',
+  ]);
+  await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
+});
+
+test('only days left: an information notice with the count', async ({ page, demo }) => {
+  await withAvailable(demo, DEMO_LOGINS.spain.personalId, { companyTransactionNumberLimit: 10 });
+  const box = await noticesOn(page, DEMO_LOGINS.spain, '2026-03-04');
+  await expect(box.locator('.message')).toHaveText(['20 days left until the deadline.']);
+  await expect(box.locator('ion-item')).toHaveClass(/severity-info/);
+  await settled(page);
+  await expectAccessible(page);
+});
+
+test('the last day of the cycle: a warning', async ({ page, demo }) => {
+  await withAvailable(demo, DEMO_LOGINS.spain.personalId, { companyTransactionNumberLimit: 10 });
+  const box = await noticesOn(page, DEMO_LOGINS.spain, '2026-03-24');
+  await expect(box.locator('.message')).toHaveText(['Last day to make withdrawals this cycle']);
+  await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
+});
