@@ -46,6 +46,7 @@ const amountField = (page: Page) => page.locator('#withdraw-circle-input');
 const amountMessage = (page: Page) => page.locator('vt-withdraw-circle-content .message');
 const withdrawButton = (page: Page) => page.locator('#withdraw-button');
 const confirmButton = (page: Page) => page.locator('#withdraw-request-confirm-button');
+const backButton = (page: Page) => page.locator('withdraw-request-page ion-button', { hasText: 'Back' });
 
 /** Drags a finger along the slider to the given page x positions, then lifts it. */
 async function drag(page: Page, xs: number[]): Promise<void> {
@@ -116,4 +117,135 @@ test('es-ES: slide or type an amount, confirm, see the confetti and a lowered am
   await expect(circleAmount(page)).toHaveText(/262\s*€/);
   await expect(amountField(page)).toHaveValue('0');
   await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+});
+
+test.describe('Colombia', () => {
+  // The phone is set to Tokyo: the company's clock in Bogotá decides.
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('amounts in thousands, the step message, and the consent that must be ticked', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
+    // Thursday 13:30 in Bogotá, already Friday 03:30 in Tokyo.
+    await signIn(page, ANDRES, new Date('2025-06-12T18:30:00Z'));
+    await expect(circleAmount(page)).toHaveText(/\$\s*845\.000/);
+
+    await amountField(page).fill('12500');
+    await expect(amountMessage(page)).toHaveText(/Must be a multiple of \$\s*1\.000/);
+    await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+    await amountField(page).fill('500');
+    await expect(amountMessage(page)).toHaveText(/Min value is \$\s*1\.000/);
+    await amountField(page).fill('12000');
+    await expect(amountField(page)).toHaveValue('12.000');
+    await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+    // The right end of the slider gives the highest amount on the step, which can be withdrawn.
+    const width = await page.evaluate(() => window.innerWidth);
+    await drag(page, [width - 1]);
+    await expect(amountField(page)).toHaveValue('845.000');
+    await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+    await amountField(page).fill('12000');
+
+    await withdrawButton(page).click();
+    await expect(page).toHaveURL(/\/withdraw\/request$/);
+    const request = page.locator('withdraw-request-page');
+    await expect(request).toContainText('This amount will be transferred during the day to the account');
+    await expect(request).toContainText('Banco Uno');
+    const consent = page.locator('withdraw-request-page .consent');
+    await expect(page.locator('#withdrawal-consent-checkbox')).not.toHaveClass(/checkbox-checked/);
+    await expect(page.locator('#withdraw-request-cancel-button')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await confirmButton(page).click();
+    await expect(consent).toHaveClass(/error/);
+    await expect(consent).toHaveClass(/shake/);
+    await expect(consent).not.toHaveClass(/shake/);
+    await expect(confirmButton(page)).toBeVisible();
+    expect(await paymentPosts(demo)).toEqual([]);
+    await expect
+      .poll(async () => (await demo.analytics()).find((e) => e.event_type === 'Vantilo requested')?.event_properties)
+      .toMatchObject({ vantilo_request_result: false, vantilo_latam_check: false });
+
+    await page.locator('#withdrawal-consent-checkbox').click();
+    await expect(consent).not.toHaveClass(/error/);
+    await confirmButton(page).click();
+    await expect(page.getByText('Withdrawal requested!')).toBeVisible();
+    await expect(page.getByText('Your money will arrive throughout the day')).toBeVisible();
+    expect(await paymentPosts(demo)).toEqual([{ amount: 12000 }]);
+  });
+
+  test.describe('transfer timing by the Bogotá clock', () => {
+    for (const [when, at, text] of [
+      ['Friday 14:00', '2025-06-13T19:00:00Z', 'This amount will be transferred within the next working day to the account'],
+      ['Thursday 14:00', '2025-06-12T19:00:00Z', 'This amount will be transferred to the account in the course of tomorrow'],
+      ['Sunday 10:00', '2025-06-22T15:00:00Z', 'This amount will be transferred within the next working day to the account'],
+    ] as const) {
+      test(when, async ({ page }) => {
+        await signIn(page, ANDRES, new Date(at));
+        await amountField(page).fill('12000');
+        await withdrawButton(page).click();
+        await expect(page.locator('withdraw-request-page')).toContainText(text);
+      });
+    }
+  });
+});
+
+test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {
+  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
+  await signIn(page, LUCIA);
+  await amountField(page).fill('100');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await page.locator('#withdraw-page-transfer-done-successfully-button').click();
+
+  await amountField(page).fill('50');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('For the security reasons you can only withdrawn once per minute')).toBeVisible();
+  await expectAccessible(page);
+  expect(await paymentPosts(demo)).toEqual([{ amount: 100 }]);
+
+  // The withdraw page that held the lock's timer is gone; the request time alone decides.
+  await backButton(page).click();
+  await amountField(page).fill('50');
+  await withdrawButton(page).click();
+  await page.clock.fastForward(61_000);
+  await confirmButton(page).click();
+  await expect(page.getByText('Ready!')).toBeVisible();
+  expect(await paymentPosts(demo)).toEqual([{ amount: 100 }, { amount: 50 }]);
+});
+
+for (const status of [500, 423]) {
+  test(`a ${status} on the withdrawal shows the failure and the way back, without the app-disabled sheet`, async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/payment', status, body: {} });
+    await signIn(page, LUCIA);
+    await amountField(page).fill('100');
+    await withdrawButton(page).click();
+    await confirmButton(page).click();
+    await expect(page.getByText('An error has occurred, please try again later')).toBeVisible();
+    await expect(page.locator('vt-app-disabled-modal')).toHaveCount(0);
+    await expectAccessible(page);
+    await backButton(page).click();
+    await expect(page).toHaveURL(/\/withdraw\?resetForm=true$/);
+    await expect(amountField(page)).toHaveValue('0');
+  });
+}
+
+test('/withdraw/request opened by its address sends nothing and leads back to /withdraw', async ({ page, demo }) => {
+  await signIn(page, LUCIA);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/withdraw/request');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page).toHaveURL(/\/withdraw\/request$/);
+  await confirmButton(page).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.locator('withdraw-page')).toBeVisible();
+  expect(await paymentPosts(demo)).toEqual([]);
+});
+
+test('on the first day of the cycle with the salary selected nothing can be withdrawn', async ({ page }) => {
+  await signIn(page, LUCIA, new Date('2025-06-01T08:00:00Z'));
+  await expect(withdrawButton(page)).toHaveCount(0);
+  await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
+  await expect(amountField(page)).toHaveAttribute('readonly', '');
+  await expectAccessible(page);
 });

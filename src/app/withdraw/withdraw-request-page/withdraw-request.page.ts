@@ -135,16 +135,13 @@ export const SHAKE_MS = 820;
             >
               <ion-checkbox
                 id="withdrawal-consent-checkbox"
-                labelPlacement="end"
-                justify="start"
+                [attr.aria-label]="('I have read and accept the' | i18next) + ' ' + ('terms and conditions of the Liquidity Application' | i18next)"
                 [checked]="withdrawalConsentAccepted() === true"
                 (ionChange)="toggleAcceptConsent()"
-                ><span class="consent-text"
-                  >{{ 'I have read and accept the' | i18next }}
-                  <a routerLink="/authorization" (click)="$event.stopPropagation()">{{
-                    'terms and conditions of the Liquidity Application' | i18next
-                  }}</a></span
-                ></ion-checkbox
+              />
+              <span class="consent-text" id="withdrawal-consent-text"
+                >{{ 'I have read and accept the' | i18next }}
+                <a routerLink="/authorization">{{ 'terms and conditions of the Liquidity Application' | i18next }}</a></span
               >
             </div>
             <div class="bottom in-content">
@@ -178,6 +175,7 @@ export const SHAKE_MS = 820;
           expand="block"
           shape="round"
           [class.half-opacity]="disabledButtonClass()"
+          [attr.aria-disabled]="disabledButtonClass() ? 'true' : null"
           [class.invisible]="loading()"
           [attr.aria-label]="'confirm and withdraw' | i18next"
           (click)="confirm()"
@@ -222,7 +220,7 @@ export const SHAKE_MS = 820;
     .information { text-align: center; font-size: 0.9rem; }
     .information p { margin: 0.15rem 0; }
     .iban, .bank-entity { font-weight: 600; }
-    .consent { border: 1px solid #dae2ea; border-radius: 10px; padding: 0.5rem 0.75rem; font-size: 0.8rem; }
+    .consent { display: flex; align-items: center; gap: 0.75rem; border: 1px solid #dae2ea; border-radius: 10px; padding: 0.5rem 0.75rem; font-size: 0.8rem; }
     .consent.error { border-color: var(--ion-color-danger, #c0392b); }
     .consent.error a, .consent.error .consent-text { color: var(--ion-color-danger, #c0392b); }
     .consent.error ion-checkbox { --border-color: var(--ion-color-danger, #c0392b); }
@@ -233,7 +231,7 @@ export const SHAKE_MS = 820;
       30%, 50%, 70% { transform: translateX(-4px); }
       40%, 60% { transform: translateX(4px); }
     }
-    .consent-text { white-space: normal; }
+    .consent-text { white-space: normal; flex: 1; }
     .bottom { margin-top: auto; padding-top: 1rem; }
     .bottom.in-content { margin-top: 0.5rem; }
     ion-button.half-opacity { opacity: 0.5; }
