@@ -14,7 +14,6 @@ import { DataInvalidFormatErrorModalComponent } from '../shared/components/data-
 import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
 import { ActivationOptionsModalComponent } from '../shared/components/vt-activation-options-modal/activation-options-modal.component';
-import { DataConflictErrorModalComponent } from '../shared/components/vt-data-conflict-error-modal/data-conflict-error-modal.component';
 import { OtpErrorModalComponent } from '../shared/components/vt-otp-error-modal/otp-error-modal.component';
 import { RegisterErrorModalComponent } from '../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationService } from './activation.service';
