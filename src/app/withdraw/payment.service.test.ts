@@ -364,6 +364,17 @@ describe('PaymentService', () => {
     expect(service.lastWithdrawalTimestamp).toBe(NOW.getTime());
   });
 
+  it('names the salary in the date library\'s language of the moment', async () => {
+    const dayjs = (await import('dayjs')).default;
+    await import('dayjs/locale/es');
+    dayjs.locale('es');
+    try {
+      expect(service.currentMonthName).toBe('junio');
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
   it('the most that can be chosen is the smaller of the allowance and the source', async () => {
     await service.updatePaymentInfo();
     expect(service.maximumWithdrawableAmount()).toBe(380);

@@ -110,7 +110,8 @@ export class PaymentService {
 
   /** The name of the month the service was created in, in the display language. */
   get currentMonthName(): string {
-    return this.createdAt.format(DateFormat.MONTH);
+    // A date keeps the library's language of its creation; the name follows the current one.
+    return this.createdAt.locale(dayjs.locale()).format(DateFormat.MONTH);
   }
 
   get availableAmount(): number {
