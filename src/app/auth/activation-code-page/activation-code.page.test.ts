@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
+import { BehaviorSubject } from 'rxjs';
+import { UserService } from '../../core/services/user.service';
+import { SmsCodeReader } from '../../platform/sms-code-reader';
+import { ActivationService } from '../activation.service';
+import { ActivationCodePage } from './activation-code.page';
+
+async function setUp(query: Record<string, string> = {}, smsCode: string | null = null) {
+  const activation = {
+    activationCode$: new BehaviorSubject<string | null>(null),
+    activationCode: null as string | null,
+    loading$: new BehaviorSubject<boolean | null>(null),
+    receivedOTPOption$: new BehaviorSubject<string | null>('sms'),
+    emailAddress$: new BehaviorSubject<string | null>(null),
+    phoneNumber$: new BehaviorSubject<string | null>('600 111 222'),
+    phoneNumberPrefix$: new BehaviorSubject<string | null>('+34'),
+    hasEmail$: new BehaviorSubject<boolean | null>(true),
+    hasPhone$: new BehaviorSubject<boolean | null>(true),
+    resetPassword: null as boolean | null,
+    method: 'unknown',
+    checkActivation: vi.fn().mockResolvedValue(true),
+    isActiveAndComplete: vi.fn().mockResolvedValue({ active: false, complete: false }),
+    showActivationOptionsModal: vi.fn().mockResolvedValue(undefined),
+    dismissActivationModal: vi.fn().mockResolvedValue(undefined),
+  };
+  const nav = { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn() };
+  const params = convertToParamMap(query);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivationService, useValue: activation },
+      {
+        provide: UserService,
+        useValue: { loadEmployeeDataFromLocalStorage: vi.fn().mockResolvedValue({ personalId: 'Y1234567X', hasPhone: true, hasEmail: false }) },
+      },
+      { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(params), snapshot: { queryParamMap: params } } },
+      { provide: NavController, useValue: nav },
+      { provide: SmsCodeReader, useValue: { readCode: vi.fn().mockResolvedValue(smsCode) } },
+      { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => key, language: 'en' } },
+      { provide: I18NEXT_NAMESPACE, useValue: '' },
+      { provide: I18NEXT_SCOPE, useValue: '' },
+    ],
+  });
+  const fixture = TestBed.createComponent(ActivationCodePage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const box = (n: number) => element.querySelector<HTMLInputElement>(`#input-${n}`)!;
+  return { fixture, page: fixture.componentInstance, activation, nav, element, box };
+}
+
+/** What the browser does for a paste or the keyboard's code suggestion: the whole text arrives at once. */
+function fill(field: HTMLInputElement, text: string): void {
+  field.value = text;
+  field.dispatchEvent(new InputEvent('input', { data: null, inputType: 'insertFromPaste' }));
+}
+
+/** One key typed into a box: its input, then the key's release. */
+function type(field: HTMLInputElement, key: string): void {
+  if (key !== 'Backspace') {
+    field.value = /\d/.test(key) ? key : '';
+    field.dispatchEvent(new InputEvent('input', { data: key, inputType: 'insertText' }));
+  }
+  field.dispatchEvent(new KeyboardEvent('keyup', { key, keyCode: key === 'Backspace' ? 8 : key.charCodeAt(0) }));
+}
+
+describe('ActivationCodePage', () => {
+  it('shows six boxes, box 1 offered the keyboard one-time-code', async () => {
+    const { element, box } = await setUp();
+    expect(element.querySelectorAll('input.code-box')).toHaveLength(6);
+    expect(box(1).getAttribute('autocomplete')).toBe('one-time-code');
+    expect(element.querySelector('label[for="input-3"]')?.textContent).toBe('Number 3');
+  });
+
+  it.each([
+    ['654321', '654321'],
+    ['6543210', '654321'],
+    ['654', '654'],
+  ])('a fill of box 1 with %s puts one digit per box and checks %s at once', async (text, checked) => {
+    const { box, activation, nav, fixture } = await setUp({ resetPassword: 'true' });
+    fill(box(1), text);
+    await fixture.whenStable();
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value).join('')).toBe(checked);
+    expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', checked);
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/new-password?resetPassword=true'));
+    expect(activation.isActiveAndComplete).toHaveBeenCalledWith();
+  });
+
+  it('typed one by one, six digits end with the focus on continue and no check', async () => {
+    const { box, activation, element, fixture } = await setUp();
+    for (const [i, digit] of [...'135790'].entries()) type(box(i + 1), digit);
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(document.activeElement).toBe(element.querySelector('#otp-page-continue-button')));
+    expect(activation.checkActivation).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.canAdvance()).toBe(true);
+  });
+
+  it('a first Backspace clears the box, a second moves back and empties the one before', async () => {
+    const { box, page } = await setUp();
+    for (const [i, digit] of [...'1357'].entries()) type(box(i + 1), digit);
+    type(box(4), 'Backspace');
+    expect(page.activationCode()).toEqual(['1', '3', '5', '', '', '']);
+    expect(box(4).value).toBe('');
+    type(box(4), 'Backspace');
+    expect(page.activationCode()).toEqual(['1', '3', '', '', '', '']);
+    expect(document.activeElement).toBe(box(3));
+  });
+
+  it('removes a letter at once and keeps the focus', async () => {
+    const { box, page } = await setUp();
+    box(1).focus();
+    type(box(1), 'a');
+    expect(box(1).value).toBe('');
+    expect(page.activationCode()[0]).toBe('');
+    expect(document.activeElement).toBe(box(1));
+  });
+
+  it('a Tab into a filled box moves nothing on', async () => {
+    const { box, page } = await setUp();
+    for (const [i, digit] of [...'13'].entries()) type(box(i + 1), digit);
+    box(2).dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab', keyCode: 9 }));
+    expect(page.activationCode()).toEqual(['1', '3', '', '', '', '']);
+  });
+
+  it('a code read from an SMS goes in as a fill', async () => {
+    const { activation } = await setUp({}, '482913');
+    await vi.waitFor(() => expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', '482913'));
+  });
+
+  it('stays on a refused code with the digits kept', async () => {
+    const { box, activation, nav, fixture } = await setUp();
+    activation.checkActivation.mockResolvedValue(false);
+    fill(box(1), '111111');
+    await fixture.whenStable();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(box(6).value).toBe('1');
+  });
+
+  it('shows where the code went, and offers the resend options to an employee with a phone', async () => {
+    const { element, activation, page } = await setUp();
+    expect(element.querySelector('.contact')?.textContent).toBe('+34 600 111 222');
+    expect(activation.method).toBe('sms');
+    const link = element.querySelector<HTMLAnchorElement>('#otp-page-not-received')!;
+    link.click();
+    link.click();
+    expect(activation.showActivationOptionsModal).toHaveBeenCalledTimes(1);
+    expect(activation.showActivationOptionsModal).toHaveBeenCalledWith(false);
+    page.ngOnDestroy();
+    expect(activation.dismissActivationModal).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,118 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { ITranslationService } from 'angular-i18next';
+import { AxiosError, AxiosResponse } from 'axios';
+import { BehaviorSubject } from 'rxjs';
+import { UserService } from '../../core/services/user.service';
+import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
+import { PushNotifications } from '../../platform/push-notifications';
+import { ActivationService } from '../activation.service';
+import { NewPasswordPage } from './new-password.page';
+
+function httpError(status: number): AxiosError {
+  const response = { data: {}, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, response);
+}
+
+function setUp(options: { os?: DeviceOs; allowsNotification?: boolean; promptAnswer?: boolean } = {}) {
+  const activation = { doActivation: vi.fn().mockResolvedValue({ firstActivation: true }) };
+  const user = {
+    personalId: new BehaviorSubject<string | null>('Y1234567X'),
+    allowsNotification: new BehaviorSubject<boolean | undefined>(options.allowsNotification),
+    doLogin: vi.fn().mockResolvedValue(true),
+    getNotificationToken: vi.fn().mockResolvedValue(undefined),
+    setAllowNotifications: vi.fn().mockResolvedValue(undefined),
+  };
+  const push = {
+    canRequestPermission: () => options.os === 'ios',
+    requestPermission: vi.fn().mockResolvedValue(options.promptAnswer ?? true),
+  };
+  const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+  const page = new NewPasswordPage(
+    activation as unknown as ActivationService,
+    user as unknown as UserService,
+    nav as unknown as NavController,
+    { create } as unknown as ModalController,
+    { os: () => options.os ?? 'android', isNativeApp: () => true } as DevicePlatform,
+    push as unknown as PushNotifications,
+    { snapshot: { queryParamMap: convertToParamMap({}) } } as unknown as ActivatedRoute,
+    { t: (key: string) => key } as unknown as ITranslationService,
+  );
+  const message = () => create.mock.calls[0]?.[0].componentProps.mainErrorMessage;
+  return { page, activation, user, push, nav, message };
+}
+
+describe('NewPasswordPage', () => {
+  it.each([
+    [true, '/personalized-screen'],
+    [false, '/withdraw'],
+  ])('activates, logs in and, for a first activation %s, opens %s', async (firstActivation, path) => {
+    const { page, activation, user, nav } = setUp();
+    activation.doActivation.mockResolvedValue({ firstActivation });
+    await page.savePassword('2580');
+    expect(activation.doActivation).toHaveBeenCalledWith('2580');
+    expect(user.doLogin).toHaveBeenCalledWith('Y1234567X', '2580');
+    expect(nav.navigateRoot).toHaveBeenCalledWith(path);
+    expect(page.loading()).toBe(false);
+  });
+
+  it('ignores a second confirmed PIN while the activation runs: the code is spent after the first', async () => {
+    const { page, activation } = setUp();
+    let finish!: (value: unknown) => void;
+    activation.doActivation.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const first = page.savePassword('2580');
+    await page.savePassword('2580');
+    finish({ firstActivation: true });
+    await first;
+    expect(activation.doActivation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [429, 'Your account is blocked'],
+    [403, 'Your account is inactive'],
+    [500, 'A unexpected error occured'],
+    [undefined, 'A unexpected error occured'],
+  ])('maps a refused activation (%s) to "%s" and returns to the register page', async (status, text) => {
+    const { page, activation, user, nav, message } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    activation.doActivation.mockRejectedValue(status ? httpError(status) : new AxiosError('Network Error'));
+    await page.savePassword('2580');
+    expect(message()).toBe(text);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/register');
+    expect(user.doLogin).not.toHaveBeenCalled();
+    expect(page.loading()).toBe(false);
+  });
+
+  it('stays with its sheet when the login after the activation fails', async () => {
+    const { page, user, nav, message } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    user.doLogin.mockRejectedValue(httpError(429));
+    await page.savePassword('2580');
+    expect(message()).toBe('Your account is blocked');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.loading()).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('on iOS stores the system prompt answer (allowed %s) instead of assuming it', async (answer, stored) => {
+    const { page, user } = setUp({ os: 'ios', promptAnswer: answer });
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(user.setAllowNotifications).toHaveBeenCalledWith(stored));
+    expect(user.getNotificationToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when a choice is held, and leaves the Android choice to the app prompt', async () => {
+    const held = setUp({ os: 'ios', allowsNotification: false });
+    held.page.ionViewDidEnter();
+    await Promise.resolve();
+    expect(held.user.getNotificationToken).not.toHaveBeenCalled();
+
+    const android = setUp({ os: 'android' });
+    android.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(android.user.getNotificationToken).toHaveBeenCalled());
+    expect(android.user.setAllowNotifications).not.toHaveBeenCalled();
+  });
+});
