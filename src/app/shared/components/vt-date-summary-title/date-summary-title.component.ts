@@ -18,6 +18,8 @@ import { formatSummaryTitle } from './date-summary-title';
   styles: `
     :host { display: block; }
     .date-summary-title {
+      /* The divider's own text colour is too faint on a white page. */
+      --color: var(--ion-text-color, #1b1d21);
       --background: transparent;
       --padding-start: 0;
       --inner-padding-start: 0;
