@@ -11,11 +11,11 @@ interface Employee {
 
 const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
 const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
+/** Her company pays extra payments: the salary and two open ones can be drawn. */
+const MARTA: Employee = { personalId: 'X7654321B', employeeId: 1101, pin: '3852', locale: 'es-ES' };
 
 /** A Wednesday in the middle of the pay cycle, 10:00 in Madrid. */
 const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
-
-type Record = { [field: string]: unknown };
 
 async function signIn(page: Page, employee: Employee, at: Date = MID_CYCLE): Promise<void> {
   await page.clock.install({ time: at });
@@ -67,13 +67,8 @@ async function paymentPosts(demo: DemoBackend, path = '/api/payment'): Promise<u
   return (await demo.requests({ path })).filter((r) => r.method === 'POST').map((r) => r.body);
 }
 
-async function withAvailable(demo: DemoBackend, personalId: string, changes: Record): Promise<void> {
-  const record = await demo.getEmployee<{ available: Record }>(personalId);
-  await demo.putEmployee(personalId, { ...record, available: { ...record.available, ...changes } });
-}
 
 test('es-ES: slide or type an amount, confirm, see the confetti and a lowered amount back on /withdraw', async ({ page, demo }) => {
-  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
   await signIn(page, LUCIA);
   await expect(circleAmount(page)).toHaveText(/412\s*€/);
   await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
@@ -103,7 +98,6 @@ test('es-ES: slide or type an amount, confirm, see the confetti and a lowered am
   await expect(page.locator('withdraw-request-page')).toContainText('ES9121000418450200051332');
   await expectAccessible(page);
 
-  await withAvailable(demo, LUCIA.personalId, { available: 262.37, withdrawn: 270 });
   await confirmButton(page).click();
   await expect(page.locator('withdraw-request-page .pending')).toContainText('150');
   await expect(page.getByText('Ready!')).toBeVisible();
@@ -124,7 +118,6 @@ test.describe('Colombia', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
   test('amounts in thousands, the step message, and the consent that must be ticked', async ({ page, demo }) => {
-    await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
     // Thursday 13:30 in Bogotá, already Friday 03:30 in Tokyo.
     await signIn(page, ANDRES, new Date('2025-06-12T18:30:00Z'));
     await expect(circleAmount(page)).toHaveText(/\$\s*845\.000/);
@@ -189,7 +182,6 @@ test.describe('Colombia', () => {
 });
 
 test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {
-  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {} });
   await signIn(page, LUCIA);
   await amountField(page).fill('100');
   await withdrawButton(page).click();
@@ -248,4 +240,63 @@ test('on the first day of the cycle with the salary selected nothing can be with
   await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
   await expect(amountField(page)).toHaveAttribute('readonly', '');
   await expectAccessible(page);
+});
+
+test.describe('extra payments', () => {
+  // The backend dates the extra payments from its own clock: the phone's clock stays near it.
+  const nearNow = () => {
+    const at = new Date(Date.now() - 10 * 86_400_000);
+    at.setUTCDate(Math.min(at.getUTCDate(), 20) || 10);
+    at.setUTCHours(9, 0, 0, 0);
+    return at;
+  };
+
+  test('the source button and sheet, and a payout from the chosen extra payment', async ({ page, demo }) => {
+    await signIn(page, MARTA, nearNow());
+    const sourceButton = page.locator('withdraw-page vt-select-payment-source-button');
+    await expect(sourceButton).toContainText(/Source: \S+ salary/);
+    await expect(sourceButton).toContainText('More available in extra payments!');
+    await expect(circleAmount(page)).toHaveText(/380\s*€/);
+    await amountField(page).fill('30');
+
+    await sourceButton.locator('button').click();
+    const sheet = page.locator('app-vt-payments-source-modal');
+    await expect(sheet.getByText('Source selection')).toBeVisible();
+    await expect(sheet.locator('.item')).toHaveCount(4);
+    await expect(sheet.locator('.item').first()).toContainText('Available: 380');
+    await expect(sheet.locator('.item').first()).toContainText('withdrawn: 100');
+    await expectAccessible(page);
+    await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
+    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(sourceButton).toContainText('Bonus de productividad');
+    await expect(sourceButton).toContainText('More available on your salary!');
+    await expect(circleAmount(page)).toHaveText(/120\s*€/);
+    await expect(amountField(page)).toHaveValue('0');
+    await amountField(page).fill('100');
+    await withdrawButton(page).click();
+    await expect(page.locator('withdraw-request-page vt-select-payment-source-button')).toContainText('Bonus de productividad');
+    await confirmButton(page).click();
+    await expect(page.getByText('Ready!')).toBeVisible();
+    expect(await paymentPosts(demo, '/api/extra-payment/payout')).toEqual([{ extraPaymentId: 502, amount: 100 }]);
+    expect(await paymentPosts(demo)).toEqual([]);
+  });
+
+  test('a 423 on the payout opens the app-disabled sheet and ends in the failure', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/extra-payment/payout', status: 423, body: {} });
+    await signIn(page, MARTA, nearNow());
+    await page.locator('withdraw-page vt-select-payment-source-button button').click();
+    const sheet = page.locator('app-vt-payments-source-modal');
+    await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
+    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(sheet).toHaveCount(0);
+    await amountField(page).fill('100');
+    await withdrawButton(page).click();
+    await confirmButton(page).click();
+    await expect(page.locator('vt-app-disabled-modal')).toBeVisible();
+    await expect(page.getByText('An error has occurred, please try again later')).toBeAttached();
+  });
 });

@@ -229,7 +229,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
 
   async openInfo(): Promise<void> {
     this.modalDisplayed = true;
-    await openAvailableAmountSheet(this.modalController);
+    await openAvailableAmountSheet(this.modalController, this.t('How it works'));
   }
 
   focusField(): void {

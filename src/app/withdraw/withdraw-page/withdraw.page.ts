@@ -16,7 +16,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, take } from 'rxjs';
 import { Locale } from '../../core/locale/locale';
 import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
@@ -191,6 +191,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly i18n = inject(I18NEXT_SERVICE);
   private gesture?: Gesture;
 
   constructor() {
@@ -323,6 +324,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
       cssClass: 'vt-payments-source-modal auto-height',
       backdropDismiss: true,
       componentProps: { withdrawCircleContent: this.circleContent },
+      htmlAttributes: this.dialogName('source selection', 'extra-payments'),
     });
     void modal.present();
   };
@@ -391,6 +393,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
         component: DcDisabledContentModalComponent,
         cssClass: 'disabled-content-modal',
         backdropDismiss: false,
+        htmlAttributes: this.dialogName('your company is reviewing your data', 'data-confirmation'),
       });
       void this.modal.present();
     } else if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
@@ -398,6 +401,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
         component: DcReviewDataModalComponent,
         cssClass: 'dc-review-data-modal',
         backdropDismiss: false,
+        htmlAttributes: this.dialogName('check your data to avoid errors with your transactions', 'data-confirmation'),
       });
       void modal.present();
     } else if (this.dataConfirmationService.getModalTypeParam() === DATA_CONFIRMATION_READY) {
@@ -413,7 +417,16 @@ export class WithdrawPage implements OnInit, OnDestroy {
       component: DcInfoModalComponent,
       cssClass: 'dc-info-data-modal auto-height',
       backdropDismiss: true,
+      htmlAttributes: this.dialogName(
+        this.dataConfirmationStatus === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready',
+        'data-confirmation',
+      ),
     });
     void modal.present();
+  }
+
+  /** Sheets carry a name for screen readers. */
+  private dialogName(key: string, ns: string): { 'aria-label': string } {
+    return { 'aria-label': this.i18n.t(key, { ns }) as string };
   }
 }
