@@ -70,6 +70,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly value = input<number | null | undefined>(0);
   readonly disabled = input<boolean>(false);
   /** The percentage under the finger, 0 to 100, not rounded. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the withdraw page binds the slider's moves by this name
   @Output() readonly onChange = new EventEmitter<number>();
 
   @ViewChild('drawing', { static: true }) private drawing!: ElementRef<SVGSVGElement>;
