@@ -12,6 +12,8 @@ interface Employee {
 const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
 const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
 /** Her company pays extra payments: the salary and two open ones can be drawn. */
+const ROSA: Employee = { personalId: '47000002', employeeId: 3101, pin: '5824', locale: 'es-PE' };
+const LUISA: Employee = { personalId: '1020304050', employeeId: 2102, pin: '8163', locale: 'es-CO' };
 const MARTA: Employee = { personalId: 'X7654321B', employeeId: 1101, pin: '3852', locale: 'es-ES' };
 
 /** A Wednesday in the middle of the pay cycle, 10:00 in Madrid. */
@@ -299,4 +301,30 @@ test.describe('extra payments', () => {
     await expect(page.locator('vt-app-disabled-modal')).toBeVisible();
     await expect(page.getByText('An error has occurred, please try again later')).toBeAttached();
   });
+});
+
+test('es-PE: no consent box, the close button, and the success title of the Andean markets', async ({ page, demo }) => {
+  // Thursday 15:00 in Lima: the money arrives tomorrow.
+  await signIn(page, ROSA, new Date('2025-06-12T20:00:00Z'));
+  await expect(circleAmount(page)).toHaveText(/S\/\s*700/);
+  await amountField(page).fill('200');
+  await withdrawButton(page).click();
+  const request = page.locator('withdraw-request-page');
+  await expect(request).toContainText('This amount will be transferred to the account in the course of tomorrow');
+  await expect(request.locator('.consent')).toHaveCount(0);
+  await expect(page.locator('#withdraw-request-cancel-button')).toBeVisible();
+  await expectAccessible(page);
+  await confirmButton(page).click();
+  await expect(page.getByText('Withdrawal requested!')).toBeVisible();
+  await expect(page.getByText('Your money will arrive in the course of tomorrow')).toBeVisible();
+  expect(await paymentPosts(demo)).toEqual([{ amount: 200 }]);
+});
+
+test('es-CO: an employee who has not confirmed the data is asked to review them', async ({ page }) => {
+  await signIn(page, LUISA);
+  const sheet = page.locator('dc-review-data-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Check your data to avoid errors with your transactions');
+  await expect(sheet.locator('#review-your-data-button')).toBeVisible();
+  await expectAccessible(page);
 });
