@@ -28,6 +28,8 @@ describe('LoginPage', () => {
     employeeId: BehaviorSubject<number | null>;
     allowsNotification: BehaviorSubject<boolean | undefined>;
     isWaitingForNativePrompt: boolean;
+    getNotificationToken?: ReturnType<typeof vi.fn>;
+    setAllowNotifications?: ReturnType<typeof vi.fn>;
   };
   let biometric: {
     loginOption: BehaviorSubject<string>;
@@ -45,7 +47,9 @@ describe('LoginPage', () => {
   let sheets: { component: { name: string }; componentProps: Record<string, unknown> }[];
   let dispatch: ReturnType<typeof vi.fn>;
 
-  function create(options: { token?: string | null; native?: boolean; allowsBiometricLogin?: boolean } = {}): LoginPage {
+  function create(
+    options: { token?: string | null; native?: boolean; allowsBiometricLogin?: boolean; os?: 'android' | 'ios' } = {},
+  ): LoginPage {
     const modalController = {
       create: vi.fn(async (request: (typeof sheets)[number]) => {
         sheets.push(request);
@@ -60,7 +64,10 @@ describe('LoginPage', () => {
           loginService as unknown as LoginService,
           activation as unknown as ActivationService,
           { authenticate } as unknown as BiometricAuth,
-          { isNativeApp: () => options.native ?? false, os: () => (options.native ? 'android' : 'web') } as DevicePlatform,
+          {
+            isNativeApp: () => options.native ?? false,
+            os: () => options.os ?? (options.native ? 'android' : 'web'),
+          } as DevicePlatform,
           { addStateListener: vi.fn() } as unknown as AppLifecycle,
           { select: () => of(options.allowsBiometricLogin), dispatch } as unknown as Store,
           { navigateRoot } as unknown as NavController,
@@ -210,5 +217,16 @@ describe('LoginPage', () => {
     expect(authenticate).not.toHaveBeenCalled();
     expect(user.doLogin).not.toHaveBeenCalled();
     expect(sheets.map((sheet) => sheet.componentProps['messageType'])).toEqual(['PIN_NOT_SAVED_IN_STORAGE']);
+  });
+  it.each([
+    [true, true],
+    [false, false],
+  ])('on iOS keeps the system prompt answer (%s) as the notification choice', async (answer, stored) => {
+    user.allowsNotification.next(undefined);
+    user.getNotificationToken = vi.fn().mockResolvedValue(answer);
+    user.setAllowNotifications = vi.fn().mockResolvedValue(undefined);
+    const page = create({ native: true, os: 'ios' });
+    await page.ionViewDidEnter();
+    expect(user.setAllowNotifications).toHaveBeenCalledWith(stored);
   });
 });

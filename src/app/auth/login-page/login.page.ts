@@ -154,8 +154,11 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       });
     }
     if (this.allowsNotification === undefined) {
-      await this.userService.getNotificationToken();
-      if (this.devicePlatform.os() === 'ios') await this.userService.setAllowNotifications(true);
+      // On iOS the choice kept is what the employee answered the system prompt.
+      const systemAnswer = await this.userService.getNotificationToken();
+      if (this.devicePlatform.os() === 'ios' && systemAnswer !== undefined) {
+        await this.userService.setAllowNotifications(systemAnswer);
+      }
     }
   }
 

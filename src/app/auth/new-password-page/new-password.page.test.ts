@@ -5,7 +5,6 @@ import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { UserService } from '../../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
-import { PushNotifications } from '../../platform/push-notifications';
 import { ActivationService } from '../activation.service';
 import { NewPasswordPage } from './new-password.page';
 
@@ -20,12 +19,9 @@ function setUp(options: { os?: DeviceOs; allowsNotification?: boolean; promptAns
     personalId: new BehaviorSubject<string | null>('Y1234567X'),
     allowsNotification: new BehaviorSubject<boolean | undefined>(options.allowsNotification),
     doLogin: vi.fn().mockResolvedValue(true),
-    getNotificationToken: vi.fn().mockResolvedValue(undefined),
+    // On iOS the service hands back the system prompt's answer.
+    getNotificationToken: vi.fn().mockResolvedValue(options.os === 'ios' ? (options.promptAnswer ?? true) : undefined),
     setAllowNotifications: vi.fn().mockResolvedValue(undefined),
-  };
-  const push = {
-    canRequestPermission: () => options.os === 'ios',
-    requestPermission: vi.fn().mockResolvedValue(options.promptAnswer ?? true),
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   const create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
@@ -35,12 +31,11 @@ function setUp(options: { os?: DeviceOs; allowsNotification?: boolean; promptAns
     nav as unknown as NavController,
     { create } as unknown as ModalController,
     { os: () => options.os ?? 'android', isNativeApp: () => true } as DevicePlatform,
-    push as unknown as PushNotifications,
     { snapshot: { queryParamMap: convertToParamMap({}) } } as unknown as ActivatedRoute,
     { t: (key: string) => key } as unknown as ITranslationService,
   );
   const message = () => create.mock.calls[0]?.[0].componentProps.mainErrorMessage;
-  return { page, activation, user, push, nav, message };
+  return { page, activation, user, nav, message };
 }
 
 describe('NewPasswordPage', () => {

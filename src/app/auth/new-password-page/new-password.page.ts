@@ -8,7 +8,6 @@ import { Subscription } from 'rxjs';
 import { describeError, errorStatus } from '../../core/services/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
-import { PushNotifications } from '../../platform/push-notifications';
 import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { ActivationService } from '../activation.service';
@@ -61,7 +60,6 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     private readonly navController: NavController,
     private readonly modalController: ModalController,
     private readonly devicePlatform: DevicePlatform,
-    private readonly push: PushNotifications,
     route: ActivatedRoute,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
@@ -117,10 +115,9 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     const choice = this.userService.allowsNotification.value;
     if (choice === true || choice === false) return;
     try {
-      await this.userService.getNotificationToken();
-      if (this.devicePlatform.os() !== 'ios') return;
-      const allowed = this.push.canRequestPermission() ? await this.push.requestPermission() : false;
-      await this.userService.setAllowNotifications(allowed);
+      const systemAnswer = await this.userService.getNotificationToken();
+      if (this.devicePlatform.os() !== 'ios' || systemAnswer === undefined) return;
+      await this.userService.setAllowNotifications(systemAnswer);
     } catch (error) {
       console.error('Error asking for the notification permission:', describeError(error));
     }

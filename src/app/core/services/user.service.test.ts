@@ -481,7 +481,8 @@ describe('UserService', () => {
     it('on iOS asks the system, and registers for push once the employee allows', async () => {
       os = 'ios';
       const service = await create();
-      await service.getNotificationToken();
+      push.requestPermission.mockResolvedValueOnce(false);
+      await expect(service.getNotificationToken()).resolves.toBe(false);
       expect(push.requestPermission).toHaveBeenCalled();
       expect(alerts.create).not.toHaveBeenCalled();
       expect(push.registerForPush).not.toHaveBeenCalled();

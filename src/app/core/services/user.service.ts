@@ -489,12 +489,17 @@ export class UserService {
   // ---- Push permission and registration ----
 
   /** The notification permission step, at most once per run. */
-  async getNotificationToken(): Promise<void> {
-    if (this.notificationPromptDisplayed.value || this.permissionStepTaken) return;
+  /** On iOS resolves the system prompt's answer, for the caller to store; otherwise nothing. */
+  async getNotificationToken(): Promise<boolean | undefined> {
+    if (this.notificationPromptDisplayed.value || this.permissionStepTaken) return undefined;
     this.permissionStepTaken = true;
+    let systemAnswer: boolean | undefined;
     if (this.isIos()) {
       if (this.push.canRequestPermission()) {
-        await this.push.requestPermission().catch((error: unknown) => console.error('Error requesting the push permission:', describeError(error)));
+        systemAnswer = await this.push.requestPermission().catch((error: unknown) => {
+          console.error('Error requesting the push permission:', describeError(error));
+          return false;
+        });
       }
     } else {
       await this.presentAlertConfirm();
@@ -508,6 +513,7 @@ export class UserService {
         this.push.registerForPush().catch((error: unknown) => console.error('Error registering for push notifications:', describeError(error)));
       });
     this.notificationPromptDisplayed.next(true);
+    return systemAnswer;
   }
 
   /** The app's own permission prompt; resolves once it is shown. Any way out but "Allow" counts as "Don't Allow". */
