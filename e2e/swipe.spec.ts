@@ -1,0 +1,76 @@
+import { Page } from '@playwright/test';
+import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+
+/** A quick finger swipe through the browser's own touch input, starting at (x, y). */
+async function swipe(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 6;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A point on the page's content, away from the slider and the controls. */
+async function contentPoint(page: Page, pageElement: string): Promise<{ x: number; y: number }> {
+  const box = (await page.locator(`${pageElement} ion-content`).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + 40 };
+}
+
+test('on the withdraw page a swipe left opens the classes and a swipe right the settings', async ({ page }) => {
+  await signIn(page);
+  const start = await contentPoint(page, 'withdraw-page');
+
+  await swipe(page, start.x + 100, start.y, -220);
+  await expect(page).toHaveURL(/\/education$/);
+  await expectAccessible(page);
+
+  await page.goBack().catch(() => undefined);
+  await page.goto('/withdraw');
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.locator('withdraw-page')).toBeVisible();
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/settings$/);
+});
+
+test('a swipe that starts on the withdraw slider, or goes up and down, stays on the withdraw page', async ({ page }) => {
+  await signIn(page);
+  const slider = (await page.locator('withdraw-page vt-slider').boundingBox())!;
+  await swipe(page, slider.x + slider.width / 2 + 60, slider.y + slider.height / 2, -200);
+  const start = await contentPoint(page, 'withdraw-page');
+  await swipe(page, start.x, start.y + 150, 0, -200);
+
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/withdraw$/);
+});
+
+test('a company with the card is sent to the card by a swipe right on the withdraw page', async ({ page, demo }) => {
+  const employee = await demo.getEmployee<{ company: Record<string, unknown> }>(DEMO_LOGINS.spain.personalId);
+  employee.company['lumoraEnabledForCompany'] = true;
+  await demo.putEmployee(DEMO_LOGINS.spain.personalId, employee);
+
+  await signIn(page);
+  const start = await contentPoint(page, 'withdraw-page');
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/lumora$/);
+});
+
+test('on the activity page a swipe left does nothing and a swipe right opens the classes', async ({ page }) => {
+  await signIn(page);
+  await page.locator('vt-navbar').getByRole('button', { name: 'Activity' }).click();
+  await expect(page).toHaveURL(/\/activity$/);
+  await expect(page.locator('activity-page')).toBeVisible();
+  const start = await contentPoint(page, 'activity-page');
+
+  await swipe(page, start.x + 100, start.y, -220);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/activity$/);
+
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/education$/);
+});
