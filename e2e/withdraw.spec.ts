@@ -248,7 +248,8 @@ test.describe('extra payments', () => {
   // The backend dates the extra payments from its own clock: the phone's clock stays near it.
   const nearNow = () => {
     const at = new Date(Date.now() - 10 * 86_400_000);
-    at.setUTCDate(Math.min(at.getUTCDate(), 20) || 10);
+    // Past the first day of the month and before the salary's cut-off on the 25th.
+    at.setUTCDate(Math.min(Math.max(at.getUTCDate(), 2), 20));
     at.setUTCHours(9, 0, 0, 0);
     return at;
   };
