@@ -7,6 +7,8 @@ async function swipe(page: Page, x: number, y: number, dx: number, dy = 0): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 6;
   for (let step = 1; step <= steps; step++) {
+    // A finger moves at frame pace; the recognizer measures speed over these intervals.
+    await page.waitForTimeout(16);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
@@ -22,20 +24,22 @@ async function contentPoint(page: Page, pageElement: string): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + 40 };
 }
 
-test('on the withdraw page a swipe left opens the classes and a swipe right the settings', async ({ page }) => {
+test('on the withdraw page a swipe right opens the settings', async ({ page }) => {
   await signIn(page);
   const start = await contentPoint(page, 'withdraw-page');
-
-  await swipe(page, start.x + 100, start.y, -220);
-  await expect(page).toHaveURL(/\/education$/);
-  await expectAccessible(page);
-
-  await page.goBack().catch(() => undefined);
-  await page.goto('/withdraw');
-  await expect(page).toHaveURL(/\/withdraw$/);
-  await expect(page.locator('withdraw-page')).toBeVisible();
   await swipe(page, start.x - 100, start.y, 220);
   await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('app-settings-page')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('on the withdraw page a swipe left opens the classes', async ({ page }) => {
+  await signIn(page);
+  const start = await contentPoint(page, 'withdraw-page');
+  await swipe(page, start.x + 100, start.y, -220);
+  await expect(page).toHaveURL(/\/education$/);
+  await expect(page.locator('financial-education-page')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a swipe that starts on the withdraw slider, or goes up and down, stays on the withdraw page', async ({ page }) => {
