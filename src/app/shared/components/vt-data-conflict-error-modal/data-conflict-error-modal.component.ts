@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, Subscription } from 'rxjs';
 import { ActivationService } from '../../../auth/activation.service';
 import { CommunicationOption } from '../../../core/enums/communication-option';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
-import { ActionModalContentType, capitalizeFirstLetter } from '../action-modal-content-type';
-import { ErrorActionModalContentComponent } from '../error-action-modal-content/error-action-modal-content.component';
-import { LoadingActionModalContentComponent } from '../loading-action-modal-content/loading-action-modal-content.component';
-import { registerModalIcons } from '../modal-icons';
+import { capitalizeFirstLetter } from '../action-modal-content-type';
+import { ActionModalPanesComponent } from '../action-modal-panes/action-modal-panes.component';
+import { ActionResultModal } from '../action-result-modal';
 import { NeedHelpComponent } from '../need-help/need-help.component';
-import { SuccessActionModalContentComponent } from '../success-action-modal-content/success-action-modal-content.component';
+import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.component';
 import { translateWithEscapedValue } from '../translate-with-escaped-value';
 
 /** The phone number or e-mail address typed does not match the one on record. */
@@ -21,71 +18,42 @@ import { translateWithEscapedValue } from '../translate-with-escaped-value';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonButton,
-    IonIcon,
     I18NextPipe,
     NeedHelpComponent,
-    LoadingActionModalContentComponent,
-    SuccessActionModalContentComponent,
-    ErrorActionModalContentComponent,
+    ActionModalPanesComponent,
+    SheetIconRowComponent,
   ],
   template: `
-    <div class="inner-content">
-      @switch (contentType()) {
-        @case ('loading') {
-          <loading-action-modal-content></loading-action-modal-content>
-        }
-        @case ('success') {
-          <success-action-modal-content (modalClose)="onClose()"></success-action-modal-content>
-        }
-        @case ('error') {
-          <error-action-modal-content (modalClose)="onClose()"></error-action-modal-content>
-        }
-        @default {
-          <div class="sheet fade-in">
-            <div class="icon-row">
-              <ion-icon
-                class="info-icon"
-                name="information-circle-outline"
-                role="img"
-                [attr.aria-label]="'Information icon' | i18next: { ns: 'altImages' }"
-              ></ion-icon>
-              <button
-                type="button"
-                class="close-button"
-                [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }"
-                (click)="onClose()"
-              >
-                <ion-icon name="close" aria-hidden="true"></ion-icon>
-              </button>
-            </div>
-            <h2 class="header">{{ headerText }}</h2>
-            <p class="text contact-on-record" [innerHTML]="subheaderText"></p>
-            <ion-button id="conflict-close-button" class="sheet-button" expand="block" shape="round" fill="outline" (click)="onClose()">
-              {{ 'close and try again button' | i18next }}
+    <div class="inner-content" [vtActionModalPanes]="contentType()" (modalClose)="onClose()">
+      <ng-template>
+        <div class="sheet fade-in">
+          <div class="icon-row" vtSheetIconRow (modalClose)="onClose()"></div>
+          <h2 class="header">{{ headerText }}</h2>
+          <p class="text contact-on-record" [innerHTML]="subheaderText"></p>
+          <ion-button id="conflict-close-button" class="sheet-button" expand="block" shape="round" fill="outline" (click)="onClose()">
+            {{ 'close and try again button' | i18next }}
+          </ion-button>
+          @if (onlyOneActivationOptionAvailable()) {
+            <p class="text">{{ 'if the problem persists contact your HR department for assistance' | i18next }}</p>
+          } @else {
+            <ion-button id="conflict-action-button" class="sheet-button" expand="block" shape="round" (click)="onActionButtonClick()">
+              {{ actionButtonLabel }}
             </ion-button>
-            @if (onlyOneActivationOptionAvailable()) {
-              <p class="text">{{ 'if the problem persists contact your HR department for assistance' | i18next }}</p>
-            } @else {
-              <ion-button id="conflict-action-button" class="sheet-button" expand="block" shape="round" (click)="onActionButtonClick()">
-                {{ actionButtonLabel }}
-              </ion-button>
-              <vt-need-help></vt-need-help>
-            }
-          </div>
-        }
-      }
+            <vt-need-help></vt-need-help>
+          }
+        </div>
+      </ng-template>
     </div>
   `,
   styleUrl: '../action-modal-pane.scss',
 })
-export class DataConflictErrorModalComponent implements OnInit, OnDestroy {
+export class DataConflictErrorModalComponent extends ActionResultModal implements OnInit, OnDestroy {
   @Input() actionButtonCallback?: () => Promise<unknown>;
   /** The failed request's answer body: it carries the contact on record under the channel's key. */
   @Input() userData: unknown;
   @Input() communicationOptionChosen: CommunicationOption | `${CommunicationOption}` = CommunicationOption.PHONE;
   @Input() redirect = false;
 
-  readonly contentType = signal<ActionModalContentType>(null);
   readonly onlyOneActivationOptionAvailable = signal(false);
   hasEmail: boolean | null = null;
   hasPhone: boolean | null = null;
@@ -95,13 +63,8 @@ export class DataConflictErrorModalComponent implements OnInit, OnDestroy {
   actionButtonLabel = '';
 
   private readonly activationService = inject(ActivationService);
-  private readonly modalController = inject(ModalController);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private subscription?: Subscription;
-
-  constructor() {
-    registerModalIcons();
-  }
 
   ngOnInit(): void {
     this.subscription = combineLatest([this.activationService.hasEmail$, this.activationService.hasPhone$]).subscribe(
@@ -129,21 +92,18 @@ export class DataConflictErrorModalComponent implements OnInit, OnDestroy {
   }
 
   async onActionButtonClick(): Promise<void> {
-    if (!this.redirect) this.contentType.set(ModalContentType.LOADING);
+    if (!this.redirect) {
+      await this.runWithResultPane(() => this.actionButtonCallback?.());
+      return;
+    }
+    // The action leads elsewhere: close on success, no loading pane meanwhile.
     try {
       await this.actionButtonCallback?.();
-      if (this.redirect) {
-        await this.onClose();
-        return;
-      }
-      this.contentType.set(ModalContentType.SUCCESS);
     } catch {
       this.contentType.set(ModalContentType.ERROR);
+      return;
     }
-  }
-
-  onClose(): Promise<boolean> {
-    return this.modalController.dismiss(true, 'cancel-button').catch(() => false);
+    await this.onClose();
   }
 
   private contactOnRecord(): unknown {

@@ -1,34 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
-import { registerModalIcons } from '../modal-icons';
 import { NeedHelpComponent } from '../need-help/need-help.component';
+import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.component';
 
 /** "Forgot your password?" after repeated wrong PINs; its button leads to PIN recovery. */
 @Component({
   selector: 'vt-too-many-incorrect-login-tries-error-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe, NeedHelpComponent],
+  imports: [IonButton, I18NextPipe, NeedHelpComponent, SheetIconRowComponent],
   template: `
     <div class="inner-content">
-      <div class="icons">
-        <ion-icon
-          class="info-icon"
-          name="information-circle-outline"
-          role="img"
-          [attr.aria-label]="'Information icon' | i18next: { ns: 'altImages' }"
-        ></ion-icon>
-        <button
-          type="button"
-          class="close-button"
-          [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }"
-          (click)="onClose()"
-        >
-          <ion-icon name="close" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <div class="icons" vtSheetIconRow (modalClose)="onClose()"></div>
       <h2 class="header">{{ 'Forgot your password' | i18next }}</h2>
       <ion-button
         class="reset-button"
@@ -44,8 +28,6 @@ import { NeedHelpComponent } from '../need-help/need-help.component';
   styles: `
     .inner-content { display: flex; flex-direction: column; align-items: center; gap: 1rem; padding: 1rem 1.25rem 1.5rem; text-align: center; }
     .icons { display: flex; width: 100%; justify-content: space-between; align-items: center; }
-    .info-icon { font-size: 2rem; color: var(--ion-color-secondary, #3859e3); }
-    .close-button { background: none; border: 0; padding: 0.25rem; font-size: 1.5rem; color: inherit; cursor: pointer; }
     .header { margin: 0; font-size: 1.25rem; font-weight: 600; }
     .reset-button { width: 100%; text-transform: none; }
   `,
@@ -54,9 +36,7 @@ export class TooManyIncorrectLoginTriesErrorModalComponent {
   /** Runs after the sheet has closed. */
   @Input() actioButtonCallback?: () => Promise<unknown> | unknown;
 
-  constructor(private readonly modalController: ModalController) {
-    registerModalIcons();
-  }
+  constructor(private readonly modalController: ModalController) {}
 
   async onButtonClick(): Promise<void> {
     await this.onClose();
