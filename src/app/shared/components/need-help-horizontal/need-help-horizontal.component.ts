@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
-import { registerModalIcons } from '../modal-icons';
-import { openSupportChat } from '../need-help/open-support-chat';
+import { I18NextPipe } from 'angular-i18next';
+import { SupportChatLink } from '../need-help/support-chat-link';
 
 /** A messaging badge beside "Need help?"; opens the support chat. */
 @Component({
@@ -26,17 +24,4 @@ import { openSupportChat } from '../need-help/open-support-chat';
     .need-help-text { text-decoration: underline; font-weight: 600; font-size: 1rem; color: var(--ion-text-color, #1b1d21); }
   `,
 })
-export class NeedHelpHorizontalComponent {
-  @Input() noLocaleBased = false;
-
-  constructor(
-    private readonly localeService: LocaleService,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
-  ) {
-    registerModalIcons();
-  }
-
-  open(): Promise<void> {
-    return openSupportChat(this.localeService, this.i18n, this.noLocaleBased);
-  }
-}
+export class NeedHelpHorizontalComponent extends SupportChatLink {}

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
-import { registerModalIcons } from '../modal-icons';
-import { openSupportChat } from './open-support-chat';
+import { I18NextPipe } from 'angular-i18next';
+import { SupportChatLink } from './support-chat-link';
 
 /** "Need help?" over the messaging logo; opens the support chat. */
 @Component({
@@ -21,17 +19,4 @@ import { openSupportChat } from './open-support-chat';
     .need-help-text { text-decoration: underline; }
   `,
 })
-export class NeedHelpComponent {
-  @Input() noLocaleBased = false;
-
-  constructor(
-    private readonly localeService: LocaleService,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
-  ) {
-    registerModalIcons();
-  }
-
-  open(): Promise<void> {
-    return openSupportChat(this.localeService, this.i18n, this.noLocaleBased);
-  }
-}
+export class NeedHelpComponent extends SupportChatLink {}
