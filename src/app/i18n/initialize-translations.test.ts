@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import i18next, { i18n } from 'i18next';
 import type { DeviceLanguage } from '../platform/device-language';
 import type { BuiltinCatalogue } from './builtin-loader';
+import { translationResources } from './catalogue/translation-resources';
 import { initializeTranslations } from './initialize-translations';
 import type { TranslationSettings } from './translation-settings';
 
@@ -111,6 +112,55 @@ describe('initializeTranslations', () => {
     ])('display language from device %s shows %s as %s', async (deviceLanguage, key, text) => {
       const instance = await start(deviceLanguage);
       expect(instance.t(key)).toBe(text);
+    });
+
+    // A block for every language any chain names, so each step of the chain shows in the answer.
+    const CHAIN: BuiltinCatalogue = Object.fromEntries(
+      Object.entries<Record<string, string>>({
+        en: { own: 'en' },
+        'es-ES': { own: 'es-ES', last: 'es-ES' },
+        es: { own: 'es', base: 'es' },
+        'es-CO': { own: 'es-CO' },
+        'es-PE': { own: 'es-PE' },
+        fr: { own: 'fr' },
+        'it-IT': { own: 'it-IT' },
+        it: { own: 'it', base: 'it' },
+        'pt-PT': { own: 'pt-PT' },
+        pt: { own: 'pt', base: 'pt' },
+      }).map(([code, common]) => [code, async () => ({ common })]),
+    );
+
+    it.each([
+      ['en', 'en', 'base', 'es-ES'],
+      ['es-ES', 'es-ES', 'es', 'es-ES'],
+      ['es-CO', 'es-CO', 'es', 'es-ES'],
+      ['es-PE', 'es-PE', 'es', 'es-ES'],
+      ['fr', 'fr', 'base', 'es-ES'],
+      ['it-IT', 'it-IT', 'it', 'es-ES'],
+      ['pt-PT', 'pt-PT', 'pt', 'es-ES'],
+    ])('display language %s looks up its own block, then its base, then es-ES, then the key', async (language, own, base, last) => {
+      const instance = await start(language, { catalogue: CHAIN });
+      expect(instance.t('own')).toBe(own);
+      expect(instance.t('base')).toBe(base);
+      expect(instance.t('last')).toBe(last);
+      expect(instance.t('nowhere')).toBe('nowhere');
+    });
+
+    it.each([
+      ['en', 'Cancel', 'Usage limit'],
+      ['es-ES', 'Cancelar', 'Límite de uso: {{date, Do [de] MMMM}}'],
+      ['es-CO', 'Cancelar', 'Límite de uso: {{date, Do [de] MMMM}}'],
+      ['es-PE', 'Cancelar', 'Límite de uso: {{date, Do [de] MMMM}}'],
+      // French sets a no-break space before the colon
+      ['fr', 'Annuler', "Limite d'utilisation\u00a0: {{date, Do MMMM}}"],
+      ['it-IT', 'Annulla', 'Limite di utilizzo: {{date, Do MMMM}}'],
+      ['pt-PT', 'Cancelar', 'Limite de utilização: {{date, Do [de] MMMM}}'],
+    ])('display language %s reads its own block of the built-in catalogue', async (language, cancel, usageLimit) => {
+      const instance = await start(language, { catalogue: translationResources });
+      expect(instance.t('cancel')).toBe(cancel);
+      // English has no such key, so it shows the key (an absent value leaves its placeholder as it is)
+      expect(instance.t('lumora:Usage limit')).toBe(usageLimit);
+      expect(instance.t('not a key of any block')).toBe('not a key of any block');
     });
 
     it('selects a namespace by prefix', async () => {
