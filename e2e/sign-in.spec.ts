@@ -44,6 +44,7 @@ test('a first start plays the splash and ends on the register page', async ({ pa
 test('a returning employee types the PIN and lands on /withdraw as the only page', async ({ page, demo }) => {
   await seedStoredUser(page, returningEmployee);
   await page.goto('/');
+  await expect(page.locator('splash-page canvas#canvas')).toBeAttached();
   await expect(page).toHaveURL(/\/login\?canGoBack=true$/, { timeout: 15_000 });
 
   await expect(page.getByRole('button', { name: 'go back' })).toBeVisible();
@@ -176,6 +177,7 @@ test('an inactive account goes back through the splash to the register page with
 
   const sheet = page.locator('vt-error-modal');
   await expect(sheet.getByText('Your account is inactive')).toBeVisible();
+  await expect(page.locator('splash-page canvas#canvas')).toBeAttached();
   await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
   await sheet.getByRole('button', { name: 'Close dialog box' }).click();
   await expect(sheet).toHaveCount(0);
@@ -255,11 +257,11 @@ test.describe('on the installed app with biometrics', () => {
     });
   }
 
-  for (const [code, title, button] of [
-    [-106, 'Activate access with Biometría', 'active'],
-    [-111, 'Too many attempts', null],
-    [-112, 'Too many attempts', null],
-    [-113, 'Something went wrong', 'Settings'],
+  for (const [code, title, text, button] of [
+    [-106, 'Activate access with Biometría', 'Protect access to your account with Biometría.', 'active'],
+    [-111, 'Too many attempts', 'Please try again later or log in with the PIN.', null],
+    [-112, 'Too many attempts', 'Access with Biometría is blocked for security reasons.', null],
+    [-113, 'Something went wrong', 'Check your Biometría options or log in with a PIN.', 'Settings'],
   ] as const) {
     test(`a prompt ending with ${code} explains it in the biometric sheet`, async ({ page, device, demo }) => {
       await device.configure({ platform: 'android', biometry: 'face', biometricPrompt: code, secureStore: keptPin() });
@@ -268,6 +270,7 @@ test.describe('on the installed app with biometrics', () => {
 
       const sheet = page.locator('vt-biometric-modal');
       await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+      await expect(sheet).toContainText(text);
       await expectAccessible(page);
       expect(await loginRequests(demo)).toEqual([]);
       if (button) {
