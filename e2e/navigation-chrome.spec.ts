@@ -82,6 +82,10 @@ test.describe('tab bar', () => {
     await goInApp(page, '/settings/account');
     await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
     expect(await withNavbar(page)).toBe(true);
+    // Active on a page below /settings: a tap must not lead up to /settings.
+    await tab(page, 'Settings').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/settings\/account$/);
 
     await goInApp(page, '/withdraw?resetForm=true');
     await expect(navbar(page).locator('[aria-current="page"]')).toHaveCount(0);
@@ -317,4 +321,16 @@ test('the invite bar on the withdraw page slides in, folds into the gift button 
   await bar.click();
   await expect(page).toHaveURL(/\/referral-screen$/);
   await expect(page.getByRole('heading', { name: 'Refer a friend!' })).toBeVisible();
+});
+
+test('a Colombian payout of 2500 pesos reads exactly on the invite bar and the referral page', async ({ page, demo }) => {
+  const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(ANDRES.personalId);
+  andres.company['referralPayout'] = 2500;
+  await demo.putEmployee(ANDRES.personalId, andres);
+  await signIn(page, ANDRES);
+
+  // Floored to the withdraw step of 1000 it would read "$ 2.000".
+  await expect(page.locator('withdraw-page vt-referral-code-button .expand-block .title')).toHaveText(`Earn $${NBSP}2.500 for free!`);
+  await goInApp(page, '/referral-screen');
+  await expect(shown(page, '.subtitle')).toContainText(`$${NBSP}2.500`);
 });

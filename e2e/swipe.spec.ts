@@ -78,3 +78,20 @@ test('on the activity page a swipe left does nothing and a swipe right opens the
   await swipe(page, start.x - 100, start.y, 220);
   await expect(page).toHaveURL(/\/education$/);
 });
+
+test('on the referral page a swipe left does nothing and a swipe right opens the withdraw page in place of it', async ({ page }) => {
+  await signIn(page);
+  await page.locator('withdraw-page vt-referral-code-button .expand-block').click();
+  await expect(page).toHaveURL(/\/referral-screen$/);
+  await expect(page.locator('referral-screen')).toBeVisible();
+  const historyLength = await page.evaluate(() => history.length);
+  const start = await contentPoint(page, 'referral-screen');
+
+  await swipe(page, start.x + 100, start.y, -220);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/referral-screen$/);
+
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+});
