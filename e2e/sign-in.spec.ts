@@ -170,9 +170,11 @@ for (const [answer, stub, text] of [
   });
 }
 
-test('an inactive account goes back through the splash to the register page with the terms cleared', async ({ page, demo }) => {
+test('an inactive account goes back through the splash to the register page with the terms cleared', async ({ page, demo, device }) => {
+  await device.configure({ platform: 'android', biometry: 'face', secureStore: keptPin() });
   await demo.stub({ method: 'POST', path: '/api/login', status: 403, body: { status: 'inactive' } });
   await openLogin(page);
+  expect(await device.secureStore()).toEqual(keptPin());
   await typePin(page, PIN);
 
   const sheet = page.locator('vt-error-modal');
@@ -184,6 +186,7 @@ test('an inactive account goes back through the splash to the register page with
   await expectAccessible(page);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
   expect(stored).toMatchObject({ personalId: null, acceptedTerms: false });
+  expect(await device.secureStore()).toEqual({});
 });
 
 test.describe('on the installed app with biometrics', () => {
