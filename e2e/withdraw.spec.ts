@@ -78,6 +78,11 @@ test('es-ES: slide or type an amount, confirm, see the confetti and a lowered am
 
   // 412 € can be drawn (allowance 480): the window's centre is half of it.
   const width = await page.evaluate(() => window.innerWidth);
+  // The track runs from 1/6 to 5/6 of the window: 0.3 of the width is 20 %, left of the track is 0 %.
+  await drag(page, [width * 0.3]);
+  await expect(amountField(page)).toHaveValue('82');
+  await drag(page, [width * 0.1]);
+  await expect(amountField(page)).toHaveValue('0');
   await drag(page, [width * 0.3, width / 2]);
   await expect(amountField(page)).toHaveValue('206');
   await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
@@ -89,6 +94,17 @@ test('es-ES: slide or type an amount, confirm, see the confetti and a lowered am
   await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
   await amountField(page).fill('');
   await expect(amountMessage(page)).toHaveText(/Min value is 1\s*€/);
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+  // A typed 0 passes the checks, so no message, but it is no amount to withdraw.
+  await amountField(page).fill('0');
+  await expect(amountMessage(page)).toBeEmpty();
+  await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+  // Deleting the first digit of 10 leaves 0, and 0 is what would be withdrawn.
+  await amountField(page).fill('10');
+  await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+  await amountField(page).press('Home');
+  await amountField(page).press('Delete');
+  await expect(amountField(page)).toHaveValue('0');
   await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
   await amountField(page).fill('150');
   await expect(amountMessage(page)).toBeEmpty();
@@ -285,6 +301,25 @@ test.describe('extra payments', () => {
     await expect(page.getByText('Ready!')).toBeVisible();
     expect(await paymentPosts(demo, '/api/extra-payment/payout')).toEqual([{ extraPaymentId: 502, amount: 100 }]);
     expect(await paymentPosts(demo)).toEqual([]);
+  });
+
+  test('an extra payment with nothing left is listed last and cannot be chosen', async ({ page, demo }) => {
+    const record = await demo.getEmployee<{ extraPayments: { id: number; availableAmount: number }[] }>(MARTA.personalId);
+    await demo.putEmployee(MARTA.personalId, {
+      ...record,
+      extraPayments: record.extraPayments.map((extra) => (extra.id === 501 ? { ...extra, availableAmount: 0 } : extra)),
+    });
+    await signIn(page, MARTA, nearNow());
+    await page.locator('withdraw-page vt-select-payment-source-button button').click();
+    const sheet = page.locator('app-vt-payments-source-modal');
+    const items = sheet.locator('.item');
+    await expect(items.last()).toContainText('Paga extra de verano');
+    await expect(items.last()).toHaveClass(/\bdisabled\b/);
+    await expect(items.locator('ion-radio.radio-disabled')).toHaveCount(1);
+    await expect(items.filter({ hasText: 'Bonus de productividad' })).not.toHaveClass(/\bdisabled\b/);
+    await expectAccessible(page);
+    await items.last().locator('ion-radio').click({ force: true });
+    await expect(sheet.locator('.item.selected')).toContainText(/salary/);
   });
 
   test('a 423 on the payout opens the app-disabled sheet and ends in the failure', async ({ page, demo }) => {
