@@ -26,6 +26,16 @@ test.describe('display language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'es-CO');
     });
   });
+
+  test.describe('when the device cannot tell its language and the web view is German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the app reads in Spanish from Spain', async ({ page, device }) => {
+      await device.configure({ language: null });
+      await page.goto('/register');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
+    });
+  });
 });
 
 test('with the translation service down, an English phone shows the built-in English texts', async ({ page, device, demo }) => {
@@ -34,6 +44,15 @@ test('with the translation service down, an English phone shows the built-in Eng
   await page.goto('/');
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a translation service that never answers gives way to the built-in texts within seconds', async ({ page, device, demo }) => {
+  await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 200, body: { welcome: 'Too late' }, delayMs: 60_000 });
+  await device.configure({ language: 'en-US' });
+  // One time-out of about 4 s in all, however many namespaces wait on the service.
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible({ timeout: 7_000 });
+  await expect(page.getByText('Too late')).toHaveCount(0);
 });
 
 test('a namespace from the service is used whole and never merged with the built-in one', async ({ page, device, demo }) => {
@@ -65,4 +84,7 @@ test('a text found in no language of the chain is reported as missing about 5 s 
   const [report] = await demo.requests({ path: reportPath });
   expect(report.at - shownAt).toBeGreaterThan(3_000);
   expect(Object.keys(report.body as object).length).toBeGreaterThan(0);
+  // One batch only: nothing else follows it.
+  await page.waitForTimeout(2_000);
+  expect(await demo.requests({ path: reportPath })).toHaveLength(1);
 });

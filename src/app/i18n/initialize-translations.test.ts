@@ -4,6 +4,7 @@ import type { DeviceLanguage } from '../platform/device-language';
 import type { BuiltinCatalogue } from './builtin-loader';
 import { translationResources } from './catalogue/translation-resources';
 import { initializeTranslations } from './initialize-translations';
+import { REMOTE_LOAD_TIMEOUT_MS } from './remote-loader';
 import type { TranslationSettings } from './translation-settings';
 
 const PROJECT = '00000000-0000-4000-8000-000000000000';
@@ -93,6 +94,19 @@ describe('initializeTranslations', () => {
     expect(urls).toContain(`${BASE}${PROJECT}/latest/es-ES/onboarding-tutorial`);
     // ten namespaces for each of es-CO, es and es-ES
     expect(new Set(urls).size).toBe(30);
+  });
+
+  it('waits for a service that never answers one time-out in all, then serves the catalogue', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    let instance: i18n | undefined;
+    void start('es-CO').then((started) => (instance = started));
+    await vi.advanceTimersByTimeAsync(REMOTE_LOAD_TIMEOUT_MS + 500);
+    expect(instance?.t('back')).toBe('Volver (es-CO)');
   });
 
   describe('offline', () => {

@@ -24,6 +24,9 @@ export interface TranslationSetup {
   catalogue: BuiltinCatalogue;
 }
 
+/** The longest lookup chain: display language, its base language and the fallback. */
+const CHAIN_LANGUAGES = 3;
+
 export function translationOptions(settings: TranslationSettings, catalogue: BuiltinCatalogue): InitOptions {
   return {
     fallbackLng: Language.SPANISH,
@@ -42,6 +45,8 @@ export function translationOptions(settings: TranslationSettings, catalogue: Bui
     saveMissingTo: 'current',
     // Report the key as written; the service keeps the "_plural" form, not the runtime's category keys.
     saveMissingPlurals: false,
+    // Every pair loads at once, so a silent service holds the first screen back one time-out, not one per batch.
+    maxParallelReads: CHAIN_LANGUAGES * I18N_NAMESPACES.length,
     debug: !settings.production,
     showSupportNotice: false,
     backend: {
