@@ -103,6 +103,33 @@ test('the text zoom is fixed at start and a failure to set it keeps the app work
     .toEqual(expect.arrayContaining(['textZoom.set', 'appState.addListener']));
 });
 
+test('an education backend that never answers holds the first screen back a few seconds at most', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', pathPrefix: '/education/articles', status: 200, body: [], delayMs: 60_000 });
+  const started = Date.now();
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - started).toBeLessThan(10_000);
+  expect(await demo.requests({ path: '/education/articles' })).toHaveLength(1);
+});
+
+test('with the text zoom failing, the failure is logged and the background logout still works', async ({ page, device }) => {
+  await device.configure({ textZoomFails: true });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.clock.install();
+  await signIn(page);
+
+  await device.goToBackground();
+  await page.clock.fastForward('01:00:00');
+  await device.returnToForeground();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('login-page')).toBeVisible();
+  expect(errors.some((line) => line.startsWith('Error setting the text zoom'))).toBe(true);
+});
+
 test.describe('signed in', () => {
   test('a feature module reports the title of its own route, under its section', async ({ page, demo }) => {
     await signIn(page);
@@ -122,6 +149,12 @@ test.describe('signed in', () => {
 
   test('data confirmation opens for a Peruvian company with a session', async ({ page }) => {
     await signIn(page, DEMO_LOGINS.peru);
+    await navigateInApp(page, '/data-confirmation');
+    await expect(page.locator('app-data-review-page')).toBeVisible();
+  });
+
+  test('data confirmation opens for a Colombian company with a session', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.colombia);
     await navigateInApp(page, '/data-confirmation');
     await expect(page.locator('app-data-review-page')).toBeVisible();
   });
