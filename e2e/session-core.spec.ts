@@ -209,3 +209,79 @@ test('the background logout closes the app-disabled sheet first', async ({ page,
   await expect(page.locator('login-page')).toBeVisible();
   await expectAccessible(page);
 });
+
+/** Navigates inside the running app, as a tap on an in-app link would. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+test('a 423 on the withdrawal history opens the sheet once; a second 423 fails like any error', async ({ page, demo }) => {
+  await signIn(page);
+  await demo.stub({ method: 'GET', path: '/api/payments', status: 423, body: {} });
+  await page.locator('#navbar-your-activity-button').click();
+  await expect(page).toHaveURL(/\/activity$/);
+
+  const sheet = page.locator('ion-modal.app-disabled-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+  // The sheet is the whole outcome: the page shows no failure of its own.
+  await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
+
+  await navigateInApp(page, '/withdraw');
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await navigateInApp(page, '/activity');
+  await expect(page.locator('activity-page .load-failed')).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet).toBeVisible();
+  expect(await demo.requests({ path: '/api/payments' })).toHaveLength(2);
+});
+
+test('failed signed-in calls write their status and message to the console, never the session token', async ({ page, demo }) => {
+  // Every console line is recorded with its arguments walked in depth, headers and configs included.
+  await page.addInitScript(() => {
+    const lines: string[] = [];
+    (window as unknown as { __consoleLines: string[] }).__consoleLines = lines;
+    const dump = (value: unknown, visited: WeakSet<object>, depth = 0): string => {
+      if (value === null || typeof value !== 'object') return String(value);
+      if (visited.has(value) || depth > 8) return '';
+      visited.add(value);
+      return Object.getOwnPropertyNames(value)
+        .map((key) => {
+          try {
+            return `${key}:${dump((value as Record<string, unknown>)[key], visited, depth + 1)}`;
+          } catch {
+            return key;
+          }
+        })
+        .join(',');
+    };
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      const original = console[level].bind(console);
+      console[level] = (...args: unknown[]) => {
+        const visited = new WeakSet<object>();
+        lines.push(args.map((arg) => dump(arg, visited)).join(' '));
+        original(...args);
+      };
+    }
+  });
+  await signIn(page);
+  const [profile] = await demo.requests({ path: '/api/employee/12345678Z' });
+  const token = profile.headers['authorization'];
+  expect(token).toBeTruthy();
+
+  await demo.stub({ method: 'GET', path: '/api/payments', status: 500, body: { message: 'history down' } });
+  await page.locator('#navbar-your-activity-button').click();
+  await expect(page.locator('activity-page .load-failed')).toBeVisible();
+
+  const lines = await page.evaluate(() => (window as unknown as { __consoleLines: string[] }).__consoleLines);
+  expect(lines.filter((line) => line.includes('status code 500'))).not.toEqual([]);
+  expect(lines.filter((line) => line.includes(token))).toEqual([]);
+  // No request configuration or headers either, whatever they hold.
+  expect(lines.filter((line) => /vantilo-user-agent/i.test(line))).toEqual([]);
+});
