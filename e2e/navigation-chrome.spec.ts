@@ -99,6 +99,20 @@ test.describe('tab bar', () => {
     await expect(navbar(page)).toBeVisible();
   });
 
+  test('on the installed app the on-screen keyboard hides the bar while it is up', async ({ page, device }) => {
+    await device.configure({ platform: 'android', biometry: null });
+    await signIn(page, LUCIA);
+    await expect(navbar(page)).toBeVisible();
+
+    await device.showKeyboard();
+    await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+    await expect(navbar(page)).toBeHidden();
+
+    await device.hideKeyboard();
+    await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
+    await expect(navbar(page)).toBeVisible();
+  });
+
   test('a company with the card gets the card set', async ({ page, demo }) => {
     // The login and profile answers of a real session, with the card switched on for the company.
     const answer = await fetch(`${DEMO_URL}/api/login`, {

@@ -45,6 +45,15 @@ export class Device {
     await this.setActive(true);
   }
 
+  /** The on-screen keyboard slides up, as the installed app's keyboard plugin reports it. */
+  async showKeyboard(): Promise<void> {
+    await this.page.evaluate(() => (window.__vantiloDevice as unknown as { showKeyboard(): void }).showKeyboard());
+  }
+
+  async hideKeyboard(): Promise<void> {
+    await this.page.evaluate(() => (window.__vantiloDevice as unknown as { hideKeyboard(): void }).hideKeyboard());
+  }
+
   async calls(): Promise<{ method: string; args: unknown[] }[]> {
     return this.page.evaluate(() => window.__vantiloDevice?.calls ?? []);
   }

@@ -5,6 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
+import { DevicePlatform } from '../platform/device-platform';
 import { AppComponent, BACKGROUND_LOGOUT_MS } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
@@ -20,6 +21,8 @@ describe('AppComponent', () => {
   let alert: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let textZoom: { set: ReturnType<typeof vi.fn> };
   let now: number;
+  let native: boolean;
+  let keyboard: { onWillShow: ReturnType<typeof vi.fn>; onDidHide: ReturnType<typeof vi.fn> };
 
   async function create(): Promise<AppComponent> {
     const component = new AppComponent(
@@ -32,8 +35,9 @@ describe('AppComponent', () => {
       { isInstalledVersionSupported$: () => versionCheck(), goToTheStore: vi.fn() } as unknown as AppVersionService,
       { initialize: vi.fn(), trackPageViewed: vi.fn() } as unknown as AnalyticsService,
       { addStateListener: async (listener: (a: boolean) => void) => (stateListener = listener) } as unknown as AppLifecycle,
-      { onWillShow: vi.fn(), onDidHide: vi.fn() } as unknown as Keyboard,
+      keyboard as unknown as Keyboard,
       textZoom as unknown as TextZoom,
+      { isNativeApp: () => native } as unknown as DevicePlatform,
       { t: (key: string) => key } as unknown as ITranslationService,
     );
     component.ngOnInit();
@@ -51,6 +55,8 @@ describe('AppComponent', () => {
     versionCheck = () => of(true);
     alert = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
     textZoom = { set: vi.fn().mockResolvedValue(undefined) };
+    native = false;
+    keyboard = { onWillShow: vi.fn(), onDidHide: vi.fn() };
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -131,6 +137,20 @@ describe('AppComponent', () => {
     await create();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(alert.present).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('installed app %s: the keyboard events set the body class (%d listeners each)', async (isNative, listeners) => {
+    native = isNative;
+    await create();
+    expect(keyboard.onWillShow).toHaveBeenCalledTimes(listeners);
+    if (!isNative) return;
+    keyboard.onWillShow.mock.calls[0][0]();
+    expect(document.body.classList.contains('keyboard-displayed')).toBe(true);
+    keyboard.onDidHide.mock.calls[0][0]();
+    expect(document.body.classList.contains('keyboard-displayed')).toBe(false);
   });
 
   describe('getPageTitle', () => {

@@ -8,6 +8,7 @@ import { filter, Subscription } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
+import { DevicePlatform } from '../platform/device-platform';
 import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component';
 import { AnalyticsService } from './services/analytics.service';
 import { ApiService } from './services/api.service';
@@ -47,6 +48,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly appLifecycle: AppLifecycle,
     private readonly keyboard: Keyboard,
     private readonly textZoom: TextZoom,
+    private readonly devicePlatform: DevicePlatform,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
     @Optional() private readonly pushNotificationService?: PushNotificationService,
   ) {
@@ -123,7 +125,8 @@ export class AppComponent implements OnInit, OnDestroy {
       // Browsers cannot set it; the listeners below must still be installed.
       console.error('Error setting the text zoom:', error);
     }
-    if (!this.platform.is('mobileweb')) {
+    // Only the installed app has an on-screen keyboard that reports itself.
+    if (this.devicePlatform.isNativeApp()) {
       await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_CLASS));
       await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_CLASS));
     }
