@@ -1,0 +1,4 @@
+/** The employee's savings goal, as the backend keeps it. */
+export interface SavingsGoal {
+  [field: string]: unknown;
+}
