@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL } from './support/demo-backend';
-import { expect, expectAccessible as checkAxe, seedStoredUser, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 interface Employee {
   personalId: string;
@@ -13,32 +13,6 @@ const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580'
 const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
 const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
 const NBSP = '\u00a0';
-
-/** Axe on a settled screen: page transitions and sheets fade in, and half-faded text fails contrast. */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-      .every((animation) => animation.playState !== 'running'),
-  );
-  await checkAxe(page);
-}
-
-async function signIn(page: Page, employee: Employee): Promise<void> {
-  await seedStoredUser(page, {
-    personalId: employee.personalId,
-    employeeId: employee.employeeId,
-    acceptedTerms: true,
-    locale: employee.locale,
-    notificationPromptDisplayed: true,
-    allowsNotification: false,
-  });
-  await page.goto('/login?canGoBack=true');
-  const keypad = page.locator('vt-keypad');
-  for (const digit of employee.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page).toHaveURL(/\/withdraw$/);
-}
 
 /** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
 async function goInApp(page: Page, path: string): Promise<void> {

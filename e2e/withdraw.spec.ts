@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
-import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { expect, expectAccessible, signIn as signInThroughLogin, test } from './fixtures';
 
 interface Employee {
   personalId: string;
@@ -21,18 +21,7 @@ const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
 
 async function signIn(page: Page, employee: Employee, at: Date = MID_CYCLE): Promise<void> {
   await page.clock.install({ time: at });
-  await seedStoredUser(page, {
-    personalId: employee.personalId,
-    employeeId: employee.employeeId,
-    acceptedTerms: true,
-    locale: employee.locale,
-    notificationPromptDisplayed: true,
-    allowsNotification: false,
-  });
-  await page.goto('/login?canGoBack=true');
-  const keypad = page.locator('vt-keypad');
-  for (const digit of employee.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page).toHaveURL(/\/withdraw$/);
+  await signInThroughLogin(page, employee);
   await expect(page.locator('withdraw-page main.page')).toBeVisible();
   await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
   await settled(page);
