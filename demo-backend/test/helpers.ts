@@ -27,3 +27,12 @@ export async function login(app: FastifyInstance, personalId = '12345678Z', pass
   const res = await call(app, { method: 'POST', url: '/api/login', payload: { personalId, password } });
   return res.body.jwt as string;
 }
+
+/** Signs in and gives GET and POST calls that carry the session token. */
+export async function session(app: FastifyInstance, personalId: string, pin: string) {
+  const headers = { authorization: await login(app, personalId, pin) };
+  return {
+    get: (url: string) => call(app, { method: 'GET', url, headers }),
+    post: (url: string, payload: unknown) => call(app, { method: 'POST', url, headers, payload: payload as object }),
+  };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { call, login, startServer } from './helpers.ts';
+import { call, session as signIn, startServer } from './helpers.ts';
 
 let app: FastifyInstance;
 before(async () => {
@@ -10,13 +10,7 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => call(app, { method: 'POST', url: '/__demo/reset' }));
 
-async function session(personalId: string, pin: string) {
-  const headers = { authorization: await login(app, personalId, pin) };
-  return {
-    get: (url: string) => call(app, { method: 'GET', url, headers }),
-    post: (url: string, payload: unknown) => call(app, { method: 'POST', url, headers, payload: payload as object }),
-  };
-}
+const session = (personalId: string, pin: string) => signIn(app, personalId, pin);
 
 describe('salary withdrawal', () => {
   it('lowers the available amount, counts the withdrawal and lists it first in the activity', async () => {
