@@ -3,6 +3,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/services/api.service';
+import { SessionService } from '../core/session/session.service';
 import { describeError, hasOutcome } from '../core/services/api-outcome';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
@@ -28,6 +29,15 @@ export class ReferralService {
 
   // UserService fills this service while it is itself being built: everything else is fetched on first use.
   private readonly injector = inject(Injector);
+
+  constructor() {
+    // What the employee earned and what the programme pays stay: they are shown again only after a login refreshes them.
+    inject(SessionService).onEnd(() => {
+      this.referralCode.next('');
+      this.referrals.next(0);
+      this.referralEnabled.next(null);
+    });
+  }
 
   private get api(): ApiService {
     return this.injector.get(ApiService);

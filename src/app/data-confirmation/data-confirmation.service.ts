@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../core/services/api.service';
 import { describeError } from '../core/services/api-outcome';
+import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
 import { EmployeeData } from './employee-data';
@@ -21,6 +22,14 @@ export class DataConfirmationService {
   readonly dataConfirmationStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
   /** "adminApproved" once the validated sheet has been shown on this device. */
   readonly approvedDataModalSeen = new BehaviorSubject<string | null | undefined>(undefined);
+
+  constructor() {
+    // Bank details must not wait in memory for the next employee, who may be in a market without this flow.
+    inject(SessionService).onEnd(() => {
+      this.employeeData.next(undefined);
+      this.dataConfirmationStatus.next(undefined);
+    });
+  }
 
   /** The `modalType` query parameter of the address being shown, or undefined. */
   getModalTypeParam(): string | undefined {

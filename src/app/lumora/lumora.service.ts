@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { SessionService } from '../core/session/session.service';
 
 /** The benefits card's state. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +15,11 @@ export class LumoraService {
 
   private readonly extendedLumoraSubject = new BehaviorSubject<boolean | null>(null);
   readonly extendedLumora$ = this.extendedLumoraSubject.asObservable();
+
+  constructor() {
+    // The company's card switches stay until the next profile; the card holder's flag was the employee's.
+    inject(SessionService).onEnd(() => (this.isSwanUser = null));
+  }
 
   get lumoraEnabledForCompany(): boolean | undefined {
     return this.lumoraEnabledForCompanyValue;

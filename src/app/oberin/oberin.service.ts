@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../core/services/api.service';
 import { describeError, hasOutcome } from '../core/services/api-outcome';
 import { UserService } from '../core/services/user.service';
+import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { SavingsGoal } from './savings-goal';
 
@@ -18,7 +19,11 @@ export class OberinService {
     private readonly api: ApiService,
     private readonly preferences: Preferences,
     private readonly userService: UserService,
-  ) {}
+    @Optional() session?: SessionService,
+  ) {
+    // The goal stays on the device for its owner; only the copy in memory is dropped.
+    session?.onEnd(() => this.savings.next(null));
+  }
 
   /** Removes the goal and pays it out; true when done. Never rejects, so the dialog that runs it always closes. */
   async deleteAndPayoutSavings(): Promise<boolean> {

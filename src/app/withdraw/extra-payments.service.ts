@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { ApiService } from '../core/services/api.service';
 import { ApiResponse } from '../core/services/api-outcome';
+import { SessionService } from '../core/session/session.service';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
 export const EXTRA_PAYMENTS_PATH = '/extra-payment';
@@ -34,7 +35,12 @@ export class ExtraPaymentsService {
   private readonly loadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
   readonly loading$ = this.loadingSubject.asObservable();
 
-  constructor(private readonly api: ApiService) {}
+  constructor(
+    private readonly api: ApiService,
+    @Optional() session?: SessionService,
+  ) {
+    session?.onEnd(() => this.clearEmployeeData());
+  }
 
   /** The last non-empty list received, sorted by cut-off date. */
   get extraPayments(): ExtraPayment[] {

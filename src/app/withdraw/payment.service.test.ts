@@ -6,6 +6,7 @@ import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/services/api.service';
+import { SessionService } from '../core/session/session.service';
 import { CompanyService } from '../core/services/company.service';
 import { appReducers } from '../core/store/app.reducers';
 import { AppState } from '../core/store/app.state';
@@ -356,6 +357,7 @@ describe('PaymentService', () => {
     await service.updatePaymentInfo();
     await service.saveRequestWithdrawalTimestampToStorage();
     token.next(null);
+    TestBed.inject(SessionService).end();
     expect(service.paymentsSource).toEqual([]);
     expect(service.salaryAvailableAmount).toBe(0);
     expect(service.allSourcesAvailableAmount).toBe(0);

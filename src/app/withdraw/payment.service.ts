@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
-import { BehaviorSubject, firstValueFrom, map, pairwise, startWith } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
@@ -11,6 +11,7 @@ import { ApiResponse, describeError } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
+import { SessionService } from '../core/session/session.service';
 import { updatePaymentData } from '../core/store/actions/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
 import { Preferences } from '../platform/preferences';
@@ -96,16 +97,7 @@ export class PaymentService {
 
   constructor() {
     this.localeService.locale$.subscribe((locale) => (this.withConsent = locale === Locale.COLOMBIA));
-    // The next employee on this phone must not see this one's sources; the withdraw lock stays.
-    this.api.jwtToken$
-      .pipe(
-        map((token) => !!token),
-        startWith(!!this.api.jwtToken),
-        pairwise(),
-      )
-      .subscribe(([held, holds]) => {
-        if (held && !holds) this.clearEmployeeSources();
-      });
+    inject(SessionService).onEnd(() => this.clearSessionData());
   }
 
   /** The name of the month the service was created in, in the display language. */
@@ -413,11 +405,20 @@ export class PaymentService {
     );
   }
 
-  private clearEmployeeSources(): void {
+  /** The next employee on this phone must see nothing of this one's figures; the withdraw lock stays. */
+  private clearSessionData(): void {
+    this.availableAmount = 0;
+    this.selectedAmount = 0;
+    this.maximumSavingsRate = 0;
+    this.remainingSalary = 0;
+    this.withdrawn = 0;
+    this.selectedPaymentSource = null;
     this.paymentsSource = [];
     this.salaryAvailableAmount = 0;
     this.allSourcesAvailableAmount = 0;
     this.allowedToWithdrawThisCycle = 0;
-    this.extraPaymentsService.clearEmployeeData();
+    this.cutoffDay = [0];
+    this.salaryEarnedInfo = { ...EMPTY_EARNED_INFO };
+    this.selectedInputType = null;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { AppLauncher } from '../../platform/app-launcher';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { SessionService } from '../session/session.service';
 import { Currency } from './currency';
 import { currencySign, floorTo, formatCurrencyAmount, formatPlainNumber } from './currency-format';
 import { DEFAULT_LOCALE, Locale } from './locale';
@@ -30,7 +31,11 @@ export class LocaleService {
   constructor(
     @Optional() private readonly appLauncher?: AppLauncher,
     @Optional() private readonly browser?: InAppBrowser,
-  ) {}
+    @Optional() session?: SessionService,
+  ) {
+    // The locale and its withdraw step stay for the login page; the currency was the employer's.
+    session?.onEnd(() => (this.companyCurrencyCode = null));
+  }
 
   /** May hold a code outside the five markets after a failed company-locale switch. */
   get locale(): Locale {

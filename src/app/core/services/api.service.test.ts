@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import axios, { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -29,11 +30,15 @@ describe('ApiService', () => {
 
   function create(os: HeaderOs = 'android'): ApiService {
     const appVersion = { version$: version$.asObservable(), deviceOs$: new BehaviorSubject<HeaderOs>(os) };
-    const service = new ApiService(
-      appVersion as unknown as AppVersionService,
-      appDisabled as unknown as AppDisabledService,
-      analytics as unknown as AnalyticsService,
-    );
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppVersionService, useValue: appVersion },
+        { provide: AppDisabledService, useValue: appDisabled },
+        { provide: AnalyticsService, useValue: analytics },
+      ],
+    });
+    const service = TestBed.inject(ApiService);
     (service as unknown as { http: AxiosInstance }).http.defaults.adapter = adapter;
     return service;
   }

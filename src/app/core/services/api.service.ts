@@ -1,9 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import axios, { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { EVENT_NAMES } from '../analytics/event-names';
-import { AnalyticsService } from './analytics.service';
+import { SessionService } from '../session/session.service';
 import { ApiErrorStatus } from './api-error-status';
 import { ApiResponse } from './api-outcome';
 import { AppDisabledService } from './app-disabled.service';
@@ -16,11 +15,11 @@ const WITHDRAW_PATH = 'payment';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** REST client of the main backend. The session token lives in memory only. */
+/** REST client of the main backend. The session token is the session owner's, in memory only. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly jwtTokenSubject = new BehaviorSubject<string | null>(null);
-  readonly jwtToken$ = this.jwtTokenSubject.asObservable();
+  private readonly session = inject(SessionService);
+  readonly jwtToken$ = this.session.token$;
 
   private readonly appDisabledModalDisplayedSubject = new BehaviorSubject<boolean | null>(null);
   readonly appDisabledModalDisplayed$ = this.appDisabledModalDisplayedSubject.asObservable();
@@ -33,7 +32,6 @@ export class ApiService {
   constructor(
     appVersionService: AppVersionService,
     private readonly appDisabledService: AppDisabledService,
-    private readonly analytics: AnalyticsService,
   ) {
     appVersionService.version$.subscribe((version) => (this.installedVersion = version));
     appVersionService.deviceOs$.subscribe((os) => (this.deviceOs = os));
@@ -47,14 +45,13 @@ export class ApiService {
   }
 
   get jwtToken(): string | null {
-    return this.jwtTokenSubject.value;
+    return this.session.token;
   }
 
+  /** A token starts (or renews) the session; none ends it, with everything the employee's data holders keep. */
   set jwtToken(token: string | null) {
-    const held = !!this.jwtTokenSubject.value;
-    if (token && !held) this.analytics.track(EVENT_NAMES.launch['Start session']);
-    if (!token && held) this.analytics.track(EVENT_NAMES.launch['End session']);
-    this.jwtTokenSubject.next(token || null);
+    if (token) this.session.start(token);
+    else this.session.end();
   }
 
   get appDisabledModalDisplayed(): boolean | null {

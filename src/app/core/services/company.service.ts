@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../analytics/user-property';
+import { SessionService } from '../session/session.service';
 import { AnalyticsService } from './analytics.service';
 
 export type CompanyId = string | number;
@@ -14,7 +15,12 @@ export class CompanyService {
   private readonly extraPaymentsAvailableSubject = new BehaviorSubject<boolean | null | undefined>(undefined);
   readonly extraPaymentsAvailable$ = this.extraPaymentsAvailableSubject.asObservable();
 
-  constructor(private readonly analytics: AnalyticsService) {}
+  constructor(
+    private readonly analytics: AnalyticsService,
+    @Optional() session?: SessionService,
+  ) {
+    session?.onEnd(() => this.clearServiceData());
+  }
 
   get companyId(): CompanyId | null {
     return this.companyIdSubject.value;

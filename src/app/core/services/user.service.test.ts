@@ -19,6 +19,7 @@ import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
 import { appReducers } from '../store/app.reducers';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
+import { SessionService } from '../session/session.service';
 import { selectPayment } from '../store/selectors/payment.selectors';
 import { AnalyticsService } from './analytics.service';
 import { ApiService } from './api.service';
@@ -114,7 +115,17 @@ describe('UserService', () => {
         { provide: ApiService, useValue: api },
         { provide: Preferences, useValue: { get: async (k: string) => stored.get(k) ?? null, set: async (k: string, v: string) => void stored.set(k, v), remove: async (k: string) => void stored.delete(k) } },
         { provide: AnalyticsService, useValue: analytics },
-        { provide: PaymentService, useValue: payment },
+        {
+          // The real service, so that it clears itself at the session end; only its refresh is replaced.
+          provide: PaymentService,
+          useFactory: () => {
+            const real = new PaymentService();
+            const { updatePaymentInfo, ...fields } = payment;
+            Object.assign(real, fields, { updatePaymentInfo });
+            payment = real as unknown as typeof payment;
+            return real;
+          },
+        },
         { provide: CommunicationService, useValue: communication },
         { provide: ModalController, useValue: modal },
         { provide: AlertController, useValue: alerts },
@@ -141,7 +152,19 @@ describe('UserService', () => {
   beforeEach(() => {
     sent = [];
     stored = new Map();
-    api = { jwtToken: null, get: call('GET'), post: call('POST'), put: call('PUT') };
+    // Like the real client, the mock's token is the session owner's.
+    api = {
+      get jwtToken() {
+        return TestBed.inject(SessionService).token;
+      },
+      set jwtToken(token: string | null) {
+        if (token) TestBed.inject(SessionService).start(token);
+        else TestBed.inject(SessionService).end();
+      },
+      get: call('GET'),
+      post: call('POST'),
+      put: call('PUT'),
+    };
     routes = {
       'POST login': () => loginAnswer(),
       'GET employee/12345678Z': () => profile(),

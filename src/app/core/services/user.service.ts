@@ -15,16 +15,15 @@ import { Preferences } from '../../platform/preferences';
 import { PushNotifications } from '../../platform/push-notifications';
 import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
-import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { UserProperty } from '../analytics/user-property';
+import { SessionService } from '../session/session.service';
 import { CommunicationOption } from '../enums/communication-option';
 import { UserStatus } from '../enums/user-status';
 import { DEFAULT_LOCALE, Locale } from '../locale/locale';
 import { localeSettingsOf } from '../locale/locale-settings';
 import { LocaleService } from '../locale/locale.service';
 import { DATA_CONFIRMATION_LOCALES } from '../routing/data-confirmation-locales';
-import { updatePaymentData } from '../store/actions/payment.actions';
 import { updateUserSettings } from '../store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
 import { ActiveEmployeeData, InactiveEmployeeData } from './activation-answers';
@@ -55,12 +54,12 @@ const PUSH_PROMPT_ALLOW_ROLE = 'allow';
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
   private readonly preferences = inject(Preferences);
   private readonly localeService = inject(LocaleService);
   private readonly analytics = inject(AnalyticsService);
   private readonly companyService = inject(CompanyService);
   private readonly paymentService = inject(PaymentService);
-  private readonly extraPaymentsService = inject(ExtraPaymentsService);
   private readonly referralService = inject(ReferralService);
   private readonly lumoraService = inject(LumoraService);
   private readonly dataConfirmationService = inject(DataConfirmationService);
@@ -115,6 +114,10 @@ export class UserService {
   private permissionStepTaken = false;
 
   constructor() {
+    this.session.onEnd(() => {
+      this.clearServiceData();
+      this.withdrawalConsentAccepted.next(null);
+    });
     void inject(Platform)
       .ready()
       .then(() => this.startUp());
@@ -327,34 +330,12 @@ export class UserService {
     this.companyLogoUrl.next('');
   }
 
-  /** Drops the session and the in-memory employee; the stored record, personal ID and terms stay. */
+  /**
+   * Ends the session: every holder of the employee's data clears itself (see `SessionService`).
+   * The stored record, personal ID, terms, locale and pay-cycle days stay.
+   */
   logout(): void {
-    this.clearServiceData();
-    this.api.jwtToken = null;
-    this.paymentService.availableAmount = 0;
-    this.paymentService.selectedAmount = 0;
-    this.paymentService.maximumSavingsRate = 0;
-    this.store.dispatch(
-      updatePaymentData({
-        amountReason: null,
-        reducedAmountReason: null,
-        companyTransactionNumberLimit: null,
-        companyLimit: null,
-        companyMaxWithdrawalAmount: null,
-        companyMaxWithdrawalPercentage: null,
-        companyMaxEarnedWithdrawalPercentage: null,
-      }),
-    );
-    this.referralService.referralCode.next('');
-    this.referralService.referrals.next(0);
-    this.referralService.referralEnabled.next(null);
-    this.companyService.clearServiceData();
-    this.paymentService.remainingSalary = 0;
-    this.paymentService.withdrawn = 0;
-    this.paymentService.selectedPaymentSource = null;
-    this.extraPaymentsService.extraPaymentsFetched.next(null);
-    this.lumoraService.isSwanUser = null;
-    this.localeService.companyCurrencyCode = null;
+    this.session.end();
   }
 
   async showErrorModal(key: string, ns = 'common'): Promise<void> {

@@ -1,4 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
+import { sessionEnded } from '../session/session-ended.action';
 import { updateOtherBenefits } from './actions/lumora.actions';
 
 export interface OtherBenefits {
@@ -14,4 +15,5 @@ export const initialLumoraState: LumoraState = { otherBenefits: null };
 export const lumoraReducer = createReducer(
   initialLumoraState,
   on(updateOtherBenefits, (state, { otherBenefits }) => ({ ...state, otherBenefits })),
+  on(sessionEnded, () => initialLumoraState),
 );

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import type { AmountReason, ReducedAmountReason } from '../../withdraw/amount-reason';
+import { sessionEnded } from '../session/session-ended.action';
 import { updatePaymentData } from './actions/payment.actions';
 
 export interface PaymentState {
@@ -36,4 +37,5 @@ export const paymentReducer = createReducer(
     }
     return next as PaymentState;
   }),
+  on(sessionEnded, () => initialPaymentState),
 );

@@ -1,4 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
+import { sessionEnded } from '../session/session-ended.action';
 import { updateRequestCardFormData } from './actions/request-card.actions';
 import { CardFormData, mergeFormData } from './card-form-data';
 
@@ -11,4 +12,5 @@ export const initialRequestCardState: RequestCardState = { formData: null };
 export const requestCardReducer = createReducer(
   initialRequestCardState,
   on(updateRequestCardFormData, (state, { formData }) => ({ ...state, formData: mergeFormData(state.formData, formData) })),
+  on(sessionEnded, () => initialRequestCardState),
 );

@@ -1,4 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
+import { sessionEnded } from '../session/session-ended.action';
 import { updateUserLimit, updateUserSettings } from './actions/user-settings.actions';
 
 export interface UserLimits {
@@ -33,4 +34,6 @@ export const userSettingsReducer = createReducer(
       limits: { transactionsNumberLeft: Math.max(0, companyTransactionNumberLimit - transactionNumberThisCycle) },
     };
   }),
+  // The biometric choice belongs to the device and stays; the allowance was the employee's.
+  on(sessionEnded, (state) => ({ ...state, limits: initialUserSettingsState.limits })),
 );

@@ -1,4 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
+import { sessionEnded } from '../session/session-ended.action';
 import { saveVirtualCardData } from './actions/virtual-card.actions';
 import { CardFormData, mergeFormData } from './card-form-data';
 
@@ -11,4 +12,5 @@ export const initialVirtualCardState: VirtualCardState = { formData: null };
 export const virtualCardReducer = createReducer(
   initialVirtualCardState,
   on(saveVirtualCardData, (state, { formData }) => ({ ...state, formData: mergeFormData(state.formData, formData) })),
+  on(sessionEnded, () => initialVirtualCardState),
 );
