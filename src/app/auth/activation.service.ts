@@ -1,7 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
-import { isAxiosError } from 'axios';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
@@ -10,7 +9,7 @@ import { RequestCodeOption } from '../core/enums/request-code-option';
 import { UserStatus } from '../core/enums/user-status';
 import { ActiveEmployeeData } from '../core/services/activation-answers';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { describeError, errorStatus, hasOutcome } from '../core/services/api-outcome';
+import { describeError, errorBody, errorStatus, hasOutcome } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { encodePathSegment } from '../core/services/path-segment';
 import { ToastService } from '../core/services/toast.service';
@@ -58,7 +57,7 @@ const TOO_MANY_REQUESTS: RegisterErrorTexts = {
 };
 
 function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = isAxiosError(error) ? error.response?.data : undefined;
+  const data = errorBody(error);
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../core/services/api.service';
-import { describeError } from '../core/services/api-outcome';
+import { describeError, hasOutcome, NoOutcome } from '../core/services/api-outcome';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
@@ -36,12 +36,15 @@ export class DataConfirmationService {
     return new URLSearchParams(window.location.search).get('modalType') ?? undefined;
   }
 
-  /** Confirms the data on record as they are; true when the backend took it. */
-  async postDataChangeConfirmation(): Promise<boolean> {
+  /**
+   * Confirms the data on record as they are: true when the backend took it, false when it failed, and no outcome
+   * (undefined) when the call ended in the app-disabled sheet, which confirms nothing and needs no second message.
+   */
+  async postDataChangeConfirmation(): Promise<boolean | NoOutcome> {
     this.loading.next(true);
     try {
-      await this.api.post(DATA_CHANGE_CONFIRMATION_PATH);
-      return true;
+      const response = await this.api.post(DATA_CHANGE_CONFIRMATION_PATH);
+      return hasOutcome(response) ? true : undefined;
     } catch (error) {
       console.error('Error confirming the employee data:', describeError(error));
       return false;

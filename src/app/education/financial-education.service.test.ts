@@ -17,7 +17,7 @@ describe('FinancialEducationService', () => {
     preferences = new MemoryPreferences();
     service = new FinancialEducationService(preferences);
     get = vi.fn();
-    (service as unknown as { http: { get: typeof get } }).http.get = get;
+    (service as unknown as { http: { request: (method: string, path: string) => unknown } }).http.request = (_method, path) => (get as (path: string) => unknown)(path);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

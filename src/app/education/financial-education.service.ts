@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import axios from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { HttpBoundary, REQUEST_TIMEOUT_MS } from '../core/http/http-boundary';
+import { describeError } from '../core/services/api-outcome';
 import { Preferences } from '../platform/preferences';
 import { Article } from './article';
 
@@ -12,7 +13,8 @@ export class FinancialEducationService {
   private readonly articlesSubject = new BehaviorSubject<Article[]>([]);
   readonly articles$ = this.articlesSubject.asObservable();
 
-  private readonly http = axios.create({ baseURL: environment.DOVID_URL });
+  // No token and no app headers: the articles are public and come from another host.
+  private readonly http = new HttpBoundary({ baseURL: environment.DOVID_URL, timeout: REQUEST_TIMEOUT_MS });
 
   constructor(private readonly preferences: Preferences) {}
 
@@ -34,14 +36,14 @@ export class FinancialEducationService {
       console.error('Error reading kept articles:', error);
     }
     try {
-      const { data } = await this.http.get<unknown>('/articles');
+      const { data } = await this.http.request<unknown>('get', '/articles');
       if (Array.isArray(data) && data.length > 0) {
         this.articlesSubject.next(data as Article[]);
         await this.preferences.set(ARTICLES_STORAGE_KEY, JSON.stringify(data));
         found = true;
       }
     } catch (error) {
-      console.error('Error fetching articles:', error);
+      console.error('Error fetching articles:', describeError(error));
     }
     return found;
   }

@@ -278,6 +278,8 @@ describe('PaymentService', () => {
     it('posts the salary withdrawal and stores the request time', async () => {
       expect(await service.requestWithdrawl()).toBe(true);
       expect(posts).toEqual([{ path: 'payment', body: { amount: 100 } }]);
+      // Its 423 is the withdrawal's failure, not the app-disabled sheet.
+      expect(TestBed.inject(ApiService).post).toHaveBeenCalledWith('payment', { amount: 100 }, { appDisabledSheet: false });
       expect(JSON.parse(stored.get(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)!)).toEqual({ lastWithdrawalTimestamp: NOW.getTime() });
       expect(service.lastWithdrawalTimestamp).toBe(NOW.getTime());
       expect(requested()).toEqual([

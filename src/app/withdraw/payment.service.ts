@@ -23,7 +23,7 @@ import { PaymentSource } from './payment-source';
 import { PaymentSourceId } from './payment-source-id';
 
 export const AVAILABLE_AMOUNT_PATH = 'payments/available';
-/** Path of the salary withdrawal; the REST client leaves its 423 to this caller. */
+/** Path of the salary withdrawal; this caller asks the REST client to leave its 423 to it. */
 export const WITHDRAW_PATH = 'payment';
 export const REQUEST_WITHDRAWAL_TIMESTAMP_KEY = 'requestWithdrawalTimestamp';
 const HTTP_OK = 200;
@@ -271,7 +271,7 @@ export class PaymentService {
     try {
       const response =
         source.id === PaymentSourceId.MONTHLY_SALARY
-          ? await this.api.post(WITHDRAW_PATH, { amount })
+          ? await this.api.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false })
           : await firstValueFrom(this.extraPaymentsService.postPayment$({ extraPaymentId: source.id, amount }));
       // No answer at all (the app-disabled sheet took the call) is a failed request.
       success = response?.status === HTTP_OK;

@@ -8,14 +8,13 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
-import { isAxiosError } from 'axios';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { combineLatest, Subscription } from 'rxjs';
 import { CommunicationOption } from '../../core/enums/communication-option';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
-import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { describeError, errorBody, errorStatus } from '../../core/services/api-outcome';
 import { BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
@@ -211,7 +210,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   async buildModalErrorData(error: unknown, channel: CommunicationOption): Promise<void> {
     console.error('Error requesting the one-time code:', describeError(error));
     const status = errorStatus(error);
-    const body = isAxiosError(error) ? error.response?.data : undefined;
+    const body = errorBody(error);
     if (status === 429) {
       await this.showRegisterError(this.activationService.tooManyRequestsError());
     } else if (status === 400 && channel === CommunicationOption.EMAIL) {

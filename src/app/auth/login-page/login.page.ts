@@ -8,12 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
-import { isAxiosError } from 'axios';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../core/enums/biometric-message-type';
-import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { describeError, errorBody, errorStatus } from '../../core/services/api-outcome';
 import { ApiService } from '../../core/services/api.service';
 import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
 import { LoginService } from '../../core/services/login.service';
@@ -329,7 +328,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       await this.userService.clearAll();
       // The stored employee is forgotten, and with it the PIN kept for biometric login.
       await this.biometricService.removePIN();
-      const body = isAxiosError(error) ? (error.response?.data as { status?: unknown } | undefined) : undefined;
+      const body = errorBody<{ status?: unknown }>(error);
       await this.activationService.modalFor403ErrorStatus(body?.status);
       return;
     }

@@ -1,24 +1,40 @@
-import { AxiosResponse, isAxiosError } from 'axios';
+import { ApiAnswer } from '../http/http-boundary';
 
-/**
- * What `ApiService` resolves: the backend's answer, or undefined when the call ended in the app-disabled sheet.
- * Undefined is no outcome at all: neither a success nor a failure to report (the sheet already tells the user).
- */
-export type ApiResponse<T = unknown> = AxiosResponse<T> | undefined;
+export type { ApiAnswer } from '../http/http-boundary';
+export { ApiError, isApiError } from '../http/api-error';
 
-export function hasOutcome<T>(response: ApiResponse<T>): response is AxiosResponse<T> {
+/** A call that ended in the app-disabled sheet: neither a success nor a failure to report (the sheet already told). */
+export type NoOutcome = undefined;
+
+/** What `ApiService` resolves: the backend's answer, or no outcome. */
+export type ApiResponse<T = unknown> = ApiAnswer<T> | NoOutcome;
+
+export function hasOutcome<T>(response: ApiResponse<T>): response is ApiAnswer<T> {
   return response !== undefined;
+}
+
+interface WithAnswer {
+  response?: { status?: number; data?: unknown };
+}
+
+function answerOf(error: unknown): WithAnswer['response'] {
+  return typeof error === 'object' && error !== null ? (error as WithAnswer).response : undefined;
 }
 
 /** The HTTP status of a failed call; undefined when no answer came (no network, time-out). */
 export function errorStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return answerOf(error)?.status;
+}
+
+/** The body of a failed call's answer; undefined when no answer came. */
+export function errorBody<T = unknown>(error: unknown): T | undefined {
+  return answerOf(error)?.data as T | undefined;
 }
 
 /** A failure as it may be written to the console: status and message only, never the request or its headers. */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    return error.response ? `status ${error.response.status}: ${error.message}` : `no answer: ${error.message}`;
-  }
-  return error instanceof Error ? error.message : String(error);
+  const answer = answerOf(error);
+  const message = error instanceof Error ? error.message : String(error);
+  if (typeof answer?.status === 'number') return `status ${answer.status}: ${message}`;
+  return typeof error === 'object' && error !== null && 'response' in error ? `no answer: ${message}` : message;
 }

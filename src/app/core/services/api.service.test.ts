@@ -39,7 +39,7 @@ describe('ApiService', () => {
       ],
     });
     const service = TestBed.inject(ApiService);
-    (service as unknown as { http: AxiosInstance }).http.defaults.adapter = adapter;
+    (service as unknown as { boundary: { http: AxiosInstance } }).boundary.http.defaults.adapter = adapter;
     return service;
   }
 
@@ -128,14 +128,16 @@ describe('ApiService', () => {
   });
 
   it.each([
-    ['post', 'payment', false],
-    ['get', 'payment', true],
-    ['post', '/payment', true],
-    ['put', 'payment', true],
-  ] as const)('a 423 to %s "%s" opens the sheet: %s', async (method, path, opens) => {
+    ['post', 'payment', { appDisabledSheet: false }, false],
+    ['get', 'payments', { appDisabledSheet: false }, false],
+    ['post', 'payment', undefined, true],
+    ['get', 'payment', undefined, true],
+    ['post', '/payment', undefined, true],
+    ['put', 'payment', undefined, true],
+  ] as const)('a 423 to %s "%s" with %o opens the sheet: %s', async (method, path, options, opens) => {
     const api = create();
     answers = [{ status: 423 }];
-    const call = method === 'get' ? api.get(path) : api[method](path, {});
+    const call = method === 'get' ? api.get(path, options) : api[method](path, {}, options);
     if (opens) {
       await expect(call).resolves.toBeUndefined();
     } else {

@@ -1,21 +1,29 @@
 import { inject, Injectable } from '@angular/core';
-import axios, { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { isApiError } from '../http/api-error';
+import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from '../http/http-boundary';
 import { SessionService } from '../session/session.service';
 import { ApiErrorStatus } from './api-error-status';
 import { ApiResponse } from './api-outcome';
 import { AppDisabledService } from './app-disabled.service';
 import { AppVersionService, HeaderOs } from './app-version.service';
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS } from '../http/http-boundary';
 const USER_AGENT_HEADER = 'Vantilo-User-Agent';
-/** The withdrawal itself: its caller counts every rejection as a failed withdrawal. */
-const WITHDRAW_PATH = 'payment';
 
-type Method = 'get' | 'post' | 'put' | 'delete';
+export interface ApiCallOptions {
+  /**
+   * False leaves a 423 to the caller as an ordinary failure instead of opening the app-disabled sheet
+   * (the withdrawal: its caller counts every rejection as a failed withdrawal).
+   */
+  appDisabledSheet?: boolean;
+}
 
-/** REST client of the main backend. The session token is the session owner's, in memory only. */
+/**
+ * REST client of the main backend. Resolves the answer, or no outcome (undefined) when the call ended in the
+ * app-disabled sheet; rejects with an `ApiError`. The session token is the session owner's, in memory only.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly session = inject(SessionService);
@@ -27,7 +35,15 @@ export class ApiService {
   private installedVersion: string | null = null;
   private deviceOs: HeaderOs = 'android';
 
-  private readonly http: AxiosInstance;
+  private readonly boundary = new HttpBoundary({
+    baseURL: environment.API_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    jsonOnEveryRequest: true,
+    headers: () => ({
+      Authorization: this.jwtToken ?? undefined,
+      [USER_AGENT_HEADER]: `App/${this.installedVersion ?? 'null'} OS/${this.deviceOs}`,
+    }),
+  });
 
   constructor(
     appVersionService: AppVersionService,
@@ -35,20 +51,13 @@ export class ApiService {
   ) {
     appVersionService.version$.subscribe((version) => (this.installedVersion = version));
     appVersionService.deviceOs$.subscribe((os) => (this.deviceOs = os));
-    this.http = axios.create({
-      baseURL: environment.API_URL,
-      timeout: REQUEST_TIMEOUT_MS,
-      // The token must only ever travel to the backend: a path can never name another host.
-      allowAbsoluteUrls: false,
-    });
-    this.http.interceptors.request.use((config) => this.addHeaders(config));
   }
 
   get jwtToken(): string | null {
     return this.session.token;
   }
 
-  /** A token starts (or renews) the session; none ends it, with everything the employee's data holders keep. */
+  /** A token starts (or renews) the session; none ends it, and every holder of the employee's data clears itself. */
   set jwtToken(token: string | null) {
     if (token) this.session.start(token);
     else this.session.end();
@@ -68,64 +77,37 @@ export class ApiService {
     this.appDisabledService.dismissAppDisabledModal();
   }
 
-  get<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return this.send<T>('get', path);
+  get<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.send<T>('get', path, undefined, options);
   }
 
-  delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    return this.send<T>('delete', path);
+  delete<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.send<T>('delete', path, undefined, options);
   }
 
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return this.send<T>('post', path, body);
+  post<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.send<T>('post', path, body, options);
   }
 
-  put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return this.send<T>('put', path, body);
+  put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+    return this.send<T>('put', path, body, options);
   }
 
-  private async send<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
-    const config: AxiosRequestConfig = { method, url: path };
-    if (body !== undefined) config.data = body;
+  private async send<T>(method: HttpMethod, path: string, body: unknown, options: ApiCallOptions = {}): Promise<ApiResponse<T>> {
     try {
-      return await this.http.request<T>(config);
+      return await this.boundary.request<T>(method, path, body);
     } catch (error) {
-      if (this.opensAppDisabledSheet(error, method, path)) {
+      if (options.appDisabledSheet !== false && this.opensAppDisabledSheet(error)) {
         // Marked before anything is awaited, so that a 423 arriving meanwhile rejects instead.
         this.appDisabledModalDisplayed = true;
         await this.appDisabledService.showAppDisabledModal();
         return undefined;
       }
-      throw withoutToken(error);
+      throw error;
     }
   }
 
-  private opensAppDisabledSheet(error: unknown, method: Method, path: string): boolean {
-    return (
-      isAxiosError(error) &&
-      error.response?.status === ApiErrorStatus.APP_DISABLED &&
-      !(method === 'post' && path === WITHDRAW_PATH) &&
-      this.appDisabledModalDisplayed !== true
-    );
+  private opensAppDisabledSheet(error: unknown): boolean {
+    return isApiError(error) && error.status === ApiErrorStatus.APP_DISABLED && this.appDisabledModalDisplayed !== true;
   }
-
-  private addHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    config.headers.set('Content-Type', 'application/json');
-    if (this.jwtToken) {
-      config.headers.set('Authorization', this.jwtToken);
-    } else {
-      config.headers.delete('Authorization');
-    }
-    config.headers.set(USER_AGENT_HEADER, `App/${this.installedVersion ?? 'null'} OS/${this.deviceOs}`);
-    return config;
-  }
-}
-
-/** Callers read the status and body; the token has no business in an error that may end up in a log. */
-function withoutToken(error: unknown): unknown {
-  if (isAxiosError(error)) {
-    error.config?.headers?.delete('Authorization');
-    error.response?.config?.headers?.delete('Authorization');
-  }
-  return error;
 }

@@ -26,7 +26,7 @@ describe('AppVersionService', () => {
       browser as unknown as InAppBrowser,
       analytics as unknown as AnalyticsService,
     );
-    (service as unknown as { http: AxiosInstance }).http.defaults.adapter = async (config) => {
+    (service as unknown as { boundary: { http: AxiosInstance } }).boundary.http.defaults.adapter = async (config) => {
       versionRequests++;
       if (minimum instanceof Error) throw minimum;
       expect(config.url).toBe('version');

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import axios, { AxiosInstance } from 'axios';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppInfo, InstalledVersion } from '../../platform/app-info';
@@ -7,6 +6,7 @@ import { AppLauncher } from '../../platform/app-launcher';
 import { DevicePlatform } from '../../platform/device-platform';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { UserProperty } from '../analytics/user-property';
+import { HttpBoundary, REQUEST_TIMEOUT_MS } from '../http/http-boundary';
 import { AnalyticsService } from './analytics.service';
 import {
   ANDROID_STORE_APP_URL,
@@ -27,11 +27,7 @@ export class AppVersionService {
   readonly version$ = this.versionSubject.asObservable();
 
   /** Its own client: no session token, no user-agent header, no 423 handling. */
-  private readonly http: AxiosInstance = axios.create({
-    baseURL: environment.API_URL,
-    timeout: 30000,
-    headers: { 'Content-Type': 'application/json' },
-  });
+  private readonly boundary = new HttpBoundary({ baseURL: environment.API_URL, timeout: REQUEST_TIMEOUT_MS, jsonOnEveryRequest: true });
 
   constructor(
     private readonly appInfo: AppInfo,
@@ -79,7 +75,7 @@ export class AppVersionService {
 
   private async fetchMinimum(): Promise<SupportedVersionInfo | null> {
     if (!this.isMobileDevice()) return null;
-    return (await this.http.get<SupportedVersionInfo | null>('version')).data;
+    return (await this.boundary.request<SupportedVersionInfo | null>('get', 'version')).data;
   }
 
   private judge(installed: InstalledVersion, minimum: SupportedVersionInfo | null): boolean {

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { BehaviorSubject, defer, distinctUntilChanged, EMPTY, filter, map, Observable, of, switchMap } from 'rxjs';
 import { ReferralService } from '../../auth/referral.service';
@@ -28,7 +27,7 @@ import { updateUserSettings } from '../store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
 import { ActiveEmployeeData, InactiveEmployeeData } from './activation-answers';
 import { AnalyticsService } from './analytics.service';
-import { describeError, hasOutcome } from './api-outcome';
+import { describeError, errorBody, errorStatus, hasOutcome } from './api-outcome';
 import { ApiService } from './api.service';
 import { CommunicationService } from './communication.service';
 import { CompanyService } from './company.service';
@@ -261,7 +260,7 @@ export class UserService {
 
   /** The employee exists but has not activated: the record is written anew from what the answer tells. */
   async updateUserDataOnFailedActivation(personalId: string, error: unknown): Promise<void> {
-    const body = (isAxiosError(error) ? error.response?.data : undefined) as InactiveEmployeeData | undefined;
+    const body = errorBody<InactiveEmployeeData>(error);
     await this.clearUserStorage();
     this.personalId.next(personalId);
     this.hasPhone.next(body?.phone);
@@ -279,8 +278,9 @@ export class UserService {
       const response = await this.api.post('/referral-code', { referralCode: code });
       return hasOutcome(response) ? undefined : false;
     } catch (error) {
-      if (isAxiosError(error) && error.response) {
-        const key = error.response.status === 406 ? 'You already used the code' : 'There was an error using the referral code';
+      const status = errorStatus(error);
+      if (status !== undefined) {
+        const key = status === 406 ? 'You already used the code' : 'There was an error using the referral code';
         await this.showErrorModal(key, 'referral');
       }
       return false;

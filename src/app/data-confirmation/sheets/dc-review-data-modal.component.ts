@@ -77,6 +77,8 @@ export class DcReviewDataModalComponent {
     this.failed.set(false);
     const confirmed = await this.dataConfirmationService.postDataChangeConfirmation();
     this.sending.set(false);
+    // The app-disabled sheet has said all there is to say; the data stay unconfirmed.
+    if (confirmed === undefined) return;
     if (!confirmed) {
       this.failed.set(true);
       return;

@@ -12,12 +12,16 @@ export abstract class ActionResultModal {
   protected readonly dismissData: boolean = true;
   protected readonly modalController = inject(ModalController);
 
-  /** Loading while the action runs, then the success or error pane. */
+  /**
+   * Loading while the action runs, then the success or error pane. An action that resolves false did nothing
+   * (its call ended in the app-disabled sheet): the sheet goes back to the pane it showed, claiming no success.
+   */
   protected async runWithResultPane(action: () => Promise<unknown> | undefined): Promise<void> {
+    const before = this.contentType();
     this.contentType.set(ModalContentType.LOADING);
     try {
-      await action();
-      this.contentType.set(ModalContentType.SUCCESS);
+      const result = await action();
+      this.contentType.set(result === false ? before : ModalContentType.SUCCESS);
     } catch {
       this.contentType.set(ModalContentType.ERROR);
     }

@@ -36,6 +36,15 @@ describe('ActivationOptionsModalComponent', () => {
     expect(fixture.componentInstance.contentType()).toBe('error');
   });
 
+  it('claims no success for a resend that ended in the app-disabled sheet', async () => {
+    setup.activation.phoneNumber$.next('600 111 222');
+    const resendCodeViaPhone = vi.fn().mockResolvedValue(false);
+    const fixture = render({ resendCodeViaPhone });
+    await fixture.componentInstance.requestOTP('sms');
+    expect(resendCodeViaPhone).toHaveBeenCalled();
+    expect(fixture.componentInstance.contentType()).toBeNull();
+  });
+
   it('keeps its pane when no phone is held (the service takes the employee to the contact page)', async () => {
     const resendCodeViaPhone = vi.fn().mockResolvedValue(false);
     const fixture = render({ resendCodeViaPhone });
