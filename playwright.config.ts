@@ -14,12 +14,26 @@ function chromiumPath(): string | undefined {
 }
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+// A base: worker i talks to the demo backend on DEMO_PORT + i (see e2e/support/demo-backend.ts).
 const backendPort = Number(process.env['DEMO_PORT'] ?? 3000);
+// Four suits an 8-core machine: each worker drives a Chromium and has a backend of its own.
+const workers = Number(process.env['E2E_WORKERS'] ?? 4);
+if (!Number.isInteger(workers) || workers < 1 || workers > 16) {
+  throw new Error(`E2E_WORKERS must be a whole number from 1 to 16, got "${process.env['E2E_WORKERS']}"`);
+}
+
+const backends = Array.from({ length: workers }, (_, index) => ({
+  command: 'node --import tsx demo-backend/src/main.ts',
+  env: { DEMO_PORT: String(backendPort + index) },
+  url: `http://127.0.0.1:${backendPort + index}/__demo/requests`,
+  reuseExistingServer: true,
+  timeout: 30_000,
+}));
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -34,13 +48,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: [
-    {
-      command: 'npx tsx demo-backend/src/main.ts',
-      env: { DEMO_PORT: String(backendPort) },
-      url: `http://127.0.0.1:${backendPort}/__demo/requests`,
-      reuseExistingServer: true,
-      timeout: 30_000,
-    },
+    ...backends,
     {
       command: `node scripts/serve-static.mjs dist/vantilo-e2e/browser ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,

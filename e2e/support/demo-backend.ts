@@ -1,6 +1,7 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-const DEMO_PORT = process.env['DEMO_PORT'] ?? '3000';
+// DEMO_PORT is a base: each test worker has a backend of its own on the next ports up.
+const DEMO_PORT = Number(process.env['DEMO_PORT'] ?? 3000) + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
 /** Where the tests reach the control interface. */
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 /** Where the app under test reaches the backend (the browser-test build reads it at start). */
