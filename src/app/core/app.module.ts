@@ -1,4 +1,10 @@
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -6,6 +12,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { FinancialEducationService } from '../education/financial-education.service';
 import { I18N_PROVIDERS } from '../i18n/i18n.providers';
+import { OutsideLinkOpener } from '../platform/outside-link-opener';
 import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './routing/app-routing.module';
@@ -30,6 +37,8 @@ import { pageTransitionAnimation } from './startup/page-transition';
     provideAppInitializer(() => loadArticlesWithinBound(inject(FinancialEducationService))),
     ...I18N_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // One listener for the whole app, so no text needs a click handler of its own for its outside links.
+    provideEnvironmentInitializer(() => void inject(OutsideLinkOpener).listen(document)),
   ],
   bootstrap: [AppComponent],
 })

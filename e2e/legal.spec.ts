@@ -1,0 +1,115 @@
+import { Page } from '@playwright/test';
+import { DEMO_LOGINS, expect, expectAccessible, seedStoredUser, signIn, test } from './fixtures';
+
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const frameText = (page: Page) => page.locator('vt-terms-wrapper .text');
+
+test.describe('legal pages', () => {
+  for (const [language, terms, privacy] of [
+    ['en', 'app-terms-es-es', 'app-privacy-policy-es-es'],
+    ['fr', 'app-terms-es-es', 'app-privacy-policy-es-es'],
+    ['es-ES', 'app-terms-es-es', 'app-privacy-policy-es-es'],
+    ['es-CO', 'app-terms-es-co', 'app-privacy-policy-es-co'],
+  ] as const) {
+    test(`a phone in ${language} reads ${terms} and ${privacy} without a session`, async ({ page, device }) => {
+      await device.configure({ language });
+      await page.goto('/terms-and-conditions');
+      await expect(page.locator(`terms-page ${terms}`)).toBeVisible();
+      await expect(frameText(page)).not.toHaveClass(/offset-bottom/);
+      await expect(page.locator('vt-navbar nav.vt-tab-bar')).toHaveCount(0);
+      await expectAccessible(page);
+
+      await page.goto('/privacy-policy');
+      await expect(page.locator(`privacy-policy-page ${privacy}`)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the display language picks the document, not the company', async ({ page, device }) => {
+    await device.configure({ language: 'es-ES' });
+    await signIn(page, DEMO_LOGINS.colombia);
+    await navigateInApp(page, '/terms-and-conditions');
+    await expect(page.locator('terms-page app-terms-es-es')).toBeVisible();
+    await expect(frameText(page)).toHaveClass(/offset-bottom/);
+    await expect(page.locator('terms-page app-vt-page-header h1')).toHaveText('Términos y Condiciones');
+  });
+
+  test('opened alone, the back control goes to /settings', async ({ page, device }) => {
+    await device.configure({ language: 'es-ES' });
+    await signIn(page);
+    await page.goto('/privacy-policy');
+    await expect(page.locator('privacy-policy-page app-privacy-policy-es-es')).toBeVisible();
+    await page.locator('privacy-policy-page ion-back-button').click();
+    // Opened alone, it falls back to the settings, whose guard asks for the PIN of the stored employee.
+    await expect(page).toHaveURL(/\/login\?canGoBack=true$/);
+  });
+
+  test('an outside link leaves the document in the system browser, the page stays', async ({ page, device }) => {
+    await device.configure({ language: 'es-ES', platform: 'android' });
+    await page.goto('/terms-and-conditions');
+    const document = page.locator('terms-page app-terms-es-es');
+    const web = document.locator('a[href^="https:"]').first();
+    const mail = document.locator('a[href^="mailto:"]').first();
+    const webAddress = await web.getAttribute('href');
+    const mailAddress = await mail.getAttribute('href');
+    await web.click();
+    await mail.click();
+    await expect
+      .poll(async () => (await device.calls()).filter((c) => c.method.startsWith('browser.') || c.method.startsWith('appLauncher.')))
+      .toEqual([
+        { method: 'browser.openExternal', args: [new URL(webAddress!).href] },
+        { method: 'appLauncher.openUrl', args: [mailAddress] },
+      ]);
+    await expect(page).toHaveURL(/\/terms-and-conditions$/);
+    await expect(document).toBeVisible();
+  });
+});
+
+test.describe('withdrawal authorization', () => {
+  test('a Colombian request opens it from the consent line and finds itself unchanged on return', async ({ page, device }) => {
+    await device.configure({ language: 'en' });
+    // A weekday afternoon in Bogotá, inside the pay cycle.
+    await page.clock.install({ time: new Date('2025-06-12T18:30:00Z') });
+    await signIn(page, DEMO_LOGINS.colombia);
+    await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
+    await page.locator('#withdraw-circle-input').fill('12000');
+    await page.locator('#withdraw-button').click();
+    await expect(page).toHaveURL(/\/withdraw\/request$/);
+    await page.locator('#withdrawal-consent-checkbox').click();
+    await expect(page.locator('#withdrawal-consent-checkbox')).toHaveClass(/checkbox-checked/);
+    const requestText = await page.locator('withdraw-request-page').innerText();
+
+    await page.locator('withdraw-request-page .consent a[href="/authorization"]').click();
+    await expect(page).toHaveURL(/\/authorization$/);
+    const authorization = page.locator('authorization-page');
+    await expect(authorization.locator('app-authorization-es-co')).toBeVisible();
+    await expect(authorization.locator('app-vt-top-bar-with-text h1')).toHaveText('Authorization');
+    await expect(page.locator('vt-navbar nav.vt-tab-bar')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await authorization.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/withdraw\/request$/);
+    await expect(page.locator('#withdrawal-consent-checkbox')).toHaveClass(/checkbox-checked/);
+    expect(await page.locator('withdraw-request-page').innerText()).toBe(requestText);
+  });
+
+  test('opened alone, its back control goes to /withdraw', async ({ page, device }) => {
+    await device.configure({ language: 'fr' });
+    await seedStoredUser(page, {
+      personalId: DEMO_LOGINS.colombia.personalId,
+      employeeId: DEMO_LOGINS.colombia.employeeId,
+      acceptedTerms: true,
+      locale: 'es-CO',
+    });
+    await page.goto('/authorization');
+    await expect(page.locator('authorization-page app-authorization-es-co')).toBeVisible();
+    await page.locator('authorization-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/login/);
+  });
+});

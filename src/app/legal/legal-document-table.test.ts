@@ -1,0 +1,62 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { Language } from '../i18n/language';
+import { pickLegalDocument } from './legal-document-table';
+import { PrivacyPolicyPage } from './privacy-policy-page/privacy-policy.page';
+import { DEFAULT_PRIVACY_DOCUMENT, PRIVACY_DOCUMENTS } from './privacy-documents';
+import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
+import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
+import { TermsPage } from './terms-page/terms.page';
+import { DEFAULT_TERMS_DOCUMENT, TERMS_DOCUMENTS } from './terms-documents';
+import { TermsEsCoComponent } from './terms/terms-es-co.component';
+import { TermsEsEsComponent } from './terms/terms-es-es.component';
+
+// Peru, Italy and Portugal read Spain's documents until their own are written.
+const EXPECTED: [string, Type<unknown>, Type<unknown>][] = [
+  [Language.ENGLISH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.SPANISH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.FRENCH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.COLOMBIAN, TermsEsCoComponent, PrivacyPolicyEsCoComponent],
+  [Language.PERUVIAN, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.ITALIAN, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.PORTUGUESE, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ['de', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+];
+
+describe('legal document tables', () => {
+  it.each(EXPECTED)('%s reads its terms and privacy policy', (language, terms, privacy) => {
+    expect(pickLegalDocument(TERMS_DOCUMENTS, DEFAULT_TERMS_DOCUMENT, language)).toBe(terms);
+    expect(pickLegalDocument(PRIVACY_DOCUMENTS, DEFAULT_PRIVACY_DOCUMENT, language)).toBe(privacy);
+  });
+
+  it('covers every display language in each table at most once', () => {
+    for (const rows of [TERMS_DOCUMENTS, PRIVACY_DOCUMENTS]) {
+      const languages = rows.map((row) => row.language);
+      expect(new Set(languages).size).toBe(languages.length);
+      expect(languages.every((language) => Object.values(Language).includes(language))).toBe(true);
+    }
+  });
+});
+
+describe('legal pages', () => {
+  function pageIn<T>(page: Type<T>, language: string): T {
+    TestBed.configureTestingModule({ providers: [{ provide: I18NEXT_SERVICE, useValue: { language } }] });
+    TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
+    return TestBed.createComponent(page).componentInstance;
+  }
+
+  it.each([
+    ['es-CO', 'es-CO', TermsEsCoComponent, PrivacyPolicyEsCoComponent],
+    ['en-GB', 'en', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+    ['es-MX', 'es-ES', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ])('with the runtime in %s pick by the resolved language %s', (current, resolved, terms, privacy) => {
+    const termsPage = pageIn(TermsPage, current);
+    expect(termsPage.browserLocale).toBe(resolved);
+    expect(termsPage.document).toBe(terms);
+    TestBed.resetTestingModule();
+    const privacyPage = pageIn(PrivacyPolicyPage, current);
+    expect(privacyPage.browserLocale).toBe(resolved);
+    expect(privacyPage.document).toBe(privacy);
+  });
+});
