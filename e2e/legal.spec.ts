@@ -71,6 +71,29 @@ test.describe('legal pages', () => {
   });
 });
 
+test('the Colombian policy opens its website in the system browser, staying where it was', async ({ page, device }) => {
+  await device.configure({ language: 'es-CO', platform: 'android' });
+  await page.goto('/privacy-policy');
+  const policy = page.locator('privacy-policy-page app-privacy-policy-es-co');
+  await expect(policy).toBeVisible();
+  const website = policy.getByRole('link', { name: 'www.vantilo.example/co' });
+  await website.scrollIntoViewIfNeeded();
+  const scrolled = await page.locator('vt-terms-wrapper .content').evaluate((element) => element.scrollTop);
+  const entries = await page.evaluate(() => history.length);
+  await website.click();
+  await expect.poll(async () => (await device.calls()).some((c) => c.method === 'browser.openExternal')).toBe(true);
+  expect(await page.locator('vt-terms-wrapper .content').evaluate((element) => element.scrollTop)).toBe(scrolled);
+  await policy.getByRole('link', { name: 'https://www.sic.gov.co' }).click();
+  await expect
+    .poll(async () => (await device.calls()).filter((c) => c.method === 'browser.openExternal').map((c) => c.args[0]))
+    .toEqual(['https://www.vantilo.example/co/', 'https://www.sic.gov.co/']);
+  await expect(page).toHaveURL(/\/privacy-policy$/);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  expect(scrolled).toBeGreaterThan(0);
+  // the phone numbers of the authority stay plain text
+  await expect(policy.locator('.underline a, a[href^="tel:"]')).toHaveCount(0);
+});
+
 test.describe('withdrawal authorization', () => {
   test('a Colombian request opens it from the consent line and finds itself unchanged on return', async ({ page, device }) => {
     await device.configure({ language: 'en' });

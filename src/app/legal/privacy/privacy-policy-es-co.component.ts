@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 
 @Component({
   selector: 'app-privacy-policy-es-co',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardContent],
   templateUrl: './privacy-policy-es-co.component.html',
   styleUrl: './privacy-policy-es-co.component.scss',
 })
