@@ -143,6 +143,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   AuthGuard: 'a guard',
   ColombiaLocaleGuard: 'a guard',
   DataConfirmationLocaleGuard: 'a guard',
+  OutsideLinkOpener: 'hands tapped links to the phone',
   BrowserDeviceLanguage: 'device language',
   CapacitorDeviceLanguage: 'device language',
 };
