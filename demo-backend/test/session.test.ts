@@ -138,8 +138,8 @@ describe('services without a session', () => {
     assert.deepEqual(res.body, { minCodeVersion: 1, minAppVersion: '1.0.0' });
   });
 
-  it('translations: every namespace is {} by default; missing keys are accepted', async () => {
-    const ns = await call(app, { method: 'GET', url: '/i18n/00000000-0000-4000-8000-000000000000/latest/en/common' });
+  it('translations: a language outside the project is {}; missing keys are accepted', async () => {
+    const ns = await call(app, { method: 'GET', url: '/i18n/00000000-0000-4000-8000-000000000000/latest/es/common' });
     assert.deepEqual([ns.status, ns.body], [200, {}]);
     const missing = await call(app, {
       method: 'POST',
