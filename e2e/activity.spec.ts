@@ -59,7 +59,7 @@ test('the activity groups the withdrawals by day, newest first, and explains eac
   await sheet.locator('.copy-button').click();
   await expect(page.locator('ion-toast')).toBeVisible();
   const toast = await page.locator('ion-toast').evaluate((element: HTMLIonToastElement) => [element.message, element.position]);
-  expect(toast).toEqual(['copied', 'top']);
+  expect(toast).toEqual(['Copied', 'top']);
   expect((await device.calls()).filter((call) => call.method === 'clipboard.write')).toEqual([
     { method: 'clipboard.write', args: ['VT-TODAY-LATE'] },
   ]);

@@ -261,7 +261,7 @@ test.describe('on the installed app with biometrics', () => {
   }
 
   for (const [code, title, text, button] of [
-    [-106, 'Activate access with Biometría', 'Protect access to your account with Biometría.', 'active'],
+    [-106, 'Activate access with Biometría', 'Protect access to your account with Biometría.', 'Activate'],
     [-111, 'Too many attempts', 'Please try again later or log in with the PIN.', null],
     [-112, 'Too many attempts', 'Access with Biometría is blocked for security reasons.', null],
     [-113, 'Something went wrong', 'Check your Biometría options or log in with a PIN.', 'Settings'],

@@ -260,8 +260,8 @@ test.describe('register refusals', () => {
       } else {
         const sheet = page.locator('vt-error-modal');
         await expect(sheet).toBeVisible();
-        // The on-leave keys have no built-in text, so the key itself shows.
-        await expect(sheet).toContainText(shown === 'on leave' ? 'your account is temporarly inactive' : 'Your account is inactive');
+        // The on-leave texts come from the translation service: the built-in catalogue has none.
+        await expect(sheet).toContainText(shown === 'on leave' ? 'Your account is temporarily inactive' : 'Your account is inactive');
         await expect(sheet.locator('vt-need-help-horizontal')).toHaveCount(shown === 'on leave' ? 0 : 1);
       }
       await expectAccessible(page);

@@ -63,17 +63,19 @@ test('a namespace from the service is used whole and never merged with the built
 });
 
 test('keys the service lacks fall through the chain, not back to the built-in texts of that language', async ({ page, device, demo }) => {
-  // English "common" comes from the service with one other key; "es-ES" has no built-in block,
-  // so the welcome text ends as its key ("welcome"), not the built-in English "Welcome".
+  // English "common" comes from the service with one other key; the service has no "es-ES" texts and
+  // "es-ES" has no built-in block, so the welcome text ends as its key ("welcome"), not the built-in "Welcome".
   await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { update: 'Update now' } });
+  await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/es-ES/common`, status: 200, body: {} });
   await device.configure({ language: 'en' });
   await page.goto('/');
   await expect(page.getByText('welcome', { exact: true })).toBeVisible();
 });
 
 test('a text found in no language of the chain is reported as missing about 5 s later', async ({ page, device, demo }) => {
-  // English common texts come from the service, which knows one key only: every other one is missing.
+  // English common texts come from the service, which knows one key only and no "es-ES" texts: every other one is missing.
   await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/en/common`, status: 200, body: { welcome: 'Hello' } });
+  await demo.stub({ method: 'GET', path: `/i18n/${LOCIZE_ID}/latest/es-ES/common`, status: 200, body: {} });
   await device.configure({ language: 'en' });
   await page.goto('/register');
   await expect(page.locator('register-page')).toBeVisible();

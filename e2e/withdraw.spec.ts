@@ -272,7 +272,7 @@ test.describe('extra payments', () => {
     await expect(sheet.getByText('Source selection')).toBeVisible();
     await expect(sheet.locator('.item')).toHaveCount(4);
     await expect(sheet.locator('.item').first()).toContainText('Available: 380');
-    await expect(sheet.locator('.item').first()).toContainText('withdrawn: 100');
+    await expect(sheet.locator('.item').first()).toContainText('Withdrawn: 100');
     await expectAccessible(page);
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
     await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
