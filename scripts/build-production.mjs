@@ -1,22 +1,25 @@
-// Release build: reads the deployment's settings from VANTILO_* environment variables
-// and hands them to the bundler as one compile-time constant.
+// Release build: reads the deployment's settings from VANTILO_* environment variables, hands them to the
+// bundler as one compile-time constant, and writes the matching Content-Security-Policy into index.html.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { releasePolicy, releaseSettings, withPolicy } from './release-settings.mjs';
 
-const keys = [
-  'DOVID_URL', 'API_URL', 'BUILD_NO', 'LOCIZE_ID', 'LOCIZE_API_KEY', 'ONE_SIGNAL_APP_ID',
-  'AMPLITUDE_API_KEY', 'GOOGLE_PLACES_API_KEY', 'LOCIZE_URL', 'ANALYTICS_SERVER_URL',
-];
-const settings = {};
-for (const key of keys) {
-  const value = process.env[`VANTILO_${key}`];
-  if (value !== undefined) settings[key] = value;
+const INDEX = 'dist/vantilo/browser/index.html';
+
+const { settings, problems, ignored } = releaseSettings(process.env);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`[build] ${problem}`);
+  console.error('[build] No release was built.');
+  process.exit(1);
 }
-for (const required of ['API_URL', 'DOVID_URL']) {
-  if (!settings[required]) console.warn(`[build] VANTILO_${required} is not set; requests will fail.`);
-}
+for (const name of ignored) console.warn(`[build] ${name} is ignored: the write key is never compiled into a release.`);
+
 const result = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', 'production', '--define', `VANTILO_SETTINGS=${JSON.stringify(settings)}`],
   { stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+writeFileSync(INDEX, withPolicy(readFileSync(INDEX, 'utf8'), releasePolicy(settings)));
+console.log(`[build] ${INDEX}: Content-Security-Policy set for the configured services.`);

@@ -12,7 +12,8 @@ export const environment: Environment = {
   API_URL: fromBuild.API_URL ?? '',
   BUILD_NO: fromBuild.BUILD_NO ?? '0',
   LOCIZE_ID: fromBuild.LOCIZE_ID ?? '',
-  LOCIZE_API_KEY: fromBuild.LOCIZE_API_KEY ?? '',
+  // The translation service's write key is the operator's: never part of a release bundle.
+  LOCIZE_API_KEY: '',
   ONE_SIGNAL_APP_ID: fromBuild.ONE_SIGNAL_APP_ID ?? '',
   AMPLITUDE_API_KEY: fromBuild.AMPLITUDE_API_KEY ?? '',
   GOOGLE_PLACES_API_KEY: fromBuild.GOOGLE_PLACES_API_KEY ?? '',
