@@ -27,7 +27,7 @@ test('the main road runs under the page policy without a single violation', asyn
   expect(policy).toContain("script-src 'self'");
   // The global stylesheet applies (it is not left waiting on a blocked inline loader) and so do Ionic's own styles.
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim())).not.toBe('');
-  await expect(page.locator('withdraw-page ion-content')).toHaveCSS('display', 'flex');
+  await expect(page.locator('withdraw-page ion-content')).toHaveCSS('position', 'relative');
 
   await page.locator('withdraw-page').getByRole('button', { name: 'More info about your available money' }).click();
   await expect(page.locator('vt-available-amount')).toBeVisible();

@@ -1,26 +1,26 @@
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { PushNotifications } from './push-notifications';
 
-/** The part of the push SDK's native bridge that the app uses. */
-interface PushSdk {
-  initialize(appId: string): void;
-  login(externalId: string): void;
-  Notifications: {
-    addEventListener(event: 'click', listener: (event: unknown) => void): void;
-    requestPermission?(fallbackToSettings: boolean): Promise<boolean>;
-  };
-  User: {
-    pushSubscription: {
-      getIdAsync(): Promise<string | null>;
-      getTokenAsync(): Promise<string | null>;
-      optIn(): void;
-    };
-  };
-}
+/** The part of the push service's plugin that the app uses. */
+export type PushSdk = Pick<OneSignalPlugin, 'initialize' | 'login'> & {
+  Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  User: { pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'getIdAsync' | 'getTokenAsync' | 'optIn'> };
+};
 
 type PushWindow = Window & { OneSignal?: PushSdk; plugins?: { OneSignal?: PushSdk } };
 
-/** The push SDK is a Cordova plugin of the native projects; its bridge appears on the window. */
+/** The Cordova plugin puts its bridge on the window once the native side has loaded it. */
+function windowSdk(): PushSdk | undefined {
+  const push = window as PushWindow;
+  return push.plugins?.OneSignal ?? push.OneSignal;
+}
+
+/** The push service's Cordova plugin (onesignal-cordova-plugin), which Capacitor runs on the phone. */
 export class CapacitorPushNotifications extends PushNotifications {
+  constructor(private readonly findSdk: () => PushSdk | undefined = windowSdk) {
+    super();
+  }
+
   async initialize(appId: string): Promise<void> {
     this.sdk().initialize(appId);
   }
@@ -38,13 +38,15 @@ export class CapacitorPushNotifications extends PushNotifications {
   }
 
   canRequestPermission(): boolean {
-    return typeof this.optionalSdk()?.Notifications.requestPermission === 'function';
+    return typeof this.findSdk()?.Notifications.requestPermission === 'function';
   }
 
+  /** Falls back to the phone's settings when the system will not ask again. */
   async requestPermission(): Promise<boolean> {
-    return (await this.sdk().Notifications.requestPermission?.(true)) ?? false;
+    return (await this.sdk().Notifications.requestPermission(true)) === true;
   }
 
+  /** Opting in also shows the system prompt where the permission was never asked (Android 13 and later). */
   async registerForPush(): Promise<void> {
     this.sdk().User.pushSubscription.optIn();
   }
@@ -53,13 +55,8 @@ export class CapacitorPushNotifications extends PushNotifications {
     this.sdk().login(externalId);
   }
 
-  private optionalSdk(): PushSdk | undefined {
-    const push = window as PushWindow;
-    return push.plugins?.OneSignal ?? push.OneSignal;
-  }
-
   private sdk(): PushSdk {
-    const sdk = this.optionalSdk();
+    const sdk = this.findSdk();
     if (!sdk) throw new Error('Push SDK not installed');
     return sdk;
   }
