@@ -6,8 +6,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const control = process.env.DEMO_CONTROL !== 'off';
+// Comma-separated page origins allowed on the test control besides local tools.
+const appOrigins = process.env.DEMO_APP_ORIGINS?.split(',').map((origin) => origin.trim()).filter(Boolean);
 
-const app = await buildServer({ control });
+const app = await buildServer({ control, appOrigins });
 try {
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`Vantilo demo backend listening on ${address}`);

@@ -16,6 +16,8 @@ export interface BuildServerOptions {
   fixturesDir?: string;
   /** Fastify's request logging (default off). */
   logger?: boolean;
+  /** Page origins that may call the test control besides local tools (default the dev server's). */
+  appOrigins?: string[];
 }
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
@@ -28,7 +30,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
 
   app.decorateRequest('employee', null);
   installBodyParsers(app);
-  await installCors(app);
+  await installCors(app, options.appOrigins);
   // Order matters: the request is logged before a stub may answer it.
   installRequestLog(app, state);
   installStubs(app, state);

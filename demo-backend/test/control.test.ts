@@ -225,3 +225,41 @@ describe('DEMO_CONTROL off', () => {
     }
   });
 });
+
+describe('who may use the test control', () => {
+  const control = (headers: Record<string, string>, method: 'GET' | 'POST' | 'OPTIONS' = 'GET') =>
+    call(app, { method, url: method === 'POST' ? '/__demo/reset' : '/__demo/requests', headers });
+
+  it('answers local tools and the dev server page, with CORS for that page only', async () => {
+    assert.equal((await control({})).status, 200);
+    assert.equal((await control({ 'sec-fetch-site': 'none' })).status, 200);
+    const fromApp = await control({ origin: 'http://localhost:4200' });
+    assert.equal(fromApp.status, 200);
+    assert.equal(fromApp.headers['access-control-allow-origin'], 'http://localhost:4200');
+  });
+
+  for (const [name, headers, method] of [
+    ['another web page', { origin: 'http://evil.example' }, 'GET'],
+    ['another local dev server', { origin: 'http://localhost:8080' }, 'GET'],
+    ['a cross-site request that sends no origin', { 'sec-fetch-site': 'cross-site' }, 'GET'],
+    ['a cross-site form post', { origin: 'http://evil.example', 'content-type': 'text/plain' }, 'POST'],
+    ['a preflight from another page', { origin: 'http://localhost:8080', 'access-control-request-method': 'PUT' }, 'OPTIONS'],
+  ] as const) {
+    it(`refuses ${name}, with no CORS headers`, async () => {
+      const res = await control(headers, method);
+      assert.equal(res.status, 403);
+      assert.equal(res.headers['access-control-allow-origin'], undefined);
+    });
+  }
+
+  it('a refused reset leaves the state alone', async () => {
+    await stub({ method: 'GET', path: '/api/version', status: 500 });
+    await control({ origin: 'http://evil.example', 'content-type': 'text/plain' }, 'POST');
+    assert.equal((await call(app, { method: 'GET', url: '/api/version' })).status, 500);
+  });
+
+  it('the app API itself still lets every dev origin in', async () => {
+    const res = await call(app, { method: 'GET', url: '/api/version', headers: { origin: 'http://localhost:8080' } });
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8080');
+  });
+});
