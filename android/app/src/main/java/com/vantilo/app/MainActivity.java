@@ -1,0 +1,5 @@
+package com.vantilo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
