@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import i18next from 'i18next';
 import { BehaviorSubject } from 'rxjs';
-import { ActivationService } from '../app/auth/activation.service';
+import { ActivationState } from '../app/auth/activation/activation-state';
 import { LocaleService } from '../app/core/locale/locale.service';
 import { UserService } from '../app/core/services/user.service';
 
@@ -37,7 +37,7 @@ export async function setUpActivationSheets() {
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivationService, useValue: activation },
+      { provide: ActivationState, useValue: activation },
       { provide: UserService, useValue: user },
       { provide: ModalController, useValue: { dismiss } },
       { provide: LocaleService, useValue: { openWhatsapp: vi.fn() } },

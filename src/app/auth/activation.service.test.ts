@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
-import { ITranslationService } from 'angular-i18next';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../core/analytics/user-property';
@@ -13,11 +14,10 @@ import { DeviceOs, DevicePlatform } from '../platform/device-platform';
 import { DataInvalidFormatErrorModalComponent } from '../shared/components/data-invalid-format-error-modal/data-invalid-format-error-modal.component';
 import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
-import { ActivationOptionsModalComponent } from '../shared/components/vt-activation-options-modal/activation-options-modal.component';
-import { OtpErrorModalComponent } from '../shared/components/vt-otp-error-modal/otp-error-modal.component';
+import { ActivationOptionsModalComponent } from './activation/vt-activation-options-modal/activation-options-modal.component';
+import { OtpErrorModalComponent } from './activation/vt-otp-error-modal/otp-error-modal.component';
 import { RegisterErrorModalComponent } from '../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationService } from './activation.service';
-import { ModalService } from './modal.service';
 
 type Answer = unknown | Error | typeof NO_OUTCOME;
 const NO_OUTCOME = Symbol('app disabled');
@@ -114,17 +114,20 @@ function setUp(options: { os?: DeviceOs; hasPhone?: unknown; hasEmail?: unknown 
   const platform = { os: () => options.os ?? 'ios', isNativeApp: () => true } as DevicePlatform;
   const i18n = { t: (key: string) => `t(${key})` } as unknown as ITranslationService;
   const modalController = modals as unknown as ModalController;
-  const service = new ActivationService(
-    api,
-    userService as unknown as UserService,
-    analytics as unknown as AnalyticsService,
-    toast as unknown as ToastService,
-    new ModalService(modalController, i18n),
-    modalController,
-    nav as unknown as NavController,
-    platform,
-    i18n,
-  );
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: UserService, useValue: userService },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: ToastService, useValue: toast },
+      { provide: ModalController, useValue: modalController },
+      { provide: NavController, useValue: nav },
+      { provide: DevicePlatform, useValue: platform },
+      { provide: I18NEXT_SERVICE, useValue: i18n },
+    ],
+  });
+  const service = TestBed.inject(ActivationService);
   return { service, answers, requests, userService, analytics, events, toast, modals, nav };
 }
 

@@ -1,7 +1,6 @@
-import { Inject, Injectable } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
 import { CommunicationOption } from '../core/enums/communication-option';
@@ -10,23 +9,15 @@ import { UserStatus } from '../core/enums/user-status';
 import { ActiveEmployeeData } from '../core/services/activation-answers';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { describeError, errorBody, errorStatus, hasOutcome } from '../core/services/api-outcome';
-import { ApiService } from '../core/services/api.service';
-import { encodePathSegment } from '../core/services/path-segment';
 import { ToastService } from '../core/services/toast.service';
 import { UserService } from '../core/services/user.service';
 import { DevicePlatform } from '../platform/device-platform';
-import { DataInvalidFormatErrorModalComponent } from '../shared/components/data-invalid-format-error-modal/data-invalid-format-error-modal.component';
-import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
-import { SheetClass } from '../shared/components/sheet-class';
-import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
-import { ActivationOptionsModalComponent } from '../shared/components/vt-activation-options-modal/activation-options-modal.component';
-import { DataConflictErrorModalComponent } from '../shared/components/vt-data-conflict-error-modal/data-conflict-error-modal.component';
-import { OtpErrorModalComponent } from '../shared/components/vt-otp-error-modal/otp-error-modal.component';
-import { RegisterErrorModalComponent } from '../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationCheckResult } from './activation-check-result';
+import { ActivationRequests, ActivationResult } from './activation/activation-requests';
+import { ActivationSheets } from './activation/activation-sheets';
+import { ActivationState } from './activation/activation-state';
 import { COUNTRY_LIST, CountryInfo, supportedCountries } from './country-list';
 import { MobileOs } from './mobile-os';
-import { ModalService } from './modal.service';
 import {
   formatPhoneNumber as formatDigits,
   isPhoneInputLengthValid as isLengthValid,
@@ -34,17 +25,12 @@ import {
 } from './phone-number';
 import { RegisterErrorTexts } from './register-error-texts';
 
-/** The 200 answer of the activation call. */
-export interface ActivationResult {
-  firstActivation: boolean;
-}
+export type { ActivationResult } from './activation/activation-requests';
 
 const SYNCHRONISING_TITLE = 'Congratulations! Your registration was completed successfully';
 const SYNCHRONISING_TEXT =
   "Your account will be synchronized in the next few hours, we'll notify you when you are all set to use Vantilo";
 const COULD_NOT_REACH_SERVER = 'could not reach server';
-const ON_LEAVE = 'on_leave';
-const INACTIVE = 'inactive';
 
 const OTP_CHECK_ERRORS: Record<number, RegisterErrorTexts> = {
   429: { headerMessage: 'Your account is blocked', errorMessage: 'Please contact your company to receive the invitation code again' },
@@ -62,109 +48,97 @@ function bodyOf(error: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * The one state holder of sign-up and PIN recovery: every page of the flow is a new root of the page stack,
- * so what one page hands to the next lives here, for the whole run of the app.
+ * Sign-up and PIN recovery as the pages see it: the flow's state (`ActivationState`), its requests
+ * (`ActivationRequests`) and its sheets (`ActivationSheets`), put together.
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationService {
-  private readonly resetPasswordSubject = new BehaviorSubject<boolean | null>(null);
-  private readonly activationCodeSubject = new BehaviorSubject<string | null>(null);
-  readonly activationCode$ = this.activationCodeSubject.asObservable();
-  private readonly phoneNumberPrefixSubject = new BehaviorSubject<string | null>(null);
-  readonly phoneNumberPrefix$ = this.phoneNumberPrefixSubject.asObservable();
-  private readonly phoneNumberSubject = new BehaviorSubject<string | null>(null);
-  readonly phoneNumber$ = this.phoneNumberSubject.asObservable();
-  private readonly emailAddressSubject = new BehaviorSubject<string | null>(null);
-  readonly emailAddress$ = this.emailAddressSubject.asObservable();
-  private readonly hasEmailSubject = new BehaviorSubject<boolean | null>(null);
-  readonly hasEmail$ = this.hasEmailSubject.asObservable();
-  private readonly hasPhoneSubject = new BehaviorSubject<boolean | null>(null);
-  readonly hasPhone$ = this.hasPhoneSubject.asObservable();
-  private readonly methodSubject = new BehaviorSubject<RequestCodeOption>(RequestCodeOption.UNKNOWN);
-  private readonly receivedOTPOptionSubject = new BehaviorSubject<RequestCodeOption | null>(null);
-  readonly receivedOTPOption$ = this.receivedOTPOptionSubject.asObservable();
-
-  /** True while a code check runs. */
-  readonly loading$ = new BehaviorSubject<boolean | null>(null);
-  /** The register page's terms box; outlives the page, not the run of the app. */
-  readonly acceptedTermsAndPrivacyPolicy = new BehaviorSubject<boolean>(false);
-  /** The activation sheet opened last; the code page dismisses it when it goes. */
-  activationModal: HTMLIonModalElement | null = null;
-
-  constructor(
-    private readonly api: ApiService,
-    private readonly userService: UserService,
-    private readonly analytics: AnalyticsService,
-    private readonly toastService: ToastService,
-    private readonly modalService: ModalService,
-    private readonly modalController: ModalController,
-    private readonly navController: NavController,
-    private readonly devicePlatform: DevicePlatform,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
-  ) {
-    combineLatest([userService.hasEmail, userService.hasPhone]).subscribe(([hasEmail, hasPhone]) => {
-      this.hasEmailSubject.next(hasEmail as boolean | null);
-      this.hasPhoneSubject.next(hasPhone as boolean | null);
-    });
-  }
+  private readonly state = inject(ActivationState);
+  private readonly requests = inject(ActivationRequests);
+  private readonly sheets = inject(ActivationSheets);
+  private readonly userService = inject(UserService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+  private readonly devicePlatform = inject(DevicePlatform);
 
   // ---- State ----
 
+  readonly activationCode$: Observable<string | null> = this.state.activationCode$;
+  readonly phoneNumberPrefix$: Observable<string | null> = this.state.phoneNumberPrefix$;
+  readonly phoneNumber$: Observable<string | null> = this.state.phoneNumber$;
+  readonly emailAddress$: Observable<string | null> = this.state.emailAddress$;
+  readonly hasEmail$: Observable<boolean | null> = this.state.hasEmail$;
+  readonly hasPhone$: Observable<boolean | null> = this.state.hasPhone$;
+  readonly receivedOTPOption$: Observable<RequestCodeOption | null> = this.state.receivedOTPOption$;
+  /** True while a code check runs. */
+  readonly loading$ = this.state.loading$;
+  /** The register page's terms box; outlives the page, not the run of the app. */
+  readonly acceptedTermsAndPrivacyPolicy = this.state.acceptedTermsAndPrivacyPolicy;
+
+  /** The activation sheet opened last; the code page dismisses it when it goes. */
+  get activationModal(): HTMLIonModalElement | null {
+    return this.state.activationModal;
+  }
+  set activationModal(value: HTMLIonModalElement | null) {
+    this.state.activationModal = value;
+  }
+
   get resetPassword(): boolean | null {
-    return this.resetPasswordSubject.value;
+    return this.state.resetPassword;
   }
   set resetPassword(value: boolean | null) {
-    this.resetPasswordSubject.next(value);
+    this.state.resetPassword = value;
   }
 
   get activationCode(): string | null {
-    return this.activationCodeSubject.value;
+    return this.state.activationCode;
   }
   set activationCode(value: string | null) {
-    this.activationCodeSubject.next(value);
+    this.state.activationCode = value;
   }
 
   get phoneNumberPrefix(): string | null {
-    return this.phoneNumberPrefixSubject.value;
+    return this.state.phoneNumberPrefix;
   }
   set phoneNumberPrefix(value: string | null) {
-    this.phoneNumberPrefixSubject.next(value);
+    this.state.phoneNumberPrefix = value;
   }
 
   get phoneNumber(): string | null {
-    return this.phoneNumberSubject.value;
+    return this.state.phoneNumber;
   }
   set phoneNumber(value: string | null) {
-    this.phoneNumberSubject.next(value);
+    this.state.phoneNumber = value;
   }
 
   get emailAddress(): string | null {
-    return this.emailAddressSubject.value;
+    return this.state.emailAddress;
   }
   set emailAddress(value: string | null) {
-    this.emailAddressSubject.next(value);
+    this.state.emailAddress = value;
   }
 
   get hasEmail(): boolean | null {
-    return this.hasEmailSubject.value;
+    return this.state.hasEmail;
   }
 
   get hasPhone(): boolean | null {
-    return this.hasPhoneSubject.value;
+    return this.state.hasPhone;
   }
 
   get method(): RequestCodeOption {
-    return this.methodSubject.value;
+    return this.state.method;
   }
   set method(value: RequestCodeOption) {
-    this.methodSubject.next(value);
+    this.state.method = value;
   }
 
   get receivedOTPOption(): RequestCodeOption | null {
-    return this.receivedOTPOptionSubject.value;
+    return this.state.receivedOTPOption;
   }
   set receivedOTPOption(value: RequestCodeOption | null) {
-    this.receivedOTPOptionSubject.next(value);
+    this.state.receivedOTPOption = value;
   }
 
   // ---- Status check ----
@@ -175,7 +149,7 @@ export class ActivationService {
     this.analytics.setUserProperty(UserProperty.PERSONAL_ID, id);
     let answer: ActiveEmployeeData;
     try {
-      const response = await this.api.get<ActiveEmployeeData>(`employee/${encodePathSegment(id)}/active`);
+      const response = await this.requests.status(id);
       // The app-disabled sheet has told the employee already.
       if (!hasOutcome(response)) return { active: null, complete: null };
       answer = response.data;
@@ -215,19 +189,8 @@ export class ActivationService {
   }
 
   /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
-  async modalFor403ErrorStatus(status: unknown): Promise<void> {
-    if (status === undefined || status === null || status === '' || status === INACTIVE) {
-      await this.modalService.showErrorModal({
-        title: this.translate('Your account is inactive'),
-        mainErrorMessage: this.translate('contact our support and we will help you'),
-      });
-    } else if (status === ON_LEAVE) {
-      await this.modalService.showErrorModal({
-        title: this.translate('your account is temporarly inactive'),
-        mainErrorMessage: this.translate('remember that you do not have access to Vantilo if you are not registered'),
-        hideHelpIcon: true,
-      });
-    }
+  modalFor403ErrorStatus(status: unknown): Promise<void> {
+    return this.sheets.for403Status(status);
   }
 
   // ---- Code requests ----
@@ -267,68 +230,20 @@ export class ActivationService {
     return sent;
   }
 
-  async requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
-    const phone = this.phoneField(prefix, phoneNumber);
-    const path = `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/phone`;
-    return this.requestActivationCode(path, { phone, os, ...this.typeField(byWhatsApp) }, phone);
+  requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+    return this.requests.requestCodeWithPhoneNumber(prefix, phoneNumber, os, byWhatsApp);
   }
 
-  async requestCodeWithEmailAddress(emailAddress: string): Promise<boolean> {
-    const path = `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/welcome-email`;
-    const sent = await this.requestActivationCode(path, { email: emailAddress }, emailAddress);
-    if (sent) this.receivedOTPOption = RequestCodeOption.EMAIL;
-    return sent;
+  requestCodeWithEmailAddress(emailAddress: string): Promise<boolean> {
+    return this.requests.requestCodeWithEmailAddress(emailAddress);
   }
 
-  async recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
-    const body = {
-      personalId: this.userService.personalId.value,
-      phone: this.phoneField(prefix, phoneNumber),
-      os,
-      ...this.typeField(byWhatsApp),
-    };
-    return this.requestRecoveryCode('recover-password/phone', body);
+  recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+    return this.requests.recoverPasswordWithPhone(prefix, phoneNumber, os, byWhatsApp);
   }
 
-  async recoverPassword(email?: string | null): Promise<boolean> {
-    const body = { email: email || this.emailAddress, personalId: this.userService.personalId.value };
-    return this.requestRecoveryCode('recover-password', body);
-  }
-
-  /** A first activation's request, reported to analytics whatever its outcome. */
-  private async requestActivationCode(path: string, body: object, contact: string): Promise<boolean> {
-    const track = (result: boolean) =>
-      this.analytics.track(EVENT_NAMES.activation['Contact validated'], {
-        activation_method: this.method,
-        activation_contact_validation_result: result,
-        activation_contact_data: contact,
-      });
-    try {
-      const response = await this.api.post(path, body);
-      if (!hasOutcome(response)) return false;
-    } catch (error) {
-      track(false);
-      throw error;
-    }
-    track(true);
-    return true;
-  }
-
-  /** A recovery code; the terms then count as not accepted, so a restart goes through the register page. */
-  private async requestRecoveryCode(path: string, body: object): Promise<boolean> {
-    const response = await this.api.post(path, body);
-    if (!hasOutcome(response)) return false;
-    this.userService.acceptedTerms.next(false);
-    await this.userService.saveToStorage();
-    return true;
-  }
-
-  private phoneField(prefix: string, phoneNumber: string): string {
-    return withoutBlanks(prefix) + withoutBlanks(phoneNumber);
-  }
-
-  private typeField(byWhatsApp?: boolean): { type?: RequestCodeOption.WHATSAPP } {
-    return byWhatsApp ? { type: RequestCodeOption.WHATSAPP } : {};
+  recoverPassword(email?: string | null): Promise<boolean> {
+    return this.requests.recoverPassword(email);
   }
 
   // ---- Code check and activation ----
@@ -338,9 +253,7 @@ export class ActivationService {
     this.loading$.next(true);
     let accepted: boolean;
     try {
-      const query = `activationCode=${encodeURIComponent(code)}`;
-      const response = await this.api.get(`employee/${encodePathSegment(personalId)}/activate?${query}`);
-      accepted = hasOutcome(response);
+      accepted = await this.requests.checkCode(personalId, code);
     } catch (error) {
       this.loading$.next(false);
       console.error('Error checking the one-time code:', describeError(error));
@@ -371,24 +284,8 @@ export class ActivationService {
    * Sets the new PIN with the code the check accepted. Null when the app-disabled sheet took over.
    * Rejects with the failure; the PIN travels only in the request body and is never logged here.
    */
-  async doActivation(newPin: string): Promise<ActivationResult | null> {
-    const path = `employee/${encodePathSegment(this.userService.personalId.value)}/activate`;
-    let firstActivation: boolean;
-    try {
-      const response = await this.api.post<ActivationResult>(path, {
-        activationCode: this.activationCode,
-        newPassword: newPin,
-      });
-      if (!hasOutcome(response)) return null;
-      firstActivation = response.data?.firstActivation === true;
-    } catch (error) {
-      this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.INACTIVE);
-      this.trackActivationCompleted(false);
-      throw error;
-    }
-    this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
-    this.trackActivationCompleted(true);
-    return { firstActivation };
+  doActivation(newPin: string): Promise<ActivationResult | null> {
+    return this.requests.activate(newPin);
   }
 
   // ---- Navigation ----
@@ -442,132 +339,62 @@ export class ActivationService {
       this.goToRegisterWithPhoneOrEmail();
       return;
     }
-    await this.dismissActivationModal();
-    const modal = await this.modalController.create({
-      component: ActivationOptionsModalComponent,
-      cssClass: SheetClass.ACTIVATION_OPTIONS,
-      htmlAttributes: this.dialogName('You have not received the code'),
-      componentProps: {
-        resendCodeViaPhone: (byWhatsApp?: boolean) =>
-          this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix, byWhatsApp),
-        resendCodeViaEmail: () => this.requestOTPWithEmail(this.emailAddress),
-        forceResendByEmail,
-      },
-    });
-    this.activationModal = modal;
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.sheets.showActivationOptions(
+      (byWhatsApp?: boolean) => this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix, byWhatsApp),
+      () => this.requestOTPWithEmail(this.emailAddress),
+      forceResendByEmail,
+    );
   }
 
   /** The contact typed is not the one on record; its action sends the code by the other channel. */
-  async showDataConflictErrorModal(userData: unknown, channel: CommunicationOption): Promise<void> {
-    await this.dismissActivationModal();
+  showDataConflictErrorModal(userData: unknown, channel: CommunicationOption): Promise<void> {
     const actionButtonCallback =
       channel === CommunicationOption.EMAIL
         ? () => this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix)
         : () => this.requestOTPWithEmail(this.emailAddress);
-    const modal = await this.modalController.create({
-      component: DataConflictErrorModalComponent,
-      cssClass: SheetClass.DATA_CONFLICT,
-      htmlAttributes: this.dialogName(
-        channel === CommunicationOption.PHONE ? 'This phone does not match with system' : 'This email does not match with system',
-      ),
-      componentProps: {
-        actionButtonCallback,
-        userData,
-        communicationOptionChosen: channel,
-        redirect: this.willActionRedirect(channel),
-      },
-    });
-    await this.presentAndForget(modal);
+    return this.sheets.showDataConflict(userData, channel, actionButtonCallback, this.willActionRedirect(channel));
   }
 
-  async showInvalidDataFormatErrorModal(): Promise<void> {
-    await this.dismissActivationModal();
-    const modal = await this.modalController.create({
-      component: DataInvalidFormatErrorModalComponent,
-      cssClass: SheetClass.INVALID_DATA_FORMAT,
-      htmlAttributes: this.dialogName('Invalid email format'),
-    });
-    await this.presentAndForget(modal);
+  showInvalidDataFormatErrorModal(): Promise<void> {
+    return this.sheets.showInvalidDataFormat();
   }
 
   /** Resolves once the employee has closed the sheet (or another sheet took its place). */
-  async showOtpErrorModal(): Promise<void> {
+  showOtpErrorModal(): Promise<void> {
     const hasPhone = !!this.hasPhone;
     const emailOnly = !hasPhone && !!this.hasEmail;
-    const modal = await this.modalController.create({
-      component: OtpErrorModalComponent,
-      cssClass: SheetClass.OTP_ERROR,
-      htmlAttributes: this.dialogName('The code is not correct'),
-      componentProps: {
-        actionButtonCallback: async () => {
-          if (this.hasPhone) return this.showActivationOptionsModal();
-          if (this.hasEmail) return this.requestOTPWithEmail(this.emailAddress);
-          return undefined;
-        },
-        shouldOpenAnotherModalInAction: hasPhone,
-        actionButtonLabel: this.translate(emailOnly ? 'forward by email' : 'send new code'),
+    return this.sheets.showOtpError(
+      async () => {
+        if (this.hasPhone) return this.showActivationOptionsModal();
+        if (this.hasEmail) return this.requestOTPWithEmail(this.emailAddress);
+        return undefined;
       },
-    });
-    this.activationModal = modal;
-    await modal.present();
-    await modal.onDidDismiss();
+      hasPhone,
+      emailOnly,
+    );
   }
 
   /** Keys, which the sheet translates. Resolves once presented. */
-  async showRegisterErrorModal(
-    headerMessage: string,
-    errorMessage: string,
-    routerLinkLabel = '',
-    onClick?: () => unknown,
-  ): Promise<void> {
-    const modal = await this.modalController.create({
-      component: RegisterErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: this.dialogName(headerMessage),
-      componentProps: { headerMessage, errorMessage, routerLinkLabel, onClick },
-    });
-    await modal.present();
+  showRegisterErrorModal(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<void> {
+    return this.sheets.showRegisterError(headerMessage, errorMessage, routerLinkLabel, onClick);
   }
 
-  async showSuccessModal(successMessage: string, successMessage2: string | null = null): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SuccessModalComponent,
-      cssClass: SheetClass.SUCCESS,
-      htmlAttributes: this.dialogName(successMessage),
-      componentProps: { successMessage, successMessage2 },
-    });
-    await modal.present();
+  showSuccessModal(successMessage: string, successMessage2: string | null = null): Promise<void> {
+    return this.sheets.showSuccess(successMessage, successMessage2);
   }
 
-  async showErrorModal(message: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: this.dialogName('Something went wrong'),
-      componentProps: { mainErrorMessage: this.translate(message) },
-    });
-    await modal.present();
+  showErrorModal(message: string): Promise<void> {
+    return this.sheets.showError(message);
   }
 
   /** Closes the activation sheet that is open, if any. */
-  async dismissActivationModal(): Promise<void> {
-    const modal = this.activationModal;
-    this.activationModal = null;
-    await modal?.dismiss().catch(() => false);
+  dismissActivationModal(): Promise<void> {
+    return this.sheets.dismissActivationModal();
   }
 
   /** True when the other channel's contact is not held: the conflict sheet's action then only navigates. */
   willActionRedirect(channel: CommunicationOption): boolean {
     return channel === CommunicationOption.PHONE ? !this.emailAddress : !this.phoneNumber && !this.phoneNumberPrefix;
-  }
-
-  private async presentAndForget(modal: HTMLIonModalElement): Promise<void> {
-    this.activationModal = modal;
-    await modal.present();
-    await modal.onDidDismiss();
-    if (this.activationModal === modal) this.activationModal = null;
   }
 
   // ---- Analytics ----
@@ -591,21 +418,5 @@ export class ActivationService {
       activation_method: this.method,
       activation_otp_validation_result: result,
     });
-  }
-
-  private trackActivationCompleted(result: boolean): void {
-    this.analytics.track(EVENT_NAMES.activation['Activation completed'], {
-      activation_method: this.method,
-      activation_otp_validation_result: result,
-    });
-  }
-
-  /** Sheets are dialogs: assistive technology reads their name. */
-  private dialogName(key: string): Record<string, string> {
-    return { 'aria-label': this.translate(key) };
-  }
-
-  private translate(key: string): string {
-    return this.i18n.t(key, { ns: 'common' }) as string;
   }
 }

@@ -1,7 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { ITranslationService } from 'angular-i18next';
+import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
 import { Preferences } from '../../platform/preferences';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { isPinRecoveryDue, LOGIN_DATA_STORAGE_KEY, LoginService } from './login.service';
 
 class MemoryPreferences extends Preferences {
@@ -46,7 +48,7 @@ async function visit(service: LoginService, personalId: string, answers: Answer[
 describe('LoginService', () => {
   let preferences: MemoryPreferences;
   const create = async () => {
-    const service = new LoginService(preferences, {} as ModalController, i18n);
+    const service = new LoginService(preferences, {} as SheetPresenter);
     await new Promise((resolve) => setTimeout(resolve, 0));
     return service;
   };
@@ -113,7 +115,13 @@ describe('LoginService', () => {
     let dismiss!: () => void;
     const modal = { present: vi.fn(), onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)) };
     const create = vi.fn().mockResolvedValue(modal);
-    const service = new LoginService(preferences, { create } as unknown as ModalController, i18n);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: I18NEXT_SERVICE, useValue: i18n },
+      ],
+    });
+    const service = new LoginService(preferences, TestBed.inject(SheetPresenter));
     const callback = vi.fn();
 
     const shown = service.showTooManyIncorrectPinTriesErrorModal(callback);

@@ -1,10 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, from, map, Observable, of, switchMap } from 'rxjs';
 import { Preferences } from '../../platform/preferences';
-import { SheetClass } from '../../shared/components/sheet-class';
-import { TooManyIncorrectLoginTriesErrorModalComponent } from '../../shared/components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
 export const MAX_LOGIN_TRIES = 3;
@@ -54,8 +51,7 @@ export class LoginService {
 
   constructor(
     private readonly preferences: Preferences,
-    private readonly modalController: ModalController,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+    private readonly sheets: SheetPresenter,
   ) {
     void this.restoreCounter();
   }
@@ -122,15 +118,8 @@ export class LoginService {
   }
 
   async showTooManyIncorrectPinTriesErrorModal(actioButtonCallback: () => Promise<unknown> | unknown): Promise<void> {
-    const modal = await this.modalController.create({
-      component: TooManyIncorrectLoginTriesErrorModalComponent,
-      cssClass: SheetClass.TOO_MANY_INCORRECT_LOGIN_TRIES,
-      componentProps: { actioButtonCallback },
-      htmlAttributes: { 'aria-label': String(this.i18n.t('Forgot your password')) },
-    });
-    this.loginModal = modal;
-    await modal.present();
-    await modal.onDidDismiss();
+    const sheet = await this.sheets.tooManyTries(actioButtonCallback, (modal) => (this.loginModal = modal));
+    await sheet.closed();
     this.loginModal = null;
   }
 

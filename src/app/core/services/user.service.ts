@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ModalController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
@@ -12,8 +12,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
 import { Preferences } from '../../platform/preferences';
 import { PushNotifications } from '../../platform/push-notifications';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
-import { SheetClass } from '../../shared/components/sheet-class';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { UserProperty } from '../analytics/user-property';
 import { SessionService } from '../session/session.service';
@@ -64,7 +63,7 @@ export class UserService {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly communicationService = inject(CommunicationService);
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly alertController = inject(AlertController);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly devicePlatform = inject(DevicePlatform);
@@ -339,13 +338,7 @@ export class UserService {
   }
 
   async showErrorModal(key: string, ns = 'common'): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      componentProps: { mainErrorMessage: this.i18n.t(key, { ns }) as string },
-      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
-    });
-    await modal.present();
+    await this.sheets.errorKey(key, ns);
   }
 
   removeBlankSpaces(text: Maybe<string>): string | undefined {

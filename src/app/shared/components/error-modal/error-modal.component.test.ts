@@ -2,21 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { UserService } from '../../../core/services/user.service';
 import { ErrorModalComponent } from './error-modal.component';
 
 describe('ErrorModalComponent', () => {
-  let logout: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    logout = vi.fn();
     navigateRoot = vi.fn().mockResolvedValue(true);
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: UserService, useValue: { logout } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: LocaleService, useValue: { openWhatsapp: vi.fn() } },
@@ -26,13 +22,6 @@ describe('ErrorModalComponent', () => {
       ],
     });
   });
-
-  /** A sheet element whose dismissal the test triggers, as the backdrop or the close icon would. */
-  function sheet() {
-    let dismissed!: () => void;
-    const element = { onWillDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)) };
-    return { element: element as unknown as HTMLIonModalElement, dismissNow: () => dismissed() };
-  }
 
   function render(inputs: Partial<ErrorModalComponent>) {
     const fixture = TestBed.createComponent(ErrorModalComponent);
@@ -65,25 +54,8 @@ describe('ErrorModalComponent', () => {
     expect(render({}).nativeElement.querySelector('vt-need-help-horizontal')).not.toBeNull();
   });
 
-  it.each([
-    ['the close icon', true],
-    ['the backdrop', false],
-  ])('with logoutOnClose logs out once when closed by %s', async (_way, viaIcon) => {
-    const { element, dismissNow } = sheet();
-    const fixture = render({ logoutOnClose: true, modal: element });
-    if (viaIcon) fixture.componentInstance.close();
-    dismissNow();
-    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
-    expect(navigateRoot).toHaveBeenCalledWith('/login');
-    expect(dismiss).toHaveBeenCalledTimes(viaIcon ? 1 : 0);
-  });
-
-  it('without logoutOnClose only closes', async () => {
-    const { element, dismissNow } = sheet();
-    render({ modal: element }).componentInstance.close();
-    dismissNow();
-    await Promise.resolve();
-    expect(dismiss).toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+  it('closes from its icon', () => {
+    render({}).componentInstance.close();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

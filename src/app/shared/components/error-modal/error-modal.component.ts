@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
-import { UserService } from '../../../core/services/user.service';
 import { registerModalIcons } from '../modal-icons';
 import { NeedHelpHorizontalComponent } from '../need-help-horizontal/need-help-horizontal.component';
 
@@ -45,39 +44,21 @@ import { NeedHelpHorizontalComponent } from '../need-help-horizontal/need-help-h
     .error-help { display: block; margin-top: 1rem; }
   `,
 })
-export class ErrorModalComponent implements OnInit {
+export class ErrorModalComponent {
   @Input() title?: string;
   @Input() mainErrorMessage?: string;
   @Input() secondaryErrorMessage: string | null = null;
+  /** Set by `SheetPresenter`, which ends the session however the sheet is closed. */
   @Input() logoutOnClose = false;
   @Input() hideHelpIcon = false;
-  /** Set by the sheet service: the sheet element that holds this component. */
-  @Input() modal?: HTMLIonModalElement;
 
   private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
-  private readonly userService = inject(UserService);
 
   constructor() {
     registerModalIcons();
   }
 
-  ngOnInit(): void {
-    // Every way out counts, the backdrop included: a sheet that asks for a logout must never leave a session behind.
-    void this.modal?.onWillDismiss().then(() => this.logoutIfAsked());
-  }
-
   close(): void {
     void this.modalController.dismiss().catch(() => undefined);
-    if (!this.modal) this.logoutIfAsked();
-  }
-
-  private loggedOut = false;
-
-  private logoutIfAsked(): void {
-    if (!this.logoutOnClose || this.loggedOut) return;
-    this.loggedOut = true;
-    this.userService.logout();
-    void this.navController.navigateRoot('/login');
   }
 }

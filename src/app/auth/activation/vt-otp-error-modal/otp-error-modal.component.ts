@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NextPipe } from 'angular-i18next';
-import { capitalizeFirstLetter } from '../action-modal-content-type';
-import { ActionModalPanesComponent } from '../action-modal-panes/action-modal-panes.component';
-import { ActionResultModal } from '../action-result-modal';
-import { NeedHelpComponent } from '../need-help/need-help.component';
-import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.component';
+import { capitalizeFirstLetter } from '../../../shared/components/action-modal-content-type';
+import { ActionModalPanesComponent } from '../../../shared/components/action-modal-panes/action-modal-panes.component';
+import { ActionResultModal } from '../../../shared/components/action-result-modal';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SheetIconRowComponent } from '../../../shared/components/sheet-icon-row/sheet-icon-row.component';
 
 /** The one-time code is not correct: try again, or get a new one. */
 @Component({
@@ -36,7 +36,7 @@ import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.componen
       </ng-template>
     </div>
   `,
-  styleUrl: '../action-modal-pane.scss',
+  styleUrl: '../../../shared/components/action-modal-pane.scss',
 })
 export class OtpErrorModalComponent extends ActionResultModal implements OnInit {
   @Input() actionButtonCallback?: () => Promise<unknown>;

@@ -2,14 +2,14 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, Input, OnDes
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NextPipe } from 'angular-i18next';
 import { combineLatest, Subscription } from 'rxjs';
-import { ActivationService } from '../../../auth/activation.service';
+import { ActivationState } from '../activation-state';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
 import { RequestCodeOption } from '../../../core/enums/request-code-option';
 import { UserService } from '../../../core/services/user.service';
-import { ActionModalPanesComponent } from '../action-modal-panes/action-modal-panes.component';
-import { ActionResultModal } from '../action-result-modal';
-import { NeedHelpComponent } from '../need-help/need-help.component';
-import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.component';
+import { ActionModalPanesComponent } from '../../../shared/components/action-modal-panes/action-modal-panes.component';
+import { ActionResultModal } from '../../../shared/components/action-result-modal';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SheetIconRowComponent } from '../../../shared/components/sheet-icon-row/sheet-icon-row.component';
 
 /** "You have not received the code": resend it by WhatsApp, SMS or e-mail. */
 @Component({
@@ -45,7 +45,7 @@ import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.componen
       </ng-template>
     </div>
   `,
-  styleUrl: '../action-modal-pane.scss',
+  styleUrl: '../../../shared/components/action-modal-pane.scss',
 })
 export class ActivationOptionsModalComponent extends ActionResultModal implements OnInit, AfterViewInit, OnDestroy {
   @Input() resendCodeViaPhone?: (byWhatsApp?: boolean) => Promise<unknown>;
@@ -58,19 +58,19 @@ export class ActivationOptionsModalComponent extends ActionResultModal implement
 
   protected override readonly dismissData = false;
 
-  private readonly activationService = inject(ActivationService);
+  private readonly activationState = inject(ActivationState);
   private readonly userService = inject(UserService);
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.activationService.loading$.subscribe((loading) =>
+      this.activationState.loading$.subscribe((loading) =>
         this.contentType.set(loading ? ModalContentType.LOADING : null),
       ),
     );
     this.subscriptions.add(this.userService.hasEmail.subscribe((hasEmail) => this.hasEmail.set(!!hasEmail)));
     this.subscriptions.add(
-      combineLatest([this.activationService.emailAddress$, this.activationService.phoneNumber$]).subscribe(
+      combineLatest([this.activationState.emailAddress$, this.activationState.phoneNumber$]).subscribe(
         ([emailAddress, phoneNumber]) => {
           this.emailAddress = emailAddress;
           this.phoneNumber = phoneNumber;

@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, s
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, Subscription } from 'rxjs';
-import { ActivationService } from '../../../auth/activation.service';
+import { ActivationState } from '../activation-state';
 import { CommunicationOption } from '../../../core/enums/communication-option';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
-import { capitalizeFirstLetter } from '../action-modal-content-type';
-import { ActionModalPanesComponent } from '../action-modal-panes/action-modal-panes.component';
-import { ActionResultModal } from '../action-result-modal';
-import { NeedHelpComponent } from '../need-help/need-help.component';
-import { SheetIconRowComponent } from '../sheet-icon-row/sheet-icon-row.component';
-import { translateWithEscapedValue } from '../translate-with-escaped-value';
+import { capitalizeFirstLetter } from '../../../shared/components/action-modal-content-type';
+import { ActionModalPanesComponent } from '../../../shared/components/action-modal-panes/action-modal-panes.component';
+import { ActionResultModal } from '../../../shared/components/action-result-modal';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SheetIconRowComponent } from '../../../shared/components/sheet-icon-row/sheet-icon-row.component';
+import { translateWithEscapedValue } from '../../../shared/components/translate-with-escaped-value';
 
 /** The phone number or e-mail address typed does not match the one on record. */
 @Component({
@@ -45,7 +45,7 @@ import { translateWithEscapedValue } from '../translate-with-escaped-value';
       </ng-template>
     </div>
   `,
-  styleUrl: '../action-modal-pane.scss',
+  styleUrl: '../../../shared/components/action-modal-pane.scss',
 })
 export class DataConflictErrorModalComponent extends ActionResultModal implements OnInit, OnDestroy {
   @Input() actionButtonCallback?: () => Promise<unknown>;
@@ -62,12 +62,12 @@ export class DataConflictErrorModalComponent extends ActionResultModal implement
   subheaderText = '';
   actionButtonLabel = '';
 
-  private readonly activationService = inject(ActivationService);
+  private readonly activationState = inject(ActivationState);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private subscription?: Subscription;
 
   ngOnInit(): void {
-    this.subscription = combineLatest([this.activationService.hasEmail$, this.activationService.hasPhone$]).subscribe(
+    this.subscription = combineLatest([this.activationState.hasEmail$, this.activationState.hasPhone$]).subscribe(
       ([hasEmail, hasPhone]) => {
         this.hasEmail = hasEmail;
         this.hasPhone = hasPhone;

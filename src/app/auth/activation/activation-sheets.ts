@@ -1,0 +1,130 @@
+import { inject, Injectable } from '@angular/core';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { CommunicationOption } from '../../core/enums/communication-option';
+import { DataInvalidFormatErrorModalComponent } from '../../shared/components/data-invalid-format-error-modal/data-invalid-format-error-modal.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { ModalService } from '../modal.service';
+import { ActivationState } from './activation-state';
+import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
+import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
+import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
+
+const ON_LEAVE = 'on_leave';
+const INACTIVE = 'inactive';
+
+/** A resend that resolves false when nothing was sent. */
+type Resend = () => Promise<boolean | void | undefined>;
+
+/**
+ * The sheets of sign-up and PIN recovery. What a sheet's button does is handed in by the opener,
+ * so that no sheet needs the service that opened it.
+ */
+@Injectable({ providedIn: 'root' })
+export class ActivationSheets {
+  private readonly sheets = inject(SheetPresenter);
+  private readonly modalService = inject(ModalService);
+  private readonly state = inject(ActivationState);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  /** The resend options; resolves once the sheet is closed. */
+  async showActivationOptions(
+    resendCodeViaPhone: (byWhatsApp?: boolean) => Promise<boolean>,
+    resendCodeViaEmail: Resend,
+    forceResendByEmail: boolean,
+  ): Promise<void> {
+    await this.dismissActivationModal();
+    const sheet = await this.sheets.open(ActivationOptionsModalComponent, {
+      cssClass: SheetClass.ACTIVATION_OPTIONS,
+      label: this.translate('You have not received the code'),
+      props: { resendCodeViaPhone, resendCodeViaEmail, forceResendByEmail },
+      created: (modal) => (this.state.activationModal = modal),
+    });
+    await sheet.closed();
+  }
+
+  /** The contact typed is not the one on record; its action sends the code by the other channel. */
+  async showDataConflict(userData: unknown, channel: CommunicationOption, actionButtonCallback: Resend, redirect: boolean): Promise<void> {
+    await this.dismissActivationModal();
+    const sheet = await this.sheets.open(DataConflictErrorModalComponent, {
+      cssClass: SheetClass.DATA_CONFLICT,
+      label: this.translate(
+        channel === CommunicationOption.PHONE ? 'This phone does not match with system' : 'This email does not match with system',
+      ),
+      props: { actionButtonCallback, userData, communicationOptionChosen: channel, redirect },
+      created: (modal) => (this.state.activationModal = modal),
+    });
+    await this.keepUntilClosed(sheet);
+  }
+
+  async showInvalidDataFormat(): Promise<void> {
+    await this.dismissActivationModal();
+    const sheet = await this.sheets.open(DataInvalidFormatErrorModalComponent, {
+      cssClass: SheetClass.INVALID_DATA_FORMAT,
+      label: this.translate('Invalid email format'),
+      created: (modal) => (this.state.activationModal = modal),
+    });
+    await this.keepUntilClosed(sheet);
+  }
+
+  /** Resolves once the employee has closed the sheet (or another sheet took its place). */
+  async showOtpError(actionButtonCallback: () => Promise<unknown>, hasPhone: boolean, emailOnly: boolean): Promise<void> {
+    const sheet = await this.sheets.open(OtpErrorModalComponent, {
+      cssClass: SheetClass.OTP_ERROR,
+      label: this.translate('The code is not correct'),
+      props: {
+        actionButtonCallback,
+        shouldOpenAnotherModalInAction: hasPhone,
+        actionButtonLabel: this.translate(emailOnly ? 'forward by email' : 'send new code'),
+      },
+      created: (modal) => (this.state.activationModal = modal),
+    });
+    await sheet.closed();
+  }
+
+  /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
+  async for403Status(status: unknown): Promise<void> {
+    if (status === undefined || status === null || status === '' || status === INACTIVE) {
+      await this.modalService.showErrorModal({
+        title: this.translate('Your account is inactive'),
+        mainErrorMessage: this.translate('contact our support and we will help you'),
+      });
+    } else if (status === ON_LEAVE) {
+      await this.modalService.showErrorModal({
+        title: this.translate('your account is temporarly inactive'),
+        mainErrorMessage: this.translate('remember that you do not have access to Vantilo if you are not registered'),
+        hideHelpIcon: true,
+      });
+    }
+  }
+
+  /** Keys, which the sheet translates. Resolves once presented. */
+  async showRegisterError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<void> {
+    await this.sheets.registerError(headerMessage, errorMessage, routerLinkLabel, onClick);
+  }
+
+  async showSuccess(successMessage: string, successMessage2: string | null = null): Promise<void> {
+    await this.sheets.success(successMessage, successMessage2);
+  }
+
+  /** The error sheet with the key `message` of namespace common. */
+  async showError(message: string): Promise<void> {
+    await this.sheets.errorKey(message, 'common');
+  }
+
+  /** Closes the activation sheet that is open, if any. */
+  async dismissActivationModal(): Promise<void> {
+    const modal = this.state.activationModal;
+    this.state.activationModal = null;
+    await modal?.dismiss().catch(() => false);
+  }
+
+  private async keepUntilClosed(sheet: OpenSheet): Promise<void> {
+    await sheet.closed();
+    if (this.state.activationModal === sheet.modal) this.state.activationModal = null;
+  }
+
+  private translate(key: string): string {
+    return this.i18n.t(key, { ns: 'common' }) as string;
+  }
+}

@@ -1,0 +1,100 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, combineLatest } from 'rxjs';
+import { RequestCodeOption } from '../../core/enums/request-code-option';
+import { UserService } from '../../core/services/user.service';
+
+/**
+ * What one page of sign-up and PIN recovery hands to the next: every page is a new root of the page stack,
+ * so it lives here, for the whole run of the app. The flow's sheets read it too.
+ */
+@Injectable({ providedIn: 'root' })
+export class ActivationState {
+  private readonly resetPasswordSubject = new BehaviorSubject<boolean | null>(null);
+  private readonly activationCodeSubject = new BehaviorSubject<string | null>(null);
+  readonly activationCode$ = this.activationCodeSubject.asObservable();
+  private readonly phoneNumberPrefixSubject = new BehaviorSubject<string | null>(null);
+  readonly phoneNumberPrefix$ = this.phoneNumberPrefixSubject.asObservable();
+  private readonly phoneNumberSubject = new BehaviorSubject<string | null>(null);
+  readonly phoneNumber$ = this.phoneNumberSubject.asObservable();
+  private readonly emailAddressSubject = new BehaviorSubject<string | null>(null);
+  readonly emailAddress$ = this.emailAddressSubject.asObservable();
+  private readonly hasEmailSubject = new BehaviorSubject<boolean | null>(null);
+  readonly hasEmail$ = this.hasEmailSubject.asObservable();
+  private readonly hasPhoneSubject = new BehaviorSubject<boolean | null>(null);
+  readonly hasPhone$ = this.hasPhoneSubject.asObservable();
+  private readonly methodSubject = new BehaviorSubject<RequestCodeOption>(RequestCodeOption.UNKNOWN);
+  private readonly receivedOTPOptionSubject = new BehaviorSubject<RequestCodeOption | null>(null);
+  readonly receivedOTPOption$ = this.receivedOTPOptionSubject.asObservable();
+
+  /** True while a code check runs. */
+  readonly loading$ = new BehaviorSubject<boolean | null>(null);
+  /** The register page's terms box; outlives the page, not the run of the app. */
+  readonly acceptedTermsAndPrivacyPolicy = new BehaviorSubject<boolean>(false);
+  /** The activation sheet opened last; the code page dismisses it when it goes. */
+  activationModal: HTMLIonModalElement | null = null;
+
+  constructor() {
+    const userService = inject(UserService);
+    combineLatest([userService.hasEmail, userService.hasPhone]).subscribe(([hasEmail, hasPhone]) => {
+      this.hasEmailSubject.next(hasEmail as boolean | null);
+      this.hasPhoneSubject.next(hasPhone as boolean | null);
+    });
+  }
+
+  get resetPassword(): boolean | null {
+    return this.resetPasswordSubject.value;
+  }
+  set resetPassword(value: boolean | null) {
+    this.resetPasswordSubject.next(value);
+  }
+
+  get activationCode(): string | null {
+    return this.activationCodeSubject.value;
+  }
+  set activationCode(value: string | null) {
+    this.activationCodeSubject.next(value);
+  }
+
+  get phoneNumberPrefix(): string | null {
+    return this.phoneNumberPrefixSubject.value;
+  }
+  set phoneNumberPrefix(value: string | null) {
+    this.phoneNumberPrefixSubject.next(value);
+  }
+
+  get phoneNumber(): string | null {
+    return this.phoneNumberSubject.value;
+  }
+  set phoneNumber(value: string | null) {
+    this.phoneNumberSubject.next(value);
+  }
+
+  get emailAddress(): string | null {
+    return this.emailAddressSubject.value;
+  }
+  set emailAddress(value: string | null) {
+    this.emailAddressSubject.next(value);
+  }
+
+  get hasEmail(): boolean | null {
+    return this.hasEmailSubject.value;
+  }
+
+  get hasPhone(): boolean | null {
+    return this.hasPhoneSubject.value;
+  }
+
+  get method(): RequestCodeOption {
+    return this.methodSubject.value;
+  }
+  set method(value: RequestCodeOption) {
+    this.methodSubject.next(value);
+  }
+
+  get receivedOTPOption(): RequestCodeOption | null {
+    return this.receivedOTPOptionSubject.value;
+  }
+  set receivedOTPOption(value: RequestCodeOption | null) {
+    this.receivedOTPOptionSubject.next(value);
+  }
+}

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { SessionService } from '../../core/session/session.service';
+import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
+import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
+import { RegisterErrorModalComponent } from '../components/vt-register-error-modal/register-error-modal.component';
+import { SheetPresenter } from './sheet-presenter.service';
+
+describe('SheetPresenter', () => {
+  let create: ReturnType<typeof vi.fn>;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let end: ReturnType<typeof vi.fn>;
+  let dismissWith: (closing: { role?: string; data?: unknown }) => void;
+
+  beforeEach(() => {
+    navigateRoot = vi.fn().mockResolvedValue(true);
+    end = vi.fn();
+    create = vi.fn(async () => {
+      let willDismiss!: () => void;
+      let didDismiss!: (closing: { role?: string; data?: unknown }) => void;
+      const willDismissed = new Promise<void>((resolve) => (willDismiss = resolve));
+      const didDismissed = new Promise((resolve) => (didDismiss = resolve));
+      dismissWith = (closing) => {
+        willDismiss();
+        didDismiss(closing);
+      };
+      return { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: () => willDismissed, onDidDismiss: () => didDismissed };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: SessionService, useValue: { end } },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string, options?: { ns?: string }) => `t(${options?.ns ? `${options.ns}:` : ''}${key})` } },
+      ],
+    });
+  });
+
+  const presenter = () => TestBed.inject(SheetPresenter);
+
+  it.each([
+    ['an error from its key', () => presenter().errorKey('could not reach server', 'referral'), {
+      component: ErrorModalComponent, cssClass: 'error-modal auto-height',
+      componentProps: { mainErrorMessage: 't(referral:could not reach server)' }, htmlAttributes: { 'aria-label': 't(Something went wrong)' },
+    }],
+    ['an error named after its title', () => presenter().error({ title: 'Inactive', mainErrorMessage: 'Call us', hideHelpIcon: true }), {
+      component: ErrorModalComponent, cssClass: 'error-modal auto-height',
+      componentProps: { title: 'Inactive', mainErrorMessage: 'Call us', hideHelpIcon: true }, htmlAttributes: { 'aria-label': 'Inactive' },
+    }],
+    ['a success', () => presenter().success('Done', 'Really'), {
+      component: SuccessModalComponent, cssClass: 'success-modal',
+      componentProps: { successMessage: 'Done', successMessage2: 'Really' }, htmlAttributes: { 'aria-label': 't(common:Done)' },
+    }],
+    ['a register error', () => presenter().registerError('DNI not found', 'Ask us'), {
+      component: RegisterErrorModalComponent, cssClass: 'error-modal auto-height',
+      componentProps: { headerMessage: 'DNI not found', errorMessage: 'Ask us', routerLinkLabel: '', onClick: undefined },
+      htmlAttributes: { 'aria-label': 't(common:DNI not found)' },
+    }],
+  ])('opens %s with its class, inputs and accessible name', async (_case, open, expected) => {
+    await open();
+    expect(create).toHaveBeenCalledWith(expected);
+  });
+
+  it('hands back how the sheet was closed', async () => {
+    const sheet = await presenter().success('Done');
+    dismissWith({ role: 'cancel-button', data: false });
+    await expect(sheet.closed()).resolves.toEqual({ role: 'cancel-button', data: false });
+  });
+
+  it.each(['cancel-button', 'backdrop'])('with logoutOnClose ends the session once and goes to /login when closed by %s', async (role) => {
+    await presenter().errorKey('Session expired', undefined, { logoutOnClose: true });
+    expect(create.mock.calls[0][0].componentProps).toMatchObject({ logoutOnClose: true });
+    expect(end).not.toHaveBeenCalled();
+    dismissWith({ role });
+    await vi.waitFor(() => expect(end).toHaveBeenCalledTimes(1));
+    expect(navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
+  it('without logoutOnClose only closes', async () => {
+    const sheet = await presenter().errorKey('x');
+    dismissWith({ role: 'backdrop' });
+    await sheet.closed();
+    expect(end).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+});

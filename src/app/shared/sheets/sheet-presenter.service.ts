@@ -1,0 +1,125 @@
+import { inject, Injectable, Injector, Type } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { SessionService } from '../../core/session/session.service';
+import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
+import { SheetClass } from '../components/sheet-class';
+import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
+import { RegisterErrorModalComponent } from '../components/vt-register-error-modal/register-error-modal.component';
+import { TooManyIncorrectLoginTriesErrorModalComponent } from '../components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component';
+
+/** How a sheet was closed: the role and data it was dismissed with. */
+export interface SheetClosed<T = unknown> {
+  role?: string;
+  data?: T;
+}
+
+/** A presented sheet. */
+export interface OpenSheet<T = unknown> {
+  readonly modal: HTMLIonModalElement;
+  /** Resolves once the sheet is gone, however it was closed. */
+  closed(): Promise<SheetClosed<T>>;
+}
+
+export interface SheetOptions {
+  /** Presentation classes (`SheetClass`): place and size. */
+  cssClass: string;
+  /** The dialog's accessible name, already translated. */
+  label: string;
+  /** The sheet component's inputs. */
+  props?: Record<string, unknown>;
+  /** Ends the session and goes to /login however the sheet is closed, the backdrop included. */
+  logoutOnClose?: boolean;
+  /** Told the sheet before it is presented, for an opener that must be able to close it at once. */
+  created?: (modal: HTMLIonModalElement) => void;
+}
+
+/** Texts of the error sheet, already translated; markup allowed. */
+export interface ErrorSheetTexts {
+  mainErrorMessage?: string;
+  title?: string;
+  secondaryErrorMessage?: string | null;
+  hideHelpIcon?: boolean;
+}
+
+/**
+ * The one opener of the app's sheets. Sheets report how they were closed (role, data) and never inject the
+ * services that open them; whatever follows a closing (a logout, a navigation) is done here or by the opener.
+ */
+@Injectable({ providedIn: 'root' })
+export class SheetPresenter {
+  private readonly modalController = inject(ModalController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  // Needed only when a sheet ends the session; looked up then.
+  private readonly injector = inject(Injector);
+
+  async open<T = unknown>(component: Type<unknown>, options: SheetOptions): Promise<OpenSheet<T>> {
+    const props = options.logoutOnClose ? { ...options.props, logoutOnClose: true } : options.props;
+    const modal = await this.modalController.create({
+      component,
+      cssClass: options.cssClass,
+      ...(props ? { componentProps: props } : {}),
+      htmlAttributes: { 'aria-label': options.label },
+    });
+    if (options.logoutOnClose) void modal.onWillDismiss().then(() => this.endSession());
+    options.created?.(modal);
+    await modal.present();
+    return { modal, closed: () => modal.onDidDismiss<T>() };
+  }
+
+  /** The error sheet with texts already translated; named after its title, or "Something went wrong". */
+  error(texts: ErrorSheetTexts, options: { logoutOnClose?: boolean } = {}): Promise<OpenSheet> {
+    return this.open(ErrorModalComponent, {
+      cssClass: SheetClass.ERROR,
+      label: texts.title || this.t('Something went wrong'),
+      props: definedOnly(texts),
+      logoutOnClose: options.logoutOnClose,
+    });
+  }
+
+  /** The error sheet whose message is the key `key` of namespace `ns` (the default one when not given). */
+  errorKey(key: string, ns?: string, options: { logoutOnClose?: boolean } = {}): Promise<OpenSheet> {
+    return this.error({ mainErrorMessage: this.t(key, ns) }, options);
+  }
+
+  /** The success sheet; it translates its keys itself. */
+  success(successMessage: string, successMessage2: string | null = null): Promise<OpenSheet> {
+    return this.open(SuccessModalComponent, {
+      cssClass: SheetClass.SUCCESS,
+      label: this.t(successMessage, 'common'),
+      props: { successMessage, successMessage2 },
+    });
+  }
+
+  /** The sign-up flow's error sheet; it translates its keys itself. */
+  registerError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<OpenSheet> {
+    return this.open(RegisterErrorModalComponent, {
+      cssClass: SheetClass.ERROR,
+      label: this.t(headerMessage, 'common'),
+      props: { headerMessage, errorMessage, routerLinkLabel, onClick },
+    });
+  }
+
+  /** "Forgot your password", after repeated wrong PINs; its button runs `actioButtonCallback`. */
+  tooManyTries(actioButtonCallback: () => Promise<unknown> | unknown, created?: SheetOptions['created']): Promise<OpenSheet> {
+    return this.open(TooManyIncorrectLoginTriesErrorModalComponent, {
+      cssClass: SheetClass.TOO_MANY_INCORRECT_LOGIN_TRIES,
+      label: this.t('Forgot your password'),
+      props: { actioButtonCallback },
+      created,
+    });
+  }
+
+  private endSession(): void {
+    this.injector.get(SessionService).end();
+    void this.injector.get(NavController).navigateRoot('/login');
+  }
+
+  private t(key: string, ns?: string): string {
+    return String(ns ? this.i18n.t(key, { ns }) : this.i18n.t(key));
+  }
+}
+
+function definedOnly<T extends object>(values: T): Partial<T> {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
