@@ -15,7 +15,7 @@ import { CommunicationOption } from '../../core/enums/communication-option';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
 import { describeError, errorBody, errorStatus } from '../../core/services/api-outcome';
-import { BiometricService } from '../../core/services/biometric.service';
+import { BiometricService } from '../biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
 import { SheetClass } from '../../shared/components/sheet-class';

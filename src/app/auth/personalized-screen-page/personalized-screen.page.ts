@@ -9,7 +9,7 @@ import { combineLatest } from 'rxjs';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
 import { globalReferralCodes } from '../global-referral-codes';
-import { ReferralService } from '../referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { judgeReferralCode } from './referral-code-verdict';
 
 export const APP_LOGO_URL = '/assets/icon/logo.svg';

@@ -37,7 +37,7 @@ export const routes: Routes = [
   {
     path: 'referral-screen',
     loadComponent: () =>
-      import('../../auth/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
+      import('../../referral/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.REFERRAL },
   },
@@ -132,4 +132,6 @@ export const routes: Routes = [
       import('../../education/financial-education.module').then((m) => m.FinancialEducationModule),
     canActivate: [AuthGuard],
   },
+  // An address the app does not know goes where the default one goes.
+  { path: '**', redirectTo: '' },
 ];

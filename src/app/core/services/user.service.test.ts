@@ -4,7 +4,7 @@ import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
 import { firstValueFrom, toArray } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { LumoraService } from '../../lumora/lumora.service';
 import { DeviceInfo } from '../../platform/device-info';

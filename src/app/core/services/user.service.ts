@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { BehaviorSubject, defer, distinctUntilChanged, EMPTY, filter, map, Observable, of, switchMap } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { EmployeeData } from '../../data-confirmation/employee-data';
 import { LumoraService } from '../../lumora/lumora.service';

@@ -7,7 +7,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { LumoraService } from '../../lumora/lumora.service';
 import { OberinService } from '../../oberin/oberin.service';
@@ -127,6 +127,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   ActivationRequests: 'sends the sign-up calls',
   ActivationSheets: 'opens the sign-up sheets',
   SheetPresenter: 'opens sheets',
+  DataConfirmationSheets: 'opens the data-confirmation sheets',
   ModalService: 'opens sheets',
   AnalyticsService: 'the analytics user is reset by the register page',
   AppDisabledService: 'a sheet reference, closed by the background logout',

@@ -8,7 +8,7 @@ import { NeedHelpComponent } from './need-help/need-help.component';
 import { PermissionsModalComponent } from './permissions-modal/permissions-modal.component';
 import { SuccessModalComponent } from './success-modal/success-modal.component';
 import { ActivationOptionsModalComponent } from '../../auth/activation/vt-activation-options-modal/activation-options-modal.component';
-import { AvailableAmountComponent } from './vt-available-amount/available-amount.component';
+import { AvailableAmountComponent } from '../../withdraw/vt-available-amount/available-amount.component';
 import { DataConflictErrorModalComponent } from '../../auth/activation/vt-data-conflict-error-modal/data-conflict-error-modal.component';
 import { OtpErrorModalComponent } from '../../auth/activation/vt-otp-error-modal/otp-error-modal.component';
 import { SeverityBoxType } from './vt-severity-box/severity-box-type';

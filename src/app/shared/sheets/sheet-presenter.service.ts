@@ -30,6 +30,8 @@ export interface SheetOptions {
   props?: Record<string, unknown>;
   /** Ends the session and goes to /login however the sheet is closed, the backdrop included. */
   logoutOnClose?: boolean;
+  /** False for a sheet that only its own controls close. */
+  backdropDismiss?: boolean;
   /** Told the sheet before it is presented, for an opener that must be able to close it at once. */
   created?: (modal: HTMLIonModalElement) => void;
 }
@@ -59,6 +61,7 @@ export class SheetPresenter {
       component,
       cssClass: options.cssClass,
       ...(props ? { componentProps: props } : {}),
+      ...(options.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),
       htmlAttributes: { 'aria-label': options.label },
     });
     if (options.logoutOnClose) void modal.onWillDismiss().then(() => this.endSession());

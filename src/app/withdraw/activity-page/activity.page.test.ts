@@ -4,7 +4,7 @@ import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18ne
 import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
-import { AvailableAmountComponent } from '../../shared/components/vt-available-amount/available-amount.component';
+import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { PaymentService } from '../payment.service';
 import { Transaction } from '../transaction';
 import { ActivityPage } from './activity.page';

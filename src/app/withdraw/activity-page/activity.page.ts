@@ -24,7 +24,7 @@ import { catchError, EMPTY, finalize, of, take } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { SheetClass } from '../../shared/components/sheet-class';
-import { AvailableAmountComponent } from '../../shared/components/vt-available-amount/available-amount.component';
+import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountComponent } from '../../shared/components/vt-currency-amount/currency-amount.component';
 import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summary-title/date-summary-title.component';
 import { PaymentService } from '../payment.service';

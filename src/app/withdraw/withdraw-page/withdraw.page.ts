@@ -28,16 +28,14 @@ import { PersonalizationService } from '../../core/services/personalization.serv
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { selectAmountReason } from '../../core/store/selectors/payment.selectors';
-import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
-import { DcDisabledContentModalComponent } from '../../data-confirmation/sheets/dc-disabled-content-modal.component';
-import { DcInfoModalComponent } from '../../data-confirmation/sheets/dc-info-modal.component';
-import { DcReviewDataModalComponent } from '../../data-confirmation/sheets/dc-review-data-modal.component';
+import { DataConfirmationSheets } from '../../data-confirmation/data-confirmation-sheets';
 import { featureFlags } from '../../../environments/feature-flags';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { LumoraService } from '../../lumora/lumora.service';
-import { ReferralCodeButtonComponent } from '../../shared/components/vt-referral-code-button/referral-code-button.component';
-import { SeverityBoxWithPrioritizedInformationComponent } from '../../shared/components/vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
+import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
+import { SeverityBoxWithPrioritizedInformationComponent } from '../vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
 import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { AmountReason } from '../amount-reason';
 import { SliderComponent } from '../arc-slider/slider.component';
@@ -181,6 +179,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly referralService = inject(ReferralService);
   private readonly lumoraService = inject(LumoraService);
   private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly dataConfirmationSheets = inject(DataConfirmationSheets);
   private readonly personalizationService = inject(PersonalizationService);
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly lockService = inject(WithdrawLockService);
@@ -387,42 +386,8 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private async openDataConfirmationSheet(): Promise<void> {
     const locale = this.localeService.locale;
     if (!DATA_CONFIRMATION_LOCALES.includes(locale) || !featureFlags.dataConfirmation) return;
-    const status = this.dataConfirmationStatus;
-    if (status === DataConfirmationStatus.PENDING_REVIEW) {
-      this.modal = await this.modalController.create({
-        component: DcDisabledContentModalComponent,
-        cssClass: 'disabled-content-modal',
-        backdropDismiss: false,
-        htmlAttributes: this.dialogName('your company is reviewing your data', 'data-confirmation'),
-      });
-      void this.modal.present();
-    } else if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
-      const modal = await this.modalController.create({
-        component: DcReviewDataModalComponent,
-        cssClass: 'dc-review-data-modal',
-        backdropDismiss: false,
-        htmlAttributes: this.dialogName('check your data to avoid errors with your transactions', 'data-confirmation'),
-      });
-      void modal.present();
-    } else if (this.dataConfirmationService.getModalTypeParam() === DATA_CONFIRMATION_READY) {
-      await this.openInfoSheet();
-    } else if (status === DataConfirmationStatus.ADMIN_APPROVED) {
-      await this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
-      if (this.approvedDataModalSeen !== DataConfirmationStatus.ADMIN_APPROVED) await this.openInfoSheet();
-    }
-  }
-
-  private async openInfoSheet(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: DcInfoModalComponent,
-      cssClass: 'dc-info-data-modal auto-height',
-      backdropDismiss: true,
-      htmlAttributes: this.dialogName(
-        this.dataConfirmationStatus === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready',
-        'data-confirmation',
-      ),
-    });
-    void modal.present();
+    const blocking = await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus);
+    if (blocking) this.modal = blocking;
   }
 
   /** Sheets carry a name for screen readers. */

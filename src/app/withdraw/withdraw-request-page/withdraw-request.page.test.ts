@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, of } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { Locale } from '../../core/locale/locale';
 import { LocaleService } from '../../core/locale/locale.service';
 import { CompanyService } from '../../core/services/company.service';

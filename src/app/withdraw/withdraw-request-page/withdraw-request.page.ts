@@ -13,7 +13,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close } from 'ionicons/icons';
 import { combineLatest, Subject } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { Currency } from '../../core/locale/currency';
 import { Locale } from '../../core/locale/locale';
 import { LocaleService } from '../../core/locale/locale.service';

@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { take } from 'rxjs';
-import { LocaleService } from '../../../core/locale/locale.service';
-import { selectPayment } from '../../../core/store/selectors/payment.selectors';
+import { LocaleService } from '../../core/locale/locale.service';
+import { selectPayment } from '../../core/store/selectors/payment.selectors';
 import { AvailableAmountLimit, availableAmountLimits } from './available-amount-limits';
 
 /** The company's four withdrawal limits, read once when the list starts. */

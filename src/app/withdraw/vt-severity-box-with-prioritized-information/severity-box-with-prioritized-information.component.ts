@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
-import { CompanyService } from '../../../core/services/company.service';
-import { selectAmountReason, selectReducedAmountReason } from '../../../core/store/selectors/payment.selectors';
-import { selectTransactionsNumberLeft } from '../../../core/store/selectors/user-settings.selectors';
-import { AmountReason, ReducedAmountReason } from '../../../withdraw/amount-reason';
-import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
-import { InformationBoxService } from '../../../withdraw/information-box.service';
-import { PaymentService } from '../../../withdraw/payment.service';
-import { prioritizeInformation } from '../../../withdraw/prioritize-information';
-import { PrioritizedInformationContent } from '../../../withdraw/prioritized-information';
-import { SeverityBoxType } from '../vt-severity-box/severity-box-type';
-import { SeverityBoxComponent } from '../vt-severity-box/severity-box.component';
+import { CompanyService } from '../../core/services/company.service';
+import { selectAmountReason, selectReducedAmountReason } from '../../core/store/selectors/payment.selectors';
+import { selectTransactionsNumberLeft } from '../../core/store/selectors/user-settings.selectors';
+import { AmountReason, ReducedAmountReason } from '../amount-reason';
+import { CutoffDayService } from '../cutoff-day.service';
+import { InformationBoxService } from '../information-box.service';
+import { PaymentService } from '../payment.service';
+import { prioritizeInformation } from '../prioritize-information';
+import { PrioritizedInformationContent } from '../prioritized-information';
+import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
+import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
 
 interface StoreInputs {
   transactionsLeft: number | null | undefined;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AnimationController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { ReferralService } from '../../../auth/referral.service';
-import { DeviceInfo } from '../../../platform/device-info';
-import { DevicePlatform } from '../../../platform/device-platform';
+import { ReferralService } from '../referral.service';
+import { DeviceInfo } from '../../platform/device-info';
+import { DevicePlatform } from '../../platform/device-platform';
 import { ReferralCodeButtonComponent } from './referral-code-button.component';
 
 /** Records each animation's element, timing and key frames; every play ends at once. */

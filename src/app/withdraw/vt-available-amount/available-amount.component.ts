@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ModalTitleComponent } from '../modal-title/modal-title.component';
+import { ModalTitleComponent } from '../../shared/components/modal-title/modal-title.component';
 import { AvailableAmountListItemComponent } from '../vt-available-amount-list-item/available-amount-list-item.component';
 import { CycleTimelineComponent } from '../vt-cycle-timeline/cycle-timeline.component';
 

@@ -15,9 +15,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, close, giftOutline } from 'ionicons/icons';
-import { ReferralService } from '../../../auth/referral.service';
-import { DeviceInfo } from '../../../platform/device-info';
-import { DevicePlatform } from '../../../platform/device-platform';
+import { ReferralService } from '../referral.service';
+import { DeviceInfo } from '../../platform/device-info';
+import { DevicePlatform } from '../../platform/device-platform';
 import { slideDownTop } from './slide-down-top';
 
 export const SLIDE_DOWN_DELAY_MS = 1000;

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { CompanyService } from '../../../core/services/company.service';
-import { updatePaymentData } from '../../../core/store/actions/payment.actions';
-import { updateUserLimit } from '../../../core/store/actions/user-settings.actions';
-import { appReducers } from '../../../core/store/app.reducers';
-import { AmountReason } from '../../../withdraw/amount-reason';
-import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
-import { PaymentService } from '../../../withdraw/payment.service';
+import { CompanyService } from '../../core/services/company.service';
+import { updatePaymentData } from '../../core/store/actions/payment.actions';
+import { updateUserLimit } from '../../core/store/actions/user-settings.actions';
+import { appReducers } from '../../core/store/app.reducers';
+import { AmountReason } from '../amount-reason';
+import { CutoffDayService } from '../cutoff-day.service';
+import { PaymentService } from '../payment.service';
 import { SeverityBoxWithPrioritizedInformationComponent } from './severity-box-with-prioritized-information.component';
 
 describe('SeverityBoxWithPrioritizedInformationComponent', () => {

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { combineLatest } from 'rxjs';
-import { DateService } from '../../../core/services/date.service';
-import { UserService } from '../../../core/services/user.service';
-import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
+import { DateService } from '../../core/services/date.service';
+import { UserService } from '../../core/services/user.service';
+import { CutoffDayService } from '../cutoff-day.service';
 import { computeCycleTimeline, CycleTimeline } from './cycle-timeline';
 
 /** The current pay cycle as a bar of three columns, with the due date marked under it. */

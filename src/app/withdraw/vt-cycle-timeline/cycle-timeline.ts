@@ -1,4 +1,4 @@
-import { currentCycleNumber } from '../../../withdraw/pay-cycle';
+import { currentCycleNumber } from '../pay-cycle';
 
 export interface CycleTimelineInputs {
   /** Salary cut-off day; 32 is the end of the month. */

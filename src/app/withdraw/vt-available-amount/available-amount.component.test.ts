@@ -3,15 +3,15 @@ import { ModalController } from '@ionic/angular';
 import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { Locale } from '../../../core/locale/locale';
-import { LocaleService } from '../../../core/locale/locale.service';
-import { LOCALE_SETTINGS } from '../../../core/locale/locale-settings';
-import { DateService } from '../../../core/services/date.service';
-import { UserService } from '../../../core/services/user.service';
-import { updatePaymentData } from '../../../core/store/actions/payment.actions';
-import { appReducers } from '../../../core/store/app.reducers';
-import { PaymentState } from '../../../core/store/payment.reducer';
-import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
+import { Locale } from '../../core/locale/locale';
+import { LocaleService } from '../../core/locale/locale.service';
+import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
+import { DateService } from '../../core/services/date.service';
+import { UserService } from '../../core/services/user.service';
+import { updatePaymentData } from '../../core/store/actions/payment.actions';
+import { appReducers } from '../../core/store/app.reducers';
+import { PaymentState } from '../../core/store/payment.reducer';
+import { CutoffDayService } from '../cutoff-day.service';
 import { AvailableAmountComponent } from './available-amount.component';
 
 describe('AvailableAmountComponent', () => {

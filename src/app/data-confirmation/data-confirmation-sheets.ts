@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
+import { DataConfirmationStatus } from './data-confirmation-status';
+import { DcDisabledContentModalComponent } from './sheets/dc-disabled-content-modal.component';
+import { DcInfoModalComponent } from './sheets/dc-info-modal.component';
+import { DcReviewDataModalComponent } from './sheets/dc-review-data-modal.component';
+
+/** The data-confirmation sheets that the withdraw page shows, chosen by the employee's status. */
+@Injectable({ providedIn: 'root' })
+export class DataConfirmationSheets {
+  private readonly sheets = inject(SheetPresenter);
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  /** Opens the sheet the status calls for; hands back the blocking one (pending review), which its opener closes. */
+  async openForStatus(status: DataConfirmationStatus | undefined): Promise<HTMLIonModalElement | null> {
+    if (status === DataConfirmationStatus.PENDING_REVIEW) {
+      const sheet = await this.sheets.open(DcDisabledContentModalComponent, {
+        cssClass: 'disabled-content-modal',
+        backdropDismiss: false,
+        label: this.t('your company is reviewing your data'),
+      });
+      return sheet.modal;
+    }
+    if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
+      await this.sheets.open(DcReviewDataModalComponent, {
+        cssClass: 'dc-review-data-modal',
+        backdropDismiss: false,
+        label: this.t('check your data to avoid errors with your transactions'),
+      });
+    } else if (this.dataConfirmationService.getModalTypeParam() === DATA_CONFIRMATION_READY) {
+      await this.openInfo(status);
+    } else if (status === DataConfirmationStatus.ADMIN_APPROVED) {
+      await this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
+      if (this.dataConfirmationService.approvedDataModalSeen.value !== DataConfirmationStatus.ADMIN_APPROVED) await this.openInfo(status);
+    }
+    return null;
+  }
+
+  private async openInfo(status: DataConfirmationStatus | undefined): Promise<void> {
+    await this.sheets.open(DcInfoModalComponent, {
+      cssClass: 'dc-info-data-modal auto-height',
+      backdropDismiss: true,
+      label: this.t(status === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready'),
+    });
+  }
+
+  private t(key: string): string {
+    return this.i18n.t(key, { ns: 'data-confirmation' }) as string;
+  }
+}
