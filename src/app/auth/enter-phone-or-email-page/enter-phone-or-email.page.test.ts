@@ -1,5 +1,5 @@
 import { convertToParamMap, ActivatedRoute, ParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
@@ -11,6 +11,7 @@ import { BiometricService } from '../biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { RegisterErrorModalComponent } from '../../shared/components/vt-register-error-modal/register-error-modal.component';
 import { EnterPhoneOrEmailPage } from './enter-phone-or-email.page';
+import { withSheets } from '../../../testing/sheet-testing';
 
 function httpError(status: number, data: unknown = {}): AxiosError {
   const response = { data, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
@@ -49,16 +50,16 @@ function setUp(query: Record<string, string> = {}, defaultCommunication: string 
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn() };
   const present = vi.fn().mockResolvedValue(undefined);
   const modals = { create: vi.fn().mockResolvedValue({ present }) };
-  const page = new EnterPhoneOrEmailPage(
+  const page = withSheets(modals, { t: (key: string) => key }, () =>
+    new EnterPhoneOrEmailPage(
     activation as unknown as ActivationService,
     user as unknown as UserService,
     { locale: 'es-ES' } as LocaleService,
     { updateBiometricAuthOption: vi.fn().mockResolvedValue(undefined) } as unknown as BiometricService,
     route,
     nav as unknown as NavController,
-    modals as unknown as ModalController,
     { t: (key: string) => key } as unknown as ITranslationService,
-  );
+  ));
   page.ngOnInit();
   return { page, activation, user, nav, modals, params };
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, Inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, Inject, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,12 +18,11 @@ import { describeError, errorBody, errorStatus } from '../../core/services/api-o
 import { BiometricService } from '../biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
-import { SheetClass } from '../../shared/components/sheet-class';
-import { RegisterErrorModalComponent } from '../../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationService } from '../activation.service';
 import { RegisterErrorTexts } from '../register-error-texts';
 import { buildCountryOptions, CountryOption, regionOf } from './country-options';
 import { isEmailAddress } from './email-regex';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const MIN_PERSONAL_ID_LENGTH = 4;
 
@@ -41,6 +40,7 @@ export function isTrueFlag(params: ParamMap, name: string): boolean {
   styleUrl: './enter-phone-or-email.page.scss',
 })
 export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
+  private readonly sheets = inject(SheetPresenter);
   readonly loading = signal(false);
   readonly resetPassword = signal(false);
   readonly showEmailForm = signal(false);
@@ -73,7 +73,6 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     private readonly biometricService: BiometricService,
     private readonly route: ActivatedRoute,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     addIcons({ 'arrow-back': arrowBack });
@@ -227,12 +226,6 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   }
 
   private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {
-    const modal = await this.modalController.create({
-      component: RegisterErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: { 'aria-label': this.i18n.t(texts.headerMessage) as string },
-      componentProps: { ...texts },
-    });
-    await modal.present();
+    await this.sheets.registerError(texts.headerMessage, texts.errorMessage);
   }
 }

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -14,6 +13,7 @@ import { BiometricAuth, BiometricAuthError } from '../../platform/biometric-auth
 import { DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { LoginPage } from './login.page';
+import { withSheets } from '../../../testing/sheet-testing';
 
 function failure(status: number, body: unknown = {}): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -56,8 +56,7 @@ describe('LoginPage', () => {
         return { present: vi.fn(), onDidDismiss: async () => ({ data: true }) };
       }),
     };
-    return TestBed.runInInjectionContext(
-      () =>
+    return withSheets(modalController, { t: (key: string) => key }, () =>
         new LoginPage(
           user as unknown as UserService,
           biometric as unknown as BiometricService,

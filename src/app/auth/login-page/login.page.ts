@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController, Platform, ViewDidEnter } from '@ionic/angular';
@@ -22,13 +22,13 @@ import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-sett
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BiometricAuth, BiometricErrorCode } from '../../platform/biometric-auth';
 import { DevicePlatform } from '../../platform/device-platform';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { codeMessageFor } from '../../shared/components/vt-biometric-modal/biometric-code-messages';
 import { BiometricModalComponent } from '../../shared/components/vt-biometric-modal/biometric-modal.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { ActivationService } from '../activation.service';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Prompt failures the employee caused on purpose or can simply retry: nothing to explain. */
 const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
@@ -88,6 +88,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
   `,
 })
 export class LoginPage implements ViewDidEnter, OnDestroy {
+  private readonly sheets = inject(SheetPresenter);
   readonly password = signal<number[]>([]);
   readonly loading = signal(false);
   readonly busy = signal(false);
@@ -295,13 +296,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async showErrorModal(key: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      componentProps: { mainErrorMessage: this.i18n.t(key) },
-      htmlAttributes: { 'aria-label': String(this.i18n.t('Something went wrong')) },
-    });
-    void modal.present();
+    await this.sheets.errorKey(key);
   }
 
   getCanGoBackParam(): boolean {

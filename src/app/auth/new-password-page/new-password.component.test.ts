@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular';
+import { withSheets } from '../../../testing/sheet-testing';
 import { ITranslationService } from 'angular-i18next';
 import { TestBed } from '@angular/core/testing';
 import { ActivationService } from '../activation.service';
@@ -28,11 +29,9 @@ describe('NewPasswordComponent', () => {
         { provide: ModalController, useValue: { create } },
       ],
     });
-    const component = TestBed.runInInjectionContext(
-      () =>
+    const component = withSheets({ create }, { t: (key: string) => `t(${key})` }, () =>
         new NewPasswordComponent(
           activation as unknown as ActivationService,
-          { create } as unknown as ModalController,
           { t: (key: string) => `t(${key})` } as unknown as ITranslationService,
         ),
     );

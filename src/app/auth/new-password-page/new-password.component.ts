@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, Inject, input, OnInit, output, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, Inject, inject, input, OnInit, output, signal } from '@angular/core';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
-import { SheetClass } from '../../shared/components/sheet-class';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { ActivationService } from '../activation.service';
 import { NEW_PIN_LENGTH, pinTooEasy } from './pin-rules';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Choose a four-digit PIN and type it again; the confirmed PIN goes to the host. */
 @Component({
@@ -26,6 +24,7 @@ import { NEW_PIN_LENGTH, pinTooEasy } from './pin-rules';
   `,
 })
 export class NewPasswordComponent implements OnInit {
+  private readonly sheets = inject(SheetPresenter);
   readonly resetPassword = input(false);
   /** While true (the host is using the PIN) keys are ignored. */
   readonly disabled = input(false);
@@ -41,7 +40,6 @@ export class NewPasswordComponent implements OnInit {
 
   constructor(
     private readonly activationService: ActivationService,
-    private readonly modalController: ModalController,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {}
 
@@ -89,13 +87,7 @@ export class NewPasswordComponent implements OnInit {
   }
 
   private async showError(mainErrorMessage: string, title?: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: { 'aria-label': title ?? this.translate('Something went wrong') },
-      componentProps: title ? { title, mainErrorMessage } : { mainErrorMessage },
-    });
-    await modal.present();
+    await this.sheets.error(title ? { title, mainErrorMessage } : { mainErrorMessage });
   }
 
   private translate(key: string): string {

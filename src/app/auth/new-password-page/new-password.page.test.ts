@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
@@ -7,6 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordPage } from './new-password.page';
+import { withSheets } from '../../../testing/sheet-testing';
 
 function httpError(status: number): AxiosError {
   const response = { data: {}, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
@@ -25,15 +26,15 @@ function setUp(options: { os?: DeviceOs; allowsNotification?: boolean; promptAns
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   const create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
-  const page = new NewPasswordPage(
+  const page = withSheets({ create }, { t: (key: string) => key }, () =>
+    new NewPasswordPage(
     activation as unknown as ActivationService,
     user as unknown as UserService,
     nav as unknown as NavController,
-    { create } as unknown as ModalController,
     { os: () => options.os ?? 'android', isNativeApp: () => true } as DevicePlatform,
     { snapshot: { queryParamMap: convertToParamMap({}) } } as unknown as ActivatedRoute,
     { t: (key: string) => key } as unknown as ITranslationService,
-  );
+  ));
   const message = () => create.mock.calls[0]?.[0].componentProps.mainErrorMessage;
   return { page, activation, user, nav, message };
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, ViewDidEnter } from '@ionic/angular';
+import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
@@ -8,10 +8,9 @@ import { Subscription } from 'rxjs';
 import { describeError, errorStatus } from '../../core/services/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
-import { SheetClass } from '../../shared/components/sheet-class';
 import { ActivationService } from '../activation.service';
 import { NewPasswordComponent } from './new-password.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const ACTIVATION_ERRORS: Record<number, string> = {
   429: 'Your account is blocked',
@@ -47,6 +46,7 @@ const UNEXPECTED_ERROR = 'A unexpected error occured';
   `,
 })
 export class NewPasswordPage implements ViewDidEnter, OnDestroy {
+  private readonly sheets = inject(SheetPresenter);
   readonly loading = signal(false);
   readonly resetPassword: boolean;
   personalId: string | null = null;
@@ -58,7 +58,6 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     private readonly activationService: ActivationService,
     private readonly userService: UserService,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
     private readonly devicePlatform: DevicePlatform,
     route: ActivatedRoute,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
@@ -124,12 +123,6 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
   }
 
   private async showError(key: string): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
-      componentProps: { mainErrorMessage: this.i18n.t(key) as string },
-    });
-    await modal.present();
+    await this.sheets.errorKey(key);
   }
 }

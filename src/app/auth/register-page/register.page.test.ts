@@ -1,6 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics.service';
@@ -12,6 +11,7 @@ import { UserService } from '../../core/services/user.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ActivationService } from '../activation.service';
 import { isInvalidDni, RegisterPage, SHAKE_MS } from './register.page';
+import { withSheets } from '../../../testing/sheet-testing';
 
 describe('isInvalidDni', () => {
   it.each([
@@ -44,8 +44,7 @@ describe('RegisterPage', () => {
     const present = vi.fn().mockResolvedValue(undefined);
     const modals = { create: vi.fn().mockResolvedValue({ present }) };
     const browser = { openExternal: vi.fn().mockResolvedValue(undefined) };
-    const page = TestBed.runInInjectionContext(
-      () =>
+    const page = withSheets(modals, { t: (key: string) => key }, () =>
         new RegisterPage(
           activation as unknown as ActivationService,
           user as unknown as UserService,
@@ -56,7 +55,6 @@ describe('RegisterPage', () => {
           toast as unknown as ToastService,
           browser as unknown as InAppBrowser,
           nav as unknown as NavController,
-          modals as unknown as ModalController,
           { t: (key: string) => key } as unknown as ITranslationService,
         ),
     );

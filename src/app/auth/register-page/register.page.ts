@@ -1,7 +1,7 @@
 import { LowerCasePipe, UpperCasePipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, Inject, OnDestroy, signal, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, Inject, inject, OnDestroy, signal, ViewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import { NavController, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -16,10 +16,9 @@ import { LocaleUrlService } from '../../core/services/locale-url.service';
 import { ToastService } from '../../core/services/toast.service';
 import { UserService } from '../../core/services/user.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { NeedHelpHorizontalComponent } from '../../shared/components/need-help-horizontal/need-help-horizontal.component';
-import { SheetClass } from '../../shared/components/sheet-class';
 import { ActivationService } from '../activation.service';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Length of the acceptance line's shake. */
 export const SHAKE_MS = 820;
@@ -39,6 +38,7 @@ export function isInvalidDni(text: string | null | undefined): boolean {
   styleUrl: './register.page.scss',
 })
 export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
+  private readonly sheets = inject(SheetPresenter);
   readonly acceptTermsAndPrivacyPolicy;
   readonly loading = signal(false);
   /** The text in the ID field, as typed. */
@@ -67,7 +67,6 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     private readonly toastService: ToastService,
     private readonly browser: InAppBrowser,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     this.acceptTermsAndPrivacyPolicy = toSignal(activationService.acceptedTermsAndPrivacyPolicy, { requireSync: true });
@@ -191,15 +190,9 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   }
 
   private async showUnexpectedError(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ErrorModalComponent,
-      cssClass: SheetClass.ERROR,
-      htmlAttributes: { 'aria-label': this.i18n.t('Something went wrong') as string },
-      componentProps: {
-        mainErrorMessage: this.i18n.t('could not reach server') as string,
-        secondaryErrorMessage: this.i18n.t('Close and try again') as string,
-      },
+    await this.sheets.error({
+      mainErrorMessage: this.i18n.t('could not reach server') as string,
+      secondaryErrorMessage: this.i18n.t('Close and try again') as string,
     });
-    await modal.present();
   }
 }
