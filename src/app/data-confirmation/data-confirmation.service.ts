@@ -5,7 +5,9 @@ import { describeError, hasOutcome, NoOutcome } from '../core/services/api-outco
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
+import { getBankAccountTypeOptions, getDocumentTypeOptions, TypeTable } from './data-confirmation-types';
 import { EmployeeData } from './employee-data';
+import { addParams } from './employee-data-query';
 
 /** The `modalType` with which the review returns to /withdraw, so that the withdraw page says the data are ready. */
 export const DATA_CONFIRMATION_READY = 'dataConfirmationReady';
@@ -29,6 +31,19 @@ export class DataConfirmationService {
       this.employeeData.next(undefined);
       this.dataConfirmationStatus.next(undefined);
     });
+  }
+
+  /** The query text that carries a record of employee data to the next page. */
+  addParams(record: Partial<EmployeeData>): string {
+    return addParams(record);
+  }
+
+  getDocumentTypeOptions(locale: string): TypeTable {
+    return getDocumentTypeOptions(locale);
+  }
+
+  getBankAccountTypeOptions(locale: string): TypeTable {
+    return getBankAccountTypeOptions(locale);
   }
 
   /** The `modalType` query parameter of the address being shown, or undefined. */

@@ -256,6 +256,21 @@ describe('UserService', () => {
       expect(service.firstName.value).toBe('Stored');
     });
 
+    it('a refused login leaves the session that was held', async () => {
+      const service = await signedIn();
+      routes['POST login'] = () => httpError(401);
+      await expect(service.doLogin('12345678Z', '1111')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(api.jwtToken).toBe('session-token');
+      expect(service.firstName.value).toBe('Lucía');
+    });
+
+    it('a login that fails after replacing the token ends the session', async () => {
+      const service = await signedIn();
+      routes['GET employee/12345678Z'] = () => httpError(500);
+      await expect(service.doLogin('12345678Z', '2580')).rejects.toBeDefined();
+      expect(api.jwtToken).toBeNull();
+    });
+
     it.each([
       ['the login', 'POST login', 1],
       ['the profile', 'GET employee/12345678Z', 2],
@@ -550,6 +565,26 @@ describe('UserService', () => {
       await expect(service.changePassword('2580', '1234')).resolves.toBe(true);
       expect(api.jwtToken).toBe('new-token');
       expect(sent.at(-1)?.body).toEqual({ oldPassword: '2580', newPassword: '1234' });
+    });
+
+    it.each([
+      ['ends in the app-disabled sheet', () => NO_OUTCOME, 'resolves'],
+      ['answers without a token', () => ({}), 'rejects'],
+    ])('a PIN change that %s is no success and keeps the token', async (_case, answer, outcome) => {
+      routes['PUT employee/12345678Z/password'] = answer;
+      const service = await signedIn();
+      const change = service.changePassword('2580', '1234');
+      if (outcome === 'resolves') await expect(change).resolves.toBe(false);
+      else await expect(change).rejects.toThrow();
+      expect(api.jwtToken).toBe('session-token');
+    });
+
+    it('puts a personal ID into the PIN-change path as one encoded segment', async () => {
+      routes['PUT employee/A%2FB%3F/password'] = () => ({ jwt: 'new-token' });
+      const service = await signedIn();
+      service.personalId.next('A/B?');
+      await expect(service.changePassword('2580', '1234')).resolves.toBe(true);
+      expect(sent.at(-1)?.path).toBe('employee/A%2FB%3F/password');
     });
   });
 });

@@ -130,11 +130,13 @@ export class UserService {
    */
   async doLogin(personalId: string, password: string): Promise<boolean> {
     this.loading.next(true);
+    let tokenReplaced = false;
     try {
       const response = await this.api.post<LoginResponse>('login', { personalId, password });
       if (!hasOutcome(response)) return false;
       const answer = response.data;
       this.api.jwtToken = answer.jwt;
+      tokenReplaced = true;
       this.employeeId.next(answer.employeeId);
       this.analytics.identifyUser(answer.employeeId);
       this.companyService.companyId = answer.companyId;
@@ -149,8 +151,9 @@ export class UserService {
       this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
       return true;
     } catch (error) {
-      // A half-made login must not leave a token that lets the guard through.
-      this.endIncompleteSession();
+      // A half-made login must not leave a token that lets the guard through; a refused one
+      // (a wrong PIN while proving it for a PIN change) leaves the session that was there.
+      if (tokenReplaced) this.endIncompleteSession();
       throw error;
     } finally {
       this.loading.next(false);
@@ -305,7 +308,10 @@ export class UserService {
       newPassword,
     });
     if (!hasOutcome(response)) return false;
-    this.api.jwtToken = response.data.jwt;
+    const token = response.data?.jwt;
+    // The old token ended with the change: an answer without a new one is no success.
+    if (typeof token !== 'string' || token === '') throw new Error('The PIN change answer has no session token');
+    this.api.jwtToken = token;
     return true;
   }
 

@@ -1,10 +1,152 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline } from 'ionicons/icons';
+import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
+import { errorStatus } from '../../core/services/api-outcome';
+import { ApiService } from '../../core/services/api.service';
+import { BiometricService } from '../../core/services/biometric.service';
+import { UserService } from '../../core/services/user.service';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
+import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
+import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
 
+const ACCOUNT_BLOCKED_STATUS = 429;
+const UNEXPECTED_ERROR = 'A unexpected error occured';
+
+/** Replaces the PIN: the current one is proven by a full sign-in, then the new one is typed twice. */
 @Component({
-  selector: 'app-change-password-page',
+  selector: 'change-password-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-right"><main class="ion-padding"><h1>Change pin</h1></main></ion-content>`,
+  imports: [
+    IonContent,
+    IonIcon,
+    IonProgressBar,
+    I18NextPipe,
+    PageHeaderComponent,
+    KeypadComponent,
+    PinIndicatorComponent,
+    NewPasswordComponent,
+  ],
+  template: `
+    <ion-content class="transition-position-right" [forceOverscroll]="false">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+      }
+      <app-vt-page-header header="Change pin" backButtonHref="/settings/account"></app-vt-page-header>
+      <main class="change-pin">
+        <ion-icon class="lock-icon" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+        @if (verifiedPassword() === null) {
+          <h2 class="prompt">{{ 'enter pin' | i18next }}</h2>
+          <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
+          <vt-keypad (onEnter)="addNumber($event)" (onRemove)="removeNumber()"></vt-keypad>
+        } @else {
+          <vt-new-password [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
+        }
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    ion-progress-bar { position: absolute; top: 0; left: 0; right: 0; z-index: 2; }
+    .change-pin { display: flex; flex-direction: column; align-items: center; gap: 1.25rem; padding: 0.5rem 1rem 1.5rem; }
+    .lock-icon { font-size: 2.5rem; color: var(--ion-color-secondary, #3859e3); }
+    .prompt { margin: 0; font-size: 1.15rem; font-weight: 600; text-align: center; }
+  `,
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage {
+  private readonly userService = inject(UserService);
+  private readonly biometricService = inject(BiometricService);
+  private readonly api = inject(ApiService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  readonly loading = signal(false);
+  readonly password = signal<number[]>([]);
+  /** The proven current PIN; in memory only, and dropped after every change attempt. */
+  readonly verifiedPassword = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ 'lock-closed-outline': lockClosedOutline });
+  }
+
+  addNumber(digit: number): void {
+    if (this.loading() || this.password().length >= PIN_LENGTH) return;
+    this.password.update((digits) => [...digits, digit]);
+    if (this.password().length === PIN_LENGTH) void this.doLogin();
+  }
+
+  removeNumber(): void {
+    this.password.update((digits) => digits.slice(0, -1));
+  }
+
+  async doLogin(): Promise<void> {
+    this.loading.set(true);
+    const pin = this.password().join('');
+    try {
+      // False: the call ended in the app-disabled sheet, which already tells the employee.
+      if (await this.userService.doLogin(this.userService.personalId.value ?? '', pin)) this.verifiedPassword.set(pin);
+    } catch (error) {
+      if (errorStatus(error) === ACCOUNT_BLOCKED_STATUS) {
+        this.showErrorModal('Your account is blocked', true);
+      } else {
+        // A sign-in that failed after replacing the token leaves no session to go on with.
+        this.showErrorModal(UNEXPECTED_ERROR, !this.api.jwtToken);
+      }
+    } finally {
+      this.password.set([]);
+      this.loading.set(false);
+    }
+  }
+
+  async savePassword(newPassword: string): Promise<void> {
+    const oldPassword = this.verifiedPassword();
+    if (oldPassword === null || this.loading()) return;
+    this.loading.set(true);
+    try {
+      // False: no outcome (the app-disabled sheet is up); nothing changed here, so the page starts over.
+      if (!(await this.userService.changePassword(oldPassword, newPassword))) return;
+      await this.biometricService.removePIN();
+      await this.biometricService.updatePIN(newPassword, this.userService.personalId.value);
+      this.showSuccessModal('Changed PIN successfully');
+      void this.navController.navigateRoot('/settings/account');
+    } catch {
+      this.showErrorModal(UNEXPECTED_ERROR, false);
+    } finally {
+      this.loading.set(false);
+      this.verifiedPassword.set(null);
+    }
+  }
+
+  showErrorModal(key: string, logoutOnClose: boolean): void {
+    void this.present(ErrorModalComponent, SheetClass.ERROR, this.translate('Something went wrong'), {
+      mainErrorMessage: this.translate(key),
+      logoutOnClose,
+    });
+  }
+
+  showSuccessModal(key: string): void {
+    void this.present(SuccessModalComponent, SheetClass.SUCCESS, this.translate(key), { successMessage: key });
+  }
+
+  private async present(component: unknown, cssClass: string, label: string, componentProps: Record<string, unknown>): Promise<void> {
+    const modal = await this.modalController.create({
+      component: component as never,
+      cssClass,
+      htmlAttributes: { 'aria-label': label },
+      componentProps,
+    });
+    await modal.present();
+  }
+
+  private translate(key: string): string {
+    return this.i18n.t(key) as string;
+  }
+}

@@ -1,0 +1,161 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { BehaviorSubject } from 'rxjs';
+import { ApiService } from '../../core/services/api.service';
+import { BiometricService } from '../../core/services/biometric.service';
+import { UserService } from '../../core/services/user.service';
+import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
+import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
+import { ChangePasswordPage } from './change-password.page';
+
+function failure(status?: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: {} };
+  return new AxiosError('failed', 'ERR', config, {}, response);
+}
+
+describe('ChangePasswordPage', () => {
+  let user: { personalId: BehaviorSubject<string | null>; doLogin: ReturnType<typeof vi.fn>; changePassword: ReturnType<typeof vi.fn> };
+  let biometric: { removePIN: ReturnType<typeof vi.fn>; updatePIN: ReturnType<typeof vi.fn> };
+  let api: { jwtToken: string | null };
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let sheets: { component: unknown; componentProps: Record<string, unknown> }[];
+  let calls: string[];
+
+  function create(): ChangePasswordPage {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: user },
+        { provide: BiometricService, useValue: biometric },
+        { provide: ApiService, useValue: api },
+        { provide: NavController, useValue: { navigateRoot } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async (request: (typeof sheets)[number]) => {
+              sheets.push(request);
+              calls.push('sheet');
+              return { present: vi.fn() };
+            }),
+          },
+        },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => `t(${key})` } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new ChangePasswordPage());
+  }
+
+  const type = (page: ChangePasswordPage, pin: string) => [...pin].forEach((digit) => page.addNumber(Number(digit)));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    calls = [];
+    user = {
+      personalId: new BehaviorSubject<string | null>('12345678Z'),
+      doLogin: vi.fn().mockResolvedValue(true),
+      changePassword: vi.fn(async () => {
+        calls.push('change');
+        return true;
+      }),
+    };
+    biometric = {
+      removePIN: vi.fn(async () => void calls.push('removePIN')),
+      updatePIN: vi.fn(async () => void calls.push('updatePIN')),
+    };
+    api = { jwtToken: 'token' };
+    navigateRoot = vi.fn(async () => {
+      calls.push('navigateRoot');
+      return true;
+    });
+    sheets = [];
+  });
+
+  it('proves the current PIN on the fourth digit, ignoring digits meanwhile, then asks for the new one', async () => {
+    let finish!: (value: boolean) => void;
+    user.doLogin.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const page = create();
+    type(page, '258');
+    page.removeNumber();
+    type(page, '80');
+    expect(user.doLogin).toHaveBeenCalledExactlyOnceWith('12345678Z', '2580');
+    expect(page.loading()).toBe(true);
+    page.addNumber(9);
+    expect(page.password()).toEqual([2, 5, 8, 0]);
+    page.removeNumber();
+    expect(page.password()).toEqual([2, 5, 8]);
+
+    finish(true);
+    await settle();
+    expect(page.verifiedPassword()).toBe('2580');
+    expect(page.password()).toEqual([]);
+    expect(page.loading()).toBe(false);
+    expect(sheets).toEqual([]);
+  });
+
+  it.each([
+    ['a blocked account', failure(429), 't(Your account is blocked)', true],
+    ['a wrong PIN', failure(401), 't(A unexpected error occured)', false],
+    ['no answer', failure(), 't(A unexpected error occured)', false],
+  ])('on %s shows the error sheet and stays on the first step', async (_case, error, message, logout) => {
+    user.doLogin.mockRejectedValue(error);
+    const page = create();
+    type(page, '1111');
+    await settle();
+    expect(sheets).toEqual([
+      expect.objectContaining({ component: ErrorModalComponent, componentProps: { mainErrorMessage: message, logoutOnClose: logout } }),
+    ]);
+    expect(page.verifiedPassword()).toBeNull();
+    expect(page.password()).toEqual([]);
+    expect(page.loading()).toBe(false);
+  });
+
+  it('a check that failed after the token was replaced logs out when its sheet closes', async () => {
+    user.doLogin.mockImplementation(async () => {
+      api.jwtToken = null;
+      throw failure(500);
+    });
+    const page = create();
+    type(page, '2580');
+    await settle();
+    expect(sheets[0].componentProps).toMatchObject({ logoutOnClose: true });
+  });
+
+  it('a check that ended in the app-disabled sheet shows nothing more and stays on the first step', async () => {
+    user.doLogin.mockResolvedValue(false);
+    const page = create();
+    type(page, '2580');
+    await settle();
+    expect(sheets).toEqual([]);
+    expect(page.verifiedPassword()).toBeNull();
+  });
+
+  it('saves the new PIN, refreshes the kept one and opens the account page as the new root', async () => {
+    const page = create();
+    page.verifiedPassword.set('2580');
+    await page.savePassword('4826');
+    expect(user.changePassword).toHaveBeenCalledWith('2580', '4826');
+    expect(biometric.updatePIN).toHaveBeenCalledWith('4826', '12345678Z');
+    expect(calls).toEqual(['change', 'removePIN', 'updatePIN', 'sheet', 'navigateRoot']);
+    expect(sheets[0]).toMatchObject({ component: SuccessModalComponent, componentProps: { successMessage: 'Changed PIN successfully' } });
+    expect(navigateRoot).toHaveBeenCalledWith('/settings/account');
+    expect(page.verifiedPassword()).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(failure(500)), [ErrorModalComponent]],
+    ['ends in the app-disabled sheet', () => Promise.resolve(false), []],
+  ])('a change that %s leaves the kept PIN alone and asks for the current PIN again', async (_case, answer, shown) => {
+    user.changePassword.mockImplementation(answer);
+    const page = create();
+    page.verifiedPassword.set('2580');
+    await page.savePassword('4826');
+    expect(sheets.map((sheet) => sheet.component)).toEqual(shown);
+    expect(biometric.removePIN).not.toHaveBeenCalled();
+    expect(biometric.updatePIN).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.verifiedPassword()).toBeNull();
+    expect(page.loading()).toBe(false);
+  });
+});
