@@ -29,7 +29,7 @@ test('on the withdraw page a swipe right opens the settings', async ({ page }) =
   const start = await contentPoint(page, 'withdraw-page');
   await swipe(page, start.x - 100, start.y, 220);
   await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.locator('app-settings-page')).toBeVisible();
+  await expect(page.locator('settings-page')).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -1,0 +1,224 @@
+import { Page } from '@playwright/test';
+import { Device } from './support/device';
+import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+
+const KEPT_PIN = 'com.vantilo.app.credentials/com.vantilo.app.credentials';
+
+const navbar = (page: Page) => page.locator('vt-navbar nav');
+const entry = (page: Page, host: string, name: RegExp) => page.locator(host).getByRole('button', { name });
+
+async function openSettings(page: Page): Promise<void> {
+  await navbar(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('settings-page')).toBeVisible();
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await openSettings(page);
+  await entry(page, 'settings-page', /My account/).click();
+  await expect(page).toHaveURL(/\/settings\/account$/);
+  await expect(page.locator('account-page')).toBeVisible();
+}
+
+/** A navigation inside the running app: a reload would drop the session, which lives in memory only. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}'));
+}
+
+async function callsOf(device: Device, method: string): Promise<unknown[]> {
+  return (await device.calls()).filter((call) => call.method === method).map((call) => call.args[0]);
+}
+
+async function typePin(page: Page, host: string, pin: string): Promise<void> {
+  const keypad = page.locator(`${host} vt-keypad`);
+  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The error or success sheet on top, once it has slid in, with its text; closed afterwards. */
+async function expectSheet(page: Page, text: string): Promise<void> {
+  const sheet = page.locator('ion-modal').last();
+  await expect(sheet).toHaveAttribute('data-presented', 'true');
+  await expect(sheet).toContainText(text);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('ionModalDidPresent', (event) => (event.target as HTMLElement).setAttribute('data-presented', 'true')),
+  );
+});
+
+test.describe('settings page', () => {
+  test('leads to the account and support, opens the maker pages outside the app and shares the invitation', async ({ page, device }) => {
+    await signIn(page);
+    await openSettings(page);
+    await expectAccessible(page);
+
+    // The display language is English here, which has no page of its own: the Spanish ones open.
+    await entry(page, 'settings-page', /T&Cs/).click();
+    await entry(page, 'settings-page', /Privacy/).click();
+    await expect
+      .poll(() => callsOf(device, 'browser.openExternal'))
+      .toEqual(['https://www.vantilo.example/es/aviso-legal', 'https://www.vantilo.example/es/politica-de-privacidad']);
+    await expect(page).toHaveURL(/\/settings$/);
+
+    await page.locator('settings-page vt-referral-code-button .content-text').click();
+    await expect.poll(async () => (await callsOf(device, 'share.share')).length).toBe(1);
+
+    await entry(page, 'settings-page', /Support/).click();
+    await expect(page).toHaveURL(/\/settings\/support$/);
+    await expect(page.locator('support-page')).toBeVisible();
+  });
+
+  for (const [language, terms, privacy] of [
+    ['es-CO', 'co/terminos-y-condiciones', 'co/politica-de-privacidad'],
+    ['pt-PT', 'pt/aviso-legal', 'pt/politica-de-privacidade'],
+    ['it-IT', 'es/aviso-legal', 'es/politica-de-privacidad'],
+  ]) {
+    test(`a phone in ${language} opens the maker pages of that display language`, async ({ page, device }) => {
+      await device.configure({ language });
+      await signIn(page);
+      await goInApp(page, '/settings');
+      await expect(page.locator('settings-page')).toBeVisible();
+      await page.locator('settings-page .menu-entry').nth(2).click();
+      await page.locator('settings-page .menu-entry').nth(3).click();
+      await expect
+        .poll(() => callsOf(device, 'browser.openExternal'))
+        .toEqual([`https://www.vantilo.example/${terms}`, `https://www.vantilo.example/${privacy}`]);
+    });
+  }
+
+  test('a company without referrals shows no invitation button', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.peru);
+    await openSettings(page);
+    await expect(page.locator('settings-page .menu-entry')).toHaveCount(4);
+    await expect(page.locator('settings-page vt-referral-code-button .expand-block')).toHaveCount(0);
+  });
+});
+
+test.describe('account page', () => {
+  test('the switches are kept in the stored user record, and logout leads to the login page for good', async ({ page, device }) => {
+    await device.configure({ platform: 'android', biometry: 'finger' });
+    await signIn(page);
+    await openAccount(page);
+    await expectAccessible(page);
+
+    const notifications = page.getByRole('switch', { name: 'Allow notifications' });
+    const biometric = page.getByRole('switch', { name: 'Login with Biometría by default.' });
+    await expect(page.locator('account-page .biometric img')).toHaveAttribute('src', 'assets/icon/fingerprint.svg');
+    await expect(notifications).not.toBeChecked();
+    await expect(biometric).not.toBeChecked();
+
+    await notifications.click();
+    await biometric.click();
+    await expect.poll(() => storedUser(page)).toMatchObject({ allowsNotification: true, allowsBiometricLogin: true });
+    await expect(notifications).toBeChecked();
+    await expect(biometric).toBeChecked();
+    await biometric.click();
+    await expect.poll(() => storedUser(page)).toMatchObject({ allowsNotification: true, allowsBiometricLogin: false });
+
+    const keptPin = (await device.secureStore())[KEPT_PIN];
+    await entry(page, 'account-page', /Logout/).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('login-page')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('account-page')).toHaveCount(0);
+    expect(await storedUser(page)).toMatchObject({ personalId: DEMO_LOGINS.spain.personalId });
+    expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
+  });
+
+  test('on iOS the notification switch is absent and the face kind reads Face ID', async ({ page, device }) => {
+    await device.configure({ platform: 'ios', biometry: 'face' });
+    await signIn(page);
+    await goInApp(page, '/settings/account');
+    await expect(page.locator('account-page')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Login with Face ID by default.' })).toBeVisible();
+    await expect(page.locator('account-page .biometric img')).toHaveAttribute('src', 'assets/icon/faceId.svg');
+    await expect(page.locator('account-page .notifications')).toHaveCount(0);
+  });
+
+  test('in a browser the biometric switch is absent', async ({ page }) => {
+    await signIn(page);
+    await openAccount(page);
+    await expect(page.getByRole('switch', { name: 'Allow notifications' })).toBeVisible();
+    await expect(page.locator('account-page .biometric')).toHaveCount(0);
+  });
+});
+
+test.describe('PIN change', () => {
+  test('a wrong current PIN, then a mismatch, then a new PIN that is kept for biometric login', async ({ page, demo, device }) => {
+    await device.configure({ platform: 'android', biometry: 'finger' });
+    await signIn(page);
+    await openAccount(page);
+    await entry(page, 'account-page', /Change PIN/).click();
+    await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
+    await expect(navbar(page)).toHaveCount(0);
+    await expect(page.locator('change-password-page')).toContainText('Enter PIN');
+    await expectAccessible(page);
+
+    await typePin(page, 'change-password-page', '1111');
+    await expectSheet(page, 'An error has occurred, please try again later');
+    await expect(page.locator('change-password-page')).toContainText('Enter PIN');
+
+    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Welcome, create your 4-digit PIN');
+    await expectAccessible(page);
+    await typePin(page, 'change-password-page', '4826');
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your 4-digit PIN');
+    await typePin(page, 'change-password-page', '4827');
+    await expectSheet(page, 'The two PINs entered are not the same');
+
+    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, 'change-password-page', '4826');
+    await expect(page.locator('ion-modal').last()).toContainText('Changed PIN successfully');
+    await expect(page).toHaveURL(/\/settings\/account$/);
+    await expectAccessible(page);
+
+    const changes = await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password` });
+    expect(changes.map((r) => r.body)).toEqual([{ oldPassword: DEMO_LOGINS.spain.pin, newPassword: '4826' }]);
+    expect(JSON.parse((await device.secureStore())[KEPT_PIN])).toEqual({ personalId: DEMO_LOGINS.spain.personalId, pin: '4826' });
+
+    // The session goes on with the token of the change answer.
+    await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
+    await entry(page, 'account-page', /Personal data/).click();
+    await expect(page.locator('my-details-page')).toBeVisible();
+    const profileCalls = await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}` });
+    expect(profileCalls.at(-1)?.headers['authorization']).toBeTruthy();
+  });
+
+  test('a blocked account ends the session when its sheet closes', async ({ page, demo }) => {
+    await signIn(page);
+    await goInApp(page, '/settings/account/change-password');
+    await expect(page.locator('change-password-page')).toBeVisible();
+    await demo.stub({ method: 'POST', path: '/api/login', status: 429, body: { message: 'account blocked' }, times: 1 });
+    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await expect(page.locator('ion-modal').last()).toContainText('You have entered an invalid code too many times.');
+    await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a failed change asks for the current PIN again and leaves the kept PIN', async ({ page, demo, device }) => {
+    await device.configure({ platform: 'android', biometry: 'finger' });
+    await signIn(page);
+    const keptPin = (await device.secureStore())[KEPT_PIN];
+    await goInApp(page, '/settings/account/change-password');
+    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await expect(page.locator('change-password-page vt-new-password')).toBeVisible();
+    await demo.stub({ method: 'PUT', path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password`, status: 500, body: {} });
+    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, 'change-password-page', '4826');
+    await expectSheet(page, 'An error has occurred, please try again later');
+    await expect(page.locator('change-password-page')).toContainText('Enter PIN');
+    expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
+  });
+});
