@@ -1,0 +1,150 @@
+import { Page } from '@playwright/test';
+import { Device } from './support/device';
+import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+
+const navbar = (page: Page) => page.locator('vt-navbar nav');
+
+/** Settings tab, then the menu entries named, one page after the other. */
+async function walk(page: Page, ...entries: RegExp[]): Promise<void> {
+  await navbar(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.locator('settings-page')).toBeVisible();
+  let host = 'settings-page';
+  for (const name of entries) {
+    await page.locator(host).getByRole('button', { name }).click();
+    host = await page.evaluate(() => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):last-child')!.tagName.toLowerCase());
+  }
+}
+
+async function fields(page: Page): Promise<[string, string][]> {
+  return page.locator('account-detail-fields li').evaluateAll((items) =>
+    items.map((item) => [item.querySelector('label')!.textContent!.trim(), (item.querySelector('input') as HTMLInputElement).value]),
+  );
+}
+
+async function callsOf(device: Device, method: string): Promise<unknown[]> {
+  return (await device.calls()).filter((call) => call.method === method).map((call) => call.args[0]);
+}
+
+test.describe('personal data', () => {
+  test('a Spanish company sees its data read-only and the employer as the one to ask', async ({ page, device }) => {
+    await signIn(page);
+    await walk(page, /My account/, /Personal data/);
+    await expect(page).toHaveURL(/\/settings\/account\/personal-data$/);
+    await expect(page.locator('account-details-es-es')).toBeVisible();
+    expect(await fields(page)).toEqual([
+      ['DNI/NIE*', '12345678Z'],
+      ['IBAN', 'ES9121000418450200051332'],
+      ['Name', 'Lucía Martín Serrano'],
+      ['Phone number', '+34600111222'],
+      ['Email', 'lucia.martin@example.com'],
+    ]);
+    await expect(page.locator('account-detail-fields input[readonly]')).toHaveCount(5);
+    await expect(page.locator('my-details-page')).toContainText('To change your personal data you need to contact your company');
+    await expect(page.getByRole('button', { name: 'request data change' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.locator('my-details-page vt-need-help').getByRole('button').click();
+    await expect.poll(() => callsOf(device, 'appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
+  });
+
+  test('a Colombian company sees the document and account types and asks for a change', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.colombia);
+    await walk(page, /My account/, /Personal data/);
+    await expect(page.locator('account-details-es-co')).toBeVisible();
+    expect(await fields(page)).toEqual([
+      ['Cedula Ciudadania (CC)', '1032456789'],
+      ['Bank account type', 'Cuenta Ahorros'],
+      ['IBAN', ''],
+      ['Name', 'Andrés Gómez Rojas'],
+      ['Phone number', '+573001234567'],
+      ['Email', 'andres.gomez@example.com'],
+    ]);
+    await expect(page.locator('my-details-page vt-need-help')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Request data change' }).click();
+    await expect(page).toHaveURL(
+      /\/data-confirmation\/edit\?documentType=C_CIUDADANIA&personalId=1032456789&bankEntity=Banco%20Uno&bankAccountType=savings&bankAccountNumber=004512345678$/,
+    );
+  });
+
+  test('a Colombian company whose change is under review sees no change link', async ({ page, demo }) => {
+    const employee = await demo.getEmployee<{ profile: Record<string, unknown> }>(DEMO_LOGINS.colombia.personalId);
+    employee.profile['dataConfirmationStatus'] = 'pendingReview';
+    await demo.putEmployee(DEMO_LOGINS.colombia.personalId, employee);
+    await signIn(page, DEMO_LOGINS.colombia);
+    // The withdraw page is blocked meanwhile; the settings stay open through the address.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/settings/account/personal-data');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page.locator('account-details-es-co account-detail-fields')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Request data change' })).toHaveCount(0);
+  });
+
+  test('a Peruvian company reads the Peruvian tables', async ({ page }) => {
+    await signIn(page, DEMO_LOGINS.peru);
+    await walk(page, /My account/, /Personal data/);
+    await expect(page.locator('account-details-es-pe')).toBeVisible();
+    expect((await fields(page)).slice(0, 2)).toEqual([
+      ['Documento Nacional de Identidad (DNI)', '45678912'],
+      ['Bank account type', 'Cuenta Maestra'],
+    ]);
+    await expect(page.getByRole('button', { name: 'Request data change' })).toBeVisible();
+  });
+});
+
+test.describe('support', () => {
+  test('shows the build number and opens the chat of the company locale, not of the display language', async ({ page, device }) => {
+    await device.configure({ platform: 'android' });
+    await signIn(page, DEMO_LOGINS.colombia);
+    await walk(page, /Support/);
+    await expect(page).toHaveURL(/\/settings\/support$/);
+    await expect(page.locator('support-page .build-no')).toHaveText('Version 0');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: /Whatsapp/ }).click();
+    await expect.poll(() => callsOf(device, 'appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B576010000000']);
+    expect(await callsOf(device, 'browser.open')).toEqual([]);
+  });
+
+  test('without the messaging app the web chat opens in the in-app browser', async ({ page, device }) => {
+    await device.configure({ platform: 'android', appLinksOpen: false } as never);
+    await signIn(page, DEMO_LOGINS.spain);
+    await walk(page, /Support/);
+    await page.getByRole('button', { name: /Whatsapp/ }).click();
+    await expect.poll(() => callsOf(device, 'browser.open')).toEqual(['https://wa.me/34910000001']);
+  });
+
+  for (const [language, heading, versionWord] of [
+    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión'],
+    ['en', '1. Vantilo y lo que te ofrece', 'Version'],
+  ]) {
+    test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }) => {
+      await device.configure({ language });
+      await signIn(page, DEMO_LOGINS.colombia);
+      await page.evaluate(() => {
+        history.pushState({}, '', '/settings/support');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await expect(page.locator('support-page .build-no')).toHaveText(`${versionWord} 0`);
+      await page.locator('support-page .menu-entry.faq').click();
+      await expect(page).toHaveURL(/\/settings\/support\/faq$/);
+
+      const groups = page.locator('faq-list .group-heading');
+      await expect(groups).toHaveCount(5);
+      await expect(groups.first()).toHaveText(heading);
+      await expect(groups.nth(4)).toHaveText(/^5\. /);
+      const questions = page.locator('faq-list .question');
+      await expect(questions).toHaveCount(18);
+      await expect(questions.nth(0)).toHaveText(/^1\.1\. /);
+      await expect(questions.nth(6)).toHaveText(/^2\.3\. /);
+      await expect(questions.nth(17)).toHaveText(/^5\.1\. /);
+      // Answers keep their markup and contact links.
+      await expect(page.locator('faq-list .answer ol.no-margin-bottom')).toHaveCount(2);
+      await expect(page.locator('faq-list .answer a[href^="tel:"]')).toHaveCount(2);
+      await expect(page.locator('faq-list .answer a[href^="mailto:"]')).toHaveCount(1);
+      await expectAccessible(page);
+    });
+  }
+});
