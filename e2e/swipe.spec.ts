@@ -95,3 +95,19 @@ test('on the referral page a swipe left does nothing and a swipe right opens the
   await expect(page).toHaveURL(/\/withdraw$/);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });
+
+test('on the settings page a swipe right does nothing and a swipe left opens the withdraw page in place of it', async ({ page }) => {
+  await signIn(page);
+  await page.locator('vt-navbar').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.locator('settings-page')).toBeVisible();
+  const historyLength = await page.evaluate(() => history.length);
+  const start = await contentPoint(page, 'settings-page');
+
+  await swipe(page, start.x - 100, start.y, 220);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/settings$/);
+
+  await swipe(page, start.x + 100, start.y, -220);
+  await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+});
