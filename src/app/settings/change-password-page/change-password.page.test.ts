@@ -3,9 +3,9 @@ import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../../core/services/api.service';
 import { BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
+import { SessionService } from '../../core/session/session.service';
 import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
 import { ChangePasswordPage } from './change-password.page';
@@ -19,7 +19,7 @@ function failure(status?: number): AxiosError {
 describe('ChangePasswordPage', () => {
   let user: { personalId: BehaviorSubject<string | null>; doLogin: ReturnType<typeof vi.fn>; changePassword: ReturnType<typeof vi.fn> };
   let biometric: { removePIN: ReturnType<typeof vi.fn>; updatePIN: ReturnType<typeof vi.fn> };
-  let api: { jwtToken: string | null };
+  let signedIn: boolean;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let sheets: { component: unknown; componentProps: Record<string, unknown> }[];
   let calls: string[];
@@ -29,7 +29,7 @@ describe('ChangePasswordPage', () => {
       providers: [
         { provide: UserService, useValue: user },
         { provide: BiometricService, useValue: biometric },
-        { provide: ApiService, useValue: api },
+        { provide: SessionService, useValue: { signedIn: () => signedIn } },
         { provide: NavController, useValue: { navigateRoot } },
         {
           provide: ModalController,
@@ -64,7 +64,7 @@ describe('ChangePasswordPage', () => {
       removePIN: vi.fn(async () => void calls.push('removePIN')),
       updatePIN: vi.fn(async () => void calls.push('updatePIN')),
     };
-    api = { jwtToken: 'token' };
+    signedIn = true;
     navigateRoot = vi.fn(async () => {
       calls.push('navigateRoot');
       return true;
@@ -113,7 +113,7 @@ describe('ChangePasswordPage', () => {
 
   it('a check that failed after the token was replaced logs out when its sheet closes', async () => {
     user.doLogin.mockImplementation(async () => {
-      api.jwtToken = null;
+      signedIn = false;
       throw failure(500);
     });
     const page = create();

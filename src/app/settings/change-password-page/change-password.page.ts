@@ -8,9 +8,9 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
 import { errorStatus } from '../../core/services/api-outcome';
-import { ApiService } from '../../core/services/api.service';
 import { BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
+import { SessionService } from '../../core/session/session.service';
 import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { SheetClass } from '../../shared/components/sheet-class';
@@ -63,7 +63,7 @@ const UNEXPECTED_ERROR = 'A unexpected error occured';
 export class ChangePasswordPage {
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
-  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -98,7 +98,7 @@ export class ChangePasswordPage {
         this.showErrorModal('Your account is blocked', true);
       } else {
         // A sign-in that failed after replacing the token leaves no session to go on with.
-        this.showErrorModal(UNEXPECTED_ERROR, !this.api.jwtToken);
+        this.showErrorModal(UNEXPECTED_ERROR, !this.session.signedIn());
       }
     } finally {
       this.password.set([]);
