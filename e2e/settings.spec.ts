@@ -188,12 +188,16 @@ test.describe('PIN change', () => {
     expect(changes.map((r) => r.body)).toEqual([{ oldPassword: DEMO_LOGINS.spain.pin, newPassword: '4826' }]);
     expect(JSON.parse((await device.secureStore())[KEPT_PIN])).toEqual({ personalId: DEMO_LOGINS.spain.personalId, pin: '4826' });
 
-    // The session goes on with the token of the change answer.
+    // The session goes on with the token of the change answer, which neither sign-in held.
     await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
-    await entry(page, 'account-page', /Personal data/).click();
-    await expect(page.locator('my-details-page')).toBeVisible();
-    const profileCalls = await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}` });
-    expect(profileCalls.at(-1)?.headers['authorization']).toBeTruthy();
+    await navbar(page).getByRole('button', { name: 'Activity', exact: true }).click();
+    await expect(page.locator('activity-page')).toBeVisible();
+    await expect(page.locator('activity-page app-single-transaction').first()).toBeVisible();
+    await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
+    const earlier = (await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}` })).map((r) => r.headers['authorization']);
+    const history = await demo.requests({ path: '/api/payments' });
+    expect(earlier).toHaveLength(2);
+    expect(earlier).not.toContain(history.at(-1)?.headers['authorization']);
   });
 
   test('a blocked account ends the session when its sheet closes', async ({ page, demo }) => {
