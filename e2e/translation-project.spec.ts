@@ -118,6 +118,18 @@ for (const language of ['en', 'fr']) {
       await expect(shown(page, '.subtitle').first()).toBeVisible();
       await expectTranslated(page, language, 'referral');
       await expectAccessible(page);
+
+      for (const [path, host] of [
+        ['/settings', '.menu-card'],
+        ['/settings/account', '.menu-card'],
+        ['/settings/account/personal-data', 'account-detail-fields'],
+        ['/settings/account/change-password', 'vt-keypad'],
+        ['/settings/support', '.build-no'],
+      ]) {
+        await goInApp(page, path);
+        await expect(shown(page, host)).toBeVisible();
+        await expectTranslated(page, language, path);
+      }
     });
   }
 }
