@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
-import { I18NEXT_SERVICE } from 'angular-i18next';
+import { NavController } from '@ionic/angular';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject } from 'rxjs';
-import { BiometricService } from '../../core/services/biometric.service';
+import { BiometricService } from '../../auth/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { SessionService } from '../../core/session/session.service';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
-import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ChangePasswordPage } from './change-password.page';
 
 function failure(status?: number): AxiosError {
@@ -21,7 +19,7 @@ describe('ChangePasswordPage', () => {
   let biometric: { removePIN: ReturnType<typeof vi.fn>; updatePIN: ReturnType<typeof vi.fn> };
   let signedIn: boolean;
   let navigateRoot: ReturnType<typeof vi.fn>;
-  let sheets: { component: unknown; componentProps: Record<string, unknown> }[];
+  let sheets: { kind: string; key: string; logoutOnClose?: boolean }[];
   let calls: string[];
 
   function create(): ChangePasswordPage {
@@ -32,16 +30,18 @@ describe('ChangePasswordPage', () => {
         { provide: SessionService, useValue: { signedIn: () => signedIn } },
         { provide: NavController, useValue: { navigateRoot } },
         {
-          provide: ModalController,
+          provide: SheetPresenter,
           useValue: {
-            create: vi.fn(async (request: (typeof sheets)[number]) => {
-              sheets.push(request);
+            errorKey: vi.fn(async (key: string, _ns: string | undefined, options: { logoutOnClose?: boolean }) => {
+              sheets.push({ kind: 'error', key, logoutOnClose: options.logoutOnClose });
               calls.push('sheet');
-              return { present: vi.fn() };
+            }),
+            success: vi.fn(async (key: string) => {
+              sheets.push({ kind: 'success', key });
+              calls.push('sheet');
             }),
           },
         },
-        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => `t(${key})` } },
       ],
     });
     return TestBed.runInInjectionContext(() => new ChangePasswordPage());
@@ -95,17 +95,15 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['a blocked account', failure(429), 't(Your account is blocked)', true],
-    ['a wrong PIN', failure(401), 't(A unexpected error occured)', false],
-    ['no answer', failure(), 't(A unexpected error occured)', false],
-  ])('on %s shows the error sheet and stays on the first step', async (_case, error, message, logout) => {
+    ['a blocked account', failure(429), 'Your account is blocked', true],
+    ['a wrong PIN', failure(401), 'A unexpected error occured', false],
+    ['no answer', failure(), 'A unexpected error occured', false],
+  ])('on %s shows the error sheet and stays on the first step', async (_case, error, key, logout) => {
     user.doLogin.mockRejectedValue(error);
     const page = create();
     type(page, '1111');
     await settle();
-    expect(sheets).toEqual([
-      expect.objectContaining({ component: ErrorModalComponent, componentProps: { mainErrorMessage: message, logoutOnClose: logout } }),
-    ]);
+    expect(sheets).toEqual([{ kind: 'error', key, logoutOnClose: logout }]);
     expect(page.verifiedPassword()).toBeNull();
     expect(page.password()).toEqual([]);
     expect(page.loading()).toBe(false);
@@ -119,7 +117,7 @@ describe('ChangePasswordPage', () => {
     const page = create();
     type(page, '2580');
     await settle();
-    expect(sheets[0].componentProps).toMatchObject({ logoutOnClose: true });
+    expect(sheets).toEqual([{ kind: 'error', key: 'A unexpected error occured', logoutOnClose: true }]);
   });
 
   it('a check that ended in the app-disabled sheet shows nothing more and stays on the first step', async () => {
@@ -138,20 +136,20 @@ describe('ChangePasswordPage', () => {
     expect(user.changePassword).toHaveBeenCalledWith('2580', '4826');
     expect(biometric.updatePIN).toHaveBeenCalledWith('4826', '12345678Z');
     expect(calls).toEqual(['change', 'removePIN', 'updatePIN', 'sheet', 'navigateRoot']);
-    expect(sheets[0]).toMatchObject({ component: SuccessModalComponent, componentProps: { successMessage: 'Changed PIN successfully' } });
+    expect(sheets).toEqual([{ kind: 'success', key: 'Changed PIN successfully' }]);
     expect(navigateRoot).toHaveBeenCalledWith('/settings/account');
     expect(page.verifiedPassword()).toBeNull();
   });
 
   it.each([
-    ['fails', () => Promise.reject(failure(500)), [ErrorModalComponent]],
+    ['fails', () => Promise.reject(failure(500)), ['error']],
     ['ends in the app-disabled sheet', () => Promise.resolve(false), []],
   ])('a change that %s leaves the kept PIN alone and asks for the current PIN again', async (_case, answer, shown) => {
     user.changePassword.mockImplementation(answer);
     const page = create();
     page.verifiedPassword.set('2580');
     await page.savePassword('4826');
-    expect(sheets.map((sheet) => sheet.component)).toEqual(shown);
+    expect(sheets.map((sheet) => sheet.kind)).toEqual(shown);
     expect(biometric.removePIN).not.toHaveBeenCalled();
     expect(biometric.updatePIN).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
 import { errorStatus } from '../../core/services/api-outcome';
-import { BiometricService } from '../../core/services/biometric.service';
+import { BiometricService } from '../../auth/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { SessionService } from '../../core/session/session.service';
-import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { SheetClass } from '../../shared/components/sheet-class';
-import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const ACCOUNT_BLOCKED_STATUS = 429;
 const UNEXPECTED_ERROR = 'A unexpected error occured';
@@ -65,8 +63,7 @@ export class ChangePasswordPage {
   private readonly biometricService = inject(BiometricService);
   private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly sheets = inject(SheetPresenter);
 
   readonly loading = signal(false);
   readonly password = signal<number[]>([]);
@@ -126,27 +123,10 @@ export class ChangePasswordPage {
   }
 
   showErrorModal(key: string, logoutOnClose: boolean): void {
-    void this.present(ErrorModalComponent, SheetClass.ERROR, this.translate('Something went wrong'), {
-      mainErrorMessage: this.translate(key),
-      logoutOnClose,
-    });
+    void this.sheets.errorKey(key, undefined, { logoutOnClose });
   }
 
   showSuccessModal(key: string): void {
-    void this.present(SuccessModalComponent, SheetClass.SUCCESS, this.translate(key), { successMessage: key });
-  }
-
-  private async present(component: unknown, cssClass: string, label: string, componentProps: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalController.create({
-      component: component as never,
-      cssClass,
-      htmlAttributes: { 'aria-label': label },
-      componentProps,
-    });
-    await modal.present();
-  }
-
-  private translate(key: string): string {
-    return this.i18n.t(key) as string;
+    void this.sheets.success(key);
   }
 }

@@ -8,12 +8,12 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { ReferralService } from '../../auth/referral.service';
+import { ReferralService } from '../../referral/referral.service';
 import { LegalPage } from '../../core/services/legal-page-urls';
 import { LocaleUrlService } from '../../core/services/locale-url.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { ReferralCodeButtonComponent } from '../../shared/components/vt-referral-code-button/referral-code-button.component';
+import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
 import { InAppBrowser } from '../../platform/in-app-browser';
 
 interface MenuEntry {
