@@ -22,6 +22,8 @@ export interface Fixtures {
   employees: EmployeeRecord[];
   articles: unknown[];
   version: SupportedVersionInfo;
+  /** Bank names by company locale, for the data-confirmation form. */
+  bankEntities: Record<string, string[]>;
 }
 
 const EMPTY_AVAILABLE: AvailableAmountData = {
@@ -80,13 +82,15 @@ export function resolveEmployee(
 
 export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
   const companies = readJson<Record<string, CompanyRecord>>(dir, 'companies.json');
-  const employees = readJson<EmployeeFixture[]>(dir, 'employees.json').map((e) =>
-    resolveEmployee(e, companies),
-  );
+  const employees = [
+    ...readJson<EmployeeFixture[]>(dir, 'employees.json'),
+    ...readJson<EmployeeFixture[]>(dir, 'data-confirmation-employees.json'),
+  ].map((e) => resolveEmployee(e, companies));
   return {
     companies,
     employees,
     articles: readJson<unknown[]>(dir, 'articles.json'),
     version: readJson<SupportedVersionInfo>(dir, 'version.json'),
+    bankEntities: readJson<Record<string, string[]>>(dir, 'bank-entities.json'),
   };
 }

@@ -109,6 +109,8 @@ export interface EmployeeRecord {
   defaultCommunication: 'phone' | 'email';
   /** The referral code this employee has already redeemed, if any. */
   usedReferralCode?: string | null;
+  /** The last data change the employee asked for (the company reviews it; the data on record stay). */
+  requestedDataChanges?: { fieldName: string; newValue: string }[];
   /** Counters of the activation calls since the last reset; absent until the first call. */
   activation?: ActivationCounters;
   company: CompanyRecord;

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context.ts';
 import { activationRoutes } from './activation.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { controlRoutes } from './control.ts';
+import { dataConfirmationRoutes } from './data-confirmation.ts';
 import { educationRoutes } from './education.ts';
 import { i18nRoutes } from './i18n.ts';
 import { messagingRoutes } from './messaging.ts';
@@ -14,7 +15,7 @@ import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
-  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes],
+  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes, dataConfirmationRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],

@@ -1,10 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../core/services/swipe.service';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { openDataConfirmationError } from '../data-confirmation-error-sheet';
+import { DataConfirmationService } from '../data-confirmation.service';
+import { DataConfirmationStatus } from '../data-confirmation-status';
+import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
+import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
+import { EmployeeData } from '../employee-data';
+import { emptyEmployeeData } from '../employee-data-form';
 
+/** The edited data, read-only, sent to the company as a change request. */
 @Component({
   selector: 'app-data-form-confirm-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Confirm data</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, PageHeaderComponent, DcDisabledFormComponent],
+  template: `
+    <ion-content class="transition-position-edge-left">
+      <div #content class="dc-page">
+        @if (loading()) {
+          <ion-progress-bar type="indeterminate" />
+        }
+        <app-vt-page-header header="confirm your application" ns="data-confirmation" [backButtonHref]="backHref()" />
+        <main class="dc-body">
+          <p class="dc-text">
+            {{
+              'check that the data entered are correct the application will be sent to your human resources manager you will not be able to use the app while it is being validated'
+                | i18next: { ns: 'data-confirmation' }
+            }}
+          </p>
+          @if (edited) {
+            <dc-disabled-form [values]="edited" (formDataEvent)="onFormData($event)" />
+          }
+          <div class="dc-actions">
+            <ion-button
+              id="confirm-reviewing-data-button"
+              expand="block"
+              shape="round"
+              [attr.aria-label]="'send request' | i18next: { ns: 'data-confirmation' }"
+              (click)="proceed()"
+              >{{ 'send request' | i18next: { ns: 'data-confirmation' } }}</ion-button
+            >
+            <button type="button" id="confirm-reviewing-data-change-button" class="dc-link" (click)="changeData()">
+              {{ 'change data' | i18next: { ns: 'data-confirmation' } }}
+            </button>
+          </div>
+        </main>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../data-confirmation-page.scss',
 })
-export class DataFormConfirmPage {}
+export class DataFormConfirmPage implements OnInit, OnDestroy {
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly swipeService = inject(SwipeService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
+
+  /** What the edit form handed over; nothing when the page was opened some other way. */
+  readonly edited = this.dataConfirmationService.editedData.value;
+  formData: EmployeeData = emptyEmployeeData();
+  readonly loading = signal(false);
+  readonly backHref = signal('/data-confirmation/edit');
+  approvedDataModalSeen: string | null | undefined;
+  private sending = false;
+  private gesture?: Gesture;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.dataConfirmationService.loading.pipe(takeUntilDestroyed(destroyRef)).subscribe((loading) => this.loading.set(!!loading));
+    this.dataConfirmationService.approvedDataModalSeen
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((seen) => (this.approvedDataModalSeen = seen));
+  }
+
+  ngOnInit(): void {
+    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
+    // Only the edit form may fill this page; an address on its own starts at the review again.
+    if (!this.edited) void this.navController.navigateRoot('/data-confirmation');
+  }
+
+  ionViewDidEnter(): void {
+    void this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
+  }
+
+  ngOnDestroy(): void {
+    this.gesture?.destroy();
+  }
+
+  onFormData(data: EmployeeData): void {
+    this.formData = data;
+    this.backHref.set(`/data-confirmation/edit?${this.dataConfirmationService.addParams(data)}`);
+  }
+
+  async proceed(): Promise<void> {
+    if (!this.edited || this.sending) return;
+    this.sending = true;
+    try {
+      const sent = await this.dataConfirmationService.postDataChangeRequest(this.formData);
+      // No outcome: the app-disabled sheet is up, and nothing was changed.
+      if (sent === undefined) return;
+      if (!sent) {
+        await openDataConfirmationError(this.modalController, this.i18n, 'an error occurred while sending your request', {
+          labelKey: 'try again',
+          onClick: () => {
+            this.dataConfirmationService.editedData.next(undefined);
+            return this.navController.navigateRoot('/data-confirmation');
+          },
+        });
+        return;
+      }
+      this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
+      this.dataConfirmationService.editedData.next(undefined);
+      if (this.approvedDataModalSeen) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
+      await this.navController.navigateRoot('/withdraw');
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  changeData(): void {
+    this.navController.back();
+  }
+}

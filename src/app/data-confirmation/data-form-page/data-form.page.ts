@@ -1,10 +1,184 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Gesture, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { I18NextPipe } from 'angular-i18next';
+import { LocaleService } from '../../core/locale/locale.service';
+import { SwipeService } from '../../core/services/swipe.service';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { bankEntityValidator, getOptions, renderOption, SuggestionParts } from '../bank-entity-suggestions';
+import { DataConfirmationService } from '../data-confirmation.service';
+import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
+import { TypeTable } from '../data-confirmation-types';
+import { EmployeeData } from '../employee-data';
 
+export const BANK_INPUT_DEBOUNCE_MS = 250;
+
+interface Suggestion extends SuggestionParts {
+  name: string;
+}
+
+type ChoiceField = 'documentType' | 'bankAccountType';
+
+/** Where the employee corrects the five data before asking the company to change them. */
 @Component({
   selector: 'app-data-form-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Edit data</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonSelect, IonSelectOption, ReactiveFormsModule, I18NextPipe, PageHeaderComponent],
+  templateUrl: './data-form.page.html',
+  styleUrls: ['../data-confirmation-page.scss', '../data-confirmation-form.scss', './data-form.page.scss'],
 })
-export class DataFormPage {}
+export class DataFormPage implements OnInit, OnDestroy {
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly localeService = inject(LocaleService);
+  private readonly navController = inject(NavController);
+  private readonly swipeService = inject(SwipeService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
+
+  readonly locale = this.localeService.locale;
+  readonly documentTypeNames: TypeTable = this.dataConfirmationService.getDocumentTypeOptions(this.locale);
+  readonly documentTypeValues = Object.keys(this.documentTypeNames);
+  readonly bankAccountTypeNames: TypeTable = this.dataConfirmationService.getBankAccountTypeOptions(this.locale);
+  readonly bankAccountTypeValues = Object.keys(this.bankAccountTypeNames);
+  readonly actionSheetOptions = { cssClass: 'popover-without-cancel' };
+
+  readonly formData = new FormGroup({
+    documentType: new FormControl<string | null>('', Validators.required),
+    personalId: new FormControl<string | null>('', Validators.required),
+    bankEntity: new FormControl<string | null>('', Validators.required),
+    bankAccountType: new FormControl<string | null>('', Validators.required),
+    bankAccountNumber: new FormControl<string | null>('', Validators.required),
+  });
+
+  /** The bank list has arrived and the form holds the values of the address. */
+  readonly ready = signal(false);
+  readonly valid = signal(false);
+  readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
+  readonly isSuggestionAvailable = signal(false);
+  searchInputFocused = false;
+
+  private inputTimer?: ReturnType<typeof setTimeout>;
+  private gesture?: Gesture;
+
+  constructor() {
+    this.formData.statusChanges.subscribe(() => this.valid.set(this.formData.valid));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
+    await this.dataConfirmationService.getBankEntities();
+    const bankEntities = this.dataConfirmationService.bankEntities.value;
+    const bankEntity = this.formData.controls.bankEntity;
+    bankEntity.setValidators([Validators.required, bankEntityValidator(bankEntities)]);
+    const params = this.route.snapshot.queryParamMap;
+    const fromAddress = params.get('bankEntity');
+    this.formData.setValue({
+      documentType: params.get('documentType'),
+      personalId: params.get('personalId'),
+      // Only a name exactly as the list writes it; anything else must be chosen again.
+      bankEntity: bankEntities.find((name) => name === fromAddress) ?? '',
+      bankAccountType: params.get('bankAccountType'),
+      bankAccountNumber: params.get('bankAccountNumber'),
+    });
+    this.valid.set(this.formData.valid);
+    this.ready.set(true);
+    this.cdr.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.inputTimer);
+    this.gesture?.destroy();
+  }
+
+  showErrors(name: keyof EmployeeData): boolean {
+    const control = this.formData.controls[name];
+    return control.invalid && (control.touched || control.dirty);
+  }
+
+  hasError(name: keyof EmployeeData, error: string): boolean {
+    return this.showErrors(name) && !!this.formData.controls[name].errors?.[error];
+  }
+
+  /** An empty bank field breaks both of its rules and shows both texts. */
+  bankEntityErrors(): { required: boolean; invalid: boolean } {
+    if (!this.showErrors('bankEntity')) return { required: false, invalid: false };
+    const errors = this.formData.controls.bankEntity.errors ?? {};
+    return { required: !!errors['required'], invalid: !!errors['invalidValue'] };
+  }
+
+  chooseType(name: ChoiceField, value: unknown): void {
+    const control = this.formData.controls[name];
+    control.setValue(typeof value === 'string' ? value : null);
+    control.markAsDirty();
+    control.markAsTouched();
+  }
+
+  touchChoice(name: ChoiceField): void {
+    this.formData.controls[name].markAsTouched();
+    this.cdr.markForCheck();
+  }
+
+  onBankFocus(): void {
+    this.searchInputFocused = true;
+  }
+
+  onBankBlur(): void {
+    this.searchInputFocused = false;
+    this.formData.controls.bankEntity.markAsTouched();
+    setTimeout(() => this.isSuggestionAvailable.set(false), 0);
+  }
+
+  onBankInput(): void {
+    clearTimeout(this.inputTimer);
+    this.inputTimer = setTimeout(() => this.updateSuggestions(), BANK_INPUT_DEBOUNCE_MS);
+  }
+
+  /** Chosen as the pointer goes down, before the field's blur hides the list. */
+  selectBankEntity(event: Event, name: string): void {
+    event.preventDefault();
+    const control = this.formData.controls.bankEntity;
+    control.setValue(name);
+    control.markAsDirty();
+    this.isSuggestionAvailable.set(false);
+    this.searchInputFocused = false;
+    clearTimeout(this.inputTimer);
+  }
+
+  continue(): void {
+    if (!this.formData.valid) return;
+    this.dataConfirmationService.editedData.next(this.formData.getRawValue());
+    void this.navController.navigateForward('/data-confirmation/confirm');
+  }
+
+  private updateSuggestions(): void {
+    if (!this.searchInputFocused) {
+      this.isSuggestionAvailable.set(false);
+      return;
+    }
+    const typed = this.formData.controls.bankEntity.value ?? '';
+    const names = getOptions(this.dataConfirmationService.bankEntities.value, typed);
+    if (names === null) {
+      this.isSuggestionAvailable.set(false);
+      return;
+    }
+    this.bankEntitiesSuggestions.set(names.map((name) => ({ name, ...renderOption(name, typed) })));
+    this.isSuggestionAvailable.set(true);
+  }
+}

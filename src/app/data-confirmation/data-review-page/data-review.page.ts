@@ -1,10 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../core/services/swipe.service';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
+import { openDataConfirmationError } from '../data-confirmation-error-sheet';
+import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../data-confirmation.service';
+import { DataConfirmationStatus } from '../data-confirmation-status';
+import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
+import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
+import { EmployeeData } from '../employee-data';
+import { emptyEmployeeData } from '../employee-data-form';
 
+/** The data on record, read-only, with the two answers: correct, or to be changed. */
 @Component({
   selector: 'app-data-review-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Review data</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, PageHeaderComponent, SeverityBoxComponent, DcDisabledFormComponent],
+  template: `
+    <ion-content class="transition-position-edge-left">
+      <div #content class="dc-page">
+        @if (sending()) {
+          <ion-progress-bar type="indeterminate" />
+        }
+        <app-vt-page-header header="review your data" ns="data-confirmation" backButtonHref="/withdraw" />
+        <main class="dc-body">
+          <vt-severity-box
+            [severity]="warning"
+            [topMessage]="'check your details carefully to avoid errors with your transactions' | i18next: { ns: 'data-confirmation' }"
+          />
+          <dc-disabled-form (formDataEvent)="formData = $event" />
+          <div class="dc-actions">
+            <ion-button
+              id="data-confirmation-page-data-is-correct-button"
+              expand="block"
+              shape="round"
+              [attr.aria-label]="'data is correct' | i18next: { ns: 'data-confirmation' }"
+              (click)="confirmCurrentData()"
+              >{{ 'data is correct' | i18next: { ns: 'data-confirmation' } }}</ion-button
+            >
+            <button
+              type="button"
+              id="data-confirmation-page-data-is-incorrect-button"
+              class="dc-link"
+              [attr.aria-label]="'data is incorrect' | i18next: { ns: 'data-confirmation' }"
+              (click)="proceed()"
+            >
+              {{ 'data is incorrect' | i18next: { ns: 'data-confirmation' } }}
+            </button>
+          </div>
+        </main>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../data-confirmation-page.scss',
 })
-export class DataReviewPage {}
+export class DataReviewPage implements OnInit, OnDestroy {
+  private readonly dataConfirmationService = inject(DataConfirmationService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly swipeService = inject(SwipeService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
+
+  readonly warning = SeverityBoxType.WARNING;
+  readonly sending = signal(false);
+  formData: EmployeeData = emptyEmployeeData();
+  private gesture?: Gesture;
+
+  ngOnInit(): void {
+    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.gesture?.destroy();
+  }
+
+  async confirmCurrentData(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    const confirmed = await this.dataConfirmationService.postDataChangeConfirmation();
+    this.sending.set(false);
+    // No outcome: the app-disabled sheet is up and the data stay unconfirmed.
+    if (confirmed === undefined) return;
+    if (!confirmed) {
+      await openDataConfirmationError(this.modalController, this.i18n, 'an error occurred while sending your request');
+      return;
+    }
+    this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    await this.navController.navigateRoot(`/withdraw?modalType=${DATA_CONFIRMATION_READY}`);
+  }
+
+  proceed(): void {
+    void this.navController.navigateForward(`/data-confirmation/edit?${this.dataConfirmationService.addParams(this.formData)}`);
+  }
+}
