@@ -2,25 +2,119 @@ import { TestBed } from '@angular/core/testing';
 import { ApiError } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { Preferences } from '../platform/preferences';
-import { DATA_CHANGE_CONFIRMATION_PATH, DataConfirmationService } from './data-confirmation.service';
+import {
+  APPROVED_DATA_MODAL_SEEN_KEY,
+  BANK_ENTITIES_PATH,
+  DATA_CHANGE_CONFIRMATION_PATH,
+  DATA_CHANGE_PATH,
+  DataConfirmationService,
+} from './data-confirmation.service';
+import { EmployeeData } from './employee-data';
+
+const ON_RECORD: EmployeeData = {
+  documentType: 'DNI',
+  personalId: '47000011',
+  bankEntity: 'Banco Andino',
+  bankAccountType: 'maestra',
+  bankAccountNumber: '191',
+};
+
+const failure = (status: number) => Promise.reject(new ApiError(`Request failed with status code ${status}`, { status, data: {} }));
+
+function setUp(api: Partial<Record<'get' | 'post', ReturnType<typeof vi.fn>>>, preferences: Partial<Preferences> = {}) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: Preferences, useValue: preferences },
+    ],
+  });
+  return TestBed.inject(DataConfirmationService);
+}
 
 describe('DataConfirmationService', () => {
   it.each([
     ['an answer', async () => ({ status: 200, data: {} }), true],
     ['the app-disabled sheet', async () => undefined, undefined],
-    ['a failure', async () => Promise.reject(new ApiError('Request failed with status code 500', { status: 500, data: {} })), false],
+    ['a failure', () => failure(500), false],
   ])('confirming the data with %s gives %s', async (_case, post, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = { post: vi.fn(post) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ApiService, useValue: api },
-        { provide: Preferences, useValue: {} },
-      ],
-    });
-    const service = TestBed.inject(DataConfirmationService);
+    const service = setUp(api);
     await expect(service.postDataChangeConfirmation()).resolves.toBe(expected);
     expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_CONFIRMATION_PATH);
     expect(service.loading.value).toBe(false);
+  });
+
+  describe('the change request', () => {
+    it.each([
+      ['an answer', async () => ({ status: 200, data: {} }), true],
+      ['the app-disabled sheet', async () => undefined, undefined],
+      ['a failure', () => failure(400), false],
+    ])('with %s gives %s and sends only what changed', async (_case, post, expected) => {
+      const api = { post: vi.fn(post) };
+      const service = setUp(api);
+      service.employeeData.next(ON_RECORD);
+      service.bankEntities.next(['Banco Andino', 'Interbank']);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Interbank' })).resolves.toBe(expected);
+      expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Interbank' }] });
+      expect(service.loading.value).toBe(false);
+    });
+
+    it('sends the empty body for unchanged data', async () => {
+      const api = { post: vi.fn(async () => ({ status: 200, data: {} })) };
+      const service = setUp(api);
+      service.employeeData.next(ON_RECORD);
+      service.bankEntities.next(['Banco Andino']);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD })).resolves.toBe(true);
+      expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, {});
+    });
+
+    it.each([
+      ['without data on record', undefined, ['Interbank'], 'Interbank'],
+      ['with a bank off the list', ON_RECORD, ['Banco Andino'], 'Banco Falso'],
+      ['with a bank in another letter case', ON_RECORD, ['Interbank'], 'INTERBANK'],
+      ['before the bank list arrived', ON_RECORD, [], 'Interbank'],
+    ])('sends nothing %s', async (_case, record, banks, bankEntity) => {
+      const api = { post: vi.fn() };
+      const service = setUp(api);
+      service.employeeData.next(record);
+      service.bankEntities.next(banks);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity })).resolves.toBe(false);
+      expect(api.post).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['a list', async () => ({ status: 200, data: { data: ['Interbank', 7, 'BBVA Perú'] } }), ['Interbank', 'BBVA Perú']],
+    ['an answer without a list', async () => ({ status: 200, data: {} }), []],
+    ['a failure', () => failure(500), ['Held before']],
+    ['the app-disabled sheet', async () => undefined, ['Held before']],
+  ])('the bank list after %s', async (_case, get, expected) => {
+    const api = { get: vi.fn(get) };
+    const service = setUp(api);
+    service.bankEntities.next(['Held before']);
+    await service.getBankEntities();
+    expect(api.get).toHaveBeenCalledWith(BANK_ENTITIES_PATH);
+    expect(service.bankEntities.value).toEqual(expected);
+    expect(service.loading.value).toBe(false);
+  });
+
+  it('keeps the validated-sheet flag on the device and forgets it after a change', async () => {
+    const stored = new Map<string, string>();
+    const preferences = {
+      get: vi.fn(async (key: string) => stored.get(key) ?? null),
+      set: vi.fn(async (key: string, value: string) => void stored.set(key, value)),
+      remove: vi.fn(async (key: string) => void stored.delete(key)),
+    };
+    const service = setUp({}, preferences);
+    await service.saveAdminApprovedDataModalSeenToStorage();
+    expect(stored.get(APPROVED_DATA_MODAL_SEEN_KEY)).toBe('adminApproved');
+    await service.removeAdminApprovedDataModalSeenFromStorage();
+    expect(stored.has(APPROVED_DATA_MODAL_SEEN_KEY)).toBe(false);
+    expect(service.approvedDataModalSeen.value).toBeNull();
+    // An absent key leaves the value in memory as it is.
+    service.approvedDataModalSeen.next('adminApproved');
+    await service.getAdminApprovedDataModalSeenFromStorage();
+    expect(service.approvedDataModalSeen.value).toBe('adminApproved');
   });
 });

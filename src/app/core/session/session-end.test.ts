@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
 import { OberinService } from '../../oberin/oberin.service';
 import { DeviceInfo } from '../../platform/device-info';
@@ -105,7 +106,14 @@ const HOLDERS: Holder[] = [
   {
     name: 'DataConfirmationService',
     type: DataConfirmationService,
-    fill: (dc: DataConfirmationService) => dc.approvedDataModalSeen.next('adminApproved'),
+    fill: (dc: DataConfirmationService) => {
+      const data = { documentType: 'DNI', personalId: '47000011', bankEntity: 'Interbank', bankAccountType: 'savings', bankAccountNumber: '1' };
+      dc.approvedDataModalSeen.next('adminApproved');
+      dc.employeeData.next(data);
+      dc.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
+      dc.editedData.next(data);
+      dc.bankEntities.next(['Interbank']);
+    },
     // A device flag: the sheet was seen on this phone.
     kept: ['approvedDataModalSeen'],
   },

@@ -18,7 +18,7 @@ interface ShownField {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [I18NextPipe],
   template: `
-    <form class="dc-form" aria-readonly="true">
+    <form class="dc-form">
       @for (field of fields(); track field.id) {
         <div class="dc-field">
           <label [for]="'dc-disabled-' + field.id">{{ field.label | i18next: { ns: 'data-confirmation' } }}</label>

@@ -1,0 +1,245 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+interface Employee {
+  personalId: string;
+  employeeId: number;
+  pin: string;
+  locale: string;
+}
+
+const LUISA: Employee = { personalId: '1020304050', employeeId: 2102, pin: '8163', locale: 'es-CO' };
+const CAMILO: Employee = { personalId: '1020304051', employeeId: 2103, pin: '8164', locale: 'es-CO' };
+const VALENTINA: Employee = { personalId: '1020304052', employeeId: 2104, pin: '8165', locale: 'es-CO' };
+const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
+const JORGE: Employee = { personalId: '47000011', employeeId: 3111, pin: '5831', locale: 'es-PE' };
+const MILAGROS: Employee = { personalId: '47000012', employeeId: 3112, pin: '5832', locale: 'es-PE' };
+const DIEGO: Employee = { personalId: '47000013', employeeId: 3113, pin: '5833', locale: 'es-PE' };
+const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
+const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
+
+/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Something on the page on top of the stack. */
+const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
+/** The page on top of the stack, when it is this one. */
+const onTop = (page: Page, tag: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().and(page.locator(tag));
+const tab = (page: Page, name: string) => page.locator('vt-navbar nav').getByRole('button', { name, exact: true });
+const reviewSheet = (page: Page) => page.locator('dc-review-data-modal');
+const blockingSheet = (page: Page) => page.locator('dc-disabled-content-modal');
+const infoSheet = (page: Page) => page.locator('dc-info-modal');
+const field = (page: Page, id: string) => shown(page, `#dc-disabled-${id}`);
+
+async function posted(demo: DemoBackend, path: string): Promise<unknown[]> {
+  return (await demo.requests({ path })).filter((request) => request.method === 'POST').map((request) => request.body ?? null);
+}
+
+async function openReviewFromSheet(page: Page): Promise<void> {
+  await expect(reviewSheet(page)).toBeVisible();
+  await reviewSheet(page).locator('#review-your-data-button').click();
+  await expect(page).toHaveURL(/\/data-confirmation$/);
+  await expect(reviewSheet(page)).toHaveCount(0);
+  await expect(onTop(page, 'app-data-review-page')).toBeVisible();
+}
+
+test.describe('awaiting confirmation', () => {
+  test('es-CO: "not now" confirms the data as they are and the sheet does not come back', async ({ page, demo }) => {
+    await signIn(page, LUISA);
+    await expect(reviewSheet(page)).toContainText('Check your data to avoid errors with your transactions');
+    await expectAccessible(page);
+    await reviewSheet(page).locator('#review-your-data-not-now-button').click();
+    await expect(reviewSheet(page)).toHaveCount(0);
+    expect(await posted(demo, '/api/employee/data/change/confirmation')).toHaveLength(1);
+    await tab(page, 'Activity').click();
+    await tab(page, 'Salary').click();
+    await expect(onTop(page, 'withdraw-page')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a failed "not now" keeps the sheet open with its controls, and a 423 confirms nothing', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 500, times: 1 });
+    await signIn(page, LUISA);
+    await reviewSheet(page).locator('#review-your-data-not-now-button').click();
+    await expect(reviewSheet(page).getByRole('alert')).toBeVisible();
+    await expect(reviewSheet(page).locator('#review-your-data-button')).not.toHaveClass(/button-disabled/);
+    await expect(reviewSheet(page).locator('#review-your-data-not-now-button')).toBeEnabled();
+
+    await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 423, times: 1 });
+    await reviewSheet(page).locator('#review-your-data-not-now-button').click();
+    await expect(page.locator('vt-app-disabled-modal')).toBeVisible();
+    await expect(reviewSheet(page)).toHaveCount(1);
+  });
+
+  test('es-PE: the review page shows the Peru labels and "data is correct" returns with the ready sheet', async ({ page, demo }) => {
+    await signIn(page, JORGE);
+    await openReviewFromSheet(page);
+    await expect(field(page, 'document-type')).toHaveValue('Documento Nacional de Identidad (DNI)');
+    await expect(field(page, 'bank-entity')).toHaveValue('Banco Andino');
+    await expect(field(page, 'bank-account-type')).toHaveValue('Cuenta Maestra');
+    await expect(onTop(page, 'app-data-review-page')).toContainText('Check your details carefully to avoid errors with your transactions');
+    await expect(page.locator('vt-navbar nav')).toBeHidden();
+    await expectAccessible(page);
+
+    await shown(page, '#data-confirmation-page-data-is-correct-button').click();
+    await expect(page).toHaveURL(/\/withdraw\?modalType=dataConfirmationReady$/);
+    await expect(infoSheet(page)).toContainText('Ready!');
+    await expect(infoSheet(page)).toContainText('You can now enjoy Vantilo');
+    await expectAccessible(page);
+    expect(await posted(demo, '/api/employee/data/change/confirmation')).toHaveLength(1);
+  });
+
+  test('es-CO: the review page back control leads to /withdraw', async ({ page }) => {
+    await signIn(page, LUISA);
+    await openReviewFromSheet(page);
+    await expect(field(page, 'document-type')).toHaveValue('Cedula Ciudadania (CC)');
+    await shown(page, 'app-vt-page-header ion-back-button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+  });
+});
+
+test.describe('change request', () => {
+  test('es-CO: correcting the bank through the suggestions sends only the change and blocks the withdraw page', async ({ page, demo }) => {
+    await signIn(page, LUISA);
+    await openReviewFromSheet(page);
+    await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
+    await expect(page).toHaveURL(/\/data-confirmation\/edit\?documentType=C_CIUDADANIA&personalId=1020304050&bankEntity=Banco%20Uno/);
+    const form = onTop(page, 'app-data-form-page');
+    const next = form.locator('#data-confirmation-form-next-button');
+    const bank = form.locator('#dc-form-bank-entity');
+    await expect(bank).toHaveValue('Banco Uno');
+    await expect(form.locator('#data-confirmation-form-bank-account-number')).toHaveValue('004598765432');
+    await expect(next).not.toHaveClass(/button-disabled/);
+    await expectAccessible(page);
+
+    await bank.fill('');
+    await bank.pressSequentially('bog');
+    const suggestion = form.locator('.suggestions button');
+    await expect(suggestion).toHaveCount(1);
+    await expect(suggestion).toHaveText('BANCO DE BOGOTÁ');
+    await expect(suggestion.locator('.match')).toHaveText('BOG');
+    await expect(next).toHaveClass(/button-disabled/);
+    await expect(form).toContainText('Invalid data');
+    await expectAccessible(page);
+    await suggestion.click();
+    await expect(bank).toHaveValue('Banco de Bogotá');
+    await expect(form.locator('.suggestions')).toHaveCount(0);
+    await expect(next).not.toHaveClass(/button-disabled/);
+
+    await next.click();
+    await expect(page).toHaveURL(/\/data-confirmation\/confirm$/);
+    const confirm = onTop(page, 'app-data-form-confirm-page');
+    await expect(confirm.locator('#dc-disabled-bank-entity')).toHaveValue('Banco de Bogotá');
+    await expect(confirm.locator('#dc-disabled-bank-account-type')).toHaveValue('Cuenta Corriente');
+    await expectAccessible(page);
+
+    await confirm.locator('#confirm-reviewing-data-change-button').click();
+    await expect(onTop(page, 'app-data-form-page').locator('#dc-form-bank-entity')).toHaveValue('Banco de Bogotá');
+    await shown(page, '#data-confirmation-form-next-button').click();
+    await shown(page, '#confirm-reviewing-data-button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(blockingSheet(page)).toContainText('Your company is reviewing your data');
+    expect(await posted(demo, '/api/employee/data/change')).toEqual([{ fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Banco de Bogotá' }] }]);
+  });
+
+  test('es-PE: the form asks for every field, and a failed request offers to start again', async ({ page, demo }) => {
+    await signIn(page, JORGE);
+    await openReviewFromSheet(page);
+    await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
+    const form = onTop(page, 'app-data-form-page');
+    const bank = form.locator('#dc-form-bank-entity');
+    await expect(bank).toHaveValue('Banco Andino');
+    await bank.fill('');
+    await bank.blur();
+    await expect(form).toContainText('This field is required');
+    await expect(form).toContainText('Invalid data');
+    await bank.pressSequentially('zzz');
+    await expect(form.locator('.suggestions')).toBeVisible();
+    await expect(form.locator('.suggestions button')).toHaveCount(0);
+    await bank.fill('');
+    await bank.pressSequentially('Interbank');
+    await form.locator('#dc-form-personal-id').click();
+    await expect(form.locator('#data-confirmation-form-next-button')).not.toHaveClass(/button-disabled/);
+
+    await demo.stub({ method: 'POST', path: '/api/employee/data/change', status: 500, times: 1 });
+    await form.locator('#data-confirmation-form-next-button').click();
+    await shown(page, '#confirm-reviewing-data-button').click();
+    const error = page.locator('dc-error-modal');
+    await expect(error).toContainText('An error occurred while sending your request');
+    await expectAccessible(page);
+    await error.locator('#dc-error-modal-link').click();
+    await expect(page).toHaveURL(/\/data-confirmation$/);
+    await expect(field(page, 'bank-entity')).toHaveValue('Banco Andino');
+  });
+
+  test('a crafted confirmation address pre-fills nothing and sends nothing', async ({ page, demo }) => {
+    await signIn(page, ANDRES);
+    await goInApp(page, '/data-confirmation/confirm?documentType=PASSPORT&personalId=1&bankEntity=Banco%20Falso&bankAccountType=savings&bankAccountNumber=9');
+    await expect(page).toHaveURL(/\/data-confirmation$/);
+    await expect(field(page, 'bank-entity')).toHaveValue('Banco Uno');
+    expect(await posted(demo, '/api/employee/data/change')).toEqual([]);
+  });
+
+  test('an edit address with a bank off the list starts with the bank field empty', async ({ page }) => {
+    await signIn(page, ROSA);
+    await goInApp(page, '/data-confirmation/edit?documentType=DNI&personalId=45678912&bankEntity=BANCO%20ANDINO&bankAccountType=savings&bankAccountNumber=1');
+    const form = onTop(page, 'app-data-form-page');
+    await expect(form.locator('#dc-form-personal-id')).toHaveValue('45678912');
+    await expect(form.locator('#dc-form-bank-entity')).toHaveValue('');
+    await expect(form.locator('#data-confirmation-form-next-button')).toHaveClass(/button-disabled/);
+  });
+});
+
+test.describe('review status', () => {
+  for (const employee of [CAMILO, MILAGROS]) {
+    test(`${employee.locale}: pending review blocks the withdraw page, the tab bar still leads away`, async ({ page }) => {
+      await signIn(page, employee);
+      await expect(blockingSheet(page)).toContainText('When your data is updated you will be able to enjoy Vantilo.');
+      await expectAccessible(page);
+      await tab(page, 'Activity').click();
+      await expect(blockingSheet(page)).toHaveCount(0);
+      await tab(page, 'Salary').click();
+      await expect(blockingSheet(page)).toBeVisible();
+    });
+  }
+
+  for (const employee of [VALENTINA, DIEGO]) {
+    test(`${employee.locale}: validated data are announced once on this device`, async ({ page }) => {
+      await signIn(page, employee);
+      await expect(infoSheet(page)).toContainText('Your data has been validated by your company');
+      await expectAccessible(page);
+      await expect.poll(() => page.evaluate(() => Object.entries(localStorage).some(([key, value]) => key.endsWith('approvedDataModalSeen') && value === 'adminApproved'))).toBe(true);
+      await page.mouse.click(10, 10);
+      await expect(infoSheet(page)).toHaveCount(0);
+      await tab(page, 'Activity').click();
+      await tab(page, 'Salary').click();
+      await expect(onTop(page, 'withdraw-page')).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+  }
+
+  for (const employee of [ANDRES, ROSA]) {
+    test(`${employee.locale}: approved by the employee, no sheet, and the review page still opens`, async ({ page }) => {
+      await signIn(page, employee);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await goInApp(page, '/data-confirmation');
+      await expect(onTop(page, 'app-data-review-page')).toBeVisible();
+    });
+  }
+
+  test('es-ES: no sheet, and /data-confirmation refuses the employee', async ({ page }) => {
+    await signIn(page, LUCIA);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    for (const path of ['/data-confirmation', '/data-confirmation/edit?bankEntity=Banco%20Uno']) {
+      await goInApp(page, path);
+      await expect(onTop(page, 'withdraw-page')).toBeVisible();
+      await expect(page.locator('app-data-review-page, app-data-form-page')).toHaveCount(0);
+    }
+  });
+});
