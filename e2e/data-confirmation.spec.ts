@@ -67,7 +67,7 @@ test.describe('awaiting confirmation', () => {
     await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 500, times: 1 });
     await signIn(page, LUISA);
     await reviewSheet(page).locator('#review-your-data-not-now-button').click();
-    await expect(reviewSheet(page).getByRole('alert')).toBeVisible();
+    await expect(reviewSheet(page).getByRole('alert')).toHaveText('An error occurred while sending your request');
     await expect(reviewSheet(page).locator('#review-your-data-button')).not.toHaveClass(/button-disabled/);
     await expect(reviewSheet(page).locator('#review-your-data-not-now-button')).toBeEnabled();
 

@@ -60,7 +60,7 @@ export class DcReviewDataModalComponent {
 
   readonly sending = signal(false);
   readonly failed = signal(false);
-  readonly failureText = this.i18n.t('could not reach server') as string;
+  readonly failureText = this.i18n.t('an error occurred while sending your request', { ns: 'data-confirmation' }) as string;
 
   constructor() {
     addIcons({ 'alert-circle-outline': alertCircleOutline });
