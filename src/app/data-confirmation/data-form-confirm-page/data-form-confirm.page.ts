@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { DataConfirmationStatus } from '../data-confirmation-status';
@@ -59,7 +60,7 @@ import { emptyEmployeeData } from '../employee-data-form';
 export class DataFormConfirmPage implements OnInit, OnDestroy {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
@@ -109,7 +110,7 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
       // No outcome: the app-disabled sheet is up, and nothing was changed.
       if (sent === undefined) return;
       if (!sent) {
-        await openDataConfirmationError(this.modalController, this.i18n, 'an error occurred while sending your request', {
+        await openDataConfirmationError(this.sheets, this.i18n, 'an error occurred while sending your request', {
           labelKey: 'try again',
           onClick: () => {
             this.dataConfirmationService.editedData.next(undefined);

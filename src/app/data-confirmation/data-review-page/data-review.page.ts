@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
-import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
@@ -62,7 +63,7 @@ import { emptyEmployeeData } from '../employee-data-form';
 export class DataReviewPage implements OnInit, OnDestroy {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
@@ -89,7 +90,7 @@ export class DataReviewPage implements OnInit, OnDestroy {
     // No outcome: the app-disabled sheet is up and the data stay unconfirmed.
     if (confirmed === undefined) return;
     if (!confirmed) {
-      await openDataConfirmationError(this.modalController, this.i18n, 'an error occurred while sending your request');
+      await openDataConfirmationError(this.sheets, this.i18n, 'an error occurred while sending your request');
       return;
     }
     this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
