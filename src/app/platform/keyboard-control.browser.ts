@@ -13,4 +13,8 @@ export class BrowserKeyboardControl extends KeyboardControl {
   async onWillHide(): Promise<KeyboardListenerHandle> {
     return { remove: async () => undefined };
   }
+
+  async onWillShow(): Promise<KeyboardListenerHandle> {
+    return { remove: async () => undefined };
+  }
 }

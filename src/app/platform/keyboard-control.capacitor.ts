@@ -14,4 +14,9 @@ export class CapacitorKeyboardControl extends KeyboardControl {
     const handle = await Keyboard.addListener('keyboardWillHide', () => listener());
     return { remove: () => handle.remove() };
   }
+
+  async onWillShow(listener: (height: number) => void): Promise<KeyboardListenerHandle> {
+    const handle = await Keyboard.addListener('keyboardWillShow', (info) => listener(info.keyboardHeight));
+    return { remove: () => handle.remove() };
+  }
 }

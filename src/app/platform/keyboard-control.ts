@@ -9,4 +9,6 @@ export abstract class KeyboardControl {
   abstract setAccessoryBarVisible(visible: boolean): Promise<void>;
   abstract hide(): Promise<void>;
   abstract onWillHide(listener: () => void): Promise<KeyboardListenerHandle>;
+  /** Told the keyboard's height in pixels as it is about to show. */
+  abstract onWillShow(listener: (height: number) => void): Promise<KeyboardListenerHandle>;
 }

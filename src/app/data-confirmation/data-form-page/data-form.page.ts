@@ -18,6 +18,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NextPipe } from 'angular-i18next';
 import { LocaleService } from '../../core/locale/locale.service';
+import { DevicePlatform } from '../../platform/device-platform';
+import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { bankEntityValidator, getOptions, renderOption, SuggestionParts } from '../bank-entity-suggestions';
@@ -27,6 +29,20 @@ import { TypeTable } from '../data-confirmation-types';
 import { EmployeeData } from '../employee-data';
 
 export const BANK_INPUT_DEBOUNCE_MS = 250;
+/** Assumed keyboard height for keeping a tapped field in sight; the keyboard's own report does not change it. */
+export const ASSUMED_KEYBOARD_HEIGHT = 273;
+/** Room left between a tapped field and the keyboard's top edge. */
+const FIELD_CLEARANCE_PX = 100;
+const TALL_SCREEN_PX = 800;
+
+/** The element of each field's own control, by field. */
+const FIELD_ELEMENT_IDS: Record<keyof EmployeeData, string> = {
+  documentType: 'dc-form-document-type',
+  personalId: 'dc-form-personal-id',
+  bankEntity: 'dc-form-bank-entity',
+  bankAccountType: 'dc-form-bank-account-type',
+  bankAccountNumber: 'data-confirmation-form-bank-account-number',
+};
 
 interface Suggestion extends SuggestionParts {
   name: string;
@@ -49,8 +65,11 @@ export class DataFormPage implements OnInit, OnDestroy {
   private readonly swipeService = inject(SwipeService);
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly keyboard = inject(KeyboardControl);
+  private readonly devicePlatform = inject(DevicePlatform);
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
+  @ViewChild(IonContent, { static: true }) ionContent?: IonContent;
 
   readonly locale = this.localeService.locale;
   readonly documentTypeNames: TypeTable = this.dataConfirmationService.getDocumentTypeOptions(this.locale);
@@ -73,6 +92,11 @@ export class DataFormPage implements OnInit, OnDestroy {
   readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
   readonly isSuggestionAvailable = signal(false);
   searchInputFocused = false;
+  readonly keyboardHeightPadding = signal(0);
+  readonly keyboardHeight = ASSUMED_KEYBOARD_HEIGHT;
+  readonly tallScreen = window.innerHeight >= TALL_SCREEN_PX;
+  inputsStartingPositions: Partial<Record<keyof EmployeeData, number>> = {};
+  private keyboardListeners: Promise<KeyboardListenerHandle>[] = [];
 
   private inputTimer?: ReturnType<typeof setTimeout>;
   private gesture?: Gesture;
@@ -102,9 +126,39 @@ export class DataFormPage implements OnInit, OnDestroy {
     this.cdr.markForCheck();
   }
 
+  ionViewDidEnter(): void {
+    for (const [field, id] of Object.entries(FIELD_ELEMENT_IDS)) {
+      const top = document.getElementById(id)?.getBoundingClientRect().top;
+      if (top !== undefined) this.inputsStartingPositions[field as keyof EmployeeData] = top;
+    }
+    if (!this.devicePlatform.isNativeApp()) return;
+    this.keyboardListeners = [
+      this.keyboard.onWillShow((height) => this.keyboardHeightPadding.set(height)),
+      this.keyboard.onWillHide(() => this.keyboardHeightPadding.set(0)),
+    ];
+  }
+
+  ionViewWillLeave(): void {
+    // Only this page's listeners go: the app root keeps its own.
+    for (const listener of this.keyboardListeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
+    this.keyboardListeners = [];
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this.inputTimer);
     this.gesture?.destroy();
+  }
+
+  /** Brings a tapped field clear of where the keyboard will be (iOS does it itself). */
+  keepInSight(name: keyof EmployeeData): void {
+    if (this.devicePlatform.os() === 'ios') return;
+    const keyboardTop = window.innerHeight - this.keyboardHeight;
+    setTimeout(() => {
+      const top = document.getElementById(FIELD_ELEMENT_IDS[name])?.getBoundingClientRect().top;
+      const recorded = this.inputsStartingPositions[name];
+      if (top === undefined || recorded === undefined || top < keyboardTop - FIELD_CLEARANCE_PX) return;
+      void this.ionContent?.scrollToPoint(0, recorded - keyboardTop + FIELD_CLEARANCE_PX, 2000);
+    }, 100);
   }
 
   showErrors(name: keyof EmployeeData): boolean {
