@@ -178,6 +178,16 @@ test.describe('change request', () => {
     await expect(field(page, 'bank-entity')).toHaveValue('Banco Andino');
   });
 
+  test('the personal-data page opens the edit form filled with the data on record', async ({ page }) => {
+    await signIn(page, ANDRES);
+    await goInApp(page, '/settings/account/personal-data');
+    await page.getByRole('button', { name: 'Request data change' }).click();
+    const form = onTop(page, 'app-data-form-page');
+    await expect(form.locator('#dc-form-bank-entity')).toHaveValue('Banco Uno');
+    await expect(form.locator('#data-confirmation-form-bank-account-number')).toHaveValue('004512345678');
+    await expect(form.locator('#data-confirmation-form-next-button')).not.toHaveClass(/button-disabled/);
+  });
+
   test('a crafted confirmation address pre-fills nothing and sends nothing', async ({ page, demo }) => {
     await signIn(page, ANDRES);
     await goInApp(page, '/data-confirmation/confirm?documentType=PASSPORT&personalId=1&bankEntity=Banco%20Falso&bankAccountType=savings&bankAccountNumber=9');
