@@ -43,6 +43,8 @@ describe('PrivacyPolicyEsPeComponent', () => {
     const element = root();
     const targets = outlineOf(element).linkTargets;
     expect(targets.filter((href) => href.startsWith('mailto:'))).toEqual(Array(3).fill('mailto:soporte.pe@vantilo.example'));
+    // the label and the address it introduces stay apart
+    expect(text(element.querySelector('ul > li:last-child')!)).toBe('Correo electrónico: soporte.pe@vantilo.example');
     const processors = Array.from(element.querySelectorAll('ul'))[7];
     expect(Array.from(processors.children).map((li) => [text(li.querySelector('b')!), li.querySelectorAll('a').length])).toEqual([
       ['Monnet', 2],

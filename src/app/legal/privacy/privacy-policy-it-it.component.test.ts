@@ -25,6 +25,7 @@ describe('PrivacyPolicyItItComponent', () => {
     expect(element.querySelectorAll('ion-card, u')).toHaveLength(0);
     const controller = element.querySelector('p.block-title + p + p.block-title + p')!;
     expect([controller.querySelectorAll('b').length, controller.querySelectorAll('br').length]).toEqual([6, 6]);
+    expect(text(controller)).toMatch(/E-mail: supporto\.it@vantilo\.example$/);
   });
 
   it('sets out its three activities as label-value tables, the third without data categories', () => {

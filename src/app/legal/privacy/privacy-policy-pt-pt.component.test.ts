@@ -44,6 +44,8 @@ describe('PrivacyPolicyPtPtComponent', () => {
     const element = root();
     const targets = outlineOf(element).linkTargets;
     expect(targets.filter((href) => href.startsWith('mailto:'))).toEqual(Array(4).fill('mailto:dpo@vantilo.example'));
+    // the label and the address it introduces stay apart
+    expect(text(element.querySelector('ul > li:last-child')!)).toBe('Correio eletrónico: dpo@vantilo.example');
     expect(targets).toContain('https://www.vantilo.example/es/politica-de-cookies');
     const authority = Array.from(element.querySelectorAll('a[href*="sedeagpd"], a[href*="aepd.es"]'));
     expect(authority.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
