@@ -76,6 +76,9 @@ test.describe('legal pages', () => {
       await expectReadableToTheEnd(page.locator(document));
     }
     await expectAccessible(page);
+    // the sign-up steps are a bullet list shown with Roman numerals, which the page's style policy must allow
+    await navigateInApp(page, '/terms-and-conditions');
+    await expect(page.locator('app-terms-es-pe ul[style]')).toHaveCSS('list-style-type', 'lower-roman');
   });
 
   test('opened alone, the back control goes to /settings', async ({ page, device }) => {
