@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { DEMO_LOGINS, expect, expectAccessible, seedStoredUser, signIn, test } from './fixtures';
 
 async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -10,24 +10,44 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
 
 const frameText = (page: Page) => page.locator('vt-terms-wrapper .text');
 
+/** Scrolls to the document's last line and checks that it shows, not hidden under anything. */
+async function expectReadableToTheEnd(document: Locator): Promise<void> {
+  const last = document.locator('p').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  const box = (await last.boundingBox())!;
+  const covered = await last.evaluate((element, point) => {
+    const top = window.document.elementFromPoint(point.x, point.y);
+    return !!top && !element.contains(top) && top !== element;
+  }, { x: box.x + Math.min(box.width / 2, 40), y: box.y + box.height / 2 });
+  expect(covered).toBe(false);
+}
+
 test.describe('legal pages', () => {
-  for (const [language, terms, privacy] of [
-    ['en', 'app-terms-es-es', 'app-privacy-policy-es-es'],
-    ['fr', 'app-terms-es-es', 'app-privacy-policy-es-es'],
-    ['es-ES', 'app-terms-es-es', 'app-privacy-policy-es-es'],
-    ['es-CO', 'app-terms-es-co', 'app-privacy-policy-es-co'],
+  for (const [language, terms, privacy, termsTitle, privacyTitle] of [
+    ['en', 'app-terms-es-es', 'app-privacy-policy-es-es', 'Terms and Conditions', 'Privacy Policy'],
+    ['fr', 'app-terms-es-es', 'app-privacy-policy-es-es', "Conditions générales d'utilisation", 'Politique de confidentialité'],
+    ['es-ES', 'app-terms-es-es', 'app-privacy-policy-es-es', 'Términos y Condiciones', 'Política de Privacidad'],
+    ['es-CO', 'app-terms-es-co', 'app-privacy-policy-es-co', 'Términos y Condiciones', 'Política de Privacidad'],
+    ['es-PE', 'app-terms-es-pe', 'app-privacy-policy-es-pe', 'Términos y Condiciones', 'Política de Privacidad'],
+    ['it-IT', 'app-terms-it-it', 'app-privacy-policy-it-it', 'Termini e condizioni', 'Informativa sulla privacy'],
+    ['pt-PT', 'app-terms-pt-pt', 'app-privacy-policy-pt-pt', 'Termos e Condições', 'Política de Privacidade'],
   ] as const) {
     test(`a phone in ${language} reads ${terms} and ${privacy} without a session`, async ({ page, device }) => {
       await device.configure({ language });
       await page.goto('/terms-and-conditions');
       await expect(page.locator(`terms-page ${terms}`)).toBeVisible();
+      await expect(page.locator('terms-page app-vt-page-header h1')).toHaveText(termsTitle);
       await expect(frameText(page)).not.toHaveClass(/offset-bottom/);
       await expect(page.locator('vt-navbar nav.vt-tab-bar')).toHaveCount(0);
       await expectAccessible(page);
+      await expectReadableToTheEnd(page.locator(`terms-page ${terms}`));
 
       await page.goto('/privacy-policy');
       await expect(page.locator(`privacy-policy-page ${privacy}`)).toBeVisible();
+      await expect(page.locator('privacy-policy-page app-vt-page-header h1')).toHaveText(privacyTitle);
       await expectAccessible(page);
+      await expectReadableToTheEnd(page.locator(`privacy-policy-page ${privacy}`));
     });
   }
 
@@ -38,6 +58,27 @@ test.describe('legal pages', () => {
     await expect(page.locator('terms-page app-terms-es-es')).toBeVisible();
     await expect(frameText(page)).toHaveClass(/offset-bottom/);
     await expect(page.locator('terms-page app-vt-page-header h1')).toHaveText('Términos y Condiciones');
+  });
+
+  test('a Spanish company’s employee on a Peruvian phone reads Peru’s documents, the tab bar hiding no line', async ({
+    page,
+    device,
+  }) => {
+    await device.configure({ language: 'es-PE' });
+    await signIn(page);
+    for (const [path, document] of [
+      ['/terms-and-conditions', 'terms-page app-terms-es-pe'],
+      ['/privacy-policy', 'privacy-policy-page app-privacy-policy-es-pe'],
+    ] as const) {
+      await navigateInApp(page, path);
+      await expect(page.locator(document)).toBeVisible();
+      await expect(page.locator('vt-navbar nav.vt-tab-bar')).toBeVisible();
+      await expectReadableToTheEnd(page.locator(document));
+    }
+    await expectAccessible(page);
+    // the sign-up steps are a bullet list shown with Roman numerals, which the page's style policy must allow
+    await navigateInApp(page, '/terms-and-conditions');
+    await expect(page.locator('app-terms-es-pe ul[style]')).toHaveCSS('list-style-type', 'lower-roman');
   });
 
   test('opened alone, the back control goes to /settings', async ({ page, device }) => {
@@ -69,6 +110,27 @@ test.describe('legal pages', () => {
     await expect(page).toHaveURL(/\/terms-and-conditions$/);
     await expect(document).toBeVisible();
   });
+});
+
+test('the Portuguese terms open the card pages in the system browser and the officer mailbox in the mail app', async ({
+  page,
+  device,
+}) => {
+  await device.configure({ language: 'pt-PT', platform: 'android' });
+  await page.goto('/terms-and-conditions');
+  const terms = page.locator('terms-page app-terms-pt-pt');
+  const cardTerms = terms.getByRole('link', { name: 'https://www.vantilo.example/es/lumora/condiciones-de-uso' });
+  await cardTerms.scrollIntoViewIfNeeded();
+  await cardTerms.click();
+  await terms.getByRole('link', { name: 'dpo@vantilo.example' }).click();
+  await expect
+    .poll(async () => (await device.calls()).filter((c) => c.method.startsWith('browser.') || c.method.startsWith('appLauncher.')))
+    .toEqual([
+      { method: 'browser.openExternal', args: ['https://www.vantilo.example/es/lumora/condiciones-de-uso'] },
+      { method: 'appLauncher.openUrl', args: ['mailto:dpo@vantilo.example'] },
+    ]);
+  await expect(page).toHaveURL(/\/terms-and-conditions$/);
+  await expect(terms).toBeVisible();
 });
 
 test('the Colombian policy opens its website in the system browser, staying where it was', async ({ page, device }) => {

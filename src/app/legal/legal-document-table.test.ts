@@ -7,21 +7,31 @@ import { PrivacyPolicyPage } from './privacy-policy-page/privacy-policy.page';
 import { DEFAULT_PRIVACY_DOCUMENT, PRIVACY_DOCUMENTS } from './privacy-documents';
 import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
 import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
+import { PrivacyPolicyEsPeComponent } from './privacy/privacy-policy-es-pe.component';
+import { PrivacyPolicyItItComponent } from './privacy/privacy-policy-it-it.component';
+import { PrivacyPolicyPtPtComponent } from './privacy/privacy-policy-pt-pt.component';
 import { TermsPage } from './terms-page/terms.page';
 import { DEFAULT_TERMS_DOCUMENT, TERMS_DOCUMENTS } from './terms-documents';
 import { TermsEsCoComponent } from './terms/terms-es-co.component';
 import { TermsEsEsComponent } from './terms/terms-es-es.component';
+import { TermsEsPeComponent } from './terms/terms-es-pe.component';
+import { TermsItItComponent } from './terms/terms-it-it.component';
+import { TermsPtPtComponent } from './terms/terms-pt-pt.component';
 
-// Peru, Italy and Portugal read Spain's documents until their own are written.
 const EXPECTED: [string, Type<unknown>, Type<unknown>][] = [
   [Language.ENGLISH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
   [Language.SPANISH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
   [Language.FRENCH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
   [Language.COLOMBIAN, TermsEsCoComponent, PrivacyPolicyEsCoComponent],
-  [Language.PERUVIAN, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
-  [Language.ITALIAN, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
-  [Language.PORTUGUESE, TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  [Language.PERUVIAN, TermsEsPeComponent, PrivacyPolicyEsPeComponent],
+  [Language.ITALIAN, TermsItItComponent, PrivacyPolicyItItComponent],
+  [Language.PORTUGUESE, TermsPtPtComponent, PrivacyPolicyPtPtComponent],
+  // only the exact resolved value selects a market: bare or other-region codes read Spain's
   ['de', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ['es', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ['it', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ['pt-BR', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+  ['es-pe', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
 ];
 
 describe('legal document tables', () => {
@@ -50,6 +60,9 @@ describe('legal pages', () => {
     ['es-CO', 'es-CO', TermsEsCoComponent, PrivacyPolicyEsCoComponent],
     ['en-GB', 'en', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
     ['es-MX', 'es-ES', TermsEsEsComponent, PrivacyPolicyEsEsComponent],
+    ['es-PE', 'es-PE', TermsEsPeComponent, PrivacyPolicyEsPeComponent],
+    ['it', 'it-IT', TermsItItComponent, PrivacyPolicyItItComponent],
+    ['pt-BR', 'pt-PT', TermsPtPtComponent, PrivacyPolicyPtPtComponent],
   ])('with the runtime in %s pick by the resolved language %s', (current, resolved, terms, privacy) => {
     const termsPage = pageIn(TermsPage, current);
     expect(termsPage.browserLocale).toBe(resolved);

@@ -23,6 +23,8 @@ describe('PrivacyPolicyEsEsComponent', () => {
   it('sends every mailbox link to the data-protection mailbox', () => {
     const mailboxes = outlineOf(root()).linkTargets.filter((href) => href.startsWith('mailto:'));
     expect(mailboxes).toEqual(Array(4).fill('mailto:dpo@vantilo.example'));
+    // the label and the address it introduces stay apart
+    expect(root().querySelector('ul > li:last-child')!.textContent!.trim()).toBe('Correo electrónico: dpo@vantilo.example');
   });
 
   it('ends with the footnote below a rule, its marker plain text as in section 2', () => {

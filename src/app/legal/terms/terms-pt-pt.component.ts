@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+
+@Component({
+  selector: 'app-terms-pt-pt',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardContent],
+  templateUrl: './terms-pt-pt.component.html',
+  styleUrl: './terms-pt-pt.component.scss',
+})
+export class TermsPtPtComponent {}
