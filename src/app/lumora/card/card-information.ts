@@ -37,9 +37,8 @@ export interface CardMetadata {
   [field: string]: unknown;
 }
 
-/** The body of GET "/lumora/employee". Fields beyond these are the backend's and are kept as they come. */
-export interface CardBody {
-  card?: CardRecord | null;
+/** The fields of GET "/lumora/employee" that the app reads. */
+interface CardBodyFields {
   cardRequestedAt?: string | null;
   availableAmount?: CardAmount;
   limits?: CategoryAmounts;
@@ -50,6 +49,11 @@ export interface CardBody {
   grossSalary?: CardAmount;
   company?: CardCompany | null;
   metadata?: CardMetadata | null;
+}
+
+/** The body of GET "/lumora/employee". Fields beyond these are the backend's and are kept as they come. */
+export interface CardBody extends CardBodyFields {
+  card?: CardRecord | null;
   [field: string]: unknown;
 }
 
@@ -89,7 +93,7 @@ export interface TransactionsPage {
   meta: TransactionsMeta;
 }
 
-export interface CardInformation extends Omit<CardBody, 'card'> {
+export interface CardInformation extends CardBodyFields {
   card: CardRecord;
   /** The virtual card's status in lower case; absent when the card has none. */
   status?: string;
@@ -99,6 +103,7 @@ export interface CardInformation extends Omit<CardBody, 'card'> {
   meta?: TransactionsMeta;
   limits?: CategoryAmounts;
   availableAmount?: CardAmount;
+  [field: string]: unknown;
 }
 
 /** What GET "/lumora/employee" answering 404 means: this employee has no card. */
