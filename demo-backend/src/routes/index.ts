@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics.ts';
 import { controlRoutes } from './control.ts';
 import { educationRoutes } from './education.ts';
 import { i18nRoutes } from './i18n.ts';
+import { lumoraRoutes } from './lumora.ts';
 import { messagingRoutes } from './messaging.ts';
 import { extraPaymentRoutes } from './payments-extra.ts';
 import { paymentRoutes } from './payments.ts';
@@ -14,7 +15,8 @@ import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
-  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes],
+  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes,
+    lumoraRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
