@@ -157,14 +157,25 @@ export class LumoraService {
     this.extendedLumoraSubject.next(value);
   }
 
-  /** At session end: nothing of this employee's card may show to the next one on the phone. */
+  /**
+   * At session end nothing of this employee's card may show to the next one on the phone; only the company's
+   * card switches stay until the next profile. The failed-try counts are reloaded from the device when needed.
+   */
   clearSessionData(): void {
     this.isSwanUser = null;
-    this.cardInformation.next(undefined);
-    this.spendingFoodProgress.next(undefined);
-    this.spendingTransportProgress.next(undefined);
-    this.confirmPinTries.count.next(undefined);
-    this.confirmPinTries.lockedAt.next(undefined);
+    for (const held of [
+      this.loading,
+      this.externalResourceLoading,
+      this.cardInformation,
+      this.spendingFoodProgress,
+      this.spendingTransportProgress,
+      this.failedConfirmPinTryCounter,
+      this.failedConfirmPinTryTimestamp,
+      this.failedActivatonCardTryCounter,
+      this.failedActivatonCardTryTimestamp,
+    ] as BehaviorSubject<unknown>[]) {
+      held.next(undefined);
+    }
   }
 
   // ---- Card information ----
