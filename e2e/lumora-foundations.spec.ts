@@ -61,6 +61,8 @@ test('the card pages are no part of the start bundle', async ({ request }) => {
 });
 
 test('each of the 28 card pages reports its screen name under the card section', async ({ page, demo }) => {
+  // 28 pages, each with its accessibility check.
+  test.setTimeout(120_000);
   await signIn(page, SARA);
   for (const [path, title] of ROUTES) {
     await goInApp(page, path);
