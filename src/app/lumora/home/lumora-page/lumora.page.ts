@@ -112,10 +112,7 @@ export class LumoraPage implements ViewWillEnter {
       });
       return;
     }
-    if (result.status === null) {
-      await this.navController.navigateRoot('/lumora/onboarding-tutorial');
-      return;
-    }
-    this.card.set(result as CardInformation);
+    // No card (404): nothing to show here yet.
+    this.card.set(result.status === null ? null : (result as CardInformation));
   }
 }
