@@ -153,6 +153,14 @@ test.describe('card widgets', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
     await expectAccessible(page);
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+      { width: 375, height: 667 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: test.info().outputPath(`card-error-${size.width}x${size.height}.png`) });
+    }
     await sheet.getByRole('button', { name: 'Close dialog box' }).click();
     await expect(page).toHaveURL(/\/withdraw$/);
   });
