@@ -117,6 +117,14 @@ test.describe('card widgets', () => {
     await expectAccessible(page);
   });
 
+  test('in Spanish the widgets read fully from the texts, with a single full stop after the limit', async ({ page, device }) => {
+    await device.configure({ language: 'es-ES' });
+    await openHome(page, MARCOS, '2026-03-10');
+    await expect(word(page)).toHaveText('activa');
+    await expect(home(page).locator('lm-category-stats').nth(0).locator('.limit')).toHaveText(`220,00${NBSP}€ máx.`);
+    await expect(home(page).locator('vt-menu-list-element .menu-title')).toHaveText(['Gastos', 'Bloquear/congelar tarjeta', 'Cómo funciona']);
+  });
+
   test('a used-up category greys its icon', async ({ page, demo }) => {
     const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth: Record<string, string> } } }>(OSCAR.personalId);
     record.lumora.employee.spentThisMonth.food = '220.00';

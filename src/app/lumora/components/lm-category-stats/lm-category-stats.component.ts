@@ -21,7 +21,7 @@ import { CategoryStat, EMPTY_CATEGORY_STAT, nextCategoryStat, SpendingCategory }
           }
           {{ lumora.formatCurrency(stat().spentThisMonthForCategoryToDisplay) }}
         </span>
-        <span class="limit">{{ lumora.formatCurrency(stat().categoryLimit || 0) }} {{ 'max' | i18next: { ns: 'lumora' } }}.</span>
+        <span class="limit">{{ lumora.formatCurrency(stat().categoryLimit || 0) }} {{ withFullStop('max' | i18next: { ns: 'lumora' }) }}</span>
       </div>
     </div>
   `,
@@ -45,6 +45,11 @@ export class LmCategoryStatsComponent implements OnInit {
   readonly lumora = inject(LumoraService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** "max" ends the line with a full stop; a wording that abbreviates with one ("máx.") gets no second. */
+  withFullStop(text: string): string {
+    return text.endsWith('.') ? text : `${text}.`;
+  }
 
   ngOnInit(): void {
     this.lumora.cardInformation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((information) => {

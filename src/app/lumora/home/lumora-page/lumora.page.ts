@@ -23,7 +23,7 @@ interface MenuEntry {
 }
 
 const MENU: readonly MenuEntry[] = [
-  { title: 'Spendings', icon: 'bar-chart-outline', path: '/lumora/transactions-history' },
+  { title: 'menu spendings', icon: 'bar-chart-outline', path: '/lumora/transactions-history' },
   { title: 'Lock/freeze card', icon: 'snow-outline', path: '/lumora/freeze-card' },
   { title: 'How it works', icon: 'help-circle-outline', path: '/lumora/about' },
 ];
