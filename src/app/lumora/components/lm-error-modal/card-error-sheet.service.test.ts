@@ -12,7 +12,7 @@ describe('CardErrorSheet', () => {
     [true, 0],
   ])('with the app-disabled sheet marked %s opens %i sheet', async (appDisabledModalDisplayed, opened) => {
     const present = vi.fn().mockResolvedValue(undefined);
-    const create = vi.fn().mockResolvedValue({ present });
+    const create = vi.fn().mockResolvedValue({ present, onDidDismiss: vi.fn() });
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { create } },
