@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type {
@@ -6,6 +6,8 @@ import type {
   CompanyRecord,
   EmployeeFixture,
   EmployeeRecord,
+  LumoraFixture,
+  LumoraRecord,
   Transaction,
   TransactionFixture,
 } from './records.ts';
@@ -56,6 +58,28 @@ function readJson<T>(dir: string, file: string): T {
   return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
 }
 
+/** The main file and every "<feature>.<file>" beside it, so each feature keeps its fixtures apart. */
+function featureFiles(dir: string, file: string): string[] {
+  const extra = readdirSync(dir).filter((name) => name.endsWith(`.${file}`)).sort();
+  return [file, ...extra];
+}
+
+function resolveLumora(fixture: LumoraFixture, now: Date): LumoraRecord {
+  const { transactions, suspendedBySwanHoursAgo, ...rest } = structuredClone(fixture);
+  const lumora: LumoraRecord = {
+    ...rest,
+    transactions: (transactions ?? []).map(({ daysAgo, requestedAt, ...t }) => ({
+      ...t,
+      requestedAt: requestedAt ?? new Date(now.getTime() - (daysAgo ?? 0) * 86_400_000 - 3_600_000).toISOString(),
+    })),
+  };
+  if (suspendedBySwanHoursAgo !== undefined) {
+    const at = new Date(now.getTime() - suspendedBySwanHoursAgo * 3_600_000).toISOString();
+    lumora.employee.metadata = { ...(lumora.employee.metadata ?? {}), suspendedBySwanAt: at };
+  }
+  return lumora;
+}
+
 /**
  * Turns a fixture-shaped employee (company by key or inline, partial amounts) into a full record.
  * Also used for records a test PUTs, so both shapes are accepted there.
@@ -77,15 +101,18 @@ export function resolveEmployee(
     company,
     available: { ...structuredClone(EMPTY_AVAILABLE), ...structuredClone(fixture.available ?? {}) },
     transactions: (fixture.transactions ?? []).map((t) => resolveTransaction(t, new Date())),
+    lumora: fixture.lumora ? resolveLumora(fixture.lumora, new Date()) : undefined,
   };
 }
 
 export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
-  const companies = readJson<Record<string, CompanyRecord>>(dir, 'companies.json');
-  const employees = [
-    ...readJson<EmployeeFixture[]>(dir, 'employees.json'),
-    ...readJson<EmployeeFixture[]>(dir, 'data-confirmation-employees.json'),
-  ].map((e) => resolveEmployee(e, companies));
+  const companies = Object.assign(
+    {},
+    ...featureFiles(dir, 'companies.json').map((file) => readJson<Record<string, CompanyRecord>>(dir, file)),
+  ) as Record<string, CompanyRecord>;
+  const employees = featureFiles(dir, 'employees.json')
+    .flatMap((file) => readJson<EmployeeFixture[]>(dir, file))
+    .map((e) => resolveEmployee(e, companies));
   return {
     companies,
     employees,

@@ -117,11 +117,49 @@ export interface EmployeeRecord {
   profile: EmployeeProfileFields;
   available: AvailableAmountData;
   transactions: Transaction[];
+  /** The benefits card; absent for an employee who has none (GET /lumora/employee answers 404). */
+  lumora?: LumoraRecord;
 }
 
+export interface CardTransaction {
+  requestedAt: string;
+  /** As the backend counts it: a spending is positive, a refund negative. */
+  amount: number | string;
+  savedAmount?: number | string;
+  category: string;
+  shortReference: string;
+  monthToDeduct?: string;
+  paidAt?: string | null;
+}
+
+export type CardTransactionFixture = Omit<CardTransaction, 'requestedAt'> & { requestedAt?: string; daysAgo?: number };
+
+/** The employee's card as the demo holds it. */
+export interface LumoraRecord {
+  /** The body of GET /lumora/employee, as the app reads it; `card` absent until a card is ordered. */
+  employee: Record<string, unknown> & {
+    card?: { status?: string; createdAt?: string; physicalCard?: { status?: string; requestedAt?: string } | null } | null;
+    metadata?: { suspendedBySwanAt?: string | null; [field: string]: unknown } | null;
+  };
+  transactions: CardTransaction[];
+  /** Transactions per page of the history. */
+  perPage?: number;
+  applications?: unknown[];
+  /** The physical card's identifier and last four digits, for the activation calls. */
+  cardIdentifier?: string;
+  lastFourPanDigits?: string;
+}
+
+/** A fixture may give the issuer's suspension as hours before the start, so the 24-hour wait stays current. */
+export type LumoraFixture = Omit<LumoraRecord, 'transactions'> & {
+  transactions?: CardTransactionFixture[];
+  suspendedBySwanHoursAgo?: number;
+};
+
 /** Employee as written in fixtures/employees.json: the company may be named by its key in companies.json. */
-export type EmployeeFixture = Omit<EmployeeRecord, 'company' | 'available' | 'transactions'> & {
+export type EmployeeFixture = Omit<EmployeeRecord, 'company' | 'available' | 'transactions' | 'lumora'> & {
   company: string | CompanyRecord;
+  lumora?: LumoraFixture;
   available?: Partial<AvailableAmountData>;
   transactions?: TransactionFixture[];
 };

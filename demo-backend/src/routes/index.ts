@@ -5,6 +5,7 @@ import { controlRoutes } from './control.ts';
 import { dataConfirmationRoutes } from './data-confirmation.ts';
 import { educationRoutes } from './education.ts';
 import { i18nRoutes } from './i18n.ts';
+import { lumoraRoutes } from './lumora.ts';
 import { messagingRoutes } from './messaging.ts';
 import { extraPaymentRoutes } from './payments-extra.ts';
 import { paymentRoutes } from './payments.ts';
@@ -15,7 +16,8 @@ import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
-  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes, dataConfirmationRoutes],
+  '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes,
+    dataConfirmationRoutes, lumoraRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],

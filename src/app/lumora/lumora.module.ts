@@ -1,8 +1,29 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { lumoraRoutes } from './lumora.routes';
+import { NgModule, Type } from '@angular/core';
+import { LmCardStatusComponent } from './components/lm-card-status/lm-card-status.component';
+import { LmCategoryStatsComponent } from './components/lm-category-stats/lm-category-stats.component';
+import { LmErrorModalComponent } from './components/lm-error-modal/lm-error-modal.component';
+import { LmIconWithBgComponent } from './components/lm-icon-with-bg/lm-icon-with-bg.component';
+import { LmIconWithProgressComponent } from './components/lm-icon-with-progress/lm-icon-with-progress.component';
+import { LmInfoModalComponent } from './components/lm-info-modal/lm-info-modal.component';
+import { LmWalletBtnComponent } from './components/lm-wallet-btn/lm-wallet-btn.component';
+import { MenuListElementComponent } from './components/menu-list-element/menu-list-element.component';
+import { LumoraRoutingModule } from './lumora-routing.module';
 
+// The card's shared pieces; each is standalone, so pages may also import them one by one.
+const WIDGETS: Type<unknown>[] = [
+  LmIconWithBgComponent,
+  LmIconWithProgressComponent,
+  LmErrorModalComponent,
+  LmWalletBtnComponent,
+  LmCardStatusComponent,
+  LmCategoryStatsComponent,
+  LmInfoModalComponent,
+  MenuListElementComponent,
+];
+
+/** The card section under /lumora, loaded on first visit. */
 @NgModule({
-  imports: [RouterModule.forChild(lumoraRoutes)],
+  imports: [LumoraRoutingModule, ...WIDGETS],
+  exports: WIDGETS,
 })
 export class LumoraModule {}

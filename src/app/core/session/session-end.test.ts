@@ -102,7 +102,21 @@ const HOLDERS: Holder[] = [
     kept: ['localeSubject', 'companyWithdrawDelimiterSubject', 'companyCurrencySignSubject'],
     clearedTo: { companyCurrencyCodeSubject: null },
   },
-  { name: 'LumoraService', type: LumoraService, kept: ['lumoraEnabledForCompanyValue', 'extendedLumoraSubject'] },
+  {
+    name: 'LumoraService',
+    type: LumoraService,
+    fill: (lumora: LumoraService) => {
+      lumora.cardInformation.next({ status: 'active', isSwanUser: true, card: { status: 'active' }, transactions: [] });
+      lumora.applicationsInformation.next([{ type: 'nursery' }]);
+      lumora.spendingFoodProgress.next(40);
+      lumora.spendingTransportProgress.next(10);
+      lumora.failedConfirmPinTryCounter.next(2);
+      lumora.failedActivatonCardTryCounter.next(5);
+      lumora.failedActivatonCardTryTimestamp.next(1000);
+      lumora.loading.next(true);
+    },
+    kept: ['lumoraEnabledForCompanyValue', 'extendedLumoraSubject'],
+  },
   {
     name: 'DataConfirmationService',
     type: DataConfirmationService,
@@ -137,6 +151,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   SheetPresenter: 'opens sheets',
   DataConfirmationSheets: 'opens the data-confirmation sheets',
   ModalService: 'opens sheets',
+  CardErrorSheet: 'opens the card error sheet',
   AnalyticsService: 'the analytics user is reset by the register page',
   AppDisabledService: 'a sheet reference, closed by the background logout',
   AppVersionService: 'the installed version',

@@ -11,6 +11,9 @@ export interface SessionDeviceConfig {
   platform?: DeviceOs;
   manufacturer?: string;
   model?: string;
+  deviceName?: string;
+  /** The device identifier; reading it fails when null. */
+  deviceId?: string | null;
   pushSubscriptionId?: string;
   pushToken?: string;
   /** When true, reading the push subscription fails. */
@@ -39,8 +42,14 @@ export class ScriptedDevicePlatform extends DevicePlatform {
 
 export class ScriptedDeviceInfo extends DeviceInfo {
   async getInfo(): Promise<DeviceDescription> {
-    const { manufacturer = 'Scripted', model = 'Scripted phone' } = config();
-    return { manufacturer, model };
+    const { manufacturer = 'Scripted', model = 'Scripted phone', deviceName } = config();
+    return { manufacturer, model, name: deviceName, platform: scriptedOs() };
+  }
+
+  async getId(): Promise<string> {
+    const id = config().deviceId;
+    if (id === null) throw new Error('Scripted: no device identifier');
+    return id ?? 'scripted-device-id';
   }
 }
 

@@ -1,0 +1,204 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context.ts';
+import { isRecord } from '../http/validation.ts';
+import type { EmployeeRecord, LumoraRecord } from '../records.ts';
+
+/** Where the demo says the card issuer's pages are; the app only opens https pages, so no page is served. */
+export const ISSUER_PAGES_URL = 'https://issuer.vantilo.example';
+/** The older issuer's card widget script (the app checks its origin before loading it). */
+export const WIDGET_SCRIPT_URL = 'https://widgets.issuer.vantilo.example/card-widget.js';
+
+const DEFAULT_PER_PAGE = 10;
+const UNFREEZE_WAIT_MS = 24 * 3_600_000;
+const CARD_MEDIUMS = new Set(['physical', 'virtual']);
+const FREEZE_STATUSES = new Set(['suspended', 'active']);
+
+const QUESTIONS: Record<string, string> = {
+  ES: '¿Cuál es el nombre de tu primera mascota?',
+  EN: 'What was the name of your first pet?',
+  IT: 'Qual è il nome del tuo primo animale domestico?',
+  PT: 'Qual é o nome do teu primeiro animal de estimação?',
+  FR: 'Quel est le nom de ton premier animal de compagnie ?',
+};
+
+type Card = NonNullable<LumoraRecord['employee']['card']>;
+
+function issuerPage(kind: string): string {
+  return `${ISSUER_PAGES_URL}/${kind}/${randomBytes(8).toString('hex')}`;
+}
+
+function missing(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ message });
+}
+
+function cardOf(employee: EmployeeRecord): Card | undefined {
+  const card = employee.lumora?.employee.card;
+  return card ?? undefined;
+}
+
+/** The card named by a medium: the virtual card is the card record itself, the physical one inside it. */
+function cardByMedium(employee: EmployeeRecord, medium: string): { status?: string } | undefined {
+  const card = cardOf(employee);
+  if (!card) return undefined;
+  return medium === 'physical' ? (card.physicalCard ?? undefined) : card;
+}
+
+function lumoraOf(employee: EmployeeRecord): LumoraRecord {
+  employee.lumora ??= { employee: { card: null }, transactions: [] };
+  return employee.lumora;
+}
+
+function texts(body: Record<string, unknown>, fields: string[]): string | null {
+  const bad = fields.filter((field) => typeof body[field] !== 'string' || (body[field] as string).trim() === '');
+  return bad.length ? `missing or empty: ${bad.join(', ')}` : null;
+}
+
+/**
+ * The benefits card: the card and its paged transactions, benefit applications, freezing, the issuer's
+ * pages, PIN re-entry, ordering (both issuers) and activation.
+ */
+export const lumoraRoutes: RouteModule = (app, { requireSession }) => {
+  const signedIn = { preHandler: requireSession };
+
+  app.get('/lumora/employee', signedIn, async (request, reply) => {
+    const lumora = request.employee!.lumora;
+    if (!lumora?.employee.card) return missing(reply, 'the employee has no card');
+    return lumora.employee;
+  });
+
+  app.get<{ Querystring: { page?: string } }>('/lumora/employee/transactions-and-payments', signedIn, async (request, reply) => {
+    const lumora = request.employee!.lumora;
+    const list = [...(lumora?.transactions ?? [])].sort((a, b) => Date.parse(b.requestedAt) - Date.parse(a.requestedAt));
+    const perPage = lumora?.perPage ?? DEFAULT_PER_PAGE;
+    const page = request.query.page === undefined ? 1 : Number(request.query.page);
+    if (!Number.isInteger(page) || page < 1) return reply.code(400).send({ message: 'page must be a whole number from 1' });
+    const lastPage = Math.max(1, Math.ceil(list.length / perPage));
+    return {
+      data: list.slice((page - 1) * perPage, page * perPage),
+      meta: { currentPage: page, lastPage, perPage, total: list.length },
+    };
+  });
+
+  app.get('/lumora/employee/applications', signedIn, async (request) => request.employee!.lumora?.applications ?? []);
+
+  app.get<{ Querystring: { cardMedium?: string } }>('/lumora/employee/card/details', signedIn, async (request, reply) => {
+    const medium = request.query.cardMedium ?? '';
+    if (!CARD_MEDIUMS.has(medium)) return reply.code(400).send({ message: 'cardMedium must be physical or virtual' });
+    if (!cardByMedium(request.employee!, medium)) return missing(reply, `no ${medium} card`);
+    return { consentURL: issuerPage(`card-details/${medium}`) };
+  });
+
+  app.get('/lumora/card-pin', signedIn, async (request, reply) => {
+    if (!cardOf(request.employee!)?.physicalCard) return missing(reply, 'no physical card');
+    return { url: issuerPage('card-pin') };
+  });
+
+  app.get('/lumora/reveal-card', signedIn, async (request, reply) => {
+    const employee = request.employee!;
+    if (!cardOf(employee)) return missing(reply, 'the employee has no card');
+    if (employee.profile.isSwanUser) return reply.code(409).send({ message: 'only for the older issuer' });
+    return { data: { data: { js_file_url: WIDGET_SCRIPT_URL, access_token: randomBytes(16).toString('hex') } } };
+  });
+
+  app.put('/lumora/employee/card/status', signedIn, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { status, cardMedium } = body as { status?: string; cardMedium?: string };
+    if (!FREEZE_STATUSES.has(status ?? '') || !CARD_MEDIUMS.has(cardMedium ?? '')) {
+      return reply.code(400).send({ message: 'status must be suspended or active, cardMedium physical or virtual' });
+    }
+    const card = cardByMedium(request.employee!, cardMedium!);
+    if (!card) return missing(reply, `no ${cardMedium} card`);
+    const current = String(card.status ?? '').toLowerCase();
+    if (current !== 'active' && current !== 'suspended') {
+      return reply.code(409).send({ message: `a ${card.status} card cannot be frozen or unfrozen` });
+    }
+    card.status = status;
+    return {};
+  });
+
+  // The issuer's unfreeze page: once it is handed out the demo counts the card as unfrozen.
+  app.get('/lumora/resume-card', signedIn, async (request, reply) => {
+    const lumora = request.employee!.lumora;
+    const card = lumora?.employee.card;
+    if (!card) return missing(reply, 'the employee has no card');
+    const suspendedAt = lumora.employee.metadata?.suspendedBySwanAt;
+    if (suspendedAt && Date.now() - Date.parse(suspendedAt) < UNFREEZE_WAIT_MS) {
+      return reply.code(424).send({ message: 'the card can be unfrozen 24 hours after the issuer suspended it' });
+    }
+    card.status = 'active';
+    if (card.physicalCard?.status === 'suspended') card.physicalCard.status = 'active';
+    if (lumora.employee.metadata) lumora.employee.metadata.suspendedBySwanAt = null;
+    return { url: issuerPage('resume-card') };
+  });
+
+  app.post('/lumora/confirm-pin', signedIn, async (request, reply) => {
+    const employee = request.employee!;
+    const body = isRecord(request.body) ? request.body : {};
+    if (body.personalId !== employee.personalId || body.password !== employee.pin) {
+      return reply.code(401).send({ message: 'wrong PIN' });
+    }
+    return {};
+  });
+
+  app.post('/lumora/employee/swan', signedIn, async (request, reply) => {
+    const employee = request.employee!;
+    const body = isRecord(request.body) ? request.body : {};
+    const bad = texts(body, ['phone', 'email', 'birthDate']);
+    if (bad) return reply.code(400).send({ message: bad });
+    if (cardOf(employee)?.status && cardOf(employee)?.status !== 'terminated') {
+      return reply.code(409).send({ message: 'the employee already has a card' });
+    }
+    // The consent is taken on the issuer's page; the demo issues the virtual card at once.
+    const lumora = lumoraOf(employee);
+    lumora.employee.card = { status: 'active', createdAt: new Date().toISOString(), physicalCard: null };
+    return { consentURL: issuerPage('consent') };
+  });
+
+  app.post('/lumora/employee/card/physical', signedIn, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const bad = texts(body, ['address', 'zipCode', 'city', 'state', 'email', 'birthDate', 'phone']);
+    if (bad) return reply.code(400).send({ message: bad });
+    const card = cardOf(request.employee!);
+    if (!card) return missing(reply, 'order the virtual card first');
+    if (card.physicalCard) return reply.code(409).send({ message: 'the physical card was already ordered' });
+    card.physicalCard = { status: 'unactivated', requestedAt: new Date().toISOString() };
+    return {};
+  });
+
+  app.post('/lumora/address', signedIn, async (request, reply) => {
+    const employee = request.employee!;
+    const body = isRecord(request.body) ? request.body : {};
+    const bad = texts(body, ['address', 'zipCode', 'city', 'state', 'phone', 'question', 'answer', 'lang']);
+    if (bad) return reply.code(400).send({ message: bad });
+    if (cardOf(employee)) return reply.code(409).send({ message: 'the employee already has a card' });
+    const now = new Date().toISOString();
+    lumoraOf(employee).employee.card = {
+      status: 'unactivated',
+      createdAt: now,
+      physicalCard: { status: 'unactivated', requestedAt: now },
+    };
+    return {};
+  });
+
+  app.post('/lumora/activate-card', signedIn, async (request, reply) => {
+    const employee = request.employee!;
+    const body = isRecord(request.body) ? request.body : {};
+    const lumora = employee.lumora;
+    const physical = lumora?.employee.card?.physicalCard;
+    if (!physical) return missing(reply, 'no physical card');
+    if (body.identifier !== undefined) {
+      if (body.identifier !== lumora!.cardIdentifier) return reply.code(400).send({ message: 'unknown card identifier' });
+      physical.status = 'active';
+      return { url: issuerPage('activate') };
+    }
+    if (body.lastFourPanDigits !== lumora!.lastFourPanDigits) return reply.code(400).send({ message: 'wrong digits' });
+    physical.status = 'active';
+    if (lumora!.employee.card!.status === 'unactivated') lumora!.employee.card!.status = 'active';
+    return {};
+  });
+
+  app.get<{ Querystring: { lang?: string } }>('/lumora/question', signedIn, async (request) => ({
+    data: { data: { question: QUESTIONS[(request.query.lang ?? '').toUpperCase()] ?? QUESTIONS.ES } },
+  }));
+};

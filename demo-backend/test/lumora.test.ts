@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { call, login, startServer } from './helpers.ts';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await startServer();
+});
+after(() => app.close());
+beforeEach(() => call(app, { method: 'POST', url: '/__demo/reset' }));
+
+async function as(personalId: string, pin: string) {
+  const headers = { authorization: await login(app, personalId, pin) };
+  return {
+    get: (url: string) => call(app, { method: 'GET', url, headers }),
+    post: (url: string, payload: object) => call(app, { method: 'POST', url, headers, payload }),
+    put: (url: string, payload: object) => call(app, { method: 'PUT', url, headers, payload }),
+  };
+}
+
+describe('benefits card', () => {
+  it('has a fixture employee in every card state, for both issuers', async () => {
+    const states: Record<string, string | number> = {};
+    for (const [id, pin] of [
+      ['80000001A', '8101'], ['80000002B', '8102'], ['80000003C', '8103'], ['80000004D', '8104'], ['80000005E', '8105'],
+      ['80000006F', '8106'], ['80000007G', '8107'], ['80000008H', '8108'], ['80000009J', '8109'],
+    ]) {
+      const res = await (await as(id, pin)).get('/api/lumora/employee');
+      states[id] = res.status === 200 ? `${res.body.card.status}/${res.body.card.physicalCard?.status ?? '-'}` : res.status;
+    }
+    assert.deepEqual(states, {
+      '80000001A': 404,
+      '80000002B': 'ACTIVE/-',
+      '80000003C': 'active/active',
+      '80000004D': 'suspended/suspended',
+      '80000005E': 'suspended/-',
+      '80000006F': 'terminated/-',
+      '80000007G': 'blocked/-',
+      '80000008H': 'active/active',
+      '80000009J': 'active/unactivated',
+    });
+    const profile = await (await as('80000008H', '8108')).get('/api/employee/80000008H');
+    assert.equal(profile.body.isSwanUser, false);
+    assert.equal(profile.body.company.lumoraEnabledForCompany, true);
+  });
+
+  it('pages the transactions, newest first', async () => {
+    const sara = await as('80000003C', '8103');
+    const first = await sara.get('/api/lumora/employee/transactions-and-payments');
+    assert.equal(first.body.data.length, 10);
+    assert.deepEqual(first.body.meta, { currentPage: 1, lastPage: 3, perPage: 10, total: 25 });
+    const last = await sara.get('/api/lumora/employee/transactions-and-payments?page=3');
+    assert.equal(last.body.data.length, 5);
+    const times = [...first.body.data, ...last.body.data].map((t: { requestedAt: string }) => Date.parse(t.requestedAt));
+    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.equal((await sara.get('/api/lumora/employee/transactions-and-payments?page=0')).status, 400);
+  });
+
+  it('freezes and unfreezes a card, and reports the new status', async () => {
+    const marcos = await as('80000002B', '8102');
+    assert.equal((await marcos.put('/api/lumora/employee/card/status', { status: 'suspended', cardMedium: 'virtual' })).status, 200);
+    assert.equal((await marcos.get('/api/lumora/employee')).body.card.status, 'suspended');
+    assert.equal((await marcos.put('/api/lumora/employee/card/status', { status: 'suspended', cardMedium: 'physical' })).status, 404);
+    assert.equal((await marcos.put('/api/lumora/employee/card/status', { status: 'blocked', cardMedium: 'virtual' })).status, 400);
+  });
+
+  it('waits 24 hours after the issuer suspended a card, and hands out https issuer pages', async () => {
+    assert.equal((await (await as('80000005E', '8105')).get('/api/lumora/resume-card')).status, 424);
+    const hugo = await as('80000004D', '8104');
+    const resume = await hugo.get('/api/lumora/resume-card');
+    assert.match(resume.body.url, /^https:\/\//);
+    assert.equal((await hugo.get('/api/lumora/employee')).body.card.status, 'active');
+    const details = await hugo.get('/api/lumora/employee/card/details?cardMedium=physical');
+    assert.match(details.body.consentURL, /^https:\/\//);
+  });
+
+  it('checks the PIN again only for the signed-in employee', async () => {
+    const marcos = await as('80000002B', '8102');
+    assert.equal((await marcos.post('/api/lumora/confirm-pin', { personalId: '80000002B', password: '8102' })).status, 200);
+    assert.equal((await marcos.post('/api/lumora/confirm-pin', { personalId: '80000002B', password: '0000' })).status, 401);
+    assert.equal((await marcos.post('/api/lumora/confirm-pin', { personalId: '80000003C', password: '8103' })).status, 401);
+  });
+
+  it('orders the virtual then the physical card, and activates it', async () => {
+    const irene = await as('80000001A', '8101');
+    const order = { phone: '+34600100001', email: 'irene@example.com', birthDate: '1990-05-17' };
+    assert.equal((await irene.post('/api/lumora/employee/swan', { ...order, email: '' })).status, 400);
+    assert.match((await irene.post('/api/lumora/employee/swan', order)).body.consentURL, /^https:\/\//);
+    assert.equal((await irene.post('/api/lumora/employee/swan', order)).status, 409);
+    const address = { address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', email: 'irene@example.com', birthDate: '1990-05-17', phone: '600100001' };
+    assert.equal((await irene.post('/api/lumora/employee/card/physical', address)).status, 200);
+    assert.equal((await irene.get('/api/lumora/employee')).body.card.physicalCard.status, 'unactivated');
+
+    const lara = await as('80000009J', '8109');
+    assert.equal((await lara.post('/api/lumora/activate-card', { lastFourPanDigits: '0000' })).status, 400);
+    assert.equal((await lara.post('/api/lumora/activate-card', { lastFourPanDigits: '4321' })).status, 200);
+    assert.equal((await lara.get('/api/lumora/employee')).body.card.physicalCard.status, 'active');
+  });
+
+  it('serves the older issuer its security question, card widget and applications', async () => {
+    const oscar = await as('80000008H', '8108');
+    assert.equal((await oscar.get('/api/lumora/question?lang=PT')).body.data.data.question, 'Qual é o nome do teu primeiro animal de estimação?');
+    assert.match((await oscar.get('/api/lumora/reveal-card')).body.data.data.js_file_url, /^https:\/\//);
+    assert.equal((await oscar.get('/api/lumora/employee/applications')).body.length, 2);
+    assert.equal((await (await as('80000002B', '8102')).get('/api/lumora/reveal-card')).status, 409);
+  });
+});

@@ -1,0 +1,175 @@
+import { Page } from '@playwright/test';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
+const MARCOS = card('80000002B', '8102'); // virtual card active
+const SARA = card('80000003C', '8103'); // both cards active
+const HUGO = card('80000004D', '8104'); // frozen by the employee
+const OSCAR = card('80000008H', '8108'); // older issuer, extended card
+const NBSP = '\u00a0';
+
+const ROUTES: [string, string][] = [
+  ['/lumora', 'Home'],
+  ['/lumora/about', 'About'],
+  ['/lumora/welcome-page', 'Welcome'],
+  ['/lumora/request-card', 'Request card'],
+  ['/lumora/request-card-hubuc', 'Request card'],
+  ['/lumora/request-card/confirm', 'Request card Confirm'],
+  ['/lumora/request-card-hubuc/confirm', 'Request card'],
+  ['/lumora/confirm-pin', 'Confirm PIN'],
+  ['/lumora/card-details', 'Card Details'],
+  ['/lumora/security-question', 'Security Question'],
+  ['/lumora/create-code', 'Create Code'],
+  ['/lumora/intermediate', 'Intermediate'],
+  ['/lumora/unactivated', 'Unactivated'],
+  ['/lumora/card-blocked', 'Card Blocked'],
+  ['/lumora/transactions-history', 'Transactions History'],
+  ['/lumora/privacy-policy', 'Privacy Policy'],
+  ['/lumora/activate-card', 'Activate Card'],
+  ['/lumora/activate-with-card-identifier', 'Activate with Card Identifier'],
+  ['/lumora/novation-document', 'Novation Document'],
+  ['/lumora/freeze-card', 'Freeze Card'],
+  ['/lumora/card-activated', 'Card Activated'],
+  ['/lumora/card-activated-successfully', 'Card Activated Successfully'],
+  ['/lumora/onboarding-tutorial', 'Onboarding Tutorial'],
+  ['/lumora/benefits-cardless', 'Benefits Cardless'],
+  ['/lumora/card-details-v2', 'Card Details'],
+  ['/lumora/activate-virtual-card', 'Activate Virtual Card'],
+  ['/lumora/activate-virtual-card/confirm', 'Activate Virtual Card Confirm'],
+  ['/lumora/virtual-card-create-code', 'Virtual Card Create Code'],
+];
+
+/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+const home = (page: Page) => page.locator('app-lumora-page');
+
+test('the card pages are no part of the start bundle', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const initial = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(initial.length).toBeGreaterThan(0);
+  for (const file of initial) {
+    expect(await (await request.get(`/${file}`)).text()).not.toContain('app-lumora-virtual-card-create-code-page');
+  }
+});
+
+test('each of the 28 card pages reports its screen name under the card section', async ({ page, demo }) => {
+  // 28 pages, each with its accessibility check.
+  test.setTimeout(120_000);
+  await signIn(page, SARA);
+  for (const [path, title] of ROUTES) {
+    await goInApp(page, path);
+    await expect
+      .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
+      .toEqual({ page_title: title, section_name: 'Lumora' });
+    if (path === '/lumora') await expect(home(page).locator('lm-card-status')).toBeVisible();
+    await expectAccessible(page);
+  }
+  await expectAccessible(page);
+});
+
+test('without a session every card address goes to the login', async ({ page }) => {
+  await page.goto('/lumora/freeze-card');
+  await expect(page).toHaveURL(/\/register$/);
+});
+
+test.describe('card widgets', () => {
+  async function openHome(page: Page, login: DemoLogin, day: string) {
+    await page.clock.install({ time: new Date(`${day}T10:00:00`) });
+    await signIn(page, login);
+    await goInApp(page, '/lumora');
+    await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
+  }
+
+  const dot = (page: Page) => home(page).locator('lm-card-status .dot');
+  const word = (page: Page) => home(page).locator('lm-card-status .status-text');
+
+  for (const [name, login, day, text, colour] of [
+    ['an active card', MARCOS, '2026-03-10', 'active', 'rgb(71, 172, 124)'],
+    ['a card frozen by the employee', HUGO, '2026-03-10', 'frozen', 'rgb(172, 198, 253)'],
+    ['an active card on the 1st of the month', MARCOS, '2026-03-01', 'paused', 'rgb(177, 177, 177)'],
+    ['an active card after the last usable day', SARA, '2026-03-27', 'paused', 'rgb(177, 177, 177)'],
+  ] as const) {
+    test(`the status dot of ${name} says ${text}`, async ({ page }) => {
+      await openHome(page, login, day);
+      await expect(word(page)).toHaveText(text);
+      await expect(word(page)).toHaveCSS('text-transform', 'uppercase');
+      await expect(dot(page)).toHaveCSS('background-color', colour);
+    });
+  }
+
+  test('the category stats show the month\'s spending against its limit in euros with two decimals', async ({ page }) => {
+    await openHome(page, MARCOS, '2026-03-10');
+    const food = home(page).locator('lm-category-stats').nth(0);
+    const transport = home(page).locator('lm-category-stats').nth(1);
+    await expect(food.locator('#food-available-amount')).toContainText(`45,00${NBSP}€`);
+    await expect(food.locator('.limit')).toHaveText(`220,00${NBSP}€ max.`);
+    await expect(transport.locator('#transport-available-amount')).toContainText(`21,50${NBSP}€`);
+    await expect(transport.locator('.limit')).toHaveText(`136,56${NBSP}€ max.`);
+    await expect(food.locator('app-lm-icon-with-bg .icon-bg')).not.toHaveClass(/disabled/);
+    await expectAccessible(page);
+  });
+
+  test('in Spanish the widgets read fully from the texts, with a single full stop after the limit', async ({ page, device }) => {
+    await device.configure({ language: 'es-ES' });
+    await openHome(page, MARCOS, '2026-03-10');
+    await expect(word(page)).toHaveText('activa');
+    await expect(home(page).locator('lm-category-stats').nth(0).locator('.limit')).toHaveText(`220,00${NBSP}€ máx.`);
+    await expect(home(page).locator('vt-menu-list-element .menu-title')).toHaveText(['Gastos', 'Bloquear/congelar tarjeta', 'Cómo funciona']);
+  });
+
+  test('a used-up category greys its icon', async ({ page, demo }) => {
+    const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth: Record<string, string> } } }>(OSCAR.personalId);
+    record.lumora.employee.spentThisMonth.food = '220.00';
+    await demo.putEmployee(OSCAR.personalId, record);
+    await openHome(page, OSCAR, '2026-03-10');
+    const food = home(page).locator('lm-category-stats').nth(0);
+    await expect(food.locator('#food-available-amount')).toContainText(`220,00${NBSP}€`);
+    await expect(food.locator('app-lm-icon-with-bg .icon-bg')).toHaveClass(/disabled/);
+  });
+
+  test('the menu rows lead to their pages', async ({ page }) => {
+    await openHome(page, MARCOS, '2026-03-10');
+    const rows = home(page).locator('vt-menu-list-element');
+    await expect(rows).toHaveCount(3);
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+      { width: 375, height: 667 },
+    ]) {
+      await page.setViewportSize(size);
+      await home(page).screenshot({ path: test.info().outputPath(`card-home-${size.width}x${size.height}.png`) });
+      await rows.first().screenshot({ path: test.info().outputPath(`menu-row-${size.width}x${size.height}.png`) });
+    }
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/lumora\/freeze-card$/);
+  });
+
+  test('a card that cannot be loaded says so and leads back to the salary', async ({ page, demo }) => {
+    await demo.stub({ method: 'GET', path: '/api/lumora/employee/transactions-and-payments', status: 500 });
+    await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
+    await signIn(page, MARCOS);
+    await goInApp(page, '/lumora');
+    const sheet = page.locator('ion-modal lm-error-modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
+    await expectAccessible(page);
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+      { width: 375, height: 667 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.screenshot({ path: test.info().outputPath(`card-error-${size.width}x${size.height}.png`) });
+    }
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+  });
+});

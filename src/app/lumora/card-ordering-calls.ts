@@ -1,0 +1,285 @@
+import { Router } from '@angular/router';
+import dayjs from 'dayjs';
+import { BehaviorSubject } from 'rxjs';
+import { EVENT_NAMES } from '../core/analytics/event-names';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { ApiService } from '../core/services/api.service';
+import { CardFormData } from '../core/store/card-form-data';
+import { DeviceInfo } from '../platform/device-info';
+import { Preferences } from '../platform/preferences';
+import { cardCall } from './card/card-call';
+import { cardConstants } from './card/card-constants';
+import { addParams, capitalizeFirstLetter, hasQueryFlag, QueryParams, readQueryParam } from './card/card-query-params';
+import { DeviceData, toDeviceData } from './card/device-data';
+import { FailedTryCounter } from './card/failed-try-counter';
+import { isSecureWebAddress } from './card/secure-address';
+import { SavedCardForms } from './card/saved-card-forms';
+import { supportedQuestionLang } from './card/security-question-lang';
+
+export interface SecurityQA {
+  question: string;
+  answer: string;
+}
+
+/**
+ * The card's ordering and activation calls, its saved order forms, the activation lock and the readers of form
+ * values carried in the address. `LumoraService` builds on it, so every card call stays on that one service.
+ */
+export abstract class CardOrderingCalls {
+  readonly loading = new BehaviorSubject<boolean | undefined>(undefined);
+
+  protected readonly activationTries: FailedTryCounter;
+  readonly failedActivatonCardTryCounter;
+  readonly failedActivatonCardTryTimestamp;
+
+  private readonly savedForms: SavedCardForms;
+
+  constructor(
+    protected readonly api: ApiService,
+    protected readonly analytics: AnalyticsService,
+    protected readonly deviceInfo: DeviceInfo,
+    protected readonly router: Router,
+    preferences: Preferences,
+  ) {
+    this.savedForms = new SavedCardForms(preferences);
+    this.activationTries = new FailedTryCounter(
+      preferences,
+      {
+        counter: cardConstants.FAILED_ACTIVATION_CARD_TRY_COUNTER_KEY,
+        timestamp: cardConstants.FAILED_ACTIVATION_CARD_TRY_TIMESTAMP_KEY,
+      },
+      cardConstants.MAX_FAILED_ACTIVATION_TRIES,
+    );
+    this.failedActivatonCardTryCounter = this.activationTries.count;
+    this.failedActivatonCardTryTimestamp = this.activationTries.lockedAt;
+  }
+
+  // ---- Ordering and activation ----
+
+  /** Orders the virtual card; gives the issuer's consent page to open. */
+  async requestVirtualCard(form: CardFormData): Promise<string | null> {
+    return this.withLoading(async () => {
+      const deviceData = await this.getDeviceDataForNovacionContractSigniture();
+      const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
+      if (deviceData) body['deviceData'] = deviceData;
+      const result = await cardCall(() => this.api.post<{ consentURL?: string }>('lumora/employee/swan', body));
+      if (result.kind === 'no-outcome') return null;
+      const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.consentURL) : null;
+      if (url === null) this.trackLumoraRequested(false);
+      return url;
+    });
+  }
+
+  async requestCard(form: CardFormData): Promise<true | null> {
+    return this.withLoading(async () => {
+      const body: Record<string, unknown> = {
+        address: trimmed(form['address']),
+        zipCode: trimmed(form['zipCode']),
+        city: trimmed(form['city']),
+        state: trimmed(form['state']),
+      };
+      if (form['addressSecondLine']) body['addressSecondLine'] = trimmed(form['addressSecondLine']);
+      body['email'] = trimmed(form['emailAddress']);
+      body['birthDate'] = dayjs(form['birthDate'] as string).format(cardConstants.CARD_DATE_FORMAT);
+      body['phone'] = trimmed(form['phoneNumber']);
+      const result = await cardCall(() => this.api.post('/lumora/employee/card/physical', body));
+      if (result.kind === 'ok') return true;
+      if (result.kind === 'failed') this.trackLumoraRequested(false);
+      return null;
+    });
+  }
+
+  async requestCardWithHubuc(form: CardFormData, { question, answer }: SecurityQA): Promise<boolean> {
+    return this.withLoading(async () => {
+      const deviceData = await this.getDeviceDataForNovacionContractSigniture();
+      const body: Record<string, unknown> = {
+        address: form['address'],
+        zipCode: form['zipCode'],
+        city: form['city'],
+        state: form['state'],
+        phone: form['phoneNumber'],
+        question,
+        answer,
+        lang: this.getSupportedQuestionLang(),
+      };
+      if (deviceData) body['deviceData'] = deviceData;
+      if (form['addressSecondLine']) body['addressSecondLine'] = form['addressSecondLine'];
+      return (await cardCall(() => this.api.post('lumora/address', body))).kind === 'ok';
+    });
+  }
+
+  /** Activates the physical card by the last four digits of its number; a refusal is counted. */
+  async activateCard(lastFourPanDigits: string): Promise<boolean> {
+    return this.withLoading(async () => {
+      const result = await cardCall(() => this.api.post('lumora/activate-card', { lastFourPanDigits }));
+      if (result.kind === 'ok') return true;
+      if (result.kind === 'failed') {
+        this.trackLumoraActivated(false);
+        await this.countFailure(this.activationTries);
+      }
+      return false;
+    });
+  }
+
+  /** Gives the issuer's activation page for the card with this identifier. */
+  async activateCardWithIdentifier(record: { identifier: string }): Promise<string | null | undefined> {
+    return this.withLoading(async () => {
+      const result = await cardCall(() => this.api.post<{ url?: string }>('lumora/activate-card', record));
+      if (result.kind !== 'ok') return null;
+      const url = result.data?.url;
+      if (url === undefined || url === null) return undefined;
+      return secureAddressOrNull(url);
+    });
+  }
+
+  async getSecurityQuestion(): Promise<string | null> {
+    return this.withLoading(async () => {
+      const lang = encodeURIComponent(this.getSupportedQuestionLang());
+      const result = await cardCall(() => this.api.get<{ data?: { data?: { question?: string } } }>(`lumora/question?lang=${lang}`));
+      return result.kind === 'ok' ? (result.data?.data?.data?.question ?? null) : null;
+    });
+  }
+
+  getSupportedQuestionLang(): string {
+    return supportedQuestionLang(typeof navigator === 'undefined' ? '' : navigator.language);
+  }
+
+  async getDeviceDataForNovacionContractSigniture(): Promise<DeviceData | undefined> {
+    try {
+      const [info, id] = await Promise.all([this.deviceInfo.getInfo(), this.deviceInfo.getId()]);
+      return toDeviceData(info, id);
+    } catch (error) {
+      console.error('Error reading the device data:', error instanceof Error ? error.message : error);
+      return undefined;
+    }
+  }
+
+  // ---- Saved forms ----
+
+  saveRequestCardFormDataToStorage(form: CardFormData): Promise<void> {
+    return this.savedForms.save(cardConstants.REQUEST_CARD_FORM_DATA_KEY, form);
+  }
+
+  saveVirtualCardFormDataToStorage(form: CardFormData): Promise<void> {
+    return this.savedForms.save(cardConstants.VIRTUAL_CARD_FORM_DATA_KEY, form);
+  }
+
+  removeRequestCardFormDataFromStorage(): Promise<void> {
+    return this.savedForms.remove(cardConstants.REQUEST_CARD_FORM_DATA_KEY);
+  }
+
+  removeVirtualCardFormDataFromStorage(): Promise<void> {
+    return this.savedForms.remove(cardConstants.VIRTUAL_CARD_FORM_DATA_KEY);
+  }
+
+  getVirtualCardFormDataFromStorage(personalId: string | null | undefined): Promise<CardFormData | null | undefined> {
+    return this.savedForms.read(cardConstants.VIRTUAL_CARD_FORM_DATA_KEY, personalId);
+  }
+
+  /** For the store's `requestCard` form: that form when set, else the same employee's saved one. */
+  selectFormData(personalId: string | null | undefined) {
+    return (held: CardFormData | null | undefined) =>
+      this.savedForms.pick(cardConstants.REQUEST_CARD_FORM_DATA_KEY, personalId, held);
+  }
+
+  selectVirtualCardFormData(personalId: string | null | undefined) {
+    return (held: CardFormData | null | undefined) =>
+      this.savedForms.pick(cardConstants.VIRTUAL_CARD_FORM_DATA_KEY, personalId, held);
+  }
+
+  // ---- Activation lock ----
+
+  getFailedActivatonCardTryCounterFromStorage(): Promise<void> {
+    return this.activationTries.loadCount();
+  }
+
+  getFailedActivatonCardTryTimestampFromStorage(): Promise<void> {
+    return this.activationTries.loadLockedAt();
+  }
+
+  removeFailedActivatonCardTryCounterFromStorage(): Promise<void> {
+    return this.activationTries.removeCount();
+  }
+
+  removeFailedActivatonCardTryTimestampFromStorage(): Promise<void> {
+    return this.activationTries.removeLockedAt();
+  }
+
+  // ---- Address readers ----
+
+  addParams(record: Record<string, unknown>): string {
+    return addParams(record);
+  }
+
+  getNameParam = () => this.queryParam('name');
+  getAddressParam = () => this.queryParam('address');
+  getAddressSecondLineParam = () => this.queryParam('addressSecondLine');
+  getZipCodeParam = () => this.queryParam('zipCode');
+  getStateParam = () => this.queryParam('state');
+  getCityParam = () => this.queryParam('city');
+  getPhoneNumberParam = () => this.queryParam('phoneNumber');
+  getEmailAddressParam = () => this.queryParam('emailAddress');
+  getBirthDateParam = () => this.queryParam('birthDate');
+  getSecurityQuestionParam = () => this.queryParam('question');
+  getSecurityAnswerParam = () => this.queryParam('answer');
+  getIsTermsDocumentChecked = () => hasQueryFlag(this.currentQueryParams(), 'isTermsDocumentChecked');
+  getIsNovationDocumentChecked = () => hasQueryFlag(this.currentQueryParams(), 'isNovationDocumentChecked');
+
+  capitalizeFirstLetter(text: string): string {
+    return capitalizeFirstLetter(text);
+  }
+
+  private queryParam(name: string): string | null {
+    return readQueryParam(this.currentQueryParams(), name);
+  }
+
+  /** The address being navigated to while a page starts, else the current one; the router has decoded it once. */
+  private currentQueryParams(): QueryParams {
+    const navigation = this.router.currentNavigation();
+    return (navigation?.finalUrl ?? navigation?.extractedUrl ?? this.router.parseUrl(this.router.url)).queryParams;
+  }
+
+  // ---- Analytics ----
+
+  trackLumoraFormFilled(result: boolean): void {
+    this.analytics.track(EVENT_NAMES.lumora_activation['Lumora form filled'], { lumora_form_validation_result: result });
+  }
+
+  trackLumoraRequested(result: boolean): void {
+    this.analytics.track(EVENT_NAMES.lumora_activation['Lumora requested'], { lumora_swan_result: result });
+  }
+
+  trackLumoraActivated(result: boolean): void {
+    this.analytics.track(EVENT_NAMES.lumora_activation['Lumora activated'], { lumora_swan_result: result });
+  }
+
+  // ---- Helpers ----
+
+  protected async withLoading<T>(run: () => Promise<T>): Promise<T> {
+    this.loading.next(true);
+    try {
+      return await run();
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  /** A counter that cannot be written must not turn the refusal into an error of its own. */
+  protected async countFailure(counter: FailedTryCounter): Promise<void> {
+    try {
+      await counter.countFailure();
+    } catch (error) {
+      console.error('Error saving the failed tries:', error instanceof Error ? error.message : error);
+    }
+  }
+}
+
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value).trim();
+}
+
+export function secureAddressOrNull(address: unknown): string | null {
+  if (isSecureWebAddress(address)) return address;
+  if (address) console.error('Error opening a card page: the address is not https');
+  return null;
+}

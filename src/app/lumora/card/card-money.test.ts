@@ -1,0 +1,27 @@
+import { formatCardCurrency } from './card-money';
+
+// es-ES puts a no-break space before the euro sign.
+const eur = (text: string) => text.replace(' ', '\u00a0');
+
+describe('formatCardCurrency', () => {
+  it.each([
+    [136.56, '136,56 €'],
+    [220, '220,00 €'],
+    ['136.56', '136,56 €'],
+    [0, '0,00 €'],
+    [undefined, '0,00 €'],
+    [1234.5, '1234,50 €'],
+    [12345.678, '12.345,68 €'],
+    [-12.5, '-12,50 €'],
+    [null, 'NaN €'],
+    ['abc', 'NaN €'],
+  ])('%j shows as %s', (amount, text) => {
+    expect(formatCardCurrency(amount)).toBe(eur(text));
+  });
+
+  it('keeps euros and two decimals whatever the company market', () => {
+    // A Colombian company's card still spends euros; the salary-advance format would floor to 1000 COP.
+    expect(formatCardCurrency(220)).toBe(eur('220,00 €'));
+    expect(formatCardCurrency(136.56, 'EUR', 'pt-PT')).toBe(eur('136,56 €'));
+  });
+});

@@ -1,0 +1,29 @@
+/** Status of a card as the backend reports it, in lower case. */
+export enum CardStatus {
+  UNACTIVATED = 'unactivated',
+  ACTIVE = 'active',
+  /** Frozen, by the employee or by the issuer. */
+  SUSPENDED = 'suspended',
+  TERMINATED = 'terminated',
+}
+
+/** Which card a status, details or freeze call is about. */
+export enum CardMedium {
+  PHYSICAL = 'physical',
+  VIRTUAL = 'virtual',
+}
+
+/** Who froze a card. */
+export enum CardFrozenBy {
+  USER = 'user',
+  SWAN = 'swan',
+}
+
+/** Languages in which the backend serves the security question of the older issuer path. */
+export enum SecurityQuestionLanguage {
+  ENGLISH = 'EN',
+  SPANISH = 'ES',
+  ITALIAN = 'IT',
+  PORTUGUESE = 'PT',
+  FRENCH = 'FR',
+}

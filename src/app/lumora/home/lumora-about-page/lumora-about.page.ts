@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-lumora-about-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>About</h1></main></ion-content>`,
+})
+export class LumoraAboutPage {}
