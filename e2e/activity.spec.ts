@@ -117,3 +117,27 @@ test('a failed history request says so and lets the employee try again', async (
   await expect(rows(page)).toHaveCount(2);
   await expect(page.locator('activity-page .no-activity')).toHaveCount(0);
 });
+
+test('a long history shows its newest rows and brings the older ones in as the list is scrolled', async ({ page, demo }) => {
+  const count = 45;
+  const history = Array.from({ length: count }, (_, i) => ({
+    identifier: `VT-LONG-${i}`, type: 'salary', status: 'processed',
+    requestedAt: new Date(NOW.getTime() - i * 86_400_000).toISOString(),
+    amount: 10 + i, amountToDisplay: `${10 + i},00 €`, name: null, errorReasonCode: null,
+  }));
+  await withTransactions(demo, DEMO_LOGINS.spain.personalId, history);
+  await openActivity(page);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first().locator('.amount')).toHaveText(/10\s*€/);
+  await expectAccessible(page);
+
+  const scrollToEnd = () =>
+    page.locator('activity-page ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(async () => {
+    await scrollToEnd();
+    await expect(rows(page)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+  await expect(rows(page).last().locator('.amount')).toHaveText(/54\s*€/);
+  await expect(page.locator('activity-page ion-infinite-scroll')).toHaveCount(0);
+  await expectAccessible(page);
+});
