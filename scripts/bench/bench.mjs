@@ -13,6 +13,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4300);
 const backend = `http://localhost:${backendPort}`;
 const app = `http://localhost:${appPort}`;
 const skipBuild = process.argv.includes('--no-build');
+// Another build can be measured as it is (with --no-build), for instance to compare two versions side by side.
+const appDir = process.env.BENCH_APP_DIR ?? 'dist/vantilo/browser';
 
 const children = [];
 
@@ -55,12 +57,13 @@ if (!skipBuild) {
 }
 
 start('node', ['--import', 'tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(backendPort) });
-start('node', ['scripts/serve-static.mjs', 'dist/vantilo/browser', String(appPort), '--gzip']);
+start('node', ['scripts/serve-static.mjs', appDir, String(appPort), '--gzip']);
 await Promise.all([waitFor(`${backend}/__demo/requests`), waitFor(`${app}/`)]);
 
 const executablePath = chromiumPath();
 const rows = [];
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => (Number.isNaN(value) ? 'n/a' : `${Math.round(value)} ms`);
+const ms1 = (value) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(1)} ms`);
 const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
 
 for (const profile of ['phone', 'mobile']) {
@@ -84,8 +87,8 @@ const pick = (key) => median(interactions.map((run) => run[key]));
 rows.push(['register page usable after the splash hands over', ms(pick('registerReady'))]);
 rows.push(['activity, 500 transactions: answer to painted list', ms(pick('activityRender'))]);
 rows.push(['activity, 500 transactions: longest task meanwhile', ms(pick('activityLongestTask'))]);
-rows.push(['slider drag: frame duration p50', ms(pick('frameP50'))]);
-rows.push(['slider drag: frame duration p95', ms(pick('frameP95'))]);
+rows.push(['slider drag: frame duration p50', ms1(pick('frameP50'))]);
+rows.push(['slider drag: frame duration p95', ms1(pick('frameP95'))]);
 rows.push(['slider drag: longest task (0: none over 50 ms)', ms(pick('dragLongestTask'))]);
 
 const width = Math.max(...rows.map(([name]) => name.length));

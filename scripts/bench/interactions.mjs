@@ -92,11 +92,13 @@ async function measureRegister(browser, app) {
   await page.addInitScript(instrument);
   await throttle(page, CPU_SLOWDOWN);
   await page.goto('/');
-  await page.waitForFunction(() => performance.getEntriesByName('splash-leave').length > 0, null, { timeout: 30_000 });
   await page.waitForFunction(() => window.__bench.registerVisibleAt > 0, null, { timeout: 30_000 });
   await sleep(1500);
   const result = await page.evaluate(() => {
-    const leave = performance.getEntriesByName('splash-leave')[0].startTime;
+    // A build without the splash's mark cannot tell this figure.
+    const mark = performance.getEntriesByName('splash-leave')[0];
+    if (!mark) return NaN;
+    const leave = mark.startTime;
     const tasks = window.__bench.longTasks;
     const lastEnd = Math.max(0, ...tasks.filter((t) => t.start + t.duration >= leave).map((t) => t.start + t.duration));
     return Math.max(window.__bench.registerVisibleAt, lastEnd) - leave;

@@ -4,6 +4,8 @@ import { defer, filter, Observable, of, shareReplay, switchMap, take } from 'rxj
 import { whenIdle } from '../startup/when-idle';
 
 const SPLASH_URL = '/';
+/** Where the splash hands over (the withdraw page, or the guard's way to sign-up or sign-in). */
+export const FIRST_SCREEN_PATHS: readonly string[] = ['withdraw', 'register', 'login'];
 
 const idle$ = new Observable<void>((subscriber) =>
   whenIdle(() => {
@@ -14,7 +16,8 @@ const idle$ = new Observable<void>((subscriber) =>
 
 /**
  * Every routed module is still loaded in the background, but only once the page after the splash is on screen
- * and the main thread is idle: fetching and compiling them earlier competes with the first screen.
+ * and the main thread is idle: fetching and compiling them earlier competes with the first screen. The pages the
+ * splash hands over to are the exception: they load at the first idle moment, so the hand-over need not wait.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
@@ -32,7 +35,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     shareReplay(1),
   );
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstScreenSettled$.pipe(switchMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const ready$ = FIRST_SCREEN_PATHS.includes(route.path ?? '') ? idle$ : this.firstScreenSettled$;
+    return ready$.pipe(switchMap(() => load()));
   }
 }
