@@ -129,7 +129,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   SheetPresenter: 'opens sheets',
   DataConfirmationSheets: 'opens the data-confirmation sheets',
   ModalService: 'opens sheets',
-  AfterFirstScreenPreloading: 'loads route code, no data',
+  IdlePreloading: 'loads route code, no data',
   AnalyticsService: 'the analytics user is reset by the register page',
   AppDisabledService: 'a sheet reference, closed by the background logout',
   AppVersionService: 'the installed version',
