@@ -43,7 +43,7 @@ import {
 
 const EDUCATION_PATH = '/education';
 /** Rows added at a time: a long history would otherwise hold the page back while every row is built. */
-export const ACTIVITY_PAGE_SIZE = 20;
+export const ACTIVITY_PAGE_SIZE = 10;
 
 /** The salary-advance history, grouped by day, under a summary of this month's salary. */
 @Component({
@@ -161,13 +161,28 @@ export class ActivityPage implements OnInit, AfterViewInit {
   showMore(event: InfiniteScrollCustomEvent): void {
     this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
     // Ready for the next end of the list once the new rows are drawn.
-    requestAnimationFrame(() => void event.target.complete());
+    requestAnimationFrame(() => {
+      void event.target.complete();
+      void this.fillScreen();
+    });
+  }
+
+  /** A tall screen may show every row without scrolling, and then no scroll would ever reach the end. */
+  private async fillScreen(): Promise<void> {
+    const content = this.content().nativeElement as Partial<HTMLIonContentElement>;
+    if (!this.hasMore() || typeof content.getScrollElement !== 'function') return;
+    const scroller = await content.getScrollElement();
+    if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
+      this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
+      requestAnimationFrame(() => void this.fillScreen());
+    }
   }
 
   private showTransactions(list: Transaction[]): void {
     this.transactionsHistory = Array.isArray(list) ? list : [];
     this.transactionCount.set(this.transactionsHistory.length);
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
+    requestAnimationFrame(() => void this.fillScreen());
     this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
     this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
   }
