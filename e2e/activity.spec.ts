@@ -117,3 +117,43 @@ test('a failed history request says so and lets the employee try again', async (
   await expect(rows(page)).toHaveCount(2);
   await expect(page.locator('activity-page .no-activity')).toHaveCount(0);
 });
+
+const longHistory = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    identifier: `VT-LONG-${i}`, type: 'salary', status: 'processed',
+    requestedAt: new Date(NOW.getTime() - i * 86_400_000).toISOString(),
+    amount: 10 + i, amountToDisplay: `${10 + i},00 €`, name: null, errorReasonCode: null,
+  }));
+
+test('a long history shows its newest rows and brings the older ones in as the list is scrolled', async ({ page, demo }) => {
+  const count = 45;
+  await withTransactions(demo, DEMO_LOGINS.spain.personalId, longHistory(count));
+  await openActivity(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first().locator('.amount')).toHaveText(/10\s*€/);
+  await expectAccessible(page);
+
+  const scrollToEnd = () =>
+    page.locator('activity-page ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(async () => {
+    await scrollToEnd();
+    await expect(rows(page)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+  await expect(rows(page).last().locator('.amount')).toHaveText(/54\s*€/);
+  await expect(page.locator('activity-page ion-infinite-scroll')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('on a screen taller than the first rows, more are added until the list can be scrolled to its end', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 412, height: 2400 });
+  await withTransactions(demo, DEMO_LOGINS.spain.personalId, longHistory(45));
+  await openActivity(page);
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+  const scrollable = await page
+    .locator('activity-page ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return scroller.scrollHeight > scroller.clientHeight;
+    });
+  expect(scrollable).toBe(true);
+});

@@ -2,6 +2,7 @@
 // bundler as one compile-time constant, and writes the matching Content-Security-Policy into index.html.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { releasePolicy, releaseSettings, withPolicy } from './release-settings.mjs';
 
 const INDEX = 'dist/vantilo/browser/index.html';
@@ -23,3 +24,6 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 writeFileSync(INDEX, withPolicy(readFileSync(INDEX, 'utf8'), releasePolicy(settings)));
 console.log(`[build] ${INDEX}: Content-Security-Policy set for the configured services.`);
+
+const count = addModulePreloads('dist/vantilo/browser');
+console.log(`[build] index.html preloads the ${count} scripts the first screen imports.`);

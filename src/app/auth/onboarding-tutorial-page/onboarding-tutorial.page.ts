@@ -20,6 +20,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
+import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { LocaleService } from '../../core/locale/locale.service';
@@ -53,6 +54,8 @@ export class OnboardingTutorialPage implements OnInit, AfterViewInit {
   readonly thirdSlideContent = signal('');
 
   constructor(@Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService) {
+    // Defined here, before the template is built, so the slider's code stays out of the first screen.
+    defineSwiperElements();
     addIcons({ 'arrow-back-outline': arrowBackOutline });
     this.localeService.companyWithdrawDelimiter$
       .pipe(takeUntilDestroyed(inject(DestroyRef)))

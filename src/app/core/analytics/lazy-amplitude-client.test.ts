@@ -30,7 +30,16 @@ describe('LazyAmplitudeClient', () => {
     client.identify({ $set: { company_id: '7' }, $unset: { card_status: '-' } });
     expect(sdk.createInstance).not.toHaveBeenCalled();
 
-    client.init('key', undefined, options);
+    vi.useFakeTimers();
+    try {
+      client.init('key', undefined, options);
+      // Not while the first screen is still busy: only at the next idle moment.
+      await vi.advanceTimersByTimeAsync(500);
+      expect(sdk.createInstance).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(500);
+    } finally {
+      vi.useRealTimers();
+    }
     await vi.waitFor(() => expect(sdk.instance.identify).toHaveBeenCalled());
 
     expect(sdk.instance.init).toHaveBeenCalledWith('key', undefined, options);

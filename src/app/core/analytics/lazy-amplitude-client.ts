@@ -1,3 +1,4 @@
+import { whenIdle } from '../startup/when-idle';
 import type { AnalyticsClient, AnalyticsInitOptions, UserPropertyOps } from './analytics-client';
 
 type Sdk = typeof import('@amplitude/analytics-browser');
@@ -8,8 +9,8 @@ type Call = (instance: Instance, sdk: Sdk) => unknown;
 const MAX_QUEUED_CALLS = 500;
 
 /**
- * The analytics SDK is a large script that the first screen does not need: it is fetched when analytics
- * starts, and calls made until then are replayed in order. Without a start nothing is fetched or sent.
+ * The analytics SDK is a large script that the first screen does not need: it is fetched at the first idle
+ * moment after analytics starts, and calls made until then are replayed in order. Without a start nothing is fetched or sent.
  */
 export class LazyAmplitudeClient implements AnalyticsClient {
   private queue: Call[] = [];
@@ -19,6 +20,11 @@ export class LazyAmplitudeClient implements AnalyticsClient {
   init(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
     if (this.loading || this.loaded) return;
     this.loading = true;
+    // The SDK is fetched and compiled once the first screen is idle, not in competition with it.
+    whenIdle(() => this.load(apiKey, userId, options));
+  }
+
+  private load(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
     void import('@amplitude/analytics-browser')
       .then((sdk) => {
         const instance = sdk.createInstance();

@@ -5,13 +5,22 @@ export function floorTo(step = 1): (value: number) => number {
   return (value: number) => Math.floor(value / step) * step;
 }
 
+// Building a formatter costs far more than using one, and long lists format an amount per row.
+const formats = new Map<string, Intl.NumberFormat>();
+
 /** Intl refuses malformed tags; such a locale is written the default market's way rather than failing a screen. */
 function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(locale, options);
-  } catch {
-    return new Intl.NumberFormat(DEFAULT_LOCALE, options);
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat(DEFAULT_LOCALE, options);
+    }
+    formats.set(key, format);
   }
+  return format;
 }
 
 /** A currency amount by the CLDR rules of the locale: no forced decimals, at most two. */

@@ -5,7 +5,7 @@ import { ColombiaLocaleGuard } from './colombia-locale.guard';
 import { DataConfirmationLocaleGuard } from './data-confirmation-locale.guard';
 import { PageTitle } from './page-title';
 
-// Pages load on first visit and feature modules are preloaded after the first screen,
+// Pages load on first visit and every routed module is preloaded, one at a time, at idle moments,
 // so only the splash page and the shell are in the initial bundle.
 export const routes: Routes = [
   { path: '', component: SplashPage, data: { pageTitle: PageTitle.SPLASH } },

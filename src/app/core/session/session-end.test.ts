@@ -152,6 +152,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   DataConfirmationSheets: 'opens the data-confirmation sheets',
   ModalService: 'opens sheets',
   CardErrorSheet: 'opens the card error sheet',
+  IdlePreloading: 'loads route code, no data',
   AnalyticsService: 'the analytics user is reset by the register page',
   AppDisabledService: 'a sheet reference, closed by the background logout',
   AppVersionService: 'the installed version',

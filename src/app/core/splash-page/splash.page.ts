@@ -142,6 +142,8 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   }
 
   private leave(): void {
+    // The benchmark measures how soon the next page is usable after this point.
+    performance.mark('splash-leave');
     if (this.ios15()) {
       this.animateLogoIos15.set(true);
       this.later(() => void this.navController.navigateRoot('/withdraw'), IOS15_LOGO_FADE_MS);

@@ -7,7 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { PaymentService } from '../payment.service';
 import { Transaction } from '../transaction';
-import { ActivityPage } from './activity.page';
+import { ACTIVITY_PAGE_SIZE, ActivityPage } from './activity.page';
 
 const tx = (identifier: string, requestedAt: string): Transaction => ({
   identifier,
@@ -53,6 +53,9 @@ describe('ActivityPage', () => {
     });
   });
   afterEach(() => vi.useRealTimers());
+
+  const texts = (element: HTMLElement, selector: string) =>
+    [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
 
   async function render() {
     const fixture = TestBed.createComponent(ActivityPage);
@@ -108,6 +111,30 @@ describe('ActivityPage', () => {
     fixture.detectChanges();
     expect(element.querySelectorAll('app-single-transaction')).toHaveLength(1);
     expect(element.querySelector('.no-activity')).toBeNull();
+  });
+
+  it('a long history shows its newest rows first and more at the end of the list, until all are shown', async () => {
+    const count = ACTIVITY_PAGE_SIZE * 2 + 5;
+    const day = (i: number) => new Date(Date.parse('2026-03-04T10:00:00') - i * 86_400_000).toISOString();
+    history = () => of(Array.from({ length: count }, (_, i) => tx(`t${i}`, day(i))));
+    const { element, fixture } = await render();
+    const rows = () => element.querySelectorAll('app-single-transaction').length;
+    const complete = vi.fn().mockResolvedValue(undefined);
+    expect(rows()).toBe(ACTIVITY_PAGE_SIZE);
+    const first = element.querySelector('app-single-transaction');
+
+    for (const [round, expected] of [ACTIVITY_PAGE_SIZE * 2, count].entries()) {
+      expect(element.querySelector('ion-infinite-scroll')).not.toBeNull();
+      fixture.componentInstance.showMore({ target: { complete } } as never);
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(rows()).toBe(expected);
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(round + 1));
+    }
+    expect(element.querySelector('ion-infinite-scroll')).toBeNull();
+    // Rows already drawn are kept, not built again.
+    expect(element.querySelector('app-single-transaction')).toBe(first);
+    expect(texts(element, 'vt-date-summary-title')).toHaveLength(count);
   });
 
   it('opens "How it works" and dismisses it when the page is left', async () => {

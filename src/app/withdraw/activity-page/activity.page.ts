@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -10,11 +11,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ModalController } from '@ionic/angular';
+import { Gesture, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -30,9 +33,17 @@ import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summa
 import { PaymentService } from '../payment.service';
 import { SingleTransactionComponent } from '../single-transaction/single-transaction.component';
 import { Transaction } from '../transaction';
-import { groupTransactionsByDate, sortTransactionGroups, TransactionsByDate, YearGroup } from './transaction-groups';
+import {
+  firstTransactions,
+  groupTransactionsByDate,
+  sortTransactionGroups,
+  TransactionsByDate,
+  YearGroup,
+} from './transaction-groups';
 
 const EDUCATION_PATH = '/education';
+/** Rows added at a time: a long history would otherwise hold the page back while every row is built. */
+export const ACTIVITY_PAGE_SIZE = 10;
 
 /** The salary-advance history, grouped by day, under a summary of this month's salary. */
 @Component({
@@ -45,6 +56,8 @@ const EDUCATION_PATH = '/education';
     IonItemGroup,
     IonIcon,
     IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     I18NextPipe,
     CurrencyAmountComponent,
     DateSummaryTitleComponent,
@@ -71,6 +84,13 @@ export class ActivityPage implements OnInit, AfterViewInit {
   transactionsHistory: Transaction[] = [];
   groupTransactionsByDate: TransactionsByDate = {};
   readonly grouppedByYearAndSortedTransactions = signal<YearGroup[]>([]);
+  private readonly transactionCount = signal(0);
+  private readonly shownCount = signal(ACTIVITY_PAGE_SIZE);
+  /** The rows on screen: the newest first, more as the list is scrolled to its end. */
+  readonly shownTransactions = computed(() =>
+    firstTransactions(this.grouppedByYearAndSortedTransactions(), this.shownCount()),
+  );
+  readonly hasMore = computed(() => this.shownCount() < this.transactionCount());
   readonly summaryName = signal('');
   readonly availableAmount = signal(0);
   readonly withdrawn = signal(0);
@@ -138,8 +158,31 @@ export class ActivityPage implements OnInit, AfterViewInit {
     void modal.present();
   }
 
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
+    // Ready for the next end of the list once the new rows are drawn.
+    requestAnimationFrame(() => {
+      void event.target.complete();
+      void this.fillScreen();
+    });
+  }
+
+  /** A tall screen may show every row without scrolling, and then no scroll would ever reach the end. */
+  private async fillScreen(): Promise<void> {
+    const content = this.content().nativeElement as Partial<HTMLIonContentElement>;
+    if (!this.hasMore() || typeof content.getScrollElement !== 'function') return;
+    const scroller = await content.getScrollElement();
+    if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
+      this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
+      requestAnimationFrame(() => void this.fillScreen());
+    }
+  }
+
   private showTransactions(list: Transaction[]): void {
     this.transactionsHistory = Array.isArray(list) ? list : [];
+    this.transactionCount.set(this.transactionsHistory.length);
+    this.shownCount.set(ACTIVITY_PAGE_SIZE);
+    requestAnimationFrame(() => void this.fillScreen());
     this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
     this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
   }

@@ -1,5 +1,5 @@
 import { Transaction } from '../transaction';
-import { groupTransactionsByDate, sortTransactionGroups } from './transaction-groups';
+import { firstTransactions, groupTransactionsByDate, sortTransactionGroups } from './transaction-groups';
 
 const tx = (identifier: string, requestedAt: string): Transaction => ({
   identifier,
@@ -54,5 +54,39 @@ describe('activity grouping', () => {
 
   it('groups nothing for an empty list', () => {
     expect(sortTransactionGroups(groupTransactionsByDate([]))).toEqual([]);
+  });
+});
+
+describe('the first transactions of the groups', () => {
+  const groups = sortTransactionGroups(
+    groupTransactionsByDate([
+      tx('a', '2026-03-03T17:30:00'),
+      tx('b', '2026-03-03T08:00:00'),
+      tx('c', '2026-02-10T09:00:00'),
+      tx('d', '2025-12-31T09:00:00'),
+    ]),
+  );
+  const ids = (shown: ReturnType<typeof firstTransactions>) =>
+    shown.flatMap(([year, months]) =>
+      months.flatMap(([month, { transactions }]) =>
+        transactions.map(([day, rows]) => `${year}-${month}-${day} ${rows.map((row) => row.identifier).join(',')}`),
+      ),
+    );
+
+  it.each([
+    [0, []],
+    [1, ['2026-03-03 a']],
+    [2, ['2026-03-03 a,b']],
+    [3, ['2026-03-03 a,b', '2026-02-10 c']],
+    [4, ['2026-03-03 a,b', '2026-02-10 c', '2025-12-31 d']],
+    [99, ['2026-03-03 a,b', '2026-02-10 c', '2025-12-31 d']],
+  ])('keeps %i in display order, with no empty day, month or year', (count, expected) => {
+    expect(ids(firstTransactions(groups, count))).toEqual(expected);
+    expect(firstTransactions(groups, count).every(([, months]) => months.length > 0)).toBe(true);
+  });
+
+  it('hands on a whole day as the same list, so rows on screen stay', () => {
+    const [[, [[, { transactions }]]]] = firstTransactions(groups, 3);
+    expect(transactions[0][1]).toBe(groups[0][1][0][1].transactions[0][1]);
   });
 });

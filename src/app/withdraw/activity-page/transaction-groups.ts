@@ -46,3 +46,26 @@ export function sortTransactionGroups(groups: TransactionsByDate): YearGroup[] {
         ]),
     ]);
 }
+
+/** The sorted groups cut to their first `count` transactions; emptied days, months and years are left out. */
+export function firstTransactions(groups: readonly YearGroup[], count: number): YearGroup[] {
+  let left = count;
+  const shown: YearGroup[] = [];
+  for (const [year, months] of groups) {
+    if (left <= 0) break;
+    const shownMonths: MonthGroup[] = [];
+    for (const [month, { transactions: days }] of months) {
+      if (left <= 0) break;
+      const shownDays: DayGroup[] = [];
+      for (const [day, rows] of days) {
+        if (left <= 0) break;
+        // The same array when whole, so the rows already on screen are kept as they are.
+        shownDays.push(rows.length <= left ? [day, rows] : [day, rows.slice(0, left)]);
+        left -= rows.length;
+      }
+      shownMonths.push([month, { transactions: shownDays }]);
+    }
+    shown.push([year, shownMonths]);
+  }
+  return shown;
+}
