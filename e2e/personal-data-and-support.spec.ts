@@ -116,10 +116,13 @@ test.describe('support', () => {
     await expect.poll(() => callsOf(device, 'browser.open')).toEqual(['https://wa.me/34910000001']);
   });
 
-  for (const [language, heading, versionWord] of [
-    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión'],
-    ['en', '1. Vantilo y lo que te ofrece', 'Version'],
-  ]) {
+  // The table follows the display language, whatever the company's market.
+  for (const [language, heading, versionWord, mailbox, phone, count] of [
+    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 18],
+    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 18],
+    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 18],
+    ['it-IT', '1. Vantilo, il servizio', 'Versione', 'supporto.it@vantilo.example', '+34910000000', 16],
+  ] as const) {
     test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }) => {
       await device.configure({ language });
       await signIn(page, DEMO_LOGINS.colombia);
@@ -136,14 +139,16 @@ test.describe('support', () => {
       await expect(groups.first()).toHaveText(heading);
       await expect(groups.nth(4)).toHaveText(/^5\. /);
       const questions = page.locator('faq-list .question');
-      await expect(questions).toHaveCount(18);
+      await expect(questions).toHaveCount(count);
       await expect(questions.nth(0)).toHaveText(/^1\.1\. /);
       await expect(questions.nth(6)).toHaveText(/^2\.3\. /);
-      await expect(questions.nth(17)).toHaveText(/^5\.1\. /);
+      await expect(questions.nth(count - 1)).toHaveText(/^5\.1\. /);
       // Answers keep their markup and contact links.
       await expect(page.locator('faq-list .answer ol.no-margin-bottom')).toHaveCount(2);
-      await expect(page.locator('faq-list .answer a[href^="tel:"]')).toHaveCount(2);
-      await expect(page.locator('faq-list .answer a[href^="mailto:"]')).toHaveCount(1);
+      const phones = page.locator('faq-list .answer a[href^="tel:"]');
+      await expect(phones).toHaveCount(2);
+      await expect(phones.first()).toHaveAttribute('href', `tel:${phone}`);
+      await expect(page.locator('faq-list .answer a[href^="mailto:"]')).toHaveAttribute('href', `mailto:${mailbox}`);
       await expectAccessible(page);
     });
   }

@@ -1,5 +1,9 @@
-import { faqMarketFor, faqViewFor, INTERIM_FAQ_VIEW } from './faq-views';
+import { faqMarketFor, faqViewFor } from './faq-views';
 import { FaqEsCoComponent } from './faq-es-co.component';
+import { FaqEsEsComponent } from './faq-es-es.component';
+import { FaqEsPeComponent } from './faq-es-pe.component';
+import { FaqItItComponent } from './faq-it-it.component';
+import { FaqPtPtComponent } from './faq-pt-pt.component';
 
 describe('FAQ view choice', () => {
   it.each([
@@ -15,8 +19,15 @@ describe('FAQ view choice', () => {
     expect(faqMarketFor(language)).toBe(market);
   });
 
-  it('gives Colombia its own view and the others the interim one until their tables exist', () => {
-    expect(faqViewFor('es-CO')).toBe(FaqEsCoComponent);
-    expect(faqViewFor('en')).toBe(INTERIM_FAQ_VIEW);
+  it.each([
+    ['es-ES', FaqEsEsComponent],
+    ['es-CO', FaqEsCoComponent],
+    ['es-PE', FaqEsPeComponent],
+    ['it-IT', FaqItItComponent],
+    ['pt-PT', FaqPtPtComponent],
+    ['en', FaqEsEsComponent],
+    ['fr', FaqEsEsComponent],
+  ])('%s is shown its own market view, Spain’s being the default', (language, view) => {
+    expect(faqViewFor(language)).toBe(view);
   });
 });

@@ -1,6 +1,10 @@
 import { Type } from '@angular/core';
 import { Language } from '../../i18n/language';
 import { FaqEsCoComponent } from './faq-es-co.component';
+import { FaqEsEsComponent } from './faq-es-es.component';
+import { FaqEsPeComponent } from './faq-es-pe.component';
+import { FaqItItComponent } from './faq-it-it.component';
+import { FaqPtPtComponent } from './faq-pt-pt.component';
 
 /** The markets that have an FAQ table of their own. */
 export type FaqMarket = Language.SPANISH | Language.COLOMBIAN | Language.PERUVIAN | Language.ITALIAN | Language.PORTUGUESE;
@@ -18,14 +22,15 @@ export function faqMarketFor(language: string): FaqMarket {
   }
 }
 
-/** One view per market; a market's view is added here once its table is written. */
-export const FAQ_VIEWS: Partial<Record<FaqMarket, Type<unknown>>> = {
+/** One view per market. */
+export const FAQ_VIEWS: Record<FaqMarket, Type<unknown>> = {
+  [Language.SPANISH]: FaqEsEsComponent,
   [Language.COLOMBIAN]: FaqEsCoComponent,
+  [Language.PERUVIAN]: FaqEsPeComponent,
+  [Language.ITALIAN]: FaqItItComponent,
+  [Language.PORTUGUESE]: FaqPtPtComponent,
 };
 
-/** Until a market's own table is in place, its employees read the Colombian one rather than an empty page. */
-export const INTERIM_FAQ_VIEW: Type<unknown> = FaqEsCoComponent;
-
 export function faqViewFor(language: string): Type<unknown> {
-  return FAQ_VIEWS[faqMarketFor(language)] ?? INTERIM_FAQ_VIEW;
+  return FAQ_VIEWS[faqMarketFor(language)];
 }

@@ -1,0 +1,99 @@
+import { FaqGroup } from './faq-group';
+import { FAQ_GROUPS_ES_ES } from './faq-es-es.table';
+import { FAQ_GROUPS_ES_PE } from './faq-es-pe.table';
+import { FAQ_GROUPS_IT_IT } from './faq-it-it.table';
+import { FAQ_GROUPS_PT_PT } from './faq-pt-pt.table';
+import { numberFaq } from './faq-numbering';
+
+const answersOf = (table: readonly FaqGroup[]) => table.flatMap((group) => group.faq.map((entry) => entry.a));
+const hrefsOf = (table: readonly FaqGroup[]) => answersOf(table).join('').match(/href="[^"]*"/g) ?? [];
+const entry = (table: readonly FaqGroup[], g: number, k: number) => table[g - 1].faq[k - 1];
+
+const TABLES: [string, readonly FaqGroup[], number[], string, string][] = [
+  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 7, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
+  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 7, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
+  ['Italy', FAQ_GROUPS_IT_IT, [4, 5, 5, 1, 1], 'supporto.it@vantilo.example', '+34910000000'],
+  ['Portugal', FAQ_GROUPS_PT_PT, [4, 5, 5, 1, 1], 'suporte.pt@vantilo.example', '+34910000000'],
+];
+
+describe.each(TABLES)('the FAQ table of %s', (_market, table, sizes, mailbox, phone) => {
+  it('has five groups of the given sizes', () => {
+    expect(table.map((group) => group.faq.length)).toEqual(sizes);
+  });
+
+  it('links the market mailbox once, from the leaving-the-company answer, and one number twice, in international form', () => {
+    expect(hrefsOf(table)).toEqual([`href="tel:${phone}"`, `href="mailto:${mailbox}"`, `href="tel:${phone}"`]);
+    expect(entry(table, 2, 5).a).toContain(`>${mailbox}</a>`);
+    expect(entry(table, 2, 2).a).toContain(`href="tel:${phone}"`);
+    expect(entry(table, 5, 1).a).toContain(`href="tel:${phone}"`);
+    // The visible number is the grouped form of the dialled one.
+    for (const shown of answersOf(table).join('').match(/tel:[^>]*>[^<]*/g)!) {
+      const [target, text] = shown.slice(4).split('">');
+      expect(text).toMatch(/^\+\d+( \d+)+$/);
+      expect(text.replace(/ /g, '')).toBe(target);
+    }
+  });
+
+  it('uses only line breaks, bold text, ordered lists and plain links', () => {
+    const all = answersOf(table).join('');
+    const tags = new Set(all.match(/<\/?([a-z]+)/g)?.map((tag) => tag.replace(/[</]/g, '')));
+    expect([...tags].sort()).toEqual(['a', 'br', 'li', 'ol', 'strong']);
+    expect(all.match(/<[a-z]+ [^>]*>/g)?.every((tag) => /^<(a href="[^"]*"|ol class="no-margin-bottom")>$/.test(tag))).toBe(true);
+    expect(all).not.toMatch(/&[a-z]+;/);
+  });
+
+  it('steps the PIN reset in 3 and 5, and lists four deactivation reasons, both closing their answers', () => {
+    const pin = entry(table, 2, 2).a;
+    expect(pin.match(/<ol>(.*?)<\/ol>/)![1].match(/<li>/g)).toHaveLength(3);
+    expect(pin.match(/<ol class="no-margin-bottom">(.*?)<\/ol>$/)![1].match(/<li>/g)).toHaveLength(5);
+    expect(pin).toMatch(/0000/);
+    const reasons = entry(table, 2, 4).a;
+    expect(reasons.match(/<ol class="no-margin-bottom">(.*)<\/ol>$/)![1].match(/<li>/g)).toHaveLength(4);
+  });
+
+  it('keeps questions plain text on one line, and group names free of numbers', () => {
+    for (const group of table) {
+      expect(group.groupName).not.toMatch(/^\d|[<\n]/);
+      for (const { q } of group.faq) expect(q).not.toMatch(/^\d|[<>\n]/);
+    }
+  });
+});
+
+describe('the Spanish-language tables', () => {
+  it.each([
+    ['Peru', FAQ_GROUPS_ES_PE],
+    ['Spain', FAQ_GROUPS_ES_ES],
+  ])('%s asks 2.3 and 1.4 again as 3.6 and 3.7, numbered by their new place', (_market, table) => {
+    expect(entry(table, 3, 6)).toEqual(entry(table, 2, 3));
+    expect(entry(table, 3, 7)).toEqual(entry(table, 1, 4));
+    const titles = numberFaq(table)[2].questions.map((question) => question.title);
+    expect(titles[5]).toBe(`3.6. ${entry(table, 2, 3).q}`);
+    expect(titles[6]).toBe(`3.7. ${entry(table, 1, 4).q}`);
+  });
+
+  it('Peru and Spain read the same questions and answers, links aside', () => {
+    const withoutLinks = (table: readonly FaqGroup[]) => JSON.stringify(table).replace(/<a href=[^<]*<\/a>/g, '<a>');
+    expect(withoutLinks(FAQ_GROUPS_ES_PE)).toBe(withoutLinks(FAQ_GROUPS_ES_ES));
+  });
+});
+
+describe('market differences in the markup', () => {
+  const brCount = (answer: string) => answer.match(/<br>/g)?.length ?? 0;
+  const boldCount = (answer: string) => answer.match(/<strong>/g)?.length ?? 0;
+
+  it.each([
+    // market, table, [1.1 breaks, 1.1 bold], 2.2 has a double break, [4.1 breaks, 4.1 bold], 5.1 breaks
+    ['Spain', FAQ_GROUPS_ES_ES, [1, 2], false, [2, 0], 1],
+    ['Italy', FAQ_GROUPS_IT_IT, [0, 1], true, [0, 1], 0],
+    ['Portugal', FAQ_GROUPS_PT_PT, [0, 2], false, [0, 0], 1],
+  ] as const)('%s', (_market, table, intro, doubleBreak, security, whatsapp) => {
+    expect([brCount(entry(table, 1, 1).a), boldCount(entry(table, 1, 1).a)]).toEqual(intro);
+    expect(entry(table, 2, 2).a.includes('<br><br>')).toBe(doubleBreak);
+    expect([brCount(entry(table, 4, 1).a), boldCount(entry(table, 4, 1).a)]).toEqual(security);
+    expect(brCount(entry(table, 5, 1).a)).toBe(whatsapp);
+  });
+
+  it('Italy closes its security answer with the bold sentence', () => {
+    expect(entry(FAQ_GROUPS_IT_IT, 4, 1).a).toMatch(/<strong>[^<]+<\/strong>$/);
+  });
+});
