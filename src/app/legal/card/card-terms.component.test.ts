@@ -1,0 +1,88 @@
+import { Type } from '@angular/core';
+import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { CardTermsOtherIssuerComponent } from './card-terms-other-issuer.component';
+import { CardTermsSwanComponent } from './card-terms-swan.component';
+
+const cards = (document: Type<unknown>) => {
+  const [terms, privacy] = Array.from(renderDocument(document).querySelectorAll('ion-card'));
+  return { terms, privacy, all: renderDocument(document) };
+};
+
+// The terms card is the same outline for both issuers; only its links differ.
+const TERMS_OUTLINE = { sections: 27, subSections: 8, subSubSections: 0, headings: 35, paragraphs: 112, bulletLists: 10, orderedLists: 6, listItems: 77, bold: 55 };
+
+describe.each([
+  ['banking-partner', CardTermsSwanComponent, { terms: 9, privacy: 10, mailto: 8 },
+    { sections: 11, subSections: 9, subSubSections: 12, headings: 33, paragraphs: 66, bulletLists: 16, orderedLists: 1, listItems: 45, bold: 33 }],
+  ['other-issuer', CardTermsOtherIssuerComponent, { terms: 8, privacy: 9, mailto: 5 },
+    { sections: 10, subSections: 6, subSubSections: 4, headings: 21, paragraphs: 53, bulletLists: 9, orderedLists: 1, listItems: 32, bold: 21 }],
+] as const)('the %s card document', (_kind, document, links, privacyOutline) => {
+  it('holds the terms card, then the privacy card, each titled in capitals', () => {
+    const root = renderDocument(document);
+    expect(root.firstElementChild!.tagName).toBe('DIV');
+    const titles = Array.from(root.querySelectorAll('ion-card > ion-card-header')).map((h) => h.textContent!.trim());
+    expect(titles).toHaveLength(2);
+    expect(titles[0]).toMatch(/^TÉRMINOS Y CONDICIONES/);
+    expect(titles[1]).toMatch(/^POLÍTICA DE PRIVACIDAD/);
+    for (const title of titles) expect(title).toBe(title.toUpperCase());
+  });
+
+  it('has the outline of its terms card', () => {
+    const { terms } = cards(document);
+    expect(outlineOf(terms)).toMatchObject({ ...TERMS_OUTLINE, links: links.terms });
+    expect(terms.querySelector('ul')!.children).toHaveLength(20);
+    expect(outlineOf(terms).headingTexts.at(-1)).toMatch(/^27\. /);
+  });
+
+  it('has the outline of its privacy card', () => {
+    const { privacy } = cards(document);
+    expect(outlineOf(privacy)).toMatchObject({ ...privacyOutline, links: links.privacy });
+  });
+
+  it('links mailboxes only with mailto, and holds only plain links and no bindings or handlers', () => {
+    const { all } = cards(document);
+    expect(outlineOf(all).linkTargets.filter((target) => target.startsWith('mailto:'))).toHaveLength(links.mailto);
+    expect(plainnessProblems(all)).toEqual([]);
+    expect(all.querySelectorAll('[class]:not(ion-card, ion-card *, ion-card-header, ion-card-content)')).toHaveLength(0);
+  });
+
+  it('leaves the blank gap of the data-protection section and ends without a version line', () => {
+    const { terms, privacy } = cards(document);
+    const paragraphs = Array.from(terms.querySelectorAll('p'));
+    const gap = paragraphs.findIndex((p) => p.textContent === '');
+    expect(paragraphs[gap - 2].textContent).toMatch(/^9\. /);
+    expect(paragraphs[gap + 1].querySelector('a')!.getAttribute('href')).toMatch(/politica-de-privacidad$/);
+    expect(paragraphs[gap + 2].querySelector('a')!.getAttribute('href')).toMatch(/politica-de-cookies$/);
+    for (const card of [terms, privacy]) {
+      expect(card.querySelector('ion-card-content')!.lastElementChild!.textContent).not.toMatch(/versi[oó]n|actualizaci[oó]n|fecha/i);
+    }
+  });
+});
+
+describe('what tells the two card documents apart', () => {
+  const processors = (document: Type<unknown>) =>
+    Array.from(cards(document).privacy.querySelectorAll('ol > li')).map((li) => [li.textContent!.split(',')[0], li.querySelectorAll('a').length]);
+
+  it('names the issuer of the cards in the card-provider definition', () => {
+    const provider = (document: Type<unknown>) => cards(document).terms.querySelector('ul')!.lastElementChild!.textContent!;
+    expect(provider(CardTermsSwanComponent)).toMatch(/Swan.*domicilio.*Registro Mercantil/);
+    expect(provider(CardTermsOtherIssuerComponent)).toMatch(/B2B Fintech Solutions/);
+    expect(provider(CardTermsOtherIssuerComponent)).not.toMatch(/domicilio|registro/i);
+  });
+
+  it('lists four processors, the issuer among them, with Swan the only one without a link', () => {
+    expect(processors(CardTermsSwanComponent)).toEqual([
+      ['Unnax Regulatory Services', 1], ['Amazon Web Services EMEA SARL (conocida como AWS)', 1], ['Swan SAS', 0], ['Transact Payments Limited', 2],
+    ]);
+    expect(processors(CardTermsOtherIssuerComponent).map(([name, count]) => [String(name).split(' ')[0], count])).toEqual([
+      ['Unnax', 1], ['Amazon', 1], ['B2B', 1], ['Transact', 2],
+    ]);
+  });
+
+  it('writes the data-protection mailbox as a link for the banking partner and as plain text otherwise, in terms 27', () => {
+    const lastParagraph = (document: Type<unknown>) => Array.from(cards(document).terms.querySelectorAll('p')).at(-1)!;
+    expect(lastParagraph(CardTermsSwanComponent).querySelector('a')!.getAttribute('href')).toBe('mailto:dpo@vantilo.example');
+    expect(lastParagraph(CardTermsOtherIssuerComponent).querySelector('a')).toBeNull();
+    expect(lastParagraph(CardTermsOtherIssuerComponent).textContent).toContain('dpo@vantilo.example');
+  });
+});
