@@ -123,7 +123,7 @@ test.describe('support', () => {
     ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 18],
     ['it-IT', '1. Vantilo, il servizio', 'Versione', 'supporto.it@vantilo.example', '+34910000000', 16],
   ] as const) {
-    test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }) => {
+    test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }, testInfo) => {
       await device.configure({ language });
       await signIn(page, DEMO_LOGINS.colombia);
       await page.evaluate(() => {
@@ -150,6 +150,15 @@ test.describe('support', () => {
       await expect(phones.first()).toHaveAttribute('href', `tel:${phone}`);
       await expect(page.locator('faq-list .answer a[href^="mailto:"]')).toHaveAttribute('href', `mailto:${mailbox}`);
       await expectAccessible(page);
+      if (language === 'it-IT') {
+        await page.locator('faq-list .question').nth(5).scrollIntoViewIfNeeded();
+        for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+          await page.setViewportSize({ width, height });
+          const path = testInfo.outputPath(`faq-${width}x${height}.png`);
+          await page.screenshot({ path });
+          await testInfo.attach(`faq-${width}x${height}`, { path, contentType: 'image/png' });
+        }
+      }
     });
   }
 });
