@@ -30,6 +30,8 @@ export class AppComponent implements OnInit, OnDestroy {
   appWentToBackground = Date.now();
   appUpdateAlert?: HTMLIonAlertElement;
   _modalDisplayed = false;
+  /** Between an unsupported answer and the alert being up, so that a second check cannot stack another alert. */
+  private updateAlertPending = false;
   appDisabledModalDisplayed: boolean | null = null;
 
   private navigationSubscription?: Subscription;
@@ -107,8 +109,8 @@ export class AppComponent implements OnInit, OnDestroy {
         },
       ],
     });
-    this._modalDisplayed = true;
     await this.appUpdateAlert.present();
+    this._modalDisplayed = true;
   }
 
   initializeApp(): void {
@@ -151,12 +153,18 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async handleVersionCheck(supported: boolean): Promise<void> {
-    if (!supported && !this._modalDisplayed) {
-      // Marked at once so that a second check finishing meanwhile cannot stack another alert.
-      this._modalDisplayed = true;
-      await this.userService.clearTerms();
-      await this.navController.navigateRoot('/register');
-      await this.presentAlert();
+    if (!supported && !this._modalDisplayed && !this.updateAlertPending) {
+      this.updateAlertPending = true;
+      try {
+        await this.userService.clearTerms();
+        await this.navController.navigateRoot('/register');
+        await this.presentAlert();
+      } catch (error) {
+        // Not marked as showing: the next return to the foreground checks again.
+        console.error('Error showing the update alert:', error instanceof Error ? error.message : error);
+      } finally {
+        this.updateAlertPending = false;
+      }
     } else if (supported && this._modalDisplayed) {
       this._modalDisplayed = false;
       await this.appUpdateAlert?.dismiss();
