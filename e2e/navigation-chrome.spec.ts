@@ -289,6 +289,19 @@ test.describe('referral page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(shown(page, '.friends-activated')).toHaveText('2');
   });
+
+  test('shares with the profile figures while a slow GET "referrals" is still running', async ({ page, demo, device }) => {
+    await signIn(page, LUCIA);
+    await demo.stub({ method: 'GET', path: '/api/referrals', status: 200, body: { referrals: 9, earnedFromReferrals: 90 }, delayMs: 20_000 });
+    await goInApp(page, '/referral-screen');
+    await expect.poll(async () => (await demo.requests({ path: '/api/referrals' })).length).toBe(1);
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+    const button = page.getByRole('button', { name: 'Share your code' });
+    await expect(button).toBeEnabled();
+    await button.click();
+    await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'share.share').length).toBe(1);
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+  });
 });
 
 test('the invite bar on the withdraw page slides in, folds into the gift button and opens the referral page', async ({ page }) => {
