@@ -324,6 +324,38 @@ test('the invite bar on the withdraw page slides in, folds into the gift button 
   await expect(page.getByRole('heading', { name: 'Refer a friend!' })).toBeVisible();
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+  test(`at ${width}x${height} the top row's invite bar and logo do not overlap and lie inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page, LUCIA);
+    const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
+    const logo = page.locator('withdraw-page .top img.logo');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).top), { timeout: 4000 }).toBe('16px');
+
+    const inside = (box: Box) => box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+    const check = async () => {
+      const [barBox, logoBox] = [await bar.boundingBox(), await logo.boundingBox()];
+      expect(barBox && logoBox).toBeTruthy();
+      expect(overlaps(barBox!, logoBox!), `bar ${JSON.stringify(barBox)} / logo ${JSON.stringify(logoBox)}`).toBe(false);
+      expect(inside(barBox!) && inside(logoBox!)).toBe(true);
+      return barBox!;
+    };
+    // Spread out, the bar spans the row and its text can be read.
+    expect((await check()).width).toBeGreaterThan(width - 64);
+    const title = bar.locator('.title');
+    await expect(title).toHaveText(`Earn 10${NBSP}€ for free!`);
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    // Folded into the gift button, it still stays clear of the logo.
+    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
+    await check();
+  });
+}
+
 test('a Colombian payout of 2500 pesos reads exactly on the invite bar and the referral page', async ({ page, demo }) => {
   const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(ANDRES.personalId);
   andres.company['referralPayout'] = 2500;
