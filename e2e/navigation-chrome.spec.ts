@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL } from './support/demo-backend';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { recordUrlChanges, urlChanges } from './support/url-changes';
 
 interface Employee {
   personalId: string;
@@ -57,9 +58,11 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
     expect(await withNavbar(page)).toBe(true);
     // Active on a page below /settings: a tap must not lead up to /settings.
+    await recordUrlChanges(page);
     await tab(page, 'Settings').click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/settings\/account$/);
+    await tab(page, 'Activity').click();
+    await expect(page).toHaveURL(/\/activity$/);
+    expect(await urlChanges(page)).toEqual(['/activity']);
 
     await goInApp(page, '/withdraw?resetForm=true');
     await expect(navbar(page).locator('[aria-current="page"]')).toHaveCount(0);

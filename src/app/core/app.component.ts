@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
+import { KEYBOARD_DISPLAYED_CLASS } from './keyboard-displayed';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -18,7 +19,6 @@ import { UserService } from './services/user.service';
 
 /** Time in the background after which a held session is dropped. */
 export const BACKGROUND_LOGOUT_MS = 300000;
-const KEYBOARD_CLASS = 'keyboard-displayed';
 
 @Component({
   selector: 'app-root',
@@ -129,8 +129,8 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // Only the installed app has an on-screen keyboard that reports itself.
     if (this.devicePlatform.isNativeApp()) {
-      await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_CLASS));
-      await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_CLASS));
+      await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_DISPLAYED_CLASS));
+      await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_DISPLAYED_CLASS));
     }
     await this.appLifecycle.addStateListener((isActive) => this.onAppStateChange(isActive));
   }

@@ -8,6 +8,7 @@ import { deviceScript } from './device-script';
 
 export class ScriptedAppInfo extends AppInfo {
   async getInstalledVersion(): Promise<InstalledVersion> {
+    deviceScript.record('appInfo.getInstalledVersion');
     const { versionName = '1.0.0', versionCode = '1' } = deviceScript.config;
     return { currentVersionName: versionName, currentVersionCode: versionCode };
   }
