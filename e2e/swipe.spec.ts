@@ -104,12 +104,11 @@ test('on the settings page a swipe right does nothing and a swipe left opens the
   await expect(page.locator('settings-page')).toBeVisible();
   const historyLength = await page.evaluate(() => history.length);
   const start = await contentPoint(page, 'settings-page');
+  await recordUrlChanges(page);
 
   await swipe(page, start.x - 100, start.y, 220);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/settings$/);
-
   await swipe(page, start.x + 100, start.y, -220);
   await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await urlChanges(page)).toEqual(['/withdraw']);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });
