@@ -156,6 +156,23 @@ test('the Colombian policy opens its website in the system browser, staying wher
   await expect(policy.locator('.underline a, a[href^="tel:"]')).toHaveCount(0);
 });
 
+test('on iOS the page header of a legal page sticks to the top once the page has scrolled', async ({ page, device }) => {
+  await device.configure({ language: 'en', platform: 'ios' });
+  await page.goto('/terms-and-conditions');
+  const content = page.locator('vt-terms-wrapper .content');
+  const header = content.locator('app-vt-page-header');
+  await expect(header).toBeVisible();
+  await content.evaluate((element) => element.scrollTo({ top: 400 }));
+  await expect(header).toHaveClass(/scrolled/);
+  await expect.poll(async () => (await content.evaluate((element) => element.scrollTop))).toBeGreaterThan(300);
+  const [headerBox, contentBox] = [await header.boundingBox(), await content.boundingBox()];
+  expect(Math.abs(headerBox!.y - contentBox!.y)).toBeLessThan(1);
+  await expect(header.getByRole('heading')).toBeInViewport();
+
+  await content.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(header).not.toHaveClass(/scrolled/);
+});
+
 test.describe('withdrawal authorization', () => {
   test('a Colombian request opens it from the consent line and finds itself unchanged on return', async ({ page, device }) => {
     await device.configure({ language: 'en' });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL } from './support/demo-backend';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { recordUrlChanges, urlChanges } from './support/url-changes';
 
 interface Employee {
   personalId: string;
@@ -57,9 +58,11 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
     expect(await withNavbar(page)).toBe(true);
     // Active on a page below /settings: a tap must not lead up to /settings.
+    await recordUrlChanges(page);
     await tab(page, 'Settings').click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/settings\/account$/);
+    await tab(page, 'Activity').click();
+    await expect(page).toHaveURL(/\/activity$/);
+    expect(await urlChanges(page)).toEqual(['/activity']);
 
     await goInApp(page, '/withdraw?resetForm=true');
     await expect(navbar(page).locator('[aria-current="page"]')).toHaveCount(0);
@@ -289,6 +292,19 @@ test.describe('referral page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(shown(page, '.friends-activated')).toHaveText('2');
   });
+
+  test('shares with the profile figures while a slow GET "referrals" is still running', async ({ page, demo, device }) => {
+    await signIn(page, LUCIA);
+    await demo.stub({ method: 'GET', path: '/api/referrals', status: 200, body: { referrals: 9, earnedFromReferrals: 90 }, delayMs: 20_000 });
+    await goInApp(page, '/referral-screen');
+    await expect.poll(async () => (await demo.requests({ path: '/api/referrals' })).length).toBe(1);
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+    const button = page.getByRole('button', { name: 'Share your code' });
+    await expect(button).toBeEnabled();
+    await button.click();
+    await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'share.share').length).toBe(1);
+    await expect(shown(page, '.friends-activated')).toHaveText('2');
+  });
 });
 
 test('the invite bar on the withdraw page slides in, folds into the gift button and opens the referral page', async ({ page }) => {
@@ -310,6 +326,38 @@ test('the invite bar on the withdraw page slides in, folds into the gift button 
   await expect(page).toHaveURL(/\/referral-screen$/);
   await expect(page.getByRole('heading', { name: 'Refer a friend!' })).toBeVisible();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+  test(`at ${width}x${height} the top row's invite bar and logo do not overlap and lie inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page, LUCIA);
+    const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
+    const logo = page.locator('withdraw-page .top img.logo');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).top), { timeout: 4000 }).toBe('16px');
+
+    const inside = (box: Box) => box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+    const check = async () => {
+      const [barBox, logoBox] = [await bar.boundingBox(), await logo.boundingBox()];
+      expect(barBox && logoBox).toBeTruthy();
+      expect(overlaps(barBox!, logoBox!), `bar ${JSON.stringify(barBox)} / logo ${JSON.stringify(logoBox)}`).toBe(false);
+      expect(inside(barBox!) && inside(logoBox!)).toBe(true);
+      return barBox!;
+    };
+    // Spread out, the bar spans the row and its text can be read.
+    expect((await check()).width).toBeGreaterThan(width - 64);
+    const title = bar.locator('.title');
+    await expect(title).toHaveText(`Earn 10${NBSP}€ for free!`);
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    // Folded into the gift button, it still stays clear of the logo.
+    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
+    await check();
+  });
+}
 
 test('a Colombian payout of 2500 pesos reads exactly on the invite bar and the referral page', async ({ page, demo }) => {
   const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(ANDRES.personalId);

@@ -55,7 +55,7 @@ test('a supported version shows no alert', async ({ page, demo }) => {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('a stored employee on a phone registers the push device at start, before any login', async ({ page, demo }) => {
+test('a stored employee on a phone registers the push device at start, before any login', async ({ page, demo, device }) => {
   await asPhone(page, { platform: 'android', versionCode: '5' });
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
@@ -63,8 +63,9 @@ test('a stored employee on a phone registers the push device at start, before an
 
   await expect(page.locator('login-page')).toBeVisible();
   await expect.poll(async () => (await demo.requests({ path: '/api/messaging/v1/devices' })).length).toBe(1);
-  // The guard's own restore of the same employee must not register a second time.
-  await page.waitForTimeout(500);
+  // The guard's own restore of the same employee must not register a second time: a registration starts
+  // by asking the phone for its subscription, and the guard is done once the login page shows.
+  expect((await device.calls()).filter((call) => call.method === 'push.getSubscriptionId')).toHaveLength(1);
   const registrations = await demo.requests({ path: '/api/messaging/v1/devices' });
   expect(registrations).toHaveLength(1);
   const [registration] = registrations;
@@ -77,11 +78,13 @@ test('a stored employee on a phone registers the push device at start, before an
   expect(registration.headers['vantilo-user-agent']).toMatch(/^App\/(null|5) OS\/android$/);
 });
 
-test('in a plain browser no push device is registered', async ({ page, demo }) => {
+test('in a plain browser no push device is registered', async ({ page, demo, device }) => {
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
   await expect(page.locator('login-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The version check has run (without asking the backend), and the phone was never asked for a subscription.
+  await expect.poll(async () => (await device.calls()).map((call) => call.method)).toContain('appInfo.getInstalledVersion');
+  expect((await device.calls()).map((call) => call.method)).not.toContain('push.getSubscriptionId');
   expect(await demo.requests({ path: '/api/messaging/v1/devices' })).toEqual([]);
   expect(await demo.requests({ path: '/api/version' })).toEqual([]);
 });
@@ -185,8 +188,12 @@ for (const [away, logsOut] of [
       await expect.poll(async () => (await demo.eventTypes()).filter((type) => type.endsWith(' session'))).toEqual(['Start session', 'End session']);
       expect(await storedRecord(page)).toEqual(recordBefore);
     } else {
-      await page.waitForTimeout(300);
-      await expect(page).toHaveURL(/\/withdraw$/);
+      // The session is still there: the activity page opens behind its guard and asks with the token.
+      await page.locator('vt-navbar').getByRole('button', { name: 'Activity' }).click();
+      await expect(page).toHaveURL(/\/activity$/);
+      await expect.poll(async () => (await demo.requests({ path: '/api/payments' })).length).toBeGreaterThan(0);
+      const [history] = await demo.requests({ path: '/api/payments' });
+      expect(history.headers['authorization']).toBeTruthy();
       expect((await demo.eventTypes()).filter((type) => type === 'End session')).toEqual([]);
     }
   });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { Device } from './support/device';
 import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { recordUrlChanges, urlChanges } from './support/url-changes';
 
 const KEPT_PIN = 'com.vantilo.app.credentials/com.vantilo.app.credentials';
 
@@ -130,8 +131,12 @@ test.describe('account page', () => {
     await entry(page, 'account-page', /Logout/).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('login-page')).toBeVisible();
+    await recordUrlChanges(page);
     await page.goBack();
-    await page.waitForTimeout(300);
+    // The way back is taken, and the guard turns it to the login again.
+    await expect.poll(() => urlChanges(page)).toEqual(['/login']);
+    await expect(page).toHaveURL(/\/login/);
+    await expect(page.locator('login-page')).toBeVisible();
     await expect(page.locator('account-page')).toHaveCount(0);
     expect(await storedUser(page)).toMatchObject({ personalId: DEMO_LOGINS.spain.personalId });
     expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);

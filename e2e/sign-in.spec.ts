@@ -170,24 +170,30 @@ for (const [answer, stub, text] of [
   });
 }
 
-test('an inactive account goes back through the splash to the register page with the terms cleared', async ({ page, demo, device }) => {
-  await device.configure({ platform: 'android', biometry: 'face', secureStore: keptPin() });
-  await demo.stub({ method: 'POST', path: '/api/login', status: 403, body: { status: 'inactive' } });
-  await openLogin(page);
-  expect(await device.secureStore()).toEqual(keptPin());
-  await typePin(page, PIN);
+for (const platform of ['android', 'ios', 'web'] as const) {
+  test(`an inactive account goes back through the splash to the register page with the terms cleared (${platform})`, async ({ page, demo, device }) => {
+    const native = platform !== 'web';
+    await device.configure(native ? { platform, biometry: 'face', secureStore: keptPin() } : { platform });
+    await demo.stub({ method: 'POST', path: '/api/login', status: 403, body: { status: 'inactive' } });
+    // Through the splash, as every start goes: the way back must play it again.
+    await seedStoredUser(page, returningEmployee);
+    await page.goto('/');
+    await expect(page.locator('login-page')).toBeVisible({ timeout: 15_000 });
+    if (native) expect(await device.secureStore()).toEqual(keptPin());
+    await typePin(page, PIN);
 
-  const sheet = page.locator('vt-error-modal');
-  await expect(sheet.getByText('Your account is inactive')).toBeVisible();
-  await expect(page.locator('splash-page canvas#canvas')).toBeAttached();
-  await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expectAccessible(page);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
-  expect(stored).toMatchObject({ personalId: null, acceptedTerms: false });
-  expect(await device.secureStore()).toEqual({});
-});
+    const sheet = page.locator('vt-error-modal');
+    await expect(sheet.getByText('Your account is inactive')).toBeVisible();
+    await expect(page.locator('splash-page canvas#canvas')).toBeAttached();
+    await expect(page).toHaveURL(/\/register$/, { timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expectAccessible(page);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
+    expect(stored).toMatchObject({ personalId: null, acceptedTerms: false });
+    if (native) expect(await device.secureStore()).toEqual({});
+  });
+}
 
 test.describe('on the installed app with biometrics', () => {
   test('a kept PIN and a successful prompt sign in without typing, then ask to keep biometric login', async ({ page, device, demo }) => {

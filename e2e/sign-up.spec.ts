@@ -48,6 +48,22 @@ async function lastRequest(demo: DemoBackend, method: string, path: string) {
   return requests[requests.length - 1];
 }
 
+for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+  test(`at ${width}x${height} the contact page's country and phone fields lie side by side inside the window`, async ({ page, device }) => {
+    await configure(device, { language: 'es-ES' });
+    await page.setViewportSize({ width, height });
+    await page.goto('/enter-phone-or-email');
+    const phone = page.locator('#enter-phone-number-input');
+    const country = page.locator('#enter-phone-country-select');
+    await expect(phone).toBeVisible();
+    const [phoneBox, countryBox] = [(await phone.boundingBox())!, (await country.boundingBox())!];
+    expect(phoneBox.x + phoneBox.width).toBeLessThanOrEqual(width);
+    expect(countryBox.x).toBeGreaterThanOrEqual(0);
+    expect(countryBox.x + countryBox.width).toBeLessThanOrEqual(phoneBox.x);
+    expect(phoneBox.width).toBeGreaterThan(120);
+  });
+}
+
 test('a new employee signs up: ID and terms, phone, one-time code, PIN, and is signed in', async ({ page, demo, device }) => {
   await configure(device, { language: 'es-ES' });
   await page.goto('/register');
@@ -360,7 +376,7 @@ test.describe('code requests and code check', () => {
   });
 });
 
-test('too many wrong PINs offer the PIN recovery', async ({ page }) => {
+test('too many wrong PINs offer the PIN recovery', async ({ page, demo }) => {
   await seedStoredUserOnce(page, {
     personalId: ACTIVE_EMPLOYEE.personalId,
     employeeId: 1001,
@@ -370,10 +386,14 @@ test('too many wrong PINs offer the PIN recovery', async ({ page }) => {
   });
   await page.goto('/login');
   const sheet = page.locator('vt-too-many-incorrect-login-tries-error-modal');
-  for (let attempt = 0; attempt < 5 && !(await sheet.isVisible()); attempt++) {
+  const logins = async () => (await demo.requests({ path: '/api/login' })).filter((request) => request.method === 'POST').length;
+  // The third wrong PIN in a row brings the sheet; each try is answered before the next.
+  for (let attempt = 1; attempt <= 3; attempt++) {
     await typePin(page, '0000');
+    await expect.poll(logins).toBe(attempt);
+    await expect(page.locator('#incorrect-pin-message')).toBeVisible();
     await expect(page.locator('ion-progress-bar')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect(page.locator('vt-pin-indicator .dot.filled')).toHaveCount(0);
   }
   await expect(sheet).toBeVisible();
   await expectAccessible(page);

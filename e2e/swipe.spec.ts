@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { recordUrlChanges, urlChanges } from './support/url-changes';
 
 /** A quick finger swipe through the browser's own touch input, starting at (x, y). */
 async function swipe(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
@@ -44,13 +45,16 @@ test('on the withdraw page a swipe left opens the classes', async ({ page }) => 
 
 test('a swipe that starts on the withdraw slider, or goes up and down, stays on the withdraw page', async ({ page }) => {
   await signIn(page);
+  await recordUrlChanges(page);
   const slider = (await page.locator('withdraw-page vt-slider').boundingBox())!;
   await swipe(page, slider.x + slider.width / 2 + 60, slider.y + slider.height / 2, -200);
   const start = await contentPoint(page, 'withdraw-page');
   await swipe(page, start.x, start.y + 150, 0, -200);
 
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/withdraw$/);
+  // The next swipe is taken, and it is the only move the app made.
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(await urlChanges(page)).toEqual(['/settings']);
 });
 
 test('a company with the card is sent to the card by a swipe right on the withdraw page', async ({ page, demo }) => {
@@ -70,13 +74,12 @@ test('on the activity page a swipe left does nothing and a swipe right opens the
   await expect(page).toHaveURL(/\/activity$/);
   await expect(page.locator('activity-page')).toBeVisible();
   const start = await contentPoint(page, 'activity-page');
+  await recordUrlChanges(page);
 
   await swipe(page, start.x + 100, start.y, -220);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/activity$/);
-
   await swipe(page, start.x - 100, start.y, 220);
   await expect(page).toHaveURL(/\/education$/);
+  expect(await urlChanges(page)).toEqual(['/education']);
 });
 
 test('on the referral page a swipe left does nothing and a swipe right opens the withdraw page in place of it', async ({ page }) => {
@@ -86,13 +89,12 @@ test('on the referral page a swipe left does nothing and a swipe right opens the
   await expect(page.locator('referral-screen')).toBeVisible();
   const historyLength = await page.evaluate(() => history.length);
   const start = await contentPoint(page, 'referral-screen');
+  await recordUrlChanges(page);
 
   await swipe(page, start.x + 100, start.y, -220);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/referral-screen$/);
-
   await swipe(page, start.x - 100, start.y, 220);
   await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await urlChanges(page)).toEqual(['/withdraw']);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });
 
@@ -102,12 +104,11 @@ test('on the settings page a swipe right does nothing and a swipe left opens the
   await expect(page.locator('settings-page')).toBeVisible();
   const historyLength = await page.evaluate(() => history.length);
   const start = await contentPoint(page, 'settings-page');
+  await recordUrlChanges(page);
 
   await swipe(page, start.x - 100, start.y, 220);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/settings$/);
-
   await swipe(page, start.x + 100, start.y, -220);
   await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await urlChanges(page)).toEqual(['/withdraw']);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });

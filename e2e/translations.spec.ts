@@ -86,7 +86,14 @@ test('a text found in no language of the chain is reported as missing about 5 s 
   const [report] = await demo.requests({ path: reportPath });
   expect(report.at - shownAt).toBeGreaterThan(3_000);
   expect(Object.keys(report.body as object).length).toBeGreaterThan(0);
-  // One batch only: nothing else follows it.
-  await page.waitForTimeout(2_000);
-  expect(await demo.requests({ path: reportPath })).toHaveLength(1);
+  // Reported once: the next screen's own missing texts come in a batch of their own, without the first ones.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/login');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page.locator('login-page')).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ path: reportPath })).length, { timeout: 15_000 }).toBe(2);
+  const [first, second] = await demo.requests({ path: reportPath });
+  const firstKeys = Object.keys(first.body as object);
+  expect(Object.keys(second.body as object).filter((key) => firstKeys.includes(key))).toEqual([]);
 });

@@ -188,6 +188,26 @@ test.describe('Colombia', () => {
   });
 });
 
+test('on the installed app the slider takes no touches while the on-screen keyboard is up', async ({ page, demo, device }) => {
+  await device.configure({ platform: 'android' });
+  await signIn(page, LUCIA);
+  const width = await page.evaluate(() => window.innerWidth);
+  const modifiedAmounts = async () =>
+    (await demo.analytics())
+      .filter((event) => event.event_type === 'Vantilo modified amount')
+      .map((event) => event.event_properties?.['vantilo_selected_amount']);
+
+  await device.showKeyboard();
+  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+  await drag(page, [width - 1]);
+  await device.hideKeyboard();
+  await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
+  // The drag after the keyboard went is taken, and it is the only one reported.
+  await drag(page, [width * 0.3]);
+  await expect(amountField(page)).toHaveValue('82');
+  await expect.poll(modifiedAmounts).toEqual([82]);
+});
+
 test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {
   await signIn(page, LUCIA);
   await amountField(page).fill('100');

@@ -131,6 +131,40 @@ describe('AppComponent', () => {
     expect(component._modalDisplayed).toBe(false);
   });
 
+  it.each([
+    ['clearing the terms', () => user.clearTerms.mockRejectedValueOnce(new Error('storage'))],
+    ['the navigation', () => nav.navigateRoot.mockRejectedValueOnce(new Error('navigation'))],
+    ['presenting the alert', () => alert.present.mockRejectedValueOnce(new Error('overlay'))],
+  ])('when %s fails the check stays on: logged, and the next return tries again', async (_step, breakIt) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let started = 0;
+    versionCheck = () => (started++, of(false));
+    breakIt();
+    const component = await create();
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Error showing the update alert:', expect.any(String)));
+    expect(component._modalDisplayed).toBe(false);
+
+    stateListener(true);
+    expect(started).toBe(2);
+    await vi.waitFor(() => expect(component._modalDisplayed).toBe(true));
+    expect(alert.present).toHaveBeenLastCalledWith();
+  });
+
+  it('a second unsupported answer while the first alert is on its way shows one alert', async () => {
+    const checks = new Subject<boolean>();
+    let presented!: () => void;
+    alert.present.mockReturnValue(new Promise<void>((resolve) => (presented = resolve)));
+    versionCheck = () => checks;
+    const component = await create();
+    checks.next(false);
+    await vi.waitFor(() => expect(alert.present).toHaveBeenCalledTimes(1));
+    checks.next(false);
+    presented();
+    await vi.waitFor(() => expect(component._modalDisplayed).toBe(true));
+    expect(user.clearTerms).toHaveBeenCalledTimes(1);
+    expect(alert.present).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing when a version check fails', async () => {
     versionCheck = () => throwError(() => new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

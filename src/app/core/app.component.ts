@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
+import { KEYBOARD_DISPLAYED_CLASS } from './keyboard-displayed';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -18,7 +19,6 @@ import { UserService } from './services/user.service';
 
 /** Time in the background after which a held session is dropped. */
 export const BACKGROUND_LOGOUT_MS = 300000;
-const KEYBOARD_CLASS = 'keyboard-displayed';
 
 @Component({
   selector: 'app-root',
@@ -30,6 +30,8 @@ export class AppComponent implements OnInit, OnDestroy {
   appWentToBackground = Date.now();
   appUpdateAlert?: HTMLIonAlertElement;
   _modalDisplayed = false;
+  /** Between an unsupported answer and the alert being up, so that a second check cannot stack another alert. */
+  private updateAlertPending = false;
   appDisabledModalDisplayed: boolean | null = null;
 
   private navigationSubscription?: Subscription;
@@ -107,8 +109,8 @@ export class AppComponent implements OnInit, OnDestroy {
         },
       ],
     });
-    this._modalDisplayed = true;
     await this.appUpdateAlert.present();
+    this._modalDisplayed = true;
   }
 
   initializeApp(): void {
@@ -127,8 +129,8 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // Only the installed app has an on-screen keyboard that reports itself.
     if (this.devicePlatform.isNativeApp()) {
-      await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_CLASS));
-      await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_CLASS));
+      await this.keyboard.onWillShow(() => document.body.classList.add(KEYBOARD_DISPLAYED_CLASS));
+      await this.keyboard.onDidHide(() => document.body.classList.remove(KEYBOARD_DISPLAYED_CLASS));
     }
     await this.appLifecycle.addStateListener((isActive) => this.onAppStateChange(isActive));
   }
@@ -151,12 +153,18 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private async handleVersionCheck(supported: boolean): Promise<void> {
-    if (!supported && !this._modalDisplayed) {
-      // Marked at once so that a second check finishing meanwhile cannot stack another alert.
-      this._modalDisplayed = true;
-      await this.userService.clearTerms();
-      await this.navController.navigateRoot('/register');
-      await this.presentAlert();
+    if (!supported && !this._modalDisplayed && !this.updateAlertPending) {
+      this.updateAlertPending = true;
+      try {
+        await this.userService.clearTerms();
+        await this.navController.navigateRoot('/register');
+        await this.presentAlert();
+      } catch (error) {
+        // Not marked as showing: the next return to the foreground checks again.
+        console.error('Error showing the update alert:', error instanceof Error ? error.message : error);
+      } finally {
+        this.updateAlertPending = false;
+      }
     } else if (supported && this._modalDisplayed) {
       this._modalDisplayed = false;
       await this.appUpdateAlert?.dismiss();

@@ -1,8 +1,10 @@
-import { AppLifecycle } from './app-lifecycle';
+import { AppLifecycle, RemoveListener } from './app-lifecycle';
 
 /** A hidden tab is the browser's nearest thing to an app in the background. */
 export class BrowserAppLifecycle extends AppLifecycle {
-  async addStateListener(listener: (isActive: boolean) => void): Promise<void> {
-    document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'));
+  async addStateListener(listener: (isActive: boolean) => void): Promise<RemoveListener> {
+    const onChange = () => listener(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onChange);
+    return async () => document.removeEventListener('visibilitychange', onChange);
   }
 }

@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
-import { AppLifecycle } from './app-lifecycle';
+import { AppLifecycle, RemoveListener } from './app-lifecycle';
 
 export class CapacitorAppLifecycle extends AppLifecycle {
-  async addStateListener(listener: (isActive: boolean) => void): Promise<void> {
-    await App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+  async addStateListener(listener: (isActive: boolean) => void): Promise<RemoveListener> {
+    const handle = await App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+    return () => handle.remove();
   }
 }

@@ -109,6 +109,22 @@ describe('ReferralService', () => {
       await service.shareReferralCode();
       const { subject, message } = service.buildInvitation();
       expect(share).toHaveBeenCalledWith({ title: subject, text: message });
+      expect(service.sharing.value).toBe(false);
+    });
+
+    it('is not held by a slow GET "referrals", and ending a share leaves that loading on', async () => {
+      let answer!: (value: unknown) => void;
+      get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const refresh = service.getReferralsInfo();
+      expect(service.loading.value).toBe(true);
+      expect(service.sharing.value).toBe(false);
+      const sharing = service.shareReferralCode();
+      expect(service.sharing.value).toBe(true);
+      await sharing;
+      expect(share).toHaveBeenCalled();
+      expect([service.loading.value, service.sharing.value]).toEqual([true, false]);
+      answer({ status: 200, data: { referrals: 1, earnedFromReferrals: 0 } });
+      await refresh;
       expect(service.loading.value).toBe(false);
     });
 
@@ -117,7 +133,7 @@ describe('ReferralService', () => {
       share.mockRejectedValue(new Error('refused'));
       await expect(service.shareReferralCode()).resolves.toBeUndefined();
       expect(errors).toHaveBeenCalledWith('Error sharing referral code:', 'refused');
-      expect(service.loading.value).toBe(false);
+      expect(service.sharing.value).toBe(false);
       errors.mockRestore();
     });
   });

@@ -25,7 +25,10 @@ export class ReferralService {
   readonly earnedFromReferrals = new BehaviorSubject<number | null>(0);
   /** 0 or absent: the programme pays nothing. */
   readonly referralPayout = new BehaviorSubject<number | null>(0);
+  /** While GET "referrals" runs; the page goes on with the profile's figures meanwhile. */
   readonly loading = new BehaviorSubject<boolean>(false);
+  /** While the share sheet is open: only this holds the share button. */
+  readonly sharing = new BehaviorSubject<boolean>(false);
 
   // UserService fills this service while it is itself being built: everything else is fetched on first use.
   private readonly injector = inject(Injector);
@@ -93,13 +96,13 @@ export class ReferralService {
   /** Opens the share sheet with the invitation; failures are only logged. */
   async shareReferralCode(): Promise<void> {
     const { subject, message } = this.buildInvitation();
-    this.loading.next(true);
+    this.sharing.next(true);
     try {
       await this.injector.get(Share).share({ title: subject, text: message });
     } catch (error) {
       console.error('Error sharing referral code:', describeError(error));
     } finally {
-      this.loading.next(false);
+      this.sharing.next(false);
     }
   }
 }

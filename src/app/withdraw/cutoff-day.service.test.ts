@@ -40,11 +40,14 @@ describe('CutoffDayService', () => {
     expect(service.calculateDaysDiffToCutoffDay()).toBe(14);
   });
 
-  it('counts from the day the app started, not the clock', () => {
-    const service = serviceOn('2026-06-24T12:00:00');
+  it('counts from the clock, not from the day the app started', () => {
+    const service = serviceOn('2026-06-30T12:00:00');
     cutoffDay.next([25]);
-    vi.setSystemTime(new Date('2026-06-26T12:00:00'));
-    expect(service.calculateDaysDiffToCutoffDay()).toBe(0);
+    expect(service.isFirstDayOfTheMonth()).toBe(false);
+    vi.setSystemTime(new Date('2026-07-01T08:00:00'));
+    expect(service.calculateDaysDiffToCutoffDay()).toBe(23);
+    expect(service.isFirstDayOfTheMonth()).toBe(true);
+    expect(service.getUsageDayLimit(true)).toBe(31);
   });
 
   it('extends to the month\'s last day for the card', () => {

@@ -7,7 +7,7 @@ import { UserService } from '../core/services/user.service';
 import { currentCycleNumber, daysUntilDayOfMonth, isEOM, usageDayLimit } from './pay-cycle';
 import { PaymentService } from './payment.service';
 
-/** Calendar questions of the pay cycle; "today" is the day the app was started. */
+/** Calendar questions of the pay cycle; "today" is read from the clock on each question. */
 @Injectable({ providedIn: 'root' })
 export class CutoffDayService {
   private readonly paymentService = inject(PaymentService);
@@ -17,9 +17,7 @@ export class CutoffDayService {
   /** The salary's cut-off day of the month (32: the end of the month); 0 until the first refresh. */
   readonly cutoffDay$ = this.cutoffDaySubject.asObservable();
 
-  private readonly today: Dayjs;
-  private readonly todayDayOfMonth: number;
-  private readonly daysInMonth: number;
+  private readonly dateService = inject(DateService);
 
   /** Index of the cycle holding today; −1 when none does. */
   currentCycle = -1;
@@ -27,10 +25,6 @@ export class CutoffDayService {
   currentCycleStartDay = NaN;
 
   constructor() {
-    const dateService = inject(DateService);
-    this.today = dateService.today;
-    this.todayDayOfMonth = dateService.currentMonthDay;
-    this.daysInMonth = dateService.currentMonthDaysNumber;
     combineLatest([this.paymentService.cutoffDay$, this.userService.cycleStartDay, this.userService.cycleEndDay]).subscribe(
       ([cutoffDay, startDays, endDays]) => {
         this.currentCycle = currentCycleNumber(startDays, endDays, this.todayDayOfMonth);
@@ -38,6 +32,18 @@ export class CutoffDayService {
         this.cutoffDaySubject.next(Array.isArray(cutoffDay) ? cutoffDay[0] : cutoffDay);
       },
     );
+  }
+
+  private get today(): Dayjs {
+    return this.dateService.today;
+  }
+
+  private get todayDayOfMonth(): number {
+    return this.dateService.currentMonthDay;
+  }
+
+  private get daysInMonth(): number {
+    return this.dateService.currentMonthDaysNumber;
   }
 
   get cutoffDay(): number {

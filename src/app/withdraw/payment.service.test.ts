@@ -248,6 +248,49 @@ describe('PaymentService', () => {
       expect(console.error).toHaveBeenCalledWith('API Error:', expect.anything());
     });
 
+    it.each([
+      ['cutoffDay', { cutoffDay: undefined }, { cutoffDay: [30], available: 412, allowance: 380 }],
+      ['remainingSalary and maximumSavingsRate', { remainingSalary: undefined, maximumSavingsRate: undefined }, { cutoffDay: [25], available: 412, allowance: 380 }],
+      ['salaryEarnedInfo', { salaryEarnedInfo: undefined }, { cutoffDay: [25], available: 412, allowance: 380 }],
+      ['the limits and counts', { companyTransactionNumberLimit: undefined, transactionNumberThisCycle: undefined, companyMaxWithdrawalAmount: undefined }, { cutoffDay: [25], available: 412, allowance: 380 }],
+    ])('an answer without %s takes the defaults, never NaN', async (_label, change, expected) => {
+      const body: Record<string, unknown> = { ...available() };
+      for (const key of Object.keys(change)) delete body[key];
+      routes['payments/available'] = ok(body);
+      await expect(service.updatePaymentInfo()).resolves.toBeUndefined();
+      expect(service.cutoffDay).toEqual(expected.cutoffDay);
+      expect(service.availableAmount).toBe(expected.available);
+      expect(service.allowedToWithdrawThisCycle).toBe(expected.allowance);
+      expect(Number.isNaN(new Date(service.paymentsSource[0].cutoffDate).getTime())).toBe(false);
+      expect(service.remainingSalary).not.toBeNaN();
+      expect(service.maximumSavingsRate).not.toBeNaN();
+      expect(Object.values(service.salaryEarnedInfo).some((value) => Number.isNaN(value))).toBe(false);
+      const { payment, userSettings } = await state();
+      expect(Object.values(payment).some((value) => Number.isNaN(value))).toBe(false);
+      expect(Object.values(userSettings).some((value) => Number.isNaN(value))).toBe(false);
+    });
+
+    it.each([
+      ['available', { available: undefined }],
+      ['withdrawn', { withdrawn: undefined }],
+      ['companyLimit', { companyLimit: undefined }],
+      ['available', { available: '412' }],
+      ['companyLimit', { companyLimit: null }],
+      ['withdrawn', { withdrawn: Number.NaN }],
+    ])('an answer whose %s is missing or no number is unreadable: previous values kept, logged without figures', async (field, change) => {
+      await service.updatePaymentInfo();
+      const before = await state();
+      routes['payments/available'] = ok({ ...available({ available: 999, companyLimit: 2000 }), ...change });
+      await expect(service.updatePaymentInfo()).resolves.toBeUndefined();
+      expect(service.availableAmount).toBe(412);
+      expect(service.salaryAvailableAmount).toBe(412);
+      expect(service.allowedToWithdrawThisCycle).toBe(380);
+      expect(service.paymentsSource[0].availableAmount).toBe(412);
+      expect(await state()).toEqual(before);
+      expect(console.error).toHaveBeenCalledWith('API Error:', `payments/available 200: unreadable ${field}`);
+      expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('999');
+    });
+
     it('a failed first refresh leaves zeros', async () => {
       routes['payments/available'] = fail(503);
       await service.updatePaymentInfo();
@@ -366,6 +409,13 @@ describe('PaymentService', () => {
     expect(service.allowedToWithdrawThisCycle).toBe(0);
     expect(TestBed.inject(ExtraPaymentsService).extraPayments).toEqual([]);
     expect(service.lastWithdrawalTimestamp).toBe(NOW.getTime());
+  });
+
+  it('names the salary after the month of the clock, also when the app stays open into a new month', async () => {
+    vi.setSystemTime(new Date('2026-07-01T00:30:00'));
+    await service.updatePaymentInfo();
+    expect(service.paymentsSource[0].name).toBe('July salary');
+    expect(service.getDefaultPaymentSourceName()).toBe('July salary');
   });
 
   it('names the salary in the date library\'s language of the moment', async () => {

@@ -16,11 +16,12 @@ import { updatePaymentData } from '../core/store/actions/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
 import { Preferences } from '../platform/preferences';
 import { AmountInputType } from './amount-input-type';
-import { AvailableAmountData, defaultAvailableData, SalaryEarnedInfo } from './available-amount-data';
+import { AvailableAmountData, SalaryEarnedInfo } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { PaymentSource } from './payment-source';
 import { PaymentSourceId } from './payment-source-id';
+import { readAvailableAmount } from './read-available-amount';
 
 export const AVAILABLE_AMOUNT_PATH = 'payments/available';
 /** Path of the salary withdrawal; this caller asks the REST client to leave its 423 to it. */
@@ -41,13 +42,6 @@ interface StoredRequestTime {
 
 const EMPTY_EARNED_INFO: SalaryEarnedInfo = { netSalary: 0, dayNumberInCycle: 0, numberOfDaysInCycle: 0, totalEarned: 0 };
 
-/** Tells an answer without body (standing for the defaults) from one that cannot be read. */
-function readAvailableBody(body: unknown): AvailableAmountData | undefined | 'unreadable' {
-  if (body === undefined || body === null || body === '') return undefined;
-  if (typeof body !== 'object' || Array.isArray(body)) return 'unreadable';
-  return body as AvailableAmountData;
-}
-
 /** Owner of the salary-advance state: amounts, allowance, sources, the selection and the withdraw lock's time. */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
@@ -59,9 +53,6 @@ export class PaymentService {
   private readonly analytics = inject(AnalyticsService);
   private readonly preferences = inject(Preferences);
   private readonly i18n = inject(I18NEXT_SERVICE);
-
-  /** The day the service was created; fixes the salary name's month and the default cut-off day. */
-  private readonly createdAt = dayjs();
 
   private readonly availableAmountSubject = new BehaviorSubject<number>(0);
   readonly availableAmount$ = this.availableAmountSubject.asObservable();
@@ -100,10 +91,9 @@ export class PaymentService {
     inject(SessionService).onEnd(() => this.clearSessionData());
   }
 
-  /** The name of the month the service was created in, in the display language. */
+  /** The name of the current month in the display language, read when used: the app may stay open into a new month. */
   get currentMonthName(): string {
-    // A date keeps the library's language of its creation; the name follows the current one.
-    return this.createdAt.locale(dayjs.locale()).format(DateFormat.MONTH);
+    return dayjs().locale(dayjs.locale()).format(DateFormat.MONTH);
   }
 
   get availableAmount(): number {
@@ -225,12 +215,14 @@ export class PaymentService {
       console.error('API Error:', describeError(availableAnswer.reason));
       return;
     }
-    const body = readAvailableBody((availableAnswer.value as ApiResponse<unknown>)?.data);
-    if (body === 'unreadable') {
-      console.error('API Error:', 'the available amount could not be read');
+    const answer = availableAnswer.value as ApiResponse<unknown>;
+    const reading = readAvailableAmount(answer?.data, dayjs().daysInMonth());
+    if ('unreadable' in reading) {
+      // Status and field only: the body holds the employee's figures.
+      console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${answer?.status}: unreadable ${reading.unreadable}`);
       return;
     }
-    const data = body ?? defaultAvailableData(this.createdAt.daysInMonth());
+    const data = reading.data;
     const extrasList = extraPayments.status === 'fulfilled' ? extraPayments.value : [];
 
     const now = Date.now();

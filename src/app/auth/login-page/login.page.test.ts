@@ -46,6 +46,7 @@ describe('LoginPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let sheets: { component: { name: string }; componentProps: Record<string, unknown> }[];
   let dispatch: ReturnType<typeof vi.fn>;
+  let lifecycle: { listeners: Set<(isActive: boolean) => void>; added?: Promise<unknown>; addStateListener: (l: (a: boolean) => void) => Promise<() => Promise<void>> };
 
   function create(
     options: { token?: string | null; native?: boolean; allowsBiometricLogin?: boolean; os?: 'android' | 'ios' } = {},
@@ -67,7 +68,7 @@ describe('LoginPage', () => {
             isNativeApp: () => options.native ?? false,
             os: () => options.os ?? (options.native ? 'android' : 'web'),
           } as DevicePlatform,
-          { addStateListener: vi.fn() } as unknown as AppLifecycle,
+          lifecycle as unknown as AppLifecycle,
           { select: () => of(options.allowsBiometricLogin), dispatch } as unknown as Store,
           { navigateRoot } as unknown as NavController,
           modalController as unknown as ModalController,
@@ -107,6 +108,16 @@ describe('LoginPage', () => {
       showTooManyIncorrectPinTriesErrorModal: vi.fn(),
     };
     activation = { modalFor403ErrorStatus: vi.fn().mockResolvedValue(undefined) };
+    lifecycle = {
+      listeners: new Set(),
+      addStateListener(listener) {
+        const added = (lifecycle.added ?? Promise.resolve()).then(() => {
+          lifecycle.listeners.add(listener);
+          return async () => void lifecycle.listeners.delete(listener);
+        });
+        return added;
+      },
+    };
     authenticate = vi.fn().mockResolvedValue(undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
     sheets = [];
@@ -227,5 +238,26 @@ describe('LoginPage', () => {
     const page = create({ native: true, os: 'ios' });
     await page.ionViewDidEnter();
     expect(user.setAllowNotifications).toHaveBeenCalledWith(stored);
+  });
+
+  it('takes its app-state listener off when it goes, also when it went while the listener was being added', async () => {
+    const page = create({ native: true });
+    await page.ionViewDidEnter();
+    expect(lifecycle.listeners.size).toBe(1);
+    const before = biometric.updateBiometricAuthOption.mock.calls.length;
+    lifecycle.listeners.forEach((listener) => listener(true));
+    expect(biometric.updateBiometricAuthOption).toHaveBeenCalledTimes(before + 1);
+    page.ngOnDestroy();
+    await settle();
+    expect(lifecycle.listeners.size).toBe(0);
+
+    let ready!: () => void;
+    lifecycle.added = new Promise<void>((resolve) => (ready = resolve));
+    const late = create({ native: true });
+    const entering = late.ionViewDidEnter();
+    late.ngOnDestroy();
+    ready();
+    await entering;
+    expect(lifecycle.listeners.size).toBe(0);
   });
 });

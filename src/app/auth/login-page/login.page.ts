@@ -19,7 +19,7 @@ import { LoginService } from '../login.service';
 import { UserService } from '../../core/services/user.service';
 import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
-import { AppLifecycle } from '../../platform/app-lifecycle';
+import { AppLifecycle, RemoveListener } from '../../platform/app-lifecycle';
 import { BiometricAuth, BiometricErrorCode } from '../../platform/biometric-auth';
 import { DevicePlatform } from '../../platform/device-platform';
 import { SheetClass } from '../../shared/components/sheet-class';
@@ -103,6 +103,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private stateListenerAdded = false;
+  private removeStateListener?: RemoveListener;
   private destroyed = false;
   /** Set from the start of a login; only a failed one clears it, so no second login can start. */
   private loginStarted = false;
@@ -149,9 +150,16 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     if (!this.stateListenerAdded) {
       this.stateListenerAdded = true;
-      await this.appLifecycle.addStateListener((isActive) => {
-        if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
-      });
+      try {
+        const remove = await this.appLifecycle.addStateListener((isActive) => {
+          if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
+        });
+        // The page may have gone while the listener was being added.
+        if (this.destroyed) await remove();
+        else this.removeStateListener = remove;
+      } catch (error) {
+        console.error('Error listening to the app state:', error instanceof Error ? error.message : error);
+      }
     }
     if (this.allowsNotification === undefined) {
       // On iOS the choice kept is what the employee answered the system prompt.
@@ -165,6 +173,10 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscriptions.unsubscribe();
+    this.removeStateListener?.().catch((error: unknown) =>
+      console.error('Error removing the app-state listener:', error instanceof Error ? error.message : error),
+    );
+    this.removeStateListener = undefined;
     if (this.loginService.loginErrorState === true) this.loginService.loginErrorState = false;
   }
 

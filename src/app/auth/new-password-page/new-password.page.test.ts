@@ -64,6 +64,21 @@ describe('NewPasswordPage', () => {
     expect(activation.doActivation).toHaveBeenCalledTimes(1);
   });
 
+  it('after an activation that succeeded and a login that failed, a retry only logs in', async () => {
+    const { page, activation, user, nav, message } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    activation.doActivation.mockResolvedValue({ firstActivation: true });
+    user.doLogin.mockRejectedValueOnce(new AxiosError('Network Error'));
+    await page.savePassword('2580');
+    expect(message()).toBe('A unexpected error occured');
+
+    await page.savePassword('2580');
+    expect(activation.doActivation).toHaveBeenCalledTimes(1);
+    expect(user.doLogin).toHaveBeenCalledTimes(2);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/personalized-screen');
+    expect(nav.navigateRoot).not.toHaveBeenCalledWith('/register');
+  });
+
   it.each([
     [429, 'Your account is blocked'],
     [403, 'Your account is inactive'],

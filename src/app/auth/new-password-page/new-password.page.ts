@@ -53,6 +53,8 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
 
   private readonly subscription: Subscription;
   private notificationAsked = false;
+  /** Set once the activation succeeded: its code is spent, so a retry only logs in. */
+  private activated: { firstActivation: boolean } | null = null;
 
   constructor(
     private readonly activationService: ActivationService,
@@ -76,18 +78,22 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     this.subscription.unsubscribe();
   }
 
-  /** Activates with the confirmed PIN, then logs in. A second PIN while this runs is ignored: the code is spent. */
+  /**
+   * Activates with the confirmed PIN, then logs in. A second PIN while this runs is ignored, and after a
+   * successful activation a retry only logs in: the code is spent.
+   */
   async savePassword(pin: string): Promise<void> {
     if (this.loading()) return;
     this.loading.set(true);
-    let firstActivation: boolean;
     try {
-      const result = await this.activationService.doActivation(pin);
-      if (!result) {
-        this.loading.set(false);
-        return;
+      if (!this.activated) {
+        const result = await this.activationService.doActivation(pin);
+        if (!result) {
+          this.loading.set(false);
+          return;
+        }
+        this.activated = { firstActivation: result.firstActivation };
       }
-      firstActivation = result.firstActivation;
     } catch (error) {
       console.error('Error activating the account:', describeError(error));
       await this.showError(ACTIVATION_ERRORS[errorStatus(error) ?? 0] ?? UNEXPECTED_ERROR);
@@ -95,6 +101,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
       void this.navController.navigateRoot('/register');
       return;
     }
+    const { firstActivation } = this.activated;
     try {
       const signedIn = await this.userService.doLogin(this.personalId ?? '', pin);
       if (signedIn) void this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');

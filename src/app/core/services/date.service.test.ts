@@ -53,15 +53,18 @@ describe('DateService', () => {
     expect(service.isCurrentMonth('2024-06-20T00:00:00')).toBe(false);
   });
 
-  it('keeps reporting the day it was created on, and hands out copies', async () => {
-    const service = serviceOn('2025-06-15T23:00:00');
-    vi.setSystemTime(new Date('2025-06-16T01:00:00'));
-    expect(service.isToday('2025-06-15T10:00:00')).toBe(true);
+  it('follows the clock past midnight and into a new month, and hands out copies', async () => {
+    const service = serviceOn('2025-06-30T23:00:00');
+    vi.setSystemTime(new Date('2025-07-01T01:00:00'));
+    expect(service.isToday('2025-06-30T10:00:00')).toBe(false);
+    expect(service.isYesterday('2025-06-30T10:00:00')).toBe(true);
+    expect(service.currentMonthName).toBe('July');
+    expect(service.isCurrentMonth('2025-06-30T10:00:00')).toBe(false);
     service.today.add(5, 'day');
     const copy = service.today;
     copy.toDate().setFullYear(2000);
-    expect(service.today.format('YYYY-MM-DD')).toBe('2025-06-15');
-    expect((await firstValueFrom(service.$today)).format('YYYY-MM-DD')).toBe('2025-06-15');
+    expect(service.today.format('YYYY-MM-DD')).toBe('2025-07-01');
+    expect((await firstValueFrom(service.$today)).format('YYYY-MM-DD')).toBe('2025-07-01');
   });
 
   it('formats dates and times in fixed patterns', () => {

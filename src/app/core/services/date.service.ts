@@ -1,22 +1,21 @@
 import { Injectable } from '@angular/core';
 import dayjs, { ConfigType, Dayjs } from 'dayjs';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { defer, Observable, of } from 'rxjs';
 import { DateFormat } from './date-format';
 
-/** Today's date, month names and fixed formats; today is the day the service was created. */
+/** Today's date, month names and fixed formats; the clock is read on each use, as the app may stay open past midnight. */
 @Injectable({ providedIn: 'root' })
 export class DateService {
-  private readonly todaySubject = new BehaviorSubject<Dayjs>(dayjs());
-
   /** The date library's constructor, so callers parse and format with the same library and locale. */
   readonly makeDate = dayjs;
 
   get today(): Dayjs {
-    return this.todaySubject.value.clone();
+    return dayjs();
   }
 
+  /** Today's date at the time of subscribing. */
   get $today(): Observable<Dayjs> {
-    return this.todaySubject.asObservable();
+    return defer(() => of(dayjs()));
   }
 
   get currentMonthName(): string {

@@ -82,6 +82,9 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   private readonly frames = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  private played = false;
+  /** Counts the plays, so that a play stopped while waiting for the platform does not go on. */
+  private run = 0;
 
   constructor(
     private readonly platform: Platform,
@@ -95,6 +98,35 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.backgroundContext = this.canvas.nativeElement.getContext('2d');
     this.foregroundContext = this.canvasBlue.nativeElement.getContext('2d');
+    this.play();
+  }
+
+  /**
+   * The outlet may keep this page in its stack and show it again (a 403 at sign-in goes back to "/"):
+   * each return plays the waves from the start, so that the way on is taken again.
+   */
+  ionViewWillEnter(): void {
+    if (this.played) this.play();
+  }
+
+  /** Hidden behind another page, the waves must not navigate on their own. */
+  ionViewDidLeave(): void {
+    this.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stop();
+  }
+
+  private play(): void {
+    this.stop();
+    this.played = true;
+    this.backgroundWave = new Wave(backgroundWave);
+    this.foregroundWave = new Wave(foregroundWave);
+    this.active.set(false);
+    this.holaHide.set(false);
+    this.animateLogoIos15.set(false);
     this.nextFrame(() => {
       this.drawWave(this.backgroundWave, this.backgroundContext);
       this.drawWave(this.foregroundWave, this.foregroundContext);
@@ -102,13 +134,16 @@ export class SplashPage implements AfterViewInit, OnDestroy {
     void this.startWhenReady();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
+  private stop(): void {
+    this.run += 1;
     this.frames.forEach((frame) => cancelAnimationFrame(frame));
+    this.frames.clear();
     this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   private async startWhenReady(): Promise<void> {
+    const run = this.run;
     await this.platform.ready();
     try {
       await this.splashScreen.hide(SPLASH_FADE_MS);
@@ -116,7 +151,7 @@ export class SplashPage implements AfterViewInit, OnDestroy {
       // The waves and the way on matter more than the native splash's fade.
       console.error('Error hiding the splash screen:', error instanceof Error ? error.message : error);
     }
-    this.later(() => this.startAnimation(), START_DELAY_MS);
+    if (run === this.run) this.later(() => this.startAnimation(), START_DELAY_MS);
   }
 
   private startAnimation(): void {

@@ -1,5 +1,5 @@
 import { AppInfo, InstalledVersion } from '../app-info';
-import { AppLifecycle } from '../app-lifecycle';
+import { AppLifecycle, RemoveListener } from '../app-lifecycle';
 import { DeviceLanguage } from '../device-language';
 import { Keyboard } from '../keyboard';
 import { SplashScreen } from '../splash-screen';
@@ -8,15 +8,21 @@ import { deviceScript } from './device-script';
 
 export class ScriptedAppInfo extends AppInfo {
   async getInstalledVersion(): Promise<InstalledVersion> {
+    deviceScript.record('appInfo.getInstalledVersion');
     const { versionName = '1.0.0', versionCode = '1' } = deviceScript.config;
     return { currentVersionName: versionName, currentVersionCode: versionCode };
   }
 }
 
 export class ScriptedAppLifecycle extends AppLifecycle {
-  async addStateListener(listener: (isActive: boolean) => void): Promise<void> {
+  async addStateListener(listener: (isActive: boolean) => void): Promise<RemoveListener> {
     deviceScript.record('appState.addListener');
     deviceScript.stateListeners.push(listener);
+    return async () => {
+      deviceScript.record('appState.removeListener');
+      const index = deviceScript.stateListeners.indexOf(listener);
+      if (index >= 0) deviceScript.stateListeners.splice(index, 1);
+    };
   }
 }
 

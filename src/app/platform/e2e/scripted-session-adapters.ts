@@ -63,6 +63,7 @@ export class ScriptedPushNotifications extends PushNotifications {
   }
 
   async getSubscriptionId(): Promise<string | null> {
+    deviceScript.record('push.getSubscriptionId');
     if (config().pushFails) throw new Error('Scripted: no push subscription');
     return config().pushSubscriptionId ?? 'scripted-subscription';
   }

@@ -35,7 +35,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   readonly earnedFromReferrals = signal('');
   readonly hasPayout = signal(false);
   readonly payout = signal('');
-  readonly sharing = toSignal(this.referralService.loading, { initialValue: false });
+  readonly sharing = toSignal(this.referralService.sharing, { initialValue: false });
 
   private swipeGesture?: Gesture;
 

@@ -23,11 +23,15 @@ import { slideDownTop } from './slide-down-top';
 export const SLIDE_DOWN_DELAY_MS = 1000;
 export const SLIDE_DOWN_DURATION_MS = 1500;
 export const EXPANDED_MS = 5000;
+const BAR_HEIGHT_PX = 50;
 
 /** The invite bar: animated, it slides in and folds into a gift button; static, every tap shares. */
 @Component({
   selector: 'vt-referral-code-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The sliding bar is positioned inside the host: the host keeps the room it rests in, so that
+  // nothing below (the company logo) lies under it.
+  host: { '[style.height]': 'restingHeight()' },
   imports: [IonIcon, I18NextPipe],
   template: `
     @if (referralEnabled() === true) {
@@ -92,7 +96,7 @@ export const EXPANDED_MS = 5000;
       background: var(--button-gradient, linear-gradient(90deg, #3859e3 0%, #2a44b3 100%));
       color: #ffffff; cursor: pointer;
     }
-    .expand-block.animated { position: absolute; top: -50px; left: 1rem; right: 1rem; z-index: 9; }
+    .expand-block.animated { position: absolute; top: -50px; left: 0; right: 0; z-index: 9; }
     .expand-block.static { margin: 25px auto 0; }
     .gift-button { position: relative; flex: 0 0 auto; display: flex; align-items: center; justify-content: center; width: 30px; height: 30px; }
     .empty-box {
@@ -120,6 +124,8 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
   readonly referralEnabled = toSignal(this.referralService.referralEnabled, { initialValue: null });
   readonly referralPayout = toSignal(this.referralService.referralPayout, { initialValue: 0 });
   readonly title = signal('');
+  /** The sliding bar's resting offset plus its height; none for the static bar. */
+  readonly restingHeight = signal<string | null>(null);
 
   private readonly expandBlock = viewChild<ElementRef<HTMLElement>>('expandBlock');
   private readonly emptyBox = viewChild<ElementRef<HTMLElement>>('emptyBox');
@@ -238,6 +244,8 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     if (!bar) return;
     const isIos = this.devicePlatform.os() === 'ios';
     const model = isIos ? await this.deviceInfo.getInfo().then((info) => info.model, () => '') : '';
+    const top = slideDownTop(isIos, model);
+    this.restingHeight.set(`calc(${top} + ${BAR_HEIGHT_PX}px)`);
     if (text) text.style.width = `${width - 140}px`;
     await this.animationController
       .create()
@@ -249,7 +257,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
       .fill('forwards')
       .keyframes([
         { offset: 0.2, top: '-50px' },
-        { offset: 1, top: slideDownTop(isIos, model) },
+        { offset: 1, top },
       ])
       .play();
     if (this.destroyed || !this.withAnimation || this.referralEnabled() !== true) return;

@@ -1,3 +1,4 @@
+import { isKeyboardDisplayed } from '../../core/keyboard-displayed';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -100,7 +101,8 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   touchMove(event: TouchEvent): void {
     // Pointer events are off while disabled; this also covers touches that began before.
-    if (this.disabled()) return;
+    // With the keyboard up the amount is being typed: a stray touch must not overwrite it.
+    if (this.disabled() || isKeyboardDisplayed()) return;
     const touch = event.touches[0] ?? event.changedTouches?.[0];
     if (!touch) return;
     this.onChange.emit(percentageAtPageX(touch.pageX, window.innerWidth));
@@ -108,7 +110,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   }
 
   touchEnd(): void {
-    if (this.disabled()) return;
+    if (this.disabled() || isKeyboardDisplayed()) return;
     this.paymentService.trackPaymentModifiedAmount();
   }
 }

@@ -134,6 +134,8 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     .page { display: flex; flex-direction: column; justify-content: space-between; height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
     .invisible { visibility: hidden; }
     .top { display: flex; flex-direction: column; align-items: center; }
+    /* The bars take the whole row: centred, they would shrink to nothing beside the logo. */
+    .top vt-referral-code-button, .top vt-top-bar-with-menu { align-self: stretch; }
     .logo { max-height: 2.5rem; max-width: 60%; margin-top: 0.5rem; object-fit: contain; }
     .middle { display: flex; flex-direction: column; align-items: stretch; gap: 0.25rem; }
     .middle.to-bottom { margin-top: auto; }

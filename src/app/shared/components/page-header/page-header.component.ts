@@ -49,10 +49,9 @@ import { chevronBackOutline } from 'ionicons/icons';
     .title.with-subheader { display: flex; flex-direction: column; }
     .header-line { font-size: 16px; }
     .subheader-line { font-size: 14px; font-weight: 400; }
+    /* The host sticks, not the wrapper: a sticky box only moves within its parent, and the host is just as tall. */
+    :host(.scrolled) { position: sticky; top: 0; z-index: 9; }
     :host(.scrolled) .page-header-wrapper {
-      position: sticky;
-      top: 0;
-      z-index: 9;
       background: var(--navbar-color-border, #e6e9f5);
       padding: max(var(--ion-safe-area-top, 0px), 30px) 30px 15px;
       animation: page-header-fade-in 1s ease-out;

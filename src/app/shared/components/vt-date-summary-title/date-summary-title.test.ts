@@ -7,9 +7,12 @@ describe('formatSummaryTitle', () => {
   function titleOn(today: Date, [year, month, day]: [string, string, string]): string {
     vi.useFakeTimers();
     vi.setSystemTime(today);
-    const dateService = new DateService();
-    vi.useRealTimers();
-    return formatSummaryTitle(dateService, translateLumora, year, month, day);
+    try {
+      // Today is read when the title is made.
+      return formatSummaryTitle(new DateService(), translateLumora, year, month, day);
+    } finally {
+      vi.useRealTimers();
+    }
   }
 
   it.each([

@@ -98,6 +98,19 @@ describe('NavbarComponent', () => {
     }
   });
 
+  it('a failing in-app browser on the Colombian classes tab is logged, not left unhandled', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    colombia = true;
+    kestrio.next(true);
+    open.mockRejectedValueOnce(new Error('no browser'));
+    const navbar = create();
+    navigateTo('/withdraw');
+    await expect(navbar.handleEducationNavigation()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('Error opening the education page:', 'no browser');
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('card set: the classes tab navigates even in Colombia with kestrio', () => {
     colombia = true;
     const navbar = create();

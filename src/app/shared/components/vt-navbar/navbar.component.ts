@@ -139,7 +139,12 @@ export class NavbarComponent {
   /** In Colombia the education offer with the feature on is the maker's web page, opened over the app. */
   async handleEducationNavigation(): Promise<void> {
     if (this.localeService.isColombiaLocale() && this.kestrio() === true) {
-      await this.browser.open(COLOMBIA_EDUCATION_URL);
+      try {
+        await this.browser.open(COLOMBIA_EDUCATION_URL);
+      } catch (error) {
+        // The tab stays where it was; a tap tries again.
+        console.error('Error opening the education page:', error instanceof Error ? error.message : error);
+      }
       return;
     }
     await this.router.navigateByUrl(VtPages.EDUCATION, { replaceUrl: true });

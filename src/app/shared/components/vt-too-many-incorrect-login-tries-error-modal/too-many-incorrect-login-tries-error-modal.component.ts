@@ -43,7 +43,11 @@ export class TooManyIncorrectLoginTriesErrorModalComponent {
     await this.actioButtonCallback?.();
   }
 
+  /** Resolves false when the sheet was already gone (closed twice, or by another sheet). */
   onClose(): Promise<boolean> {
-    return this.modalController.dismiss(true, 'cancel-button');
+    return this.modalController.dismiss(true, 'cancel-button').catch((error: unknown) => {
+      console.error('Error closing the sheet:', error instanceof Error ? error.message : error);
+      return false;
+    });
   }
 }
