@@ -1,48 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { AxiosError, AxiosResponse } from 'axios';
+import { BehaviorSubject } from 'rxjs';
+import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/services/api.service';
 import { UserService } from '../core/services/user.service';
 import { Preferences } from '../platform/preferences';
 import { OberinService, SAVINGS_STORAGE_KEY } from './oberin.service';
+import { EMPTY_SAVINGS_GOAL } from './savings-goal';
 
-describe('OberinService.deleteAndPayoutSavings', () => {
-  let remove: ReturnType<typeof vi.fn>;
-  let showErrorModal: ReturnType<typeof vi.fn>;
-  let del: ReturnType<typeof vi.fn>;
-  let service: OberinService;
+function httpError(status: number): AxiosError {
+  return new AxiosError('failed', 'ERR', undefined, undefined, { status } as AxiosResponse);
+}
+
+const GOAL = { name: 'Trip', totalAmount: 200, monthlyAmount: 20, savedAmount: 30, category: 'travel', status: '' };
+
+describe('OberinService', () => {
+  let api: Record<'get' | 'post' | 'put' | 'delete', ReturnType<typeof vi.fn>>;
+  let stored: Map<string, string>;
+  let sheets: Array<Record<string, unknown>>;
+  let user: { oberin: BehaviorSubject<boolean | null>; personalId: BehaviorSubject<string | null> };
+  let excluded: boolean;
+  let token: BehaviorSubject<string | null>;
+
+  function create(): OberinService {
+    return TestBed.inject(OberinService);
+  }
 
   beforeEach(() => {
-    remove = vi.fn().mockResolvedValue(undefined);
-    showErrorModal = vi.fn().mockResolvedValue(undefined);
-    del = vi.fn();
-    service = new OberinService(
-      { delete: del } as unknown as ApiService,
-      { remove } as unknown as Preferences,
-      { showErrorModal } as unknown as UserService,
-    );
-    service.savings.next({ amount: 20 });
+    api = { get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() };
+    token = new BehaviorSubject<string | null>('token');
+    stored = new Map();
+    sheets = [];
+    excluded = false;
+    user = { oberin: new BehaviorSubject<boolean | null>(true), personalId: new BehaviorSubject<string | null>('12345678Z') };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { ...api, jwtToken$: token } },
+        {
+          provide: Preferences,
+          useValue: {
+            get: async (key: string) => stored.get(key) ?? null,
+            set: async (key: string, value: string) => void stored.set(key, value),
+            remove: async (key: string) => void stored.delete(key),
+          },
+        },
+        { provide: UserService, useValue: user },
+        { provide: LocaleService, useValue: { checkIsOberinExcluded: () => excluded } },
+        {
+          provide: ModalController,
+          useValue: { create: async (options: { componentProps: Record<string, unknown> }) => ({ present: async () => void sheets.push(options.componentProps) }) },
+        },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string, o?: { ns?: string }) => `${o?.ns ?? 'common'}:${key}` } },
+      ],
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('clears the goal and its kept copy, and resolves true', async () => {
-    del.mockResolvedValue({ status: 200, data: {} });
+  it('publishes a read goal with its progress, and marks it as this employee\'s', async () => {
+    api.get.mockResolvedValue({ status: 200, data: { data: GOAL } });
+    const service = create();
+    expect(service.currentSavingsPercentageProgress.value).toBeNaN();
+    await expect(service.getSavings()).resolves.toEqual(GOAL);
+    expect(service.currentSavingsPercentageProgress.value).toBe(15);
+    expect(JSON.parse(stored.get(SAVINGS_STORAGE_KEY)!)).toEqual({ active: '12345678Z' });
+    expect(service.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['404', httpError(404), false, 0],
+    ['500', httpError(500), true, 1],
+    ['no answer', new AxiosError('timeout'), true, 1],
+  ])('a read failing with %s clears loading, keeps the goal and shows %d sheet(s)', async (_case, error, keptKey, sheetCount) => {
+    stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
+    api.get.mockRejectedValue(error);
+    const service = create();
+    service.savings.next(GOAL);
+    await expect(service.getSavings()).resolves.toBeUndefined();
+    expect(service.loading.value).toBe(false);
+    expect(service.savings.value).toEqual(GOAL);
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(keptKey);
+    expect(sheets).toHaveLength(sheetCount);
+  });
+
+  it('sends the body as given and marks the new goal on creation', async () => {
+    api.post.mockResolvedValue({ status: 200, data: {} });
+    const body = { category: 'travel', name: 'Trip', totalAmount: 1000, monthlyAmount: 100 };
+    await expect(create().createSavings(body)).resolves.toBe(true);
+    expect(api.post).toHaveBeenCalledWith('savings', body);
+    expect(Object.keys(api.post.mock.calls[0][1])).toEqual(['category', 'name', 'totalAmount', 'monthlyAmount']);
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(true);
+  });
+
+  it.each([
+    ['createSavings', 'post', 403, 'common:Your account is inactive', 'common:contact our support and we will help you'],
+    ['createSavings', 'post', 500, 'common:Something went wrong', ''],
+    ['editSavings', 'put', 400, 'oberin:Invalid data', ''],
+    ['editSavings', 'put', 409, 'common:Something went wrong', ''],
+  ] as const)('%s answered %d shows its sheet and resolves false', async (operation, method, status, main, second) => {
+    api[method].mockRejectedValue(httpError(status));
+    const service = create();
+    await expect(service[operation]({ category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toBe(false);
+    expect(sheets).toEqual([{ mainErrorMessage: main, secondaryErrorMessage: second }]);
+    expect(service.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['deleteAndPayoutSavings', 'delete'],
+    ['makePayout', 'post'],
+    ['createSavings', 'post'],
+  ] as const)('%s after the app-disabled sheet is no success and opens no sheet of its own', async (operation, method) => {
+    stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
+    api[method].mockResolvedValue(undefined);
+    const service = create();
+    service.savings.next(GOAL);
+    const run = service[operation] as (body?: unknown) => Promise<boolean>;
+    await expect(run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toBe(false);
+    expect(sheets).toEqual([]);
+    expect(service.savings.value).toEqual(GOAL);
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(true);
+  });
+
+  it('removal empties the goal and forgets it; a failed one keeps both', async () => {
+    stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
+    const service = create();
+    service.savings.next(GOAL);
+    api.delete.mockRejectedValueOnce(httpError(500)).mockResolvedValueOnce({ status: 200 });
+    await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
+    expect(service.savings.value).toEqual(GOAL);
+    expect(sheets).toHaveLength(1);
     await expect(service.deleteAndPayoutSavings()).resolves.toBe(true);
-    expect(del).toHaveBeenCalledWith('savings');
-    expect(service.savings.value).toBeNull();
-    expect(remove).toHaveBeenCalledWith(SAVINGS_STORAGE_KEY);
-    expect(service.loading.value).toBe(false);
+    expect(api.delete).toHaveBeenCalledWith('savings');
+    expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
   });
 
-  it('on a failure keeps the goal, shows "Something went wrong" and resolves false', async () => {
-    del.mockRejectedValue(new Error('offline'));
-    await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
-    expect(showErrorModal).toHaveBeenCalledWith('Something went wrong');
-    expect(service.savings.value).toEqual({ amount: 20 });
-    expect(service.loading.value).toBe(false);
+  it('pays out through POST "savings/payout" and forgets the goal', async () => {
+    stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
+    api.post.mockResolvedValue({ status: 200 });
+    await expect(create().makePayout()).resolves.toBe(true);
+    expect(api.post).toHaveBeenCalledWith('savings/payout');
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
   });
 
-  it('after the app-disabled sheet resolves false with no sheet of its own', async () => {
-    del.mockResolvedValue(undefined);
-    await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
-    expect(showErrorModal).not.toHaveBeenCalled();
-    expect(service.savings.value).toEqual({ amount: 20 });
+  it.each([
+    [true, false, false],
+    [false, false, true],
+    [null, false, true],
+    [true, true, true],
+  ])('company flag %s with excluded locale %s closes the feature: %s', (flag, isExcluded, closed) => {
+    excluded = isExcluded;
+    user.oberin.next(flag);
+    expect(create().showPermissionDialog.value).toBe(closed);
+  });
+
+  it('follows the company flag and the employee, and clears the goal when the session ends', () => {
+    const service = create();
+    service.savings.next(GOAL);
+    user.oberin.next(false);
+    expect(service.showPermissionDialog.value).toBe(true);
+    user.personalId.next('X7654321B');
+    expect(service.personalId).toBe('X7654321B');
+    token.next(null);
+    expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
+  });
+
+  it.each([
+    ['{"active":"12345678Z"}', true],
+    ['{"active":"87654321X"}', false],
+    ['not json', false],
+    [undefined, false],
+  ])('a stored marker %s names this employee: %s', async (text, expected) => {
+    if (text !== undefined) stored.set(SAVINGS_STORAGE_KEY, text);
+    await expect(create().storedGoalIsThisEmployees()).resolves.toBe(expected);
+  });
+
+  it('translates the placeholders once and derives the deadline from what is saved', () => {
+    const service = create();
+    expect(service.categories[5]).toEqual({ id: 5, name: 'gift', iconName: 'gift', placeholder: "oberin:Ilsa's birthday present" });
+    service.savings.next({ ...GOAL, savedAmount: 250, totalAmount: 1000 });
+    const deadline = service.calculateSavingsDeadline(1000, 100, [25]);
+    expect(deadline).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(service.calculateSavingsDeadline(1000, 100, [])).toBe(new Date().toLocaleDateString('sv'));
   });
 });

@@ -1,46 +1,238 @@
-import { Injectable, Optional } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { LocaleService } from '../core/locale/locale.service';
+import { describeError, errorStatus, hasOutcome } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
-import { describeError, hasOutcome } from '../core/services/api-outcome';
 import { UserService } from '../core/services/user.service';
-import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
-import { SavingsGoal } from './savings-goal';
+import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
+import { SheetClass } from '../shared/components/sheet-class';
+import { SAVINGS_CATEGORY_ROWS, SavingsCategory } from './savings-category';
+import { futureDateCap, formatLocalDate, periodsToDeadline, savingsDeadline } from './savings-deadline';
+import { EMPTY_SAVINGS_GOAL, SavingsGoal, SavingsGoalBody, savingsProgress } from './savings-goal';
 
 export const SAVINGS_STORAGE_KEY = 'Savings';
+const SAVINGS_PATH = 'savings';
+const PAYOUT_PATH = 'savings/payout';
+const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** The savings goal and its calls. */
+/** The one savings goal of the signed-in employee, its categories, the shared page flags and the cycle arithmetic. */
 @Injectable({ providedIn: 'root' })
 export class OberinService {
-  readonly savings = new BehaviorSubject<SavingsGoal | null>(null);
-  readonly loading = new BehaviorSubject<boolean>(false);
+  private readonly api = inject(ApiService);
+  private readonly preferences = inject(Preferences);
+  private readonly userService = inject(UserService);
+  private readonly localeService = inject(LocaleService);
+  private readonly modalController = inject(ModalController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly preferences: Preferences,
-    private readonly userService: UserService,
-    @Optional() session?: SessionService,
-  ) {
-    // The goal stays on the device for its owner; only the copy in memory is dropped.
-    session?.onEnd(() => this.savings.next(null));
+  readonly savings = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
+  savedAmount = 0;
+  readonly currentSavingsPercentageProgress = new BehaviorSubject<number>(Number.NaN);
+  readonly loading = new BehaviorSubject<boolean>(false);
+  readonly showPermissionDialog = new BehaviorSubject<boolean>(true);
+  personalId: string | null = null;
+
+  // First-visit animations: once a page switches its flag off it stays off for the app run.
+  readonly animateWelcomePageSteps = new BehaviorSubject<boolean>(true);
+  readonly animateCategories = new BehaviorSubject<boolean>(true);
+  readonly shouldAnimate = new BehaviorSubject<boolean>(true);
+  readonly DOMReadyToAnimate = new BehaviorSubject<boolean>(false);
+
+  /** Placeholders are translated once, when the service is created. */
+  readonly categories: readonly SavingsCategory[] = SAVINGS_CATEGORY_ROWS.map((row) => ({
+    ...row,
+    placeholder: this.i18n.t(row.placeholder, { ns: 'oberin' }) as string,
+  }));
+
+  constructor() {
+    combineLatest([this.userService.oberin, this.userService.personalId]).subscribe(([oberin, personalId]) => {
+      this.personalId = personalId;
+      this.showPermissionDialog.next(!oberin || this.localeService.checkIsOberinExcluded());
+    });
+    this.savings.subscribe((goal) => {
+      this.savedAmount = goal.savedAmount;
+      this.currentSavingsPercentageProgress.next(savingsProgress(goal));
+    });
+    // Session end: another employee must never see this one's goal.
+    this.api.jwtToken$
+      .pipe(
+        map((token) => !!token),
+        distinctUntilChanged(),
+        filter((signedIn) => !signedIn),
+      )
+      .subscribe(() => this.clearSessionData());
   }
 
-  /** Removes the goal and pays it out; true when done. Never rejects, so the dialog that runs it always closes. */
+  clearSessionData(): void {
+    this.clearSavings();
+    this.loading.next(false);
+  }
+
+  /** The goal, or undefined when there is none (404) or it could not be read (the sheet has said so). */
+  async getSavings(): Promise<SavingsGoal | undefined> {
+    this.loading.next(true);
+    try {
+      const response = await this.api.get<{ data: SavingsGoal }>(SAVINGS_PATH);
+      if (!hasOutcome(response)) return undefined;
+      const goal = readGoal(response.data?.data);
+      if (!goal) throw new Error('unreadable savings goal');
+      await this.setSavingsStorageValue();
+      this.savings.next(goal);
+      return goal;
+    } catch (error) {
+      if (errorStatus(error) === 404) {
+        await this.removeSavingsStorageValue().catch(() => undefined);
+        return undefined;
+      }
+      console.error('Error fetching savings:', describeError(error));
+      await this.showErrorModal(SOMETHING_WENT_WRONG);
+      return undefined;
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  async createSavings(body: SavingsGoalBody): Promise<boolean> {
+    return this.change('post', body, async (error) => {
+      if (errorStatus(error) === 403) {
+        await this.showErrorModal('Your account is inactive', 'contact our support and we will help you');
+      } else {
+        await this.showErrorModal(SOMETHING_WENT_WRONG);
+      }
+    });
+  }
+
+  async editSavings(body: SavingsGoalBody): Promise<boolean> {
+    return this.change('put', body, async (error) => {
+      if (errorStatus(error) === 400) await this.showErrorModal('Invalid data', undefined, 'oberin');
+      else await this.showErrorModal(SOMETHING_WENT_WRONG);
+    });
+  }
+
+  /** Removes the goal and pays out what was saved; true when done. Never rejects, so the dialog that runs it always closes. */
   async deleteAndPayoutSavings(): Promise<boolean> {
     this.loading.next(true);
     try {
-      const response = await this.api.delete('savings');
+      const response = await this.api.delete(SAVINGS_PATH);
       // The app-disabled sheet has already told the employee; no second sheet.
       if (!hasOutcome(response)) return false;
-      this.savings.next(null);
-      await this.preferences.remove(SAVINGS_STORAGE_KEY);
+      this.clearSavings();
+      await this.removeSavingsStorageValue();
       return true;
     } catch (error) {
       console.error('Error deleting savings:', describeError(error));
-      await this.userService.showErrorModal('Something went wrong').catch(() => undefined);
+      await this.showErrorModal(SOMETHING_WENT_WRONG);
       return false;
     } finally {
       this.loading.next(false);
     }
   }
+
+  /** Pays out a completed goal; true when done. */
+  async makePayout(): Promise<boolean> {
+    try {
+      const response = await this.api.post(PAYOUT_PATH);
+      if (!hasOutcome(response)) return false;
+      await this.removeSavingsStorageValue();
+      return true;
+    } catch (error) {
+      console.error('Error paying out savings:', describeError(error));
+      await this.showErrorModal(SOMETHING_WENT_WRONG);
+      return false;
+    }
+  }
+
+  clearSavings(): void {
+    this.savings.next({ ...EMPTY_SAVINGS_GOAL });
+  }
+
+  getSavingsStorageValue(): Promise<string | null> {
+    return this.preferences.get(SAVINGS_STORAGE_KEY);
+  }
+
+  /** Whether the device remembers a goal of the signed-in employee. */
+  async storedGoalIsThisEmployees(): Promise<boolean> {
+    try {
+      const text = await this.getSavingsStorageValue();
+      const active = text ? (JSON.parse(text) as { active?: unknown })?.active : undefined;
+      return !!this.personalId && active === this.personalId;
+    } catch {
+      return false;
+    }
+  }
+
+  setSavingsStorageValue(): Promise<void> {
+    return this.preferences.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: this.personalId }));
+  }
+
+  removeSavingsStorageValue(): Promise<void> {
+    return this.preferences.remove(SAVINGS_STORAGE_KEY);
+  }
+
+  /** Opens the error sheet and resolves once it shows (not when it closes). */
+  async showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common'): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: ErrorModalComponent,
+        cssClass: SheetClass.ERROR,
+        componentProps: {
+          mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
+          secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
+        },
+        htmlAttributes: { 'aria-label': this.i18n.t(SOMETHING_WENT_WRONG) as string },
+      });
+      await modal.present();
+    } catch (error) {
+      console.error('Error showing the savings error sheet:', describeError(error));
+    }
+  }
+
+  calculateSavingsDeadline(totalAmount: number, perCycle: number, cutoffDays: readonly number[] | undefined): string {
+    return savingsDeadline(totalAmount, perCycle, this.savedAmount || 0, cutoffDays);
+  }
+
+  calculatePeriodsToDeadline(deadline: string, cutoffDays: readonly number[] | undefined): number {
+    return periodsToDeadline(deadline, cutoffDays);
+  }
+
+  formatFutureDate(date?: string): string {
+    return futureDateCap(date);
+  }
+
+  formatDate(date: Date | undefined | null): string | undefined {
+    return formatLocalDate(date);
+  }
+
+  private async change(method: 'post' | 'put', body: SavingsGoalBody, onFailure: (error: unknown) => Promise<void>): Promise<boolean> {
+    this.loading.next(true);
+    try {
+      const response = await this.api[method](SAVINGS_PATH, body);
+      if (!hasOutcome(response)) return false;
+      if (method === 'post') await this.setSavingsStorageValue();
+      return true;
+    } catch (error) {
+      console.error('Error saving savings:', describeError(error));
+      await onFailure(error);
+      return false;
+    } finally {
+      this.loading.next(false);
+    }
+  }
+}
+
+/** The goal's fields as the app reads them; undefined when the answer is not a goal at all. */
+function readGoal(data: unknown): SavingsGoal | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const goal = data as Partial<Record<keyof SavingsGoal, unknown>>;
+  return {
+    name: typeof goal.name === 'string' ? goal.name : '',
+    totalAmount: Number(goal.totalAmount) || 0,
+    monthlyAmount: Number(goal.monthlyAmount) || 0,
+    savedAmount: Number(goal.savedAmount) || 0,
+    category: typeof goal.category === 'string' ? goal.category : '',
+    status: typeof goal.status === 'string' ? goal.status : '',
+  };
 }

@@ -1,4 +1,41 @@
-/** The employee's savings goal, as the backend keeps it. */
+/** The employee's one savings goal, as GET "savings" answers it in `data`. */
 export interface SavingsGoal {
-  [field: string]: unknown;
+  name: string;
+  totalAmount: number;
+  /** Set aside at each pay cycle, despite the name. */
+  monthlyAmount: number;
+  savedAmount: number;
+  /** The `name` of a category row. */
+  category: string;
+  /** "completed" once the target is reached; other values mean nothing to the app. */
+  status: string;
+}
+
+/** What the app sends to create or change a goal; the deadline is never sent. */
+export interface SavingsGoalBody {
+  category: string;
+  name: string;
+  totalAmount: number;
+  monthlyAmount: number;
+}
+
+export const COMPLETED_STATUS = 'completed';
+
+export const EMPTY_SAVINGS_GOAL: Readonly<SavingsGoal> = Object.freeze({
+  name: '',
+  totalAmount: 0,
+  monthlyAmount: 0,
+  savedAmount: 0,
+  category: '',
+  status: '',
+});
+
+/** 100 × saved / total, rounded half up; not a number for the empty goal. */
+export function savingsProgress(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAmount'>): number {
+  return Math.round((100 * goal.savedAmount) / goal.totalAmount);
+}
+
+/** Pay cycles still needed to reach the target. */
+export function cyclesToGo(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAmount' | 'monthlyAmount'>): number {
+  return Math.ceil((goal.totalAmount - goal.savedAmount) / goal.monthlyAmount);
 }
