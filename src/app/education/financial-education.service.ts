@@ -1,50 +1,125 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import axios from 'axios';
+import { BehaviorSubject, combineLatest } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { HttpBoundary, REQUEST_TIMEOUT_MS } from '../core/http/http-boundary';
 import { describeError } from '../core/services/api-outcome';
+import { ApiService } from '../core/services/api.service';
 import { Preferences } from '../platform/preferences';
-import { Article } from './article';
+import { Article, ArticleCategory, ArticleItem } from './article';
+import { articlesOfCategory, groupArticlesAndCategories, sortByPublishedDate } from './article-conversion';
 
 export const ARTICLES_STORAGE_KEY = 'FEArticles';
+/** The education API is outside our backend; without a bound a silent one would hold every start. */
+export const ARTICLES_REQUEST_TIMEOUT_MS = 10000;
+export const RECENT_CATEGORY_ICON = '../../assets/icon/FE-recent-articles-category.svg';
 
+/** The education articles: loaded at start-up (cache first, then the education API), grouped by category. */
 @Injectable({ providedIn: 'root' })
 export class FinancialEducationService {
-  private readonly articlesSubject = new BehaviorSubject<Article[]>([]);
-  readonly articles$ = this.articlesSubject.asObservable();
+  private readonly preferences = inject(Preferences);
+  private readonly api = inject(ApiService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
 
-  // No token and no app headers: the articles are public and come from another host.
-  private readonly http = new HttpBoundary({ baseURL: environment.DOVID_URL, timeout: REQUEST_TIMEOUT_MS });
+  readonly allArticles = new BehaviorSubject<Article[]>([]);
+  readonly allCategories = new BehaviorSubject<ArticleCategory[]>([]);
+  readonly selectedCategoryName = new BehaviorSubject<string>('');
+  readonly filteredArticles = new BehaviorSubject<Article[]>([]);
+  readonly loading = new BehaviorSubject<boolean>(false);
 
-  constructor(private readonly preferences: Preferences) {}
+  // No session token and no headers of ours: the education API is not the main backend.
+  private readonly http = axios.create({ baseURL: environment.DOVID_URL, timeout: ARTICLES_REQUEST_TIMEOUT_MS });
 
-  get articles(): Article[] {
-    return this.articlesSubject.value;
+  constructor() {
+    combineLatest([this.selectedCategoryName, this.allArticles]).subscribe(([name]) => this.filterArticles(name));
   }
 
-  /** Kept articles first, then the current ones; true when either gave any. Never rejects. */
+  /** The start-up loader; true when anything was published. Never rejects. */
   async loadArticlesFromLocalStorageAndFetchNew(): Promise<boolean> {
-    let found = false;
+    let published = false;
     try {
-      const kept = await this.preferences.get(ARTICLES_STORAGE_KEY);
-      const articles = kept ? (JSON.parse(kept) as unknown) : null;
-      if (Array.isArray(articles) && articles.length > 0) {
-        this.articlesSubject.next(articles as Article[]);
-        found = true;
+      const cached = await this.readCachedItems();
+      if (cached) {
+        this.syncArticles(cached);
+        published = true;
       }
+      const items = await this.fetchArticles(published);
+      if (items && items.length > 0) {
+        await this.setArticlesToLocalStorage(items);
+        this.syncArticles(items);
+        published = true;
+      }
+      return published;
     } catch (error) {
-      console.error('Error reading kept articles:', error);
+      console.error({ error: describeError(error) });
+      return published;
     }
+  }
+
+  /**
+   * The cached items, or undefined when none are kept. An unreadable cache is dropped, so that the
+   * articles are fetched anew instead of failing on every visit.
+   */
+  async readCachedItems(): Promise<ArticleItem[] | undefined> {
+    const text = await this.getArticlesFromLocalStorage();
+    if (!text) return undefined;
     try {
-      const { data } = await this.http.request<unknown>('get', '/articles');
-      if (Array.isArray(data) && data.length > 0) {
-        this.articlesSubject.next(data as Article[]);
-        await this.preferences.set(ARTICLES_STORAGE_KEY, JSON.stringify(data));
-        found = true;
-      }
+      const items = JSON.parse(text) as unknown;
+      if (!Array.isArray(items)) throw new Error('cached articles are not a list');
+      groupArticlesAndCategories(items);
+      return items as ArticleItem[];
     } catch (error) {
-      console.error('Error fetching articles:', describeError(error));
+      console.error('Error reading the kept articles:', describeError(error));
+      await this.preferences.remove(ARTICLES_STORAGE_KEY).catch(() => undefined);
+      return undefined;
     }
-    return found;
+  }
+
+  /** The raw items of GET "/articles", or undefined on any failure or an answer without `data.items`. */
+  async fetchArticles(silent: boolean): Promise<ArticleItem[] | undefined> {
+    if (!silent) this.loading.next(true);
+    try {
+      const response = await this.http.get<{ data?: { items?: unknown } }>('/articles');
+      const items = response.data?.data?.items;
+      return Array.isArray(items) ? (items as ArticleItem[]) : undefined;
+    } catch (error) {
+      console.error({ error: describeError(error) });
+      return undefined;
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  syncArticles(items: readonly ArticleItem[]): void {
+    const { articles, categories } = groupArticlesAndCategories(items);
+    const recent: ArticleCategory = { name: this.i18n.t('The most recent', { ns: 'kestrio' }) as string, iconUrl: RECENT_CATEGORY_ICON };
+    this.allArticles.next(sortByPublishedDate(articles));
+    this.allCategories.next([recent, ...sortByPublishedDate(categories)]);
+  }
+
+  getArticlesFromLocalStorage(): Promise<string | null> {
+    return this.preferences.get(ARTICLES_STORAGE_KEY);
+  }
+
+  setArticlesToLocalStorage(items: readonly ArticleItem[]): Promise<void> {
+    return this.preferences.set(ARTICLES_STORAGE_KEY, JSON.stringify(items));
+  }
+
+  updateSelectedCategory(name: string): void {
+    this.selectedCategoryName.next(name);
+  }
+
+  filterArticles(name: string): void {
+    this.filteredArticles.next(articlesOfCategory(this.allArticles.value, name));
+  }
+
+  /** Tells the main backend an article was opened; failures are only logged. */
+  async updateKestrioUseageTime(): Promise<void> {
+    try {
+      // No outcome (the app-disabled sheet) needs nothing more either.
+      await this.api.put('/dovid/usage');
+    } catch (error) {
+      console.error('Error updating Kestrio usage time:', describeError(error));
+    }
   }
 }
