@@ -11,13 +11,14 @@ import { extraPaymentRoutes } from './payments-extra.ts';
 import { paymentRoutes } from './payments.ts';
 import { referralRoutes } from './referral.ts';
 import { referralsRoutes } from './referrals.ts';
+import { savingsRoutes } from './savings.ts';
 import { sessionRoutes } from './session.ts';
 import { versionRoutes } from './version.ts';
 
 /** Route files per prefix; a feature that adds calls adds its file to the list of its prefix. */
 export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
   '/api': [sessionRoutes, activationRoutes, referralRoutes, referralsRoutes, paymentRoutes, extraPaymentRoutes, messagingRoutes, versionRoutes,
-    dataConfirmationRoutes, lumoraRoutes],
+    dataConfirmationRoutes, lumoraRoutes, savingsRoutes],
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
