@@ -2,12 +2,14 @@ import { Routes } from '@angular/router';
 import { FinancialEducationArticlePage } from './financial-education-article-page/financial-education-article.page';
 import { FinancialEducationPage } from './financial-education-page/financial-education.page';
 import { FinancialEducationPageTitle } from './financial-education-page-title';
+import { kestrioGuard } from './kestrio.guard';
 
 export const financialEducationRoutes: Routes = [
   { path: '', component: FinancialEducationPage, data: { pageTitle: FinancialEducationPageTitle.ARTICLES } },
   {
     path: 'article/:id',
     component: FinancialEducationArticlePage,
+    canActivate: [kestrioGuard],
     data: { pageTitle: FinancialEducationPageTitle.SINGLE_ARTICLE },
   },
 ];

@@ -1,10 +1,95 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { Article } from '../article';
+import { FinancialEducationService } from '../financial-education.service';
 
+/** One article as a row of slides with a page counter. */
 @Component({
   selector: 'financial-education-article-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Single article</h1></main></ion-content>`,
+  imports: [IonContent, IonBackButton, IonIcon, I18NextPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './financial-education-article.page.html',
+  styleUrl: './financial-education-article.page.scss',
 })
-export class FinancialEducationArticlePage {}
+export class FinancialEducationArticlePage implements OnInit, AfterViewInit {
+  private readonly educationService = inject(FinancialEducationService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  id = '';
+  readonly article = signal<Article | undefined>(undefined);
+  readonly currentSlide = signal(1);
+  readonly totalSlides = signal(1);
+  readonly sliderKnown = signal(false);
+  private viewReady = false;
+  private usageReported = false;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.educationService.allArticles.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((articles) => {
+      const article = articles.find((a) => a.id === this.id);
+      this.article.set(article);
+      if (article?.slides.length) this.totalSlides.set(article.slides.length);
+      // An article that arrives after the view still counts as opened.
+      if (this.viewReady) this.reportUsage();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    const element = this.slider()?.nativeElement;
+    if (element) {
+      Object.assign(element, { slidesPerView: 1, autoHeight: false });
+      if (!element.swiper) element.initialize();
+      const swiper = element.swiper;
+      if (swiper) {
+        this.sliderKnown.set(true);
+        const article = this.article();
+        if (article?.slides.length) this.totalSlides.set(article.slides.length);
+        this.currentSlide.set(swiper.activeIndex + 1);
+        swiper.on('slideChange', () => this.currentSlide.set(swiper.activeIndex + 1));
+      }
+    }
+    this.reportUsage();
+  }
+
+  previous(): void {
+    this.slider()?.nativeElement.swiper?.slidePrev();
+  }
+
+  next(): void {
+    this.slider()?.nativeElement.swiper?.slideNext();
+  }
+
+  /** Once per opening, and only for an article that exists. */
+  private reportUsage(): void {
+    if (this.usageReported || !this.article()) return;
+    this.usageReported = true;
+    void this.educationService.updateKestrioUseageTime();
+  }
+
+  constructor() {
+    addIcons({ 'chevron-back-outline': chevronBackOutline, 'chevron-forward-outline': chevronForwardOutline });
+  }
+}

@@ -1,10 +1,142 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Gesture, NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+import { LocaleService } from '../../core/locale/locale.service';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UserService } from '../../core/services/user.service';
+import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { Article } from '../article';
+import { EducationSheetsService } from '../education-sheets.service';
+import { FinancialEducationService } from '../financial-education.service';
 
+/** The education articles: a slider of categories above the list of the selected category's articles. */
 @Component({
   selector: 'financial-education-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Articles</h1></main></ion-content>`,
+  imports: [IonContent, IonProgressBar, I18NextPipe, PageHeaderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './financial-education.page.html',
+  styleUrl: './financial-education.page.scss',
 })
-export class FinancialEducationPage {}
+export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy {
+  readonly educationService = inject(FinancialEducationService);
+  private readonly sheets = inject(EducationSheetsService);
+  private readonly userService = inject(UserService);
+  private readonly localeService = inject(LocaleService);
+  private readonly swipeService = inject(SwipeService);
+  private readonly navController = inject(NavController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  readonly loading = toSignal(this.educationService.loading, { initialValue: false });
+  readonly categories = toSignal(this.educationService.allCategories, { requireSync: true });
+  readonly articles = toSignal(this.educationService.filteredArticles, { requireSync: true });
+  readonly selected = toSignal(this.educationService.selectedCategoryName, { requireSync: true });
+  readonly kestrio = toSignal(this.userService.kestrio, { initialValue: false });
+
+  readonly sliderOpts: SwiperOptions = {
+    slidesPerView: 2.7,
+    initialSlide: 0,
+    spaceBetween: 12,
+    slidesOffsetBefore: 16,
+    slidesOffsetAfter: 16,
+  };
+
+  private permissionsSheet?: HTMLIonModalElement;
+  private comingSoonSheet?: HTMLIonModalElement;
+  private gesture?: Gesture;
+
+  ngOnInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement, {
+      swipeleft: this.swipeService.swipeLeftEvent('/activity'),
+      swiperight: this.swipeService.swipeRightEvent('/withdraw'),
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.educationService.updateSelectedCategory(this.i18n.t('The most recent', { ns: 'kestrio' }) as string);
+    const element = this.slider().nativeElement;
+    Object.assign(element, this.sliderOpts);
+    if (this.kestrio()) {
+      element.addEventListener('swiperinit', () => element.swiper?.updateAutoHeight?.(), { once: true });
+    }
+    if (!element.swiper) element.initialize();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    [this.permissionsSheet, this.comingSoonSheet] = await Promise.all([
+      this.sheets.preparePermissions(false),
+      this.sheets.preparePermissions(true),
+    ]);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.localeService.checkIsEducationExcluded()) {
+      await this.comingSoonSheet?.present();
+      return;
+    }
+    if (!this.kestrio()) {
+      await this.permissionsSheet?.present();
+      return;
+    }
+    await this.loadArticles();
+  }
+
+  ionViewWillLeave(): void {
+    for (const sheet of [this.permissionsSheet, this.comingSoonSheet]) void sheet?.dismiss().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.gesture?.destroy();
+  }
+
+  selectCategory(name: string | undefined): void {
+    this.educationService.updateSelectedCategory(name ?? '');
+  }
+
+  openArticle(article: Article): void {
+    if (!this.kestrio()) return;
+    void this.navController.navigateForward(`/education/article/${encodeURIComponent(article.id ?? '')}`);
+  }
+
+  private async loadArticles(): Promise<void> {
+    try {
+      const cached = await this.educationService.readCachedItems();
+      if (cached) {
+        this.educationService.syncArticles(cached);
+        return;
+      }
+      const items = await this.educationService.fetchArticles(false);
+      if (!items) {
+        await this.failed();
+        return;
+      }
+      this.educationService.syncArticles(items);
+      void this.educationService.setArticlesToLocalStorage(items).catch(() => undefined);
+    } catch (error) {
+      console.error({ error: error instanceof Error ? error.message : String(error) });
+      await this.failed();
+    }
+  }
+
+  private async failed(): Promise<void> {
+    await this.sheets.articlesUnavailable();
+    this.navController.back();
+  }
+}
