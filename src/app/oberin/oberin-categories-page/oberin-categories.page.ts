@@ -51,6 +51,10 @@ export class OberinCategoriesPage {
   readonly backUrl =
     this.mode === 'edit' ? `/oberin/savings?mode=edit&category=${this.categoryId() ?? ''}` : '/oberin';
 
+  constructor() {
+    registerSavingsIcons();
+  }
+
   onCategoryClick(id: number): void {
     void this.navController.navigateRoot(`/oberin/savings?mode=${this.mode}&category=${id}`);
   }

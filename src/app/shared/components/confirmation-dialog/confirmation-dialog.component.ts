@@ -14,7 +14,7 @@ const NAVBAR_SELECTOR = '.navbar-component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, I18NextPipe],
   template: `
-    <div class="centered-sheet" role="dialog" aria-modal="true">
+    <div class="centered-sheet" role="dialog" aria-modal="true" [attr.aria-label]="subheader || message">
       <ion-button fill="clear" class="close-button" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
         <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>

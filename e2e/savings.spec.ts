@@ -1,0 +1,222 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+
+/** A Wednesday, 10 March 2027, 09:00 in Madrid. */
+const NOW = new Date('2027-03-10T08:00:00Z');
+test.use({ timezoneId: 'Europe/Madrid' });
+
+const SAVER: DemoLogin = { personalId: 'S1000001A', pin: '4811', employeeId: 1901, locale: 'es-ES' };
+const COMPLETED: DemoLogin = { personalId: 'S1000002B', pin: '4812', employeeId: 1902, locale: 'es-ES' };
+const NO_GOAL: DemoLogin = { personalId: 'S1000003C', pin: '4813', employeeId: 1903, locale: 'es-ES' };
+const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
+
+async function openSavings(page: Page, login: DemoLogin): Promise<void> {
+  await page.clock.install({ time: NOW });
+  await signIn(page, login);
+  await navigateInApp(page, '/oberin');
+}
+
+const form = (page: Page) => page.locator('app-oberin-saving-form');
+const jar = (page: Page) => page.locator('app-oberin-savings-page');
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+test('a new goal by its amount per cycle: welcome, categories, the form and its bounds, then the jar', async ({ page, demo }) => {
+  await openSavings(page, NO_GOAL);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+  await expect(page.locator('app-oberin-welcome-page h1')).toHaveText('Welcome to your savings');
+  await expect(page.locator('app-oberin-welcome-page .step strong')).toHaveText([
+    '1. Set yourself a goal!',
+    '2. At your own pace!',
+    '3. Save effortlessly!',
+    '4. Ready!',
+  ]);
+  await expectAccessible(page);
+
+  await page.locator('#oberin-welcome-page-save-button').click();
+  await expect(page).toHaveURL(/\/oberin\/categories$/);
+  const tiles = page.locator('app-oberin-categories .tile');
+  await expect(tiles).toHaveCount(16);
+  await expect(tiles.first()).toHaveText('Travel');
+  await expectAccessible(page);
+
+  await tiles.filter({ hasText: 'Motorization' }).click();
+  await expect(page).toHaveURL(/\/oberin\/savings\?mode=new&category=3$/);
+  await expect(form(page).locator('.category-icon ion-icon')).toHaveAttribute('name', 'car-outline');
+  const name = form(page).locator('#oberin-goal-name');
+  await expect(name).toHaveAttribute('placeholder', 'ITV of this year');
+  const total = form(page).locator('#oberin-total-amount');
+  const perCycle = form(page).locator('#oberin-monthly-amount');
+  const amountRadio = form(page).locator('#oberin-mode-amount');
+  await expect(amountRadio).toBeDisabled();
+
+  await name.fill('ITV');
+  await name.blur();
+  await expect(form(page).locator('.field').first().locator('.messages')).toHaveText('This value must be at least 4 characters long');
+  await name.fill('ITV and new tyres');
+  await total.fill('2501');
+  await total.blur();
+  await expect(form(page).locator('.field').nth(1).locator('.messages')).toHaveText(/This value cannot be higher than 2500\s*€/);
+  await total.fill('1000');
+  await expect(amountRadio).toBeEnabled();
+
+  await amountRadio.click();
+  await expect(perCycle).toBeFocused();
+  await perCycle.fill('400');
+  await perCycle.blur();
+  await expect(form(page).locator('.choice .messages')).toHaveText(/This value cannot be more than 300\s*€, because of the company restrictions/);
+  await expect(page.locator('#oberin-form-page-save-button')).toHaveAttribute('aria-disabled', 'true');
+  await perCycle.fill('100');
+  await expect(form(page).locator('#oberin-deadline-button')).toHaveText('01/2028');
+  await expectAccessible(page);
+
+  await page.locator('#oberin-form-page-save-button').click();
+  await expect(page).toHaveURL(/\/oberin\?created=true$/);
+  await expect(page.locator('vt-success-modal')).toContainText('Savings created successfully!');
+  const [created] = await demo.requests({ path: '/api/savings' }).then((list) => list.filter((r) => r.method === 'POST'));
+  expect(created.body).toEqual({ category: 'motorization', name: 'ITV and new tyres', totalAmount: 1000, monthlyAmount: 100 });
+  await closeSheet(page);
+
+  await expect(jar(page).locator('.objective h1')).toHaveText(/Objective: 1000\s*€/);
+  await expect(jar(page).locator('.per-cycle')).toHaveText(/You will save 100\s*€ at the end of each cycle/);
+  await expect(jar(page).locator('.cycles-to-go')).toHaveText('10 cycles to go to reach your goal "ITV and new tyres"');
+  await expect(jar(page).locator('.balance')).toHaveText(/Balance:\s*0\s*€/);
+  await expectAccessible(page);
+});
+
+test('a goal by its deadline: the per-cycle amount follows the date picked', async ({ page }) => {
+  await openSavings(page, NO_GOAL);
+  await navigateInApp(page, '/oberin/savings?mode=new&category=0');
+  await form(page).locator('#oberin-goal-name').fill('Summer in Rome');
+  await form(page).locator('#oberin-total-amount').fill('1000');
+  await form(page).locator('#oberin-mode-date').click();
+  const picker = page.locator('ion-modal.oberin-deadline-picker');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await picker.locator('ion-picker-column-option', { hasText: 'June' }).click();
+  // The wheel settles on the tapped month before it reports it.
+  await page.waitForTimeout(400);
+  await picker.locator('#oberin-deadline-confirm').click();
+  await expect(form(page).locator('#oberin-deadline-button')).toHaveText('06/2027');
+  // Cut-off on the 25th, the 10th today: March, April and May close before 10 June.
+  await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('334');
+  await expect(page.locator('#oberin-form-page-save-button')).toHaveAttribute('aria-disabled', 'true');
+  await form(page).locator('#oberin-total-amount').fill('600');
+  await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('200');
+  await expect(page.locator('#oberin-form-page-save-button')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the jar of a goal under way, editing it, and removing it with its payout', async ({ page, demo }) => {
+  await openSavings(page, SAVER);
+  await expect(jar(page).locator('.objective h1')).toHaveText(/Objective: 1200\s*€/);
+  await expect(jar(page).locator('.balance vt-animated-digit')).toHaveText(/^300\s*€$/);
+  await expect(jar(page).locator('.cycles-to-go')).toHaveText('9 cycles to go to reach your goal "Summer in Lisbon"');
+  await expect(jar(page).locator('.bubble')).toContainText('ES7620770024003102575766');
+  await expect(jar(page).locator('.category-icon')).toHaveAttribute('name', 'airplane-outline');
+  // 25 % saved: the waves rest at 100 − 25 − 20 and 100 − 25 − 15 per cent of the jar.
+  await expect.poll(() => jar(page).locator('.wave-back').evaluate((el) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(55);
+  await expect.poll(() => jar(page).locator('.wave-front').evaluate((el) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(60);
+  await expectAccessible(page);
+
+  await page.locator('#oberin-edit-button').click();
+  await expect(page).toHaveURL(/\/oberin\/savings\?mode=edit&category=0$/);
+  await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
+  await expect(form(page).locator('#oberin-total-amount')).toHaveValue('1200');
+  await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('100');
+  await expect(form(page).locator('#oberin-mode-amount')).toBeChecked();
+  await form(page).locator('#oberin-monthly-amount').fill('150');
+  await page.locator('#oberin-form-page-save-button').click();
+  await expect(page).toHaveURL(/\/oberin\?updated=true$/);
+  await expect(page.locator('vt-success-modal')).toContainText('Savings updated successfully!');
+  const put = (await demo.requests({ path: '/api/savings' })).find((r) => r.method === 'PUT');
+  expect(put?.body).toEqual({ category: 'travel', name: 'Summer in Lisbon', totalAmount: 1200, monthlyAmount: 150 });
+  await closeSheet(page);
+  await expect(jar(page).locator('.cycles-to-go')).toHaveText('6 cycles to go to reach your goal "Summer in Lisbon"');
+
+  await page.locator('#oberin-edit-button').click();
+  await page.locator('#oberin-form-page-remove-button').click();
+  const dialog = page.locator('app-vt-confirmation-dialog');
+  await expect(dialog).toContainText('Do you want to remove your target and withdraw the money already saved on your ES7620770024003102575766');
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Withdraw my money' }).click();
+  await expect(page).toHaveURL(/\/activity$/);
+  expect((await demo.requests({ path: '/api/savings' })).some((r) => r.method === 'DELETE')).toBe(true);
+  await expect(page.locator('activity-page app-single-transaction').first()).toContainText(/300/);
+});
+
+test('a completed goal plays the confetti and pays out, then a new goal starts from the categories', async ({ page, demo }) => {
+  await openSavings(page, COMPLETED);
+  await expect(jar(page).locator('.completed')).toContainText('Congratulations, you have reached your goal "Bike for Ana"');
+  await expect(page.locator('#oberin-edit-button')).toHaveCount(0);
+  await expect(jar(page).locator('.cycles-to-go')).toHaveCount(0);
+  await expect.poll(() => jar(page).locator('[data-piece="moveUpperLeftCurve"]').evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+  await expectAccessible(page);
+
+  await page.locator('#oberin-withdraw-button').click();
+  const dialog = page.locator('app-vt-confirmation-dialog');
+  await expect(dialog).toContainText('Congratulations!');
+  await expect(dialog).toContainText('The money has been transferred to your account ES1000492352082414205416');
+  expect((await demo.requests({ path: '/api/savings/payout' })).map((r) => r.method)).toEqual(['POST']);
+  await dialog.getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(page).toHaveURL(/\/oberin\/categories$/);
+});
+
+test('a failed payout keeps the goal and the button', async ({ page, demo }) => {
+  await demo.stub({ method: 'POST', path: '/api/savings/payout', status: 500, body: {} });
+  await openSavings(page, COMPLETED);
+  await page.locator('#oberin-withdraw-button').click();
+  await expect(page.locator('vt-error-modal')).toContainText('Something went wrong');
+  await closeSheet(page);
+  await expect(page.locator('#oberin-withdraw-button')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('app-vt-confirmation-dialog')).toHaveCount(0);
+});
+
+test('removing a goal with nothing saved goes back to the savings home', async ({ page, demo }) => {
+  const record = await demo.getEmployee(SAVER.personalId);
+  await demo.putEmployee(SAVER.personalId, { ...record, savings: { ...(record['savings'] as object), savedAmount: 0 } });
+  await openSavings(page, SAVER);
+  await page.locator('#oberin-edit-button').click();
+  await page.locator('#oberin-form-page-remove-button').click();
+  const dialog = page.locator('app-vt-confirmation-dialog');
+  await expect(dialog).toContainText('Do you want to remove your target');
+  await dialog.getByRole('button', { name: 'Remove target' }).click();
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+});
+
+test('a failed read of the goal ends the loading with a sheet and a way to try again', async ({ page, demo }) => {
+  await openSavings(page, SAVER);
+  await expect(jar(page).locator('.objective h1')).toBeVisible();
+  await navigateInApp(page, '/withdraw');
+  await demo.stub({ method: 'GET', path: '/api/savings', status: 500, body: {}, times: 1 });
+  await navigateInApp(page, '/oberin');
+  await expect(page.locator('vt-error-modal')).toContainText('Something went wrong');
+  await closeSheet(page);
+  await expect(jar(page).locator('ion-progress-bar')).toHaveCount(0);
+  await jar(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(jar(page).locator('.objective h1')).toHaveText(/Objective: 1200\s*€/);
+});
+
+test('an unknown category in the address falls back to the categories page', async ({ page }) => {
+  await openSavings(page, SAVER);
+  await expect(jar(page).locator('.objective h1')).toBeVisible();
+  await navigateInApp(page, '/oberin/savings?mode=edit&category=42');
+  await expect(page).toHaveURL(/\/oberin\/categories\?mode=edit$/);
+  await expect(page.locator('app-oberin-categories .tile')).toHaveCount(16);
+});
+
+test('a company without savings gets the permissions sheet, a Colombian one the coming-soon sheet', async ({ page }) => {
+  await openSavings(page, CLOSED);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+  await expect(page.locator('app-vt-permissions-modal')).toContainText('I want it!');
+  await expectAccessible(page);
+});
+
+test('in Colombia the savings are coming soon', async ({ page }) => {
+  await openSavings(page, DEMO_LOGINS.colombia);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+  await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
+});
