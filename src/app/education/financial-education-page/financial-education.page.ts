@@ -137,6 +137,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
 
   private async failed(): Promise<void> {
     await this.sheets.articlesUnavailable();
-    this.navController.back();
+    // The tab bar opens this page as a root, so the history behind it may be the sign-in: back means home.
+    await this.navController.navigateBack('/withdraw');
   }
 }

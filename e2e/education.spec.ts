@@ -1,0 +1,106 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+
+const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
+
+const tiles = (page: Page) => page.locator('financial-education-page .category-tile');
+const entries = (page: Page) => page.locator('financial-education-page .article-entry');
+
+async function openArticles(page: Page, login: DemoLogin = DEMO_LOGINS.spain): Promise<void> {
+  await signIn(page, login);
+  await page.locator('#navbar-your-classes-button').click();
+  await expect(page).toHaveURL(/\/education$/);
+}
+
+test('the articles by category, and one read slide by slide with one usage report', async ({ page, demo }) => {
+  await openArticles(page);
+  await expect(tiles(page).locator('.category-name')).toHaveText(['The most recent', 'Saving', 'Budgeting', 'Debt', 'Ahorro', 'Investimento']);
+  await expect(tiles(page).first()).toHaveClass(/active/);
+  await expect(tiles(page).first().locator('.category-count')).toHaveCount(0);
+  await expect(tiles(page).nth(2).locator('.category-count')).toHaveText('Classes: 2');
+  await expect(entries(page).locator('.article-title')).toHaveText([
+    'Why an emergency fund comes first',
+    'Cómo empezar un fondo de emergencia',
+    'The small expenses that add up',
+    'Juros compostos explicados',
+    'Build your first monthly budget',
+    'How credit card interest works',
+  ]);
+  await expect(entries(page).nth(4).locator('.article-time')).toHaveText('3 minutes');
+  await expectAccessible(page);
+
+  await tiles(page).nth(2).click();
+  await expect(tiles(page).nth(2)).toHaveClass(/active/);
+  await expect(entries(page).locator('.article-title')).toHaveText(['The small expenses that add up', 'Build your first monthly budget']);
+
+  const since = Date.now();
+  await entries(page).nth(1).click();
+  await expect(page).toHaveURL(/\/education\/article\/art-budget-basics$/);
+  const article = page.locator('financial-education-article-page');
+  await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget');
+  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  const [back, forward] = [article.locator('.slide-arrow').first(), article.locator('.slide-arrow').last()];
+  await expect(back).toHaveCSS('visibility', 'hidden');
+  await expect(page.locator('vt-navbar .vt-tab-bar')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await forward.click();
+  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Three simple buckets');
+  await forward.click();
+  await expect(article.locator('.counter')).toHaveText('3 / 3');
+  await expect(forward).toHaveCSS('visibility', 'hidden');
+  await back.click();
+  await expect(article.locator('.counter')).toHaveText('2 / 3');
+
+  const reports = await demo.requests({ path: '/api/dovid/usage', since });
+  expect(reports.map((r) => [r.method, typeof r.headers['authorization']])).toEqual([['PUT', 'string']]);
+});
+
+test('an empty slide is left out, yet counts in the reading time', async ({ page }) => {
+  await openArticles(page);
+  const entry = entries(page).filter({ hasText: 'How credit card interest works' });
+  await expect(entry.locator('.article-time')).toHaveText('3 minutes');
+  await entry.click();
+  await expect(page.locator('financial-education-article-page .counter')).toHaveText('1 / 2');
+});
+
+test('a company without the articles gets the permissions sheet, and no article opens by its address', async ({ page, demo }) => {
+  await openArticles(page, CLOSED);
+  await expect(page.locator('app-vt-permissions-modal')).toContainText('I want it!');
+  await expectAccessible(page);
+  await navigateInApp(page, '/education/article/art-budget-basics');
+  await expect(page).toHaveURL(/\/education$/);
+  expect(await demo.requests({ path: '/api/dovid/usage' })).toEqual([]);
+});
+
+test('in Portugal the articles are coming soon', async ({ page }) => {
+  await openArticles(page, DEMO_LOGINS.portugal);
+  await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
+});
+
+test('an article address that matches no article stays blank and reports nothing', async ({ page, demo }) => {
+  await openArticles(page);
+  await navigateInApp(page, '/education/article/no-such-article');
+  await expect(page.locator('financial-education-article-page')).toBeAttached();
+  await expect(page.locator('financial-education-article-page .article-title')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await demo.requests({ path: '/api/dovid/usage' })).toEqual([]);
+});
+
+test('with no articles kept and the education API down, the sheet says so and closing it goes back', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {} });
+  await openArticles(page);
+  await expect(page.locator('vt-error-modal')).toContainText('Unable to load articles');
+  await page.locator('vt-error-modal').getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+});
+
+test('unreadable kept articles are dropped and fetched anew', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('FEArticles', '{broken'));
+  await openArticles(page);
+  await expect(entries(page)).toHaveCount(6);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('FEArticles')))!)).toHaveLength(6);
+});
