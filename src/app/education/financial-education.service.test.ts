@@ -38,9 +38,9 @@ describe('FinancialEducationService', () => {
     });
     service = TestBed.inject(FinancialEducationService);
     get = vi.fn();
-    const http = (service as unknown as { http: { get: typeof get; defaults: { timeout: number; headers: object } } }).http;
-    expect(http.defaults.timeout).toBe(ARTICLES_REQUEST_TIMEOUT_MS);
-    http.get = get;
+    const http = (service as unknown as { http: { request: (method: string, path: string) => unknown; options: { timeout: number } } }).http;
+    expect(http.options.timeout).toBe(ARTICLES_REQUEST_TIMEOUT_MS);
+    http.request = (_method, path) => (get as (path: string) => unknown)(path);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import axios from 'axios';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { HttpBoundary } from '../core/http/http-boundary';
 import { describeError } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { Preferences } from '../platform/preferences';
@@ -28,7 +28,7 @@ export class FinancialEducationService {
   readonly loading = new BehaviorSubject<boolean>(false);
 
   // No session token and no headers of ours: the education API is not the main backend.
-  private readonly http = axios.create({ baseURL: environment.DOVID_URL, timeout: ARTICLES_REQUEST_TIMEOUT_MS });
+  private readonly http = new HttpBoundary({ baseURL: environment.DOVID_URL, timeout: ARTICLES_REQUEST_TIMEOUT_MS });
 
   constructor() {
     combineLatest([this.selectedCategoryName, this.allArticles]).subscribe(([name]) => this.filterArticles(name));
@@ -79,7 +79,7 @@ export class FinancialEducationService {
   async fetchArticles(silent: boolean): Promise<ArticleItem[] | undefined> {
     if (!silent) this.loading.next(true);
     try {
-      const response = await this.http.get<{ data?: { items?: unknown } }>('/articles');
+      const response = await this.http.request<{ data?: { items?: unknown } }>('get', '/articles');
       const items = response.data?.data?.items;
       return Array.isArray(items) ? (items as ArticleItem[]) : undefined;
     } catch (error) {

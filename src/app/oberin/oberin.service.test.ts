@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/services/api.service';
 import { UserService } from '../core/services/user.service';
+import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { OberinService, SAVINGS_STORAGE_KEY } from './oberin.service';
 import { EMPTY_SAVINGS_GOAL } from './savings-goal';
@@ -22,7 +23,7 @@ describe('OberinService', () => {
   let sheets: Array<Record<string, unknown>>;
   let user: { oberin: BehaviorSubject<boolean | null>; personalId: BehaviorSubject<string | null> };
   let excluded: boolean;
-  let token: BehaviorSubject<string | null>;
+  let ended: Subject<void>;
 
   function create(): OberinService {
     return TestBed.inject(OberinService);
@@ -30,14 +31,15 @@ describe('OberinService', () => {
 
   beforeEach(() => {
     api = { get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() };
-    token = new BehaviorSubject<string | null>('token');
+    ended = new Subject<void>();
     stored = new Map();
     sheets = [];
     excluded = false;
     user = { oberin: new BehaviorSubject<boolean | null>(true), personalId: new BehaviorSubject<string | null>('12345678Z') };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiService, useValue: { ...api, jwtToken$: token } },
+        { provide: ApiService, useValue: api },
+        { provide: SessionService, useValue: { onEnd: (clear: () => void) => ended.subscribe(clear) } },
         {
           provide: Preferences,
           useValue: {
@@ -162,7 +164,7 @@ describe('OberinService', () => {
     expect(service.showPermissionDialog.value).toBe(true);
     user.personalId.next('X7654321B');
     expect(service.personalId).toBe('X7654321B');
-    token.next(null);
+    ended.next();
     expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
   });
 

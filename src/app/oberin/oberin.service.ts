@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { describeError, errorStatus, hasOutcome } from '../core/services/api-outcome';
 import { ApiService } from '../core/services/api.service';
 import { UserService } from '../core/services/user.service';
+import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
@@ -33,7 +34,6 @@ export class OberinService {
   readonly currentSavingsPercentageProgress = new BehaviorSubject<number>(Number.NaN);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly showPermissionDialog = new BehaviorSubject<boolean>(true);
-  personalId: string | null = null;
 
   // First-visit animations: once a page switches its flag off it stays off for the app run.
   readonly animateWelcomePageSteps = new BehaviorSubject<boolean>(true);
@@ -48,27 +48,24 @@ export class OberinService {
   }));
 
   constructor() {
-    combineLatest([this.userService.oberin, this.userService.personalId]).subscribe(([oberin, personalId]) => {
-      this.personalId = personalId;
+    combineLatest([this.userService.oberin, this.userService.personalId]).subscribe(([oberin]) => {
       this.showPermissionDialog.next(!oberin || this.localeService.checkIsOberinExcluded());
     });
     this.savings.subscribe((goal) => {
       this.savedAmount = goal.savedAmount;
       this.currentSavingsPercentageProgress.next(savingsProgress(goal));
     });
-    // Session end: another employee must never see this one's goal.
-    this.api.jwtToken$
-      .pipe(
-        map((token) => !!token),
-        distinctUntilChanged(),
-        filter((signedIn) => !signedIn),
-      )
-      .subscribe(() => this.clearSessionData());
+    // The next employee must never see this one's goal. The device marker and the animation flags stay:
+    // the marker names its employee, and the flags belong to the app run.
+    inject(SessionService).onEnd(() => {
+      this.clearSavings();
+      this.loading.next(false);
+    });
   }
 
-  clearSessionData(): void {
-    this.clearSavings();
-    this.loading.next(false);
+  /** The signed-in employee, whom the device marker names. */
+  get personalId(): string | null {
+    return this.userService.personalId.value;
   }
 
   /** The goal, or undefined when there is none (404) or it could not be read (the sheet has said so). */

@@ -134,7 +134,13 @@ const HOLDERS: Holder[] = [
   {
     name: 'OberinService',
     type: OberinService,
-    fill: (oberin: OberinService) => oberin.savings.next({ name: 'Trip', amount: 500 } as unknown as OberinService['savings']['value']),
+    fill: (oberin: OberinService) => {
+      oberin.savings.next({ name: 'Trip', totalAmount: 500, monthlyAmount: 50, savedAmount: 100, category: 'travel', status: '' });
+      oberin.loading.next(true);
+      oberin.shouldAnimate.next(false);
+    },
+    // Flags of the app run: the first-visit animations play once per run, whoever signs in.
+    kept: ['shouldAnimate'],
   },
   // Follows UserService's fields.
   { name: 'PersonalizationService', type: PersonalizationService },
@@ -165,6 +171,8 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   SwipeService: 'gestures',
   ToastService: 'toasts',
   FinancialEducationService: 'public articles, the same for everyone',
+  EducationSheetsService: 'opens sheets',
+  OberinSheetsService: 'opens sheets',
   CutoffDayService: 'derived from PaymentService and UserService',
   InformationBoxService: 'derived from the payment state',
   TimerService: 'the withdraw lock timer, which outlives the session',
