@@ -137,7 +137,7 @@ test.describe('signed in', () => {
       ['/settings/support', 'Support', 'Vantilo'],
       ['/lumora', 'Home', 'Lumora'],
       ['/education', 'Articles', 'Kestrio'],
-      ['/oberin', 'Savings', 'Vantilo'],
+      ['/oberin/categories', 'Categories', 'Vantilo'],
     ] as const) {
       await navigateInApp(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
