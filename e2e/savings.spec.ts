@@ -220,3 +220,28 @@ test('in Colombia the savings are coming soon', async ({ page }) => {
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
 });
+
+test('while the employer reviews the data, a sheet that a tap outside does not close covers the jar', async ({ page, demo }) => {
+  const peru = DEMO_LOGINS.peru;
+  const record = await demo.getEmployee<Record<string, Record<string, unknown>>>(peru.personalId);
+  await demo.putEmployee(peru.personalId, {
+    ...record,
+    company: { ...record['company'], oberin: true },
+    profile: { ...record['profile'], dataConfirmationStatus: 'pendingReview' },
+    savings: { name: 'Viaje a Cusco', totalAmount: 900, monthlyAmount: 100, savedAmount: 200, category: 'travel', status: 'active' },
+  });
+  await page.clock.install({ time: NOW });
+  await signIn(page, peru);
+  const sheet = page.locator('ion-modal.disabled-content-modal');
+  // The withdraw page has its own; it closes as the page is left.
+  await expect(sheet).toHaveCount(1);
+  await navigateInApp(page, '/oberin');
+  await expect(jar(page).locator('.objective h1')).toHaveText(/900/);
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet.locator('dc-disabled-content-modal')).toContainText('your company is reviewing your data', { ignoreCase: true });
+  await page.mouse.click(200, 40);
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await navigateInApp(page, '/withdraw');
+  await expect(page.locator('app-oberin-savings-page')).toBeHidden();
+});
