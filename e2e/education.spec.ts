@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { swipe } from './support/touch-swipe';
 import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
 
 const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
@@ -103,4 +104,14 @@ test('unreadable kept articles are dropped and fetched anew', async ({ page }) =
   await openArticles(page);
   await expect(entries(page)).toHaveCount(6);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('FEArticles')))!)).toHaveLength(6);
+});
+
+test('a swipe on the category slider stays on the page; one on the list leads to the activity', async ({ page }) => {
+  await openArticles(page);
+  const slider = (await page.locator('financial-education-page swiper-container').boundingBox())!;
+  await swipe(page, slider.x + slider.width - 40, slider.y + slider.height / 2, -220);
+  await expect(page).toHaveURL(/\/education$/);
+  const list = (await entries(page).nth(2).boundingBox())!;
+  await swipe(page, list.x + list.width - 60, list.y + list.height / 2, -220);
+  await expect(page).toHaveURL(/\/activity$/);
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { contentPoint, swipe } from './support/touch-swipe';
 import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
 
 /** A Wednesday, 10 March 2027, 09:00 in Madrid. */
@@ -244,4 +245,23 @@ test('while the employer reviews the data, a sheet that a tap outside does not c
   await expectAccessible(page);
   await navigateInApp(page, '/withdraw');
   await expect(page.locator('app-oberin-savings-page')).toBeHidden();
+});
+
+test('swipes on the jar lead out to the withdraw page and to the classes', async ({ page }) => {
+  // No fake clock here: the recognizer measures the finger's speed by the real one.
+  await signIn(page, SAVER);
+  await navigateInApp(page, '/oberin');
+  await expect(jar(page).locator('.objective h1')).toBeVisible();
+  // The page slides in; a swipe started during the transition would be measured on a moving element.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  let start = await contentPoint(page, 'app-oberin-savings-page');
+  await swipe(page, start.x - 100, start.y, 220);
+  await expect(page).toHaveURL(/\/education$/);
+  await navigateInApp(page, '/oberin');
+  const shown = 'app-oberin-savings-page:not(.ion-page-hidden)';
+  await expect(page.locator(`${shown} .objective h1`)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  start = await contentPoint(page, shown);
+  await swipe(page, start.x + 100, start.y, -220);
+  await expect(page).toHaveURL(/\/withdraw$/);
 });

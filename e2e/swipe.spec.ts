@@ -1,29 +1,6 @@
-import { Page } from '@playwright/test';
 import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { contentPoint, swipe } from './support/touch-swipe';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
-
-/** A quick finger swipe through the browser's own touch input, starting at (x, y). */
-async function swipe(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 6;
-  for (let step = 1; step <= steps; step++) {
-    // A finger moves at frame pace; the recognizer measures speed over these intervals.
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A point on the page's content, away from the slider and the controls. */
-async function contentPoint(page: Page, pageElement: string): Promise<{ x: number; y: number }> {
-  const box = (await page.locator(`${pageElement} ion-content`).first().boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + 40 };
-}
 
 test('on the withdraw page a swipe right opens the settings', async ({ page }) => {
   await signIn(page);
