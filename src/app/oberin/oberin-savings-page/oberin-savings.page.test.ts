@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { BehaviorSubject, of } from 'rxjs';
+import { LocaleService } from '../../core/locale/locale.service';
+import { SwipeService } from '../../core/services/swipe.service';
+import { UserService } from '../../core/services/user.service';
+import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { LumoraService } from '../../lumora/lumora.service';
+import { PaymentService } from '../../withdraw/payment.service';
+import { OberinService } from '../oberin.service';
+import { OberinSheetsService } from '../oberin-sheets.service';
+import { SAVINGS_CATEGORY_ROWS } from '../savings-category';
+import { EMPTY_SAVINGS_GOAL, SavingsGoal, savingsProgress } from '../savings-goal';
+import { OberinSavingsPage } from './oberin-savings.page';
+
+const GOAL: SavingsGoal = { name: 'Trip', totalAmount: 1000, monthlyAmount: 100, savedAmount: 50, category: 'travel', status: '' };
+
+describe('OberinSavingsPage', () => {
+  let savings: BehaviorSubject<SavingsGoal>;
+  let progress: BehaviorSubject<number>;
+  let makePayout: ReturnType<typeof vi.fn>;
+  let getSavings: ReturnType<typeof vi.fn>;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let dialogClosed: () => void;
+  let stored: boolean;
+
+  function create(goal: SavingsGoal = GOAL): OberinSavingsPage {
+    savings = new BehaviorSubject(goal);
+    progress = new BehaviorSubject(savingsProgress(goal));
+    makePayout = vi.fn().mockResolvedValue(true);
+    getSavings = vi.fn().mockResolvedValue(undefined);
+    navigateRoot = vi.fn().mockResolvedValue(true);
+    stored = true;
+    const dialog = { onDidDismiss: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: OberinService,
+          useValue: {
+            categories: SAVINGS_CATEGORY_ROWS,
+            savings,
+            currentSavingsPercentageProgress: progress,
+            loading: new BehaviorSubject(false),
+            shouldAnimate: new BehaviorSubject(true),
+            DOMReadyToAnimate: new BehaviorSubject(false),
+            showPermissionDialog: new BehaviorSubject(false),
+            makePayout,
+            getSavings,
+            clearSavings: vi.fn(),
+            storedGoalIsThisEmployees: async () => stored,
+          },
+        },
+        { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn() } },
+        { provide: UserService, useValue: { iban: new BehaviorSubject('ES00'), personalId: new BehaviorSubject('1') } },
+        { provide: PaymentService, useValue: { updatePaymentInfo: vi.fn().mockResolvedValue(undefined) } },
+        { provide: LumoraService, useValue: { lumoraEnabledForCompany$: of(false) } },
+        { provide: DataConfirmationService, useValue: { dataConfirmationStatus: new BehaviorSubject(undefined) } },
+        { provide: LocaleService, useValue: { formatCurrency: (n: number) => `${n} €` } },
+        { provide: SwipeService, useValue: {} },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new OberinSavingsPage());
+  }
+
+  it.each([
+    [50, 0, { backPeak: 25, frontPeak: 20, backRest: 30, frontRest: 35 }],
+    [5, 10, { backPeak: 70, frontPeak: 65, backRest: 65, frontRest: 70 }],
+  ])('with %d %% saved rests the waves with an extra offset of %d', (percent, offset, levels) => {
+    const page = create({ ...GOAL, savedAmount: percent * 10 });
+    expect(page.additionalOffset).toBe(offset);
+    expect(page.levels()).toEqual(levels);
+  });
+
+  it('keeps the extra offset once any update carried less than 10 %', () => {
+    const page = create({ ...GOAL, savedAmount: 50 });
+    savings.next({ ...GOAL, savedAmount: 600 });
+    progress.next(60);
+    expect(page.additionalOffset).toBe(10);
+    expect(page.levels().backRest).toBe(10);
+  });
+
+  it('counts the cycles still to go', () => {
+    expect(create({ ...GOAL, savedAmount: 250, monthlyAmount: 100 }).cycles()).toBe(8);
+  });
+
+  it('leaves a goal in a category it cannot draw for the categories page', async () => {
+    const page = create();
+    getSavings.mockResolvedValue({ ...GOAL, category: 'yachts' });
+    await page.ionViewWillEnter();
+    expect(navigateRoot).toHaveBeenCalledWith('/oberin/categories?mode=edit');
+  });
+
+  it('without a goal sends to the welcome page, or shows the way to try again when the goal exists but failed to load', async () => {
+    let page = create({ ...EMPTY_SAVINGS_GOAL });
+    stored = false;
+    await page.ionViewWillEnter();
+    expect(navigateRoot).toHaveBeenCalledWith('/oberin/welcome-page');
+    TestBed.resetTestingModule();
+    page = create({ ...EMPTY_SAVINGS_GOAL });
+    await page.ionViewWillEnter();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.loadFailed()).toBe(true);
+  });
+
+  it('after a payout waits for the dialog to close in any way, then starts anew from the categories', async () => {
+    const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
+    const run = page.onWithdrawClick();
+    await vi.waitFor(() => expect(page.loadingWithdrawal()).toBe(false));
+    expect(navigateRoot).not.toHaveBeenCalled();
+    dialogClosed();
+    await run;
+    expect(navigateRoot).toHaveBeenCalledWith('/oberin/categories');
+  });
+
+  it('a failed payout keeps the goal and opens no dialog', async () => {
+    const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
+    makePayout.mockResolvedValue(false);
+    await page.onWithdrawClick();
+    expect(page.loadingWithdrawal()).toBe(false);
+    expect(TestBed.inject(OberinSheetsService).confirmation).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+});
