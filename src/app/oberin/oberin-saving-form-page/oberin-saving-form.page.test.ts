@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import dayjs from 'dayjs';
 import { BehaviorSubject, of } from 'rxjs';
 import { LocaleService } from '../../core/locale/locale.service';
 import { UserService } from '../../core/services/user.service';
