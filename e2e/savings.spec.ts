@@ -252,7 +252,8 @@ test('swipes on the jar lead out to the withdraw page and to the classes', async
   await signIn(page, SAVER);
   await navigateInApp(page, '/oberin');
   await expect(jar(page).locator('.objective h1')).toBeVisible();
-  // The page slides in; a swipe started during the transition would be measured on a moving element.
+  // The page slides in and the jar fills; a swipe is walked once all of that has come to rest.
+  await expect(jar(page).locator('.bubble')).toHaveCSS('visibility', 'visible');
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   let start = await contentPoint(page, 'app-oberin-savings-page');
   await swipe(page, start.x - 100, start.y, 220);
