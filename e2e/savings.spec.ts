@@ -247,22 +247,20 @@ test('while the employer reviews the data, a sheet that a tap outside does not c
   await expect(page.locator('app-oberin-savings-page')).toBeHidden();
 });
 
-test('swipes on the jar lead out to the withdraw page and to the classes', async ({ page }) => {
-  // No fake clock here: the recognizer measures the finger's speed by the real one.
-  await signIn(page, SAVER);
-  await navigateInApp(page, '/oberin');
-  await expect(jar(page).locator('.objective h1')).toBeVisible();
-  // The page slides in and the jar fills; a swipe is walked once all of that has come to rest.
-  await expect(jar(page).locator('.bubble')).toHaveCSS('visibility', 'visible');
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-  let start = await contentPoint(page, 'app-oberin-savings-page');
-  await swipe(page, start.x - 100, start.y, 220);
-  await expect(page).toHaveURL(/\/education$/);
-  await navigateInApp(page, '/oberin');
-  const shown = 'app-oberin-savings-page:not(.ion-page-hidden)';
-  await expect(page.locator(`${shown} .objective h1`)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-  start = await contentPoint(page, shown);
-  await swipe(page, start.x + 100, start.y, -220);
-  await expect(page).toHaveURL(/\/withdraw$/);
-});
+for (const [direction, dx, target] of [
+  ['right', 220, /\/education$/],
+  ['left', -220, /\/withdraw$/],
+] as const) {
+  test(`a swipe ${direction} on the jar leads out of the savings`, async ({ page }) => {
+    // No fake clock here: the recognizer measures the finger's speed by the real one.
+    await signIn(page, SAVER);
+    await navigateInApp(page, '/oberin');
+    await expect(jar(page).locator('.objective h1')).toBeVisible();
+    // The page slides in and the jar fills; the swipe is walked once all of that has come to rest.
+    await expect(jar(page).locator('.bubble')).toHaveCSS('visibility', 'visible');
+    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+    const start = await contentPoint(page, 'app-oberin-savings-page');
+    await swipe(page, start.x - dx / 2, start.y, dx);
+    await expect(page).toHaveURL(target);
+  });
+}
