@@ -80,6 +80,10 @@ test('a company without the articles gets the permissions sheet, and no article 
 test('in Portugal the articles are coming soon', async ({ page }) => {
   await openArticles(page, DEMO_LOGINS.portugal);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
+  // The tab bar stays usable, and leaving takes both prepared sheets away.
+  await page.locator('#navbar-withdraw-button').click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.locator('ion-modal.permissions-modal')).toHaveCount(0);
 });
 
 test('an article address that matches no article stays blank and reports nothing', async ({ page, demo }) => {

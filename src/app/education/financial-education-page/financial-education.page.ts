@@ -60,6 +60,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
 
   private permissionsSheet?: HTMLIonModalElement;
   private comingSoonSheet?: HTMLIonModalElement;
+  private shownSheet?: HTMLIonModalElement;
   private gesture?: Gesture;
 
   ngOnInit(): void {
@@ -88,18 +89,28 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
 
   async ionViewDidEnter(): Promise<void> {
     if (this.localeService.checkIsEducationExcluded()) {
-      await this.comingSoonSheet?.present();
+      await this.show(this.comingSoonSheet);
       return;
     }
     if (!this.kestrio()) {
-      await this.permissionsSheet?.present();
+      await this.show(this.permissionsSheet);
       return;
     }
     await this.loadArticles();
   }
 
   ionViewWillLeave(): void {
-    for (const sheet of [this.permissionsSheet, this.comingSoonSheet]) void sheet?.dismiss().catch(() => undefined);
+    for (const sheet of [this.permissionsSheet, this.comingSoonSheet]) {
+      // A prepared sheet that was never shown cannot be dismissed; it is only taken out of the page.
+      if (sheet && sheet === this.shownSheet) void sheet.dismiss().catch(() => undefined);
+      else sheet?.remove();
+    }
+    this.permissionsSheet = this.comingSoonSheet = this.shownSheet = undefined;
+  }
+
+  private async show(sheet: HTMLIonModalElement | undefined): Promise<void> {
+    this.shownSheet = sheet;
+    await sheet?.present();
   }
 
   ngOnDestroy(): void {
