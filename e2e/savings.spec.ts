@@ -92,6 +92,7 @@ test('a new goal by its amount per cycle: welcome, categories, the form and its 
 
 test('a goal by its deadline: the per-cycle amount follows the date picked', async ({ page }) => {
   await openSavings(page, NO_GOAL);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   await form(page).locator('#oberin-goal-name').fill('Summer in Rome');
   await form(page).locator('#oberin-total-amount').fill('1000');
@@ -234,8 +235,9 @@ test('while the employer reviews the data, a sheet that a tap outside does not c
   await page.clock.install({ time: NOW });
   await signIn(page, peru);
   const sheet = page.locator('ion-modal.disabled-content-modal');
-  // The withdraw page has its own; it closes as the page is left.
-  await expect(sheet).toHaveCount(1);
+  // The withdraw page has its own; it closes as the page is left, once it is fully shown.
+  await expect(sheet.locator('dc-disabled-content-modal')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   await navigateInApp(page, '/oberin');
   await expect(jar(page).locator('.objective h1')).toHaveText(/900/);
   await expect(sheet).toHaveCount(1);

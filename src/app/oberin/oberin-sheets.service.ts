@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LocaleService } from '../core/locale/locale.service';
-import { DcDisabledContentModalComponent } from '../data-confirmation/sheets/dc-disabled-content-modal.component';
+import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
+import { DataConfirmationStatus } from '../data-confirmation/data-confirmation-status';
 import { ConfirmationDialogComponent } from '../shared/components/confirmation-dialog/confirmation-dialog.component';
 import { PermissionsModalComponent } from '../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
+import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 export const HEART_ICON = 'assets/icon/heart-icon.svg';
 
@@ -18,53 +19,46 @@ export interface ConfirmationTexts {
   confirmationAction?: () => Promise<unknown>;
 }
 
-/** Every sheet the savings pages open; each resolves to the shown sheet so the page can close it when it leaves. */
+/** The sheets of the savings pages, each handed back so that its page can close it when it leaves. */
 @Injectable({ providedIn: 'root' })
 export class OberinSheetsService {
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly dataConfirmationSheets = inject(DataConfirmationSheets);
   private readonly localeService = inject(LocaleService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   /** The feature is closed to the employee (or, in a market without it, coming soon). */
-  permissions(): Promise<HTMLIonModalElement> {
+  async permissions(): Promise<HTMLIonModalElement> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
-    return this.open(PermissionsModalComponent, SheetClass.PERMISSIONS, { comingSoon }, this.t(comingSoon ? 'Coming soon!' : 'Sorry!'), false);
+    const sheet = await this.sheets.open(PermissionsModalComponent, {
+      cssClass: SheetClass.PERMISSIONS,
+      label: this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
+      props: { comingSoon },
+      backdropDismiss: false,
+    });
+    return sheet.modal;
   }
 
   /** The employer is reviewing the employee's data. */
-  dataUnderReview(): Promise<HTMLIonModalElement> {
-    const name = this.t('your company is reviewing your data', 'data-confirmation');
-    return this.open(DcDisabledContentModalComponent, SheetClass.DISABLED_CONTENT, {}, name, false);
+  async dataUnderReview(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.dataConfirmationSheets.openForStatus(DataConfirmationStatus.PENDING_REVIEW)) ?? undefined;
   }
 
-  success(messageKey: string): Promise<HTMLIonModalElement> {
+  /** `messageKey` is a key of namespace "oberin". */
+  success(messageKey: string): Promise<OpenSheet> {
     const successMessage = this.t(messageKey, 'oberin');
-    return this.open(SuccessModalComponent, SheetClass.SUCCESS, { successMessage }, successMessage);
+    return this.sheets.open(SuccessModalComponent, { cssClass: SheetClass.SUCCESS, label: successMessage, props: { successMessage } });
   }
 
-  confirmation(texts: ConfirmationTexts): Promise<HTMLIonModalElement> {
-    return this.open(ConfirmationDialogComponent, SheetClass.CONFIRMATION, { ...texts }, texts.subheader || texts.message);
+  confirmation(texts: ConfirmationTexts): Promise<OpenSheet> {
+    return this.sheets.open(ConfirmationDialogComponent, {
+      cssClass: SheetClass.CONFIRMATION,
+      label: texts.subheader || texts.message,
+      props: { ...texts },
+    });
   }
 
   private t(key: string, ns = 'common'): string {
     return this.i18n.t(key, { ns }) as string;
-  }
-
-  private async open(
-    component: unknown,
-    cssClass: string,
-    componentProps: Record<string, unknown>,
-    name: string,
-    backdropDismiss = true,
-  ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalController.create({
-      component: component as never,
-      cssClass,
-      componentProps,
-      backdropDismiss,
-      htmlAttributes: { 'aria-label': name },
-    });
-    await modal.present();
-    return modal;
   }
 }

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
@@ -8,8 +7,7 @@ import { ApiService } from '../core/services/api.service';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
-import { ErrorModalComponent } from '../shared/components/error-modal/error-modal.component';
-import { SheetClass } from '../shared/components/sheet-class';
+import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { SAVINGS_CATEGORY_ROWS, SavingsCategory } from './savings-category';
 import { futureDateCap, formatLocalDate, periodsToDeadline, savingsDeadline } from './savings-deadline';
 import { EMPTY_SAVINGS_GOAL, SavingsGoal, SavingsGoalBody, savingsProgress } from './savings-goal';
@@ -26,7 +24,7 @@ export class OberinService {
   private readonly preferences = inject(Preferences);
   private readonly userService = inject(UserService);
   private readonly localeService = inject(LocaleService);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   readonly savings = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
@@ -172,16 +170,10 @@ export class OberinService {
   /** Opens the error sheet and resolves once it shows (not when it closes). */
   async showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common'): Promise<void> {
     try {
-      const modal = await this.modalController.create({
-        component: ErrorModalComponent,
-        cssClass: SheetClass.ERROR,
-        componentProps: {
-          mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
-          secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
-        },
-        htmlAttributes: { 'aria-label': this.i18n.t(SOMETHING_WENT_WRONG) as string },
+      await this.sheets.error({
+        mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
+        secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
       });
-      await modal.present();
     } catch (error) {
       console.error('Error showing the savings error sheet:', describeError(error));
     }

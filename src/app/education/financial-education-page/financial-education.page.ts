@@ -59,8 +59,6 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   };
 
   private permissionsSheet?: HTMLIonModalElement;
-  private comingSoonSheet?: HTMLIonModalElement;
-  private shownSheet?: HTMLIonModalElement;
   private gesture?: Gesture;
 
   ngOnInit(): void {
@@ -80,37 +78,17 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
     if (!element.swiper) element.initialize();
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    [this.permissionsSheet, this.comingSoonSheet] = await Promise.all([
-      this.sheets.preparePermissions(false),
-      this.sheets.preparePermissions(true),
-    ]);
-  }
-
   async ionViewDidEnter(): Promise<void> {
-    if (this.localeService.checkIsEducationExcluded()) {
-      await this.show(this.comingSoonSheet);
-      return;
-    }
-    if (!this.kestrio()) {
-      await this.show(this.permissionsSheet);
+    if (this.localeService.checkIsEducationExcluded() || !this.kestrio()) {
+      this.permissionsSheet = await this.sheets.permissions(this.localeService.checkIsEducationExcluded());
       return;
     }
     await this.loadArticles();
   }
 
   ionViewWillLeave(): void {
-    for (const sheet of [this.permissionsSheet, this.comingSoonSheet]) {
-      // A prepared sheet that was never shown cannot be dismissed; it is only taken out of the page.
-      if (sheet && sheet === this.shownSheet) void sheet.dismiss().catch(() => undefined);
-      else sheet?.remove();
-    }
-    this.permissionsSheet = this.comingSoonSheet = this.shownSheet = undefined;
-  }
-
-  private async show(sheet: HTMLIonModalElement | undefined): Promise<void> {
-    this.shownSheet = sheet;
-    await sheet?.present();
+    void this.permissionsSheet?.dismiss().catch(() => undefined);
+    this.permissionsSheet = undefined;
   }
 
   ngOnDestroy(): void {

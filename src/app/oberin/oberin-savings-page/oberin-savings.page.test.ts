@@ -33,7 +33,7 @@ describe('OberinSavingsPage', () => {
     getSavings = vi.fn().mockResolvedValue(undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
     stored = true;
-    const dialog = { onDidDismiss: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
+    const dialog = { closed: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
     TestBed.configureTestingModule({
       providers: [
         {

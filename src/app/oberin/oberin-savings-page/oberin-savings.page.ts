@@ -199,7 +199,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
     try {
       const dialog = await this.sheets.confirmation(texts);
       this.loadingWithdrawal.set(false);
-      await dialog.onDidDismiss();
+      await dialog.closed();
     } catch (error) {
       console.error('Error showing the payout dialog:', error instanceof Error ? error.message : error);
       this.loadingWithdrawal.set(false);
