@@ -10,13 +10,17 @@ export class EducationSheetsService {
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  /** The feature not contracted, or (`comingSoon`) not offered in the market yet; only leaving the page closes it. */
-  async permissions(comingSoon: boolean): Promise<HTMLIonModalElement> {
+  /**
+   * The feature not contracted, or (`comingSoon`) not offered in the market yet; only leaving the page closes it.
+   * `created` gets the sheet before it shows, so a page left meanwhile can still close it.
+   */
+  async permissions(comingSoon: boolean, created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement> {
     const sheet = await this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,
       label: this.i18n.t(comingSoon ? 'Coming soon!' : 'Sorry!') as string,
       props: { comingSoon },
       backdropDismiss: false,
+      created,
     });
     return sheet.modal;
   }

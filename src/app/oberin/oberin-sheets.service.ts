@@ -27,14 +27,15 @@ export class OberinSheetsService {
   private readonly localeService = inject(LocaleService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  /** The feature is closed to the employee (or, in a market without it, coming soon). */
-  async permissions(): Promise<HTMLIonModalElement> {
+  /** The feature is closed to the employee (or, in a market without it, coming soon); `created` gets it before it shows. */
+  async permissions(created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
     const sheet = await this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,
       label: this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
       props: { comingSoon },
       backdropDismiss: false,
+      created,
     });
     return sheet.modal;
   }

@@ -59,6 +59,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   };
 
   private permissionsSheet?: HTMLIonModalElement;
+  private onPage = false;
   private gesture?: Gesture;
 
   ngOnInit(): void {
@@ -79,14 +80,18 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   }
 
   async ionViewDidEnter(): Promise<void> {
+    this.onPage = true;
     if (this.localeService.checkIsEducationExcluded() || !this.kestrio()) {
-      this.permissionsSheet = await this.sheets.permissions(this.localeService.checkIsEducationExcluded());
+      const sheet = await this.sheets.permissions(this.localeService.checkIsEducationExcluded(), (modal) => (this.permissionsSheet = modal));
+      // Left while it was coming up: the leaving found nothing to close yet.
+      if (!this.onPage) void sheet.dismiss().catch(() => undefined);
       return;
     }
     await this.loadArticles();
   }
 
   ionViewWillLeave(): void {
+    this.onPage = false;
     void this.permissionsSheet?.dismiss().catch(() => undefined);
     this.permissionsSheet = undefined;
   }

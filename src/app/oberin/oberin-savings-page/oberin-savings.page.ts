@@ -90,6 +90,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   private readonly lumoraEnabledForCompany = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
   private dataConfirmationStatus?: DataConfirmationStatus;
   private reviewSheet?: HTMLIonModalElement;
+  private onPage = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
   private gesture?: Gesture;
   private readonly running: Animation[] = [];
@@ -128,6 +129,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.onPage = true;
     if (this.oberinService.showPermissionDialog.value) {
       await this.navController.navigateRoot('/oberin/welcome-page');
       return;
@@ -155,6 +157,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.onPage = false;
     clearTimeout(this.readyTimer);
     void this.reviewSheet?.dismiss().catch(() => undefined);
     this.reviewSheet = undefined;
@@ -218,6 +221,8 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
       }
       if (this.dataConfirmationStatus === DataConfirmationStatus.PENDING_REVIEW) {
         this.reviewSheet = await this.sheets.dataUnderReview();
+        // Left while it was coming up: the leaving found nothing to close yet.
+        if (!this.onPage) void this.reviewSheet?.dismiss().catch(() => undefined);
       }
       return;
     }

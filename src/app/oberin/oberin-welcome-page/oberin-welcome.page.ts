@@ -102,6 +102,7 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   readonly animateSteps = toSignal(this.oberinService.animateWelcomePageSteps, { initialValue: true });
   private readonly lumoraEnabled = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
   private modal?: HTMLIonModalElement;
+  private onPage = false;
   private gesture?: Gesture;
 
   constructor() {
@@ -118,14 +119,19 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     // An earlier failed read of the goal may have left it set.
     this.oberinService.loading.next(false);
+    this.onPage = true;
+    let sheet: HTMLIonModalElement | undefined;
     if (this.oberinService.showPermissionDialog.value) {
-      this.modal = await this.sheets.permissions();
+      sheet = await this.sheets.permissions((modal) => (this.modal = modal));
     } else if (this.dataConfirmationService.dataConfirmationStatus.value === DataConfirmationStatus.PENDING_REVIEW) {
-      this.modal = await this.sheets.dataUnderReview();
+      sheet = this.modal = await this.sheets.dataUnderReview();
     }
+    // Left while it was coming up: the leaving found nothing to close yet.
+    if (!this.onPage) void sheet?.dismiss().catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
+    this.onPage = false;
     if (this.oberinService.animateWelcomePageSteps.value) this.oberinService.animateWelcomePageSteps.next(false);
     void this.modal?.dismiss().catch(() => undefined);
     this.modal = undefined;
