@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { Article } from '../article';
+import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
 import { FinancialEducationService } from '../financial-education.service';
 
 /** One article as a row of slides with a page counter. */
@@ -90,6 +91,8 @@ export class FinancialEducationArticlePage implements OnInit, AfterViewInit {
   }
 
   constructor() {
+    // Defined here, before the template is built, so the slider's code stays out of the first screen.
+    defineSwiperElements();
     addIcons({ 'chevron-back-outline': chevronBackOutline, 'chevron-forward-outline': chevronForwardOutline });
   }
 }

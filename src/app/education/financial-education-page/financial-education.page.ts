@@ -22,6 +22,7 @@ import { UserService } from '../../core/services/user.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { Article } from '../article';
 import { EducationSheetsService } from '../education-sheets.service';
+import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
 import { FinancialEducationService } from '../financial-education.service';
 
 /** The education articles: a slider of categories above the list of the selected category's articles. */
@@ -61,6 +62,11 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   private permissionsSheet?: HTMLIonModalElement;
   private onPage = false;
   private gesture?: Gesture;
+
+  constructor() {
+    // Defined here, before the template is built, so the slider's code stays out of the first screen.
+    defineSwiperElements();
+  }
 
   ngOnInit(): void {
     this.gesture = this.swipeService.listen(this.content().nativeElement, {
