@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_URL } from './support/demo-backend';
+import { DEMO_URL, DemoBackend } from './support/demo-backend';
 import { DemoLogin } from './support/sign-in';
 import { Device } from './support/device';
 import { expect, expectAccessible, expectEvents, signIn, test } from './fixtures';
@@ -36,6 +36,10 @@ async function visitConsentPage(page: Page, url: string): Promise<void> {
   expect((await page.request.get(`${DEMO_URL}/api/lumora/issuer/consent/${token}`)).status()).toBe(200);
 }
 
+async function requestedResults(demo: DemoBackend): Promise<unknown[]> {
+  return (await demo.analytics()).filter((e) => e.event_type === 'Lumora requested').map((e) => e.event_properties);
+}
+
 const form = (page: Page) => page.locator('app-lumora-activate-virtual-card-page');
 const confirm = (page: Page) => page.locator('app-lumora-activate-virtual-card-confirm-page');
 const createCode = (page: Page) => page.locator('app-lumora-virtual-card-create-code-page');
@@ -45,7 +49,7 @@ async function pickBirthDate(page: Page, date: string): Promise<void> {
   const picker = page.locator('ion-datetime#vt-date-field-picker');
   await expect(picker).toBeVisible();
   await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
-  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();
 }
 
@@ -63,7 +67,7 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expectAccessible(page);
 
   // Nothing is shown for a form sent before a birth date was picked.
-  await form(page).getByRole('button', { name: 'Continuar' }).click();
+  await form(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card$/);
   await expect(form(page).locator('.field-errors, .field-error')).toHaveCount(0);
 
@@ -73,11 +77,11 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   const email = form(page).locator('input[type=email]');
   await email.fill('IRENE@EXAMPLE.COM');
   await email.blur();
-  await expect(form(page).getByText('Correo electrónico no válido')).toBeVisible();
+  await expect(form(page).getByText('Invalid email')).toBeVisible();
   await email.fill('irene+card@example.com');
   await expect(form(page).locator('.field-errors')).toHaveCount(0);
   await pickBirthDate(page, '1990-05-17');
-  await form(page).getByRole('button', { name: 'Continuar' }).click();
+  await form(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('612 345 678');
@@ -88,17 +92,17 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   expect(saved).toEqual({ phoneNumber: '612 345 678', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1990-05-17', personalId: IRENE.personalId });
   await expectAccessible(page);
 
-  await confirm(page).getByRole('button', { name: 'Continuar' }).click();
+  await confirm(page).getByRole('button', { name: 'Continue' }).click();
   await expect(confirm(page).locator('.acceptance.has-error')).toBeVisible();
   await expect(page).toHaveURL(/\/confirm$/);
   await confirm(page).locator('ion-checkbox').click();
   await expect(confirm(page).locator('.acceptance.has-error')).toHaveCount(0);
-  await confirm(page).getByRole('button', { name: 'Continuar' }).click();
+  await confirm(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/lumora\/virtual-card-create-code$/);
-  await expect(createCode(page).getByRole('button', { name: /crear código/i })).toBeEnabled();
+  await expect(createCode(page).getByRole('button', { name: /create code/i })).toBeEnabled();
   await expectAccessible(page);
-  await createCode(page).getByRole('button', { name: /crear código/i }).click();
+  await createCode(page).getByRole('button', { name: /create code/i }).click();
   await expect.poll(() => opened(device)).toHaveLength(1);
   const [request] = await demo.requests({ path: '/api/lumora/employee/swan' });
   expect(request.body).toMatchObject({ phone: '612 345 678', email: 'irene+card@example.com', birthDate: '1990-05-17' });
@@ -123,11 +127,10 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/);
   expect((await device.calls()).filter((c) => c.method === 'browser.close')).toHaveLength(1);
   const success = page.locator('app-lumora-card-activated-successfully');
-  await expect(success.getByRole('heading', { name: /tarjeta virtual/i })).toBeVisible();
+  await expect(success.getByRole('heading', { name: /virtual card/i })).toBeVisible();
   await expect(success.locator('app-lm-wallet-btn')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).toBeNull();
-  const requested = (await demo.analytics()).filter((e) => e.event_type === 'Lumora requested');
-  expect(requested.map((e) => e.event_properties)).toEqual([{ lumora_swan_result: true }]);
+  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: true }]);
   await expectAccessible(page);
 });
 
@@ -145,9 +148,9 @@ test('a closed consent page is checked once; the saved form is offered only to i
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
   await expect(confirm(page).locator('ion-checkbox')).not.toHaveAttribute('aria-checked', 'true');
   await confirm(page).locator('ion-checkbox').click();
-  await confirm(page).getByRole('button', { name: 'Continuar' }).click();
+  await confirm(page).getByRole('button', { name: 'Continue' }).click();
 
-  await createCode(page).getByRole('button', { name: /crear código/i }).click();
+  await createCode(page).getByRole('button', { name: /create code/i }).click();
   await expect.poll(() => opened(device)).toHaveLength(1);
   // Closed before the card exists: one check, the page stays and the form is kept.
   await browser(page, 'browserPageLoaded');
@@ -157,15 +160,14 @@ test('a closed consent page is checked once; the saved form is offered only to i
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).not.toBeNull();
 
   // A new visit: consent given, a failing close, success found after the employee closes.
-  await createCode(page).getByRole('button', { name: /crear código/i }).click();
+  await createCode(page).getByRole('button', { name: /create code/i }).click();
   await expect.poll(() => opened(device)).toHaveLength(2);
   await visitConsentPage(page, (await opened(device))[1]);
   await page.evaluate(() => (window.__vantiloDevice as unknown as { setBrowserCloseFails(f: boolean): void }).setBrowserCloseFails(true));
   await browser(page, 'browserClosedByUser');
   await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/);
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).toBeNull();
-  const requested = (await demo.analytics()).filter((e) => e.event_type === 'Lumora requested');
-  expect(requested.map((e) => e.event_properties)).toEqual([{ lumora_swan_result: true }]);
+  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: true }]);
 });
 
 test('another employee’s saved form is never shown', async ({ page }) => {
@@ -188,9 +190,9 @@ test('a request the backend refuses ends in the error sheet and the page stays',
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
   await confirm(page).locator('ion-checkbox').click();
-  await confirm(page).getByRole('button', { name: 'Continuar' }).click();
+  await confirm(page).getByRole('button', { name: 'Continue' }).click();
   await demo.stub({ method: 'POST', path: '/api/lumora/employee/swan', status: 500, body: {}, times: 1 });
-  await createCode(page).getByRole('button', { name: /crear código/i }).click();
+  await createCode(page).getByRole('button', { name: /create code/i }).click();
   await expect(page.locator('ion-modal.error-modal')).toBeVisible();
   await expectAccessible(page);
   await expectEvents(demo, ['Lumora requested']);

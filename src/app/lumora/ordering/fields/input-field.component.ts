@@ -51,6 +51,7 @@ export function titleCase(text: string): string {
           [maxlength]="maxlength"
           [required]="required"
           [formControl]="control"
+          [attr.aria-label]="label"
           [attr.aria-invalid]="showErrors"
           [attr.aria-describedby]="showErrors ? inputId + '-errors' : null"
           fill="outline"

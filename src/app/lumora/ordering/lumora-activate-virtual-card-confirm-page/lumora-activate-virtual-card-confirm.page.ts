@@ -53,7 +53,10 @@ export const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
           <dd data-field="birthDate">{{ birthDate() }}</dd>
         </dl>
         <div class="acceptance" [class.has-error]="showAcceptanceError()" [formGroup]="form">
-          <ion-checkbox formControlName="novacionDocument" labelPlacement="end" justify="start" aria-labelledby="novation-acceptance">
+          <ion-checkbox
+            formControlName="novacionDocument"
+            [attr.aria-label]="('I have read and accept the' | i18next: { ns: 'lumora' }) + ' ' + ('Novacion document' | i18next: { ns: 'lumora' })"
+          >
           </ion-checkbox>
           <span id="novation-acceptance">
             {{ 'I have read and accept the' | i18next: { ns: 'lumora' } }}
@@ -77,7 +80,7 @@ export const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
     .acceptance.has-error { border-color: var(--ion-color-danger-shade, #b3261e); }
     .link { padding: 0; border: 0; background: none; color: var(--ion-color-primary-shade, #0b57d0); font: inherit; text-decoration: underline; cursor: pointer; }
     .continue { margin-top: 1.5rem; }
-    .dimmed { opacity: 0.5; }
+    .dimmed { --background: #dfe1e6; --background-activated: #d2d5db; --color: #1b1d21; }
   `,
 })
 export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
-import { EMAIL_REGEX } from '../../../auth/enter-phone-or-email-page/email-regex';
 import { UserService } from '../../../core/services/user.service';
 import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
@@ -16,7 +15,7 @@ import { LmBirthdateComponent } from '../fields/birthdate-field.component';
 import { InputFieldComponent } from '../fields/input-field.component';
 import { NamedControl } from '../fields/named-control';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
-import { spanishPhoneNumberValidator } from '../fields/phone-number';
+import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
@@ -59,7 +58,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
   styles: `
     .card-form { display: flex; flex-direction: column; padding-bottom: 2rem; }
     .continue { margin-top: 1rem; }
-    .dimmed { opacity: 0.5; }
+    .dimmed { --background: #dfe1e6; --background-activated: #d2d5db; --color: #1b1d21; }
   `,
 })
 export class LumoraActivateVirtualCardPage implements AfterViewInit {
@@ -73,8 +72,8 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   readonly backButtonHref = this.pickBackButtonHref();
   readonly form = new FormGroup({
     name: new NamedControl(this.employeeName(), [Validators.required], null, 'name'),
-    phoneNumber: new NamedControl(this.user.phone.value ?? '', [Validators.required, spanishPhoneNumberValidator], null, 'phoneNumber'),
-    emailAddress: new NamedControl(this.user.email.value ?? '', [Validators.required, Validators.pattern(EMAIL_REGEX)], null, 'emailAddress'),
+    phoneNumber: new NamedControl(this.user.phone.value ?? '', PHONE_NUMBER_VALIDATORS, null, 'phoneNumber'),
+    emailAddress: new NamedControl(this.user.email.value ?? '', EMAIL_VALIDATORS, null, 'emailAddress'),
     birthDate: new NamedControl('', [Validators.required], null, 'birthDate'),
   });
 
