@@ -197,3 +197,20 @@ test('a request the backend refuses ends in the error sheet and the page stays',
   await expectAccessible(page);
   await expectEvents(demo, ['Lumora requested']);
 });
+
+test('the confirmation opens the novation agreement, filled in, and comes back', async ({ page }) => {
+  await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
+    ...SAVED,
+    personalId: IRENE.personalId,
+  });
+  await signIn(page, IRENE);
+  await goInApp(page, '/lumora/activate-virtual-card/confirm');
+  await confirm(page).getByRole('button', { name: /novacion document/i }).click();
+  await expect(page).toHaveURL(/\/lumora\/novation-document$/);
+  const agreement = page.locator('app-lumora-novation-document-es-es');
+  await expect(agreement.locator('[data-party=employee]')).toContainText('Irene Campos Ruiz, con DNI 80000001A');
+  await expectAccessible(page);
+  await page.locator('app-lumora-novation-document-page ion-back-button').click();
+  await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
+  await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
+});
