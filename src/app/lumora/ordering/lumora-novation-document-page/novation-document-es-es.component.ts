@@ -8,8 +8,9 @@ import { UserService } from '../../../core/services/user.service';
   selector: 'app-lumora-novation-document-es-es',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <article class="agreement" lang="es">
-      <h2 class="title">ACUERDO DE NOVACIÓN DEL CONTRATO DE TRABAJO ENTRE EL TRABAJADOR Y LA EMPRESA</h2>
+    <!-- Focusable, so the long text can be scrolled from the keyboard. -->
+    <article class="agreement" lang="es" tabindex="0" aria-labelledby="novation-agreement-title">
+      <h2 class="title" id="novation-agreement-title">ACUERDO DE NOVACIÓN DEL CONTRATO DE TRABAJO ENTRE EL TRABAJADOR Y LA EMPRESA</h2>
       <p><strong>REUNIDOS</strong></p>
       <p data-party="company">
         De una parte, {{ companyName() }}, con NIF {{ companyTaxId() }} y domicilio en {{ companyBillingAddress() }}
