@@ -86,7 +86,13 @@ describe('benefits card', () => {
     const irene = await as('80000001A', '8101');
     const order = { phone: '+34600100001', email: 'irene@example.com', birthDate: '1990-05-17' };
     assert.equal((await irene.post('/api/lumora/employee/swan', { ...order, email: '' })).status, 400);
-    assert.match((await irene.post('/api/lumora/employee/swan', order)).body.consentURL, /^https:\/\//);
+    const { consentURL } = (await irene.post('/api/lumora/employee/swan', order)).body;
+    assert.match(consentURL, /^https:\/\/[^/]+\/consent\/[0-9a-f]+$/);
+    assert.equal((await irene.get('/api/lumora/employee')).status, 404);
+    const consent = `/api/lumora/issuer/consent/${consentURL.split('/').pop()}`;
+    assert.equal((await call(app, { method: 'GET', url: consent })).status, 200);
+    assert.equal((await irene.get('/api/lumora/employee')).body.card.status, 'unactivated');
+    assert.equal((await call(app, { method: 'GET', url: consent })).status, 404);
     assert.equal((await irene.post('/api/lumora/employee/swan', order)).status, 409);
     const address = { address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', email: 'irene@example.com', birthDate: '1990-05-17', phone: '600100001' };
     assert.equal((await irene.post('/api/lumora/employee/card/physical', address)).status, 200);

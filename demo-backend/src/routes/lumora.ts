@@ -58,8 +58,24 @@ function texts(body: Record<string, unknown>, fields: string[]): string | null {
  * The benefits card: the card and its paged transactions, benefit applications, freezing, the issuer's
  * pages, PIN re-entry, ordering (both issuers) and activation.
  */
-export const lumoraRoutes: RouteModule = (app, { requireSession }) => {
+/** Consent pages handed out, by their token: whose card the issuer issues once the page was visited. */
+const pendingConsents = new Map<string, string>();
+
+export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
   const signedIn = { preHandler: requireSession };
+
+  // The issuer's consent page stand-in: its visit issues the virtual card, "unactivated" as the issuer does.
+  app.get<{ Params: { token: string } }>('/lumora/issuer/consent/:token', async (request, reply) => {
+    const personalId = pendingConsents.get(request.params.token);
+    const employee = personalId === undefined ? undefined : state.employees.get(personalId);
+    if (!employee) return missing(reply, 'no such consent page');
+    pendingConsents.delete(request.params.token);
+    const lumora = lumoraOf(employee);
+    if (!lumora.employee.card || lumora.employee.card.status === 'terminated') {
+      lumora.employee.card = { status: 'unactivated', createdAt: new Date().toISOString(), physicalCard: null };
+    }
+    return reply.type('text/html; charset=utf-8').send('<!doctype html><title>Consent</title><p>Security code created.</p>');
+  });
 
   app.get('/lumora/employee', signedIn, async (request, reply) => {
     const lumora = request.employee!.lumora;
@@ -149,10 +165,10 @@ export const lumoraRoutes: RouteModule = (app, { requireSession }) => {
     if (cardOf(employee)?.status && cardOf(employee)?.status !== 'terminated') {
       return reply.code(409).send({ message: 'the employee already has a card' });
     }
-    // The consent is taken on the issuer's page; the demo issues the virtual card at once.
-    const lumora = lumoraOf(employee);
-    lumora.employee.card = { status: 'active', createdAt: new Date().toISOString(), physicalCard: null };
-    return { consentURL: issuerPage('consent') };
+    // The consent is taken on the issuer's page; its visit issues the card.
+    const consentURL = issuerPage('consent');
+    pendingConsents.set(consentURL.slice(consentURL.lastIndexOf('/') + 1), employee.personalId);
+    return { consentURL };
   });
 
   app.post('/lumora/employee/card/physical', signedIn, async (request, reply) => {

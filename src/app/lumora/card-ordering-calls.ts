@@ -56,17 +56,22 @@ export abstract class CardOrderingCalls {
 
   // ---- Ordering and activation ----
 
-  /** Orders the virtual card; gives the issuer's consent page to open. */
-  async requestVirtualCard(form: CardFormData): Promise<string | null> {
+  /**
+   * Orders the virtual card; gives the issuer's consent page to open, null when there is none (a failure is
+   * reported), undefined when the call ended in the app-disabled sheet.
+   */
+  async requestVirtualCard(form: CardFormData): Promise<string | null | undefined> {
     return this.withLoading(async () => {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
       if (deviceData) body['deviceData'] = deviceData;
       const result = await cardCall(() => this.api.post<{ consentURL?: string }>('lumora/employee/swan', body));
-      if (result.kind === 'no-outcome') return null;
-      const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.consentURL) : null;
-      if (url === null) this.trackLumoraRequested(false);
-      return url;
+      if (result.kind === 'no-outcome') return undefined;
+      if (result.kind === 'failed') {
+        this.trackLumoraRequested(false);
+        return null;
+      }
+      return secureAddressOrNull(result.data?.consentURL);
     });
   }
 

@@ -306,6 +306,18 @@ describe('LumoraService', () => {
       });
     });
 
+    it.each([
+      ['a failure', () => api.post.mockRejectedValue(httpError(500)), null, true],
+      ['an answer without address', () => api.post.mockResolvedValue({ status: 200, data: {} }), null, false],
+      ['an http address', () => api.post.mockResolvedValue({ status: 200, data: { consentURL: 'http://issuer.example/c' } }), null, false],
+      ['the app-disabled sheet', () => api.post.mockResolvedValue(undefined), undefined, false],
+    ])('requestVirtualCard after %s gives %s', async (_, answer, expected, reported) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      answer();
+      expect(await service.requestVirtualCard({ phoneNumber: '600 111 222' })).toBe(expected);
+      expect(analytics.track.mock.calls.some(([event]) => event === 'Lumora requested')).toBe(reported);
+    });
+
     it('an unreadable device sends the order without its description', async () => {
       deviceInfo.getId.mockRejectedValue(new Error('no id'));
       api.post.mockResolvedValue({ status: 200, data: { consentURL: 'https://issuer.example/c' } });

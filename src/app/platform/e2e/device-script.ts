@@ -29,6 +29,12 @@ export interface DeviceControl {
   hideKeyboard(): void;
   setBiometricPrompt(result: 'success' | number): void;
   secureStoreEntries(): Record<string, string>;
+  /** A page finished loading in the in-app browser. */
+  browserPageLoaded(): void;
+  /** The employee closed the in-app browser. */
+  browserClosedByUser(): void;
+  /** Makes the app's own closing of the in-app browser fail (or work again). */
+  setBrowserCloseFails(fails: boolean): void;
   readonly calls: { method: string; args: unknown[] }[];
 }
 
@@ -46,6 +52,9 @@ class DeviceScript implements DeviceControl {
   readonly stateListeners: Listener<boolean>[] = [];
   readonly keyboardShow: Listener<void>[] = [];
   readonly keyboardHide: Listener<void>[] = [];
+  readonly browserLoaded: Listener<void>[] = [];
+  readonly browserClosed: Listener<void>[] = [];
+  browserCloseFails = false;
   private secureEntries?: Map<string, string>;
   private promptResult?: 'success' | number;
 
@@ -55,6 +64,18 @@ class DeviceScript implements DeviceControl {
 
   record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
+  }
+
+  browserPageLoaded(): void {
+    this.browserLoaded.forEach((listener) => listener());
+  }
+
+  browserClosedByUser(): void {
+    this.browserClosed.forEach((listener) => listener());
+  }
+
+  setBrowserCloseFails(fails: boolean): void {
+    this.browserCloseFails = fails;
   }
 
   setAppActive(isActive: boolean): void {

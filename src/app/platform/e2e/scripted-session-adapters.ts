@@ -106,4 +106,26 @@ export class ScriptedInAppBrowser extends InAppBrowser {
   async openExternal(url: string): Promise<void> {
     deviceScript.record('browser.openExternal', url);
   }
+
+  async close(): Promise<void> {
+    deviceScript.record('browser.close');
+    if (deviceScript.browserCloseFails) throw new Error('The browser view could not be closed');
+    deviceScript.browserClosedByUser();
+  }
+
+  onPageLoaded(listener: () => void): () => void {
+    return addListener(deviceScript.browserLoaded, listener);
+  }
+
+  onClosed(listener: () => void): () => void {
+    return addListener(deviceScript.browserClosed, listener);
+  }
+}
+
+function addListener(list: (() => void)[], listener: () => void): () => void {
+  list.push(listener);
+  return () => {
+    const index = list.indexOf(listener);
+    if (index >= 0) list.splice(index, 1);
+  };
 }

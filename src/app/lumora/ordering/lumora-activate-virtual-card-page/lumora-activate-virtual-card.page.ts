@@ -1,10 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { I18NextPipe } from 'angular-i18next';
+import dayjs from 'dayjs';
+import { UserService } from '../../../core/services/user.service';
+import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { cardConstants } from '../../card/card-constants';
+import { LumoraService } from '../../lumora.service';
+import { LmBirthdateComponent } from '../fields/birthdate-field.component';
+import { InputFieldComponent } from '../fields/input-field.component';
+import { NamedControl } from '../fields/named-control';
+import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
+import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
+import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 
+export const WELCOME_PATH = '/lumora/welcome-page';
+export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
+export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm';
+
+/** The employee's phone, e-mail and birth date for the virtual card. */
 @Component({
   selector: 'app-lumora-activate-virtual-card-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Activate Virtual Card</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, I18NextPipe, TopBarWithTextComponent, InputFieldComponent, LmPhoneNumberComponent, LmBirthdateComponent],
+  template: `
+    <app-vt-top-bar-with-text text="personal data" [backButtonHref]="backButtonHref"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      <main class="ion-padding">
+        <form class="card-form" (submit)="$event.preventDefault(); onSubmit()">
+          <vt-input-field
+            type="text"
+            [control]="form.controls.name"
+            [label]="'Name' | i18next: { ns: 'lumora' }"
+            [disabled]="true"
+            [required]="true"
+            className="name-input-wrapper"
+          ></vt-input-field>
+          <lm-phoneNumber [control]="form.controls.phoneNumber"></lm-phoneNumber>
+          <vt-input-field
+            type="email"
+            [control]="form.controls.emailAddress"
+            [label]="'email (make sure you have access to this email)' | i18next: { ns: 'lumora' }"
+            [required]="true"
+          ></vt-input-field>
+          <lm-birthdate [control]="form.controls.birthDate"></lm-birthdate>
+          <ion-button type="submit" expand="block" class="continue" [class.dimmed]="form.invalid">
+            {{ 'continue' | i18next: { ns: 'common' } }}
+          </ion-button>
+        </form>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .card-form { display: flex; flex-direction: column; padding-bottom: 2rem; }
+    .continue { margin-top: 1rem; }
+    .dimmed { --background: #dfe1e6; --background-activated: #d2d5db; --color: #1b1d21; }
+  `,
 })
-export class LumoraActivateVirtualCardPage {}
+export class LumoraActivateVirtualCardPage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly user = inject(UserService);
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly listenToSwipes = swipeLeftToWithdraw();
+
+  readonly backButtonHref = this.pickBackButtonHref();
+  readonly form = new FormGroup({
+    name: new NamedControl(this.employeeName(), [Validators.required], null, 'name'),
+    phoneNumber: new NamedControl(this.user.phone.value ?? '', PHONE_NUMBER_VALIDATORS, null, 'phoneNumber'),
+    emailAddress: new NamedControl(this.user.email.value ?? '', EMAIL_VALIDATORS, null, 'emailAddress'),
+    birthDate: new NamedControl('', [Validators.required], null, 'birthDate'),
+  });
+
+  ngAfterViewInit(): void {
+    this.listenToSwipes(this.content());
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.form.invalid) {
+      this.lumora.trackLumoraFormFilled(false);
+      return;
+    }
+    const { phoneNumber, emailAddress, birthDate } = this.form.getRawValue();
+    const record = {
+      phoneNumber,
+      emailAddress: encodeURIComponent(emailAddress.trim()),
+      birthDate: dayjs(birthDate).format(cardConstants.CARD_DATE_FORMAT),
+      personalId: this.user.personalId.value,
+    };
+    await this.lumora.saveVirtualCardFormDataToStorage(record);
+    this.store.dispatch(saveVirtualCardData({ formData: record }));
+    this.lumora.trackLumoraFormFilled(true);
+    await this.nav.navigateForward(VIRTUAL_CARD_CONFIRM_PATH);
+  }
+
+  private employeeName(): string {
+    const first = this.user.firstName.value;
+    const last = this.user.lastName.value;
+    return first && last ? `${first} ${last}` : '';
+  }
+
+  private pickBackButtonHref(): string {
+    const information = this.lumora.cardInformation.value;
+    if (information && this.lumora.hasCardlessBenefit(information.status, information.transactions)) return BENEFITS_CARDLESS_PATH;
+    return WELCOME_PATH;
+  }
+}

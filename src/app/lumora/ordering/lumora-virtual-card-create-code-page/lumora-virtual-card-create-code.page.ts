@@ -1,10 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { UserService } from '../../../core/services/user.service';
+import { CardFormData } from '../../../core/store/card-form-data';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { LumoraService } from '../../lumora.service';
+import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
+import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { ConsentVisit } from './consent-visit';
 
+export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successfully';
+
+/** Last step of the virtual card: the issuer's consent page, where the employee creates the card's code. */
 @Component({
   selector: 'app-lumora-virtual-card-create-code-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Virtual Card Create Code</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent],
+  template: `
+    <app-vt-top-bar-with-text text="Security code" backButtonHref="/lumora/activate-virtual-card/confirm"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <main class="ion-padding">
+        <section class="uses">
+          <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
+          <div>
+            <h2>{{ 'Create a security code to protect your card you will need it for' | i18next: { ns: 'lumora' } }}:</h2>
+            <ul>
+              <li>{{ 'View your card details' | i18next: { ns: 'lumora' } }}</li>
+              <li>
+                {{ 'View your card PIN' | i18next: { ns: 'lumora' } }}
+                <span class="aside">({{ 'This PIN is set and cannot be changed You can see it in Card' | i18next: { ns: 'lumora' } }})</span>
+              </li>
+              <li>{{ 'Confirm payments online' | i18next: { ns: 'lumora' } }}</li>
+            </ul>
+          </div>
+        </section>
+        <vt-severity-box
+          [severity]="warning"
+          [topMessage]="'This 6-digit code is NOT the PIN of your card' | i18next: { ns: 'lumora' }"
+        ></vt-severity-box>
+        <ion-button expand="block" class="create-code" [disabled]="loading()" (click)="onConfirmButtonClick()">
+          {{ 'Create code' | i18next: { ns: 'lumora' } }}
+        </ion-button>
+        <vt-need-help></vt-need-help>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .uses { display: flex; gap: 0.75rem; padding: 1rem; margin-bottom: 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
+    .uses ion-icon { flex: none; font-size: 24px; }
+    .uses h2 { margin: 0 0 0.5rem; font-size: 16px; font-weight: 600; }
+    .uses ul { margin: 0; padding-left: 1.25rem; }
+    .uses li { margin-bottom: 0.5rem; }
+    .aside { display: block; font-size: 13px; }
+    .create-code { margin: 1.5rem 0; }
+  `,
 })
-export class LumoraVirtualCardCreateCodePage {}
+export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly user = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly record = this.readRecord(inject(Store));
+
+  readonly warning = SeverityBoxType.WARNING;
+  private readonly serviceLoading = toSignal(this.lumora.loading, { initialValue: false });
+  private readonly finishing = signal(false);
+  readonly loading = () => !!this.serviceLoading() || this.finishing();
+  isComponentActive = true;
+
+  readonly visit = new ConsentVisit(inject(InAppBrowser), {
+    fetchCard: () => this.lumora.getCard(),
+    cardReady: () => this.cardReady(),
+    checkFailed: () => this.lumora.trackLumoraRequested(false),
+  });
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  ngAfterViewInit(): void {
+    this.listenToSwipes(this.content());
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  async onConfirmButtonClick(): Promise<void> {
+    const record = await this.record;
+    let url: string | null | undefined = null;
+    if (record) {
+      url = await this.lumora.requestVirtualCard({ ...record, emailAddress: decodedEmail(record) });
+    } else {
+      this.lumora.trackLumoraRequested(false);
+    }
+    // Undefined: the app-disabled sheet is up, nothing more to show.
+    if (!this.isComponentActive || url === undefined) return;
+    if (url) {
+      await this.visit.open(url);
+      return;
+    }
+    await this.sheets.errorKey('Something went wrong', 'common');
+  }
+
+  private async cardReady(): Promise<void> {
+    this.finishing.set(true);
+    try {
+      await this.lumora.removeVirtualCardFormDataFromStorage();
+    } catch (error) {
+      console.error('Error removing the virtual card form:', error instanceof Error ? error.message : error);
+    }
+    this.lumora.trackLumoraRequested(true);
+    this.finishing.set(false);
+    if (this.isComponentActive) await this.nav.navigateRoot(CARD_ACTIVATED_SUCCESSFULLY_PATH);
+  }
+
+  private leave(): void {
+    this.isComponentActive = false;
+    this.visit.leave();
+  }
+
+  private async readRecord(store: Store): Promise<CardFormData | null> {
+    const personalId = this.user.personalId.value;
+    return ownForm(await firstValueFrom(store.select(virtualCardFormDataSelector)), personalId);
+  }
+}
