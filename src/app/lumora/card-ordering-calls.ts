@@ -75,7 +75,8 @@ export abstract class CardOrderingCalls {
     });
   }
 
-  async requestCard(form: CardFormData): Promise<true | null> {
+  /** Orders the physical card: true on success, null on failure (reported), undefined after the app-disabled sheet. */
+  async requestCard(form: CardFormData): Promise<true | null | undefined> {
     return this.withLoading(async () => {
       const body: Record<string, unknown> = {
         address: trimmed(form['address']),
@@ -89,6 +90,7 @@ export abstract class CardOrderingCalls {
       body['phone'] = trimmed(form['phoneNumber']);
       const result = await cardCall(() => this.api.post('/lumora/employee/card/physical', body));
       if (result.kind === 'ok') return true;
+      if (result.kind === 'no-outcome') return undefined;
       if (result.kind === 'failed') this.trackLumoraRequested(false);
       return null;
     });

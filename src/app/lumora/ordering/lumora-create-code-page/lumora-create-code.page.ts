@@ -1,10 +1,136 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { UserService } from '../../../core/services/user.service';
+import { CardFormData } from '../../../core/store/card-form-data';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { LumoraService } from '../../lumora.service';
+import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
+import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { physicalOrderStep } from './physical-order-step';
 
+export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
+export const UNACTIVATED_PATH = '/lumora/unactivated';
+
+/** Explains the card's security code and places the physical-card order held in the store. */
 @Component({
   selector: 'app-lumora-create-code-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Create Code</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent],
+  template: `
+    <app-vt-top-bar-with-text text="Security code" backButtonHref="/lumora/request-card/confirm"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <main class="ion-padding">
+        <section class="uses">
+          <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
+          <div>
+            <h2>{{ 'Create a security code to protect your card you will need it for' | i18next: { ns: 'lumora' } }}:</h2>
+            <ul>
+              <li><strong>{{ 'View your card details' | i18next: { ns: 'lumora' } }}</strong></li>
+              <li>
+                <strong>{{ 'View your card PIN' | i18next: { ns: 'lumora' } }}</strong>
+                <span class="aside">({{ 'This PIN is set and cannot be changed You can see it in Card' | i18next: { ns: 'lumora' } }})</span>
+              </li>
+              <li><strong>{{ 'Confirm payments online' | i18next: { ns: 'lumora' } }}</strong></li>
+            </ul>
+          </div>
+        </section>
+        <vt-severity-box
+          [severity]="warning"
+          [topMessage]="'This 6-digit code is NOT the PIN of your card' | i18next: { ns: 'lumora' }"
+        ></vt-severity-box>
+        <ion-button expand="block" class="create-code" [disabled]="loading()" (click)="onConfirmButtonClick()">
+          {{ 'Create code' | i18next: { ns: 'lumora' } }}
+        </ion-button>
+        <vt-need-help></vt-need-help>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .uses { display: flex; gap: 0.75rem; padding: 1rem; margin-bottom: 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
+    .uses ion-icon { flex: none; font-size: 24px; }
+    .uses h2 { margin: 0 0 0.5rem; font-size: 16px; font-weight: 600; }
+    .uses ul { margin: 0; padding-left: 1.25rem; }
+    .uses li { margin-bottom: 0.5rem; }
+    .aside { display: block; font-size: 13px; }
+    .create-code { margin: 1.5rem 0; }
+  `,
 })
-export class LumoraCreateCodePage {}
+export class LumoraCreateCodePage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly user = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly record = this.readRecord(inject(Store));
+
+  readonly warning = SeverityBoxType.WARNING;
+  readonly loading = toSignal(this.lumora.loading, { initialValue: false });
+  private isComponentActive = true;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+    inject(DestroyRef).onDestroy(() => (this.isComponentActive = false));
+  }
+
+  ngAfterViewInit(): void {
+    this.listenToSwipes(this.content());
+  }
+
+  ionViewWillLeave(): void {
+    this.isComponentActive = false;
+  }
+
+  ionViewWillEnter(): void {
+    this.isComponentActive = true;
+  }
+
+  async onConfirmButtonClick(): Promise<void> {
+    const record = await this.record;
+    const step = physicalOrderStep(record);
+    if (step === 'accept-terms') {
+      // The order needs the terms accepted, which only the confirmation asks for.
+      await this.nav.navigateBack(REQUEST_CARD_CONFIRMATION_PATH);
+      return;
+    }
+    let result: true | null | undefined = null;
+    if (step === 'order') {
+      result = await this.lumora.requestCard({ ...record!, emailAddress: decodedEmail(record) });
+    } else {
+      this.lumora.trackLumoraRequested(false);
+    }
+    if (!this.isComponentActive || result === undefined) return;
+    if (result) {
+      try {
+        await this.lumora.removeRequestCardFormDataFromStorage();
+      } catch (error) {
+        console.error('Error removing the card form:', error instanceof Error ? error.message : error);
+      }
+      await this.nav.navigateRoot(UNACTIVATED_PATH, { state: { cardRequestedAt: new Date() } });
+      return;
+    }
+    await this.sheets.errorKey('Something went wrong', 'common');
+  }
+
+  private async readRecord(store: Store): Promise<CardFormData | null> {
+    return ownForm(await firstValueFrom(store.select(requestCardFormDataSelector)), this.user.personalId.value);
+  }
+}

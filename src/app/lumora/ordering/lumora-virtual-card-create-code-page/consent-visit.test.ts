@@ -136,4 +136,24 @@ describe('ConsentVisit', () => {
     expect(second.hooks.fetchCard).not.toHaveBeenCalled();
     expect(browser.close).not.toHaveBeenCalled();
   });
+
+  it('ends only on what the page counts as done, on the poll and on the check after closing', async () => {
+    const unactivated = card('unactivated');
+    const { visit, browser, hooks, loaded, closed } = setUp([unactivated, unactivated, unactivated, card('active')]);
+    const isDone = vi.fn((answer: Answer) => answer?.status === 'active');
+    Object.assign(hooks, { isDone });
+    await visit.open('https://issuer.example/activate');
+    loaded.emit();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(hooks.cardReady).not.toHaveBeenCalled();
+    closed.emit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(hooks.cardReady).not.toHaveBeenCalled();
+    await visit.open('https://issuer.example/activate');
+    closed.emit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(hooks.cardReady).toHaveBeenCalledTimes(1);
+    expect(isDone).toHaveBeenCalledTimes(4);
+    expect(browser.close).not.toHaveBeenCalled();
+  });
 });

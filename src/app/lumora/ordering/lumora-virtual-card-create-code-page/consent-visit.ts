@@ -12,6 +12,8 @@ export interface ConsentVisitHooks {
   cardReady(): void | Promise<void>;
   /** The check after a close got no answer. */
   checkFailed(): void;
+  /** What ends the visit; by default that the card exists. */
+  isDone?(answer: CardInformation | NoCard | null): boolean;
 }
 
 /** The issuer issues the card "unactivated"; an "active" one existed before. Either way the card is there. */
@@ -62,6 +64,10 @@ export class ConsentVisit {
     if (visiting) void this.closeBrowser();
   }
 
+  private isDone(answer: CardInformation | NoCard | null): boolean {
+    return this.hooks.isDone ? this.hooks.isDone(answer) : cardExists(answer);
+  }
+
   private restartPoll(): void {
     this.stopPoll();
     this.poll = setInterval(() => void this.tick(), cardConstants.CARD_STATUS_POLL_INTERVAL_MS);
@@ -73,7 +79,7 @@ export class ConsentVisit {
     this.fetching = true;
     try {
       const answer = await this.hooks.fetchCard();
-      if (!this.polling || this.left || this.done || !cardExists(answer)) return;
+      if (!this.polling || this.left || this.done || !this.isDone(answer)) return;
       this.done = true;
       this.disarm();
       await this.closeBrowser();
@@ -97,7 +103,7 @@ export class ConsentVisit {
       this.hooks.checkFailed();
       return;
     }
-    if (!cardExists(answer)) return;
+    if (!this.isDone(answer)) return;
     this.done = true;
     await this.hooks.cardReady();
   }

@@ -1,0 +1,112 @@
+import { Page } from '@playwright/test';
+import { DemoLogin } from './support/sign-in';
+import { Device } from './support/device';
+import { DemoBackend } from './support/demo-backend';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+const LARA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 2009, locale: 'es-ES' }; // physical card to activate
+const IDENTIFIER = '4000123456';
+
+/** An in-app navigation carrying a navigation state, as the card home hands it over. */
+async function goInApp(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([target, extra]) => {
+      history.pushState({ ...extra }, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: { ...extra } }));
+    },
+    [path, state] as const,
+  );
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+async function browser(page: Page, action: 'browserPageLoaded' | 'browserClosedByUser'): Promise<void> {
+  await page.evaluate((name) => (window.__vantiloDevice as unknown as Record<string, () => void>)[name](), action);
+}
+
+async function opened(device: Device): Promise<string[]> {
+  return (await device.calls()).filter((c) => c.method === 'browser.open').map((c) => String(c.args[0]));
+}
+
+async function activatedResults(demo: DemoBackend): Promise<unknown[]> {
+  return (await demo.analytics()).filter((e) => e.event_type === 'Lumora activated').map((e) => e.event_properties);
+}
+
+const onItsWay = (page: Page) => page.locator('app-lumora-unactivated-page');
+const activation = (page: Page) => page.locator('app-lumora-activate-with-card-identifier-page');
+
+test('card on its way, then activation by identifier with the issuer page polled to success', async ({ page, demo, device }) => {
+  test.setTimeout(60_000);
+  await signIn(page, LARA);
+  await goInApp(page, '/lumora/unactivated', { cardRequestedAt: '2026-02-10T10:00:00.000Z', readyToActivate: true });
+  const way = onItsWay(page);
+  await expect(way.locator('.ordered strong')).toHaveText('10/02/2026');
+  await expect(way.locator('.sent-to strong')).toHaveText('Calle de Alcalá 120, 28009, Madrid, Madrid');
+  await expect(way.locator('.activate-later')).toHaveCount(0);
+  await expectAccessible(page);
+  await way.locator('ion-button.main').click();
+
+  await expect(page).toHaveURL(/\/lumora\/activate-with-card-identifier$/);
+  const field = activation(page).locator('#card-identifier');
+  const button = activation(page).locator('ion-button.activate');
+  await expect(button).toHaveAttribute('disabled', '');
+  // Letters and an eleventh digit are refused; validity waits for the field to be left.
+  await field.pressSequentially('40a0012345');
+  await expect(field).toHaveValue('400012345');
+  await field.blur();
+  await expect(activation(page).locator('.errors p')).toHaveCount(1);
+  await expect(button).toHaveAttribute('disabled', '');
+  await field.press('End');
+  await field.pressSequentially('99');
+  await expect(field).toHaveValue('4000123459');
+  await field.blur();
+  await expect(activation(page).locator('.errors p')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // A refused identifier: one error, the button off until the field is changed and left.
+  await button.click();
+  await expect(activation(page).locator('.errors p')).toHaveCount(1);
+  await expect(button).toHaveAttribute('disabled', '');
+  expect(await opened(device)).toHaveLength(0);
+  await field.fill(IDENTIFIER);
+  await field.blur();
+  await expect(activation(page).locator('.errors p')).toHaveCount(0);
+
+  await button.click();
+  await expect.poll(() => opened(device)).toHaveLength(1);
+  const [request] = (await demo.requests({ path: '/api/lumora/activate-card' })).slice(-1);
+  expect(request.body).toEqual({ identifier: IDENTIFIER });
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await browser(page, 'browserPageLoaded');
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+  await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/);
+  expect((await device.calls()).filter((c) => c.method === 'browser.close')).toHaveLength(1);
+  await expect(page.locator('app-lumora-card-activated-successfully h2')).toBeVisible();
+  await expect.poll(() => activatedResults(demo)).toEqual([{ lumora_swan_result: true }]);
+});
+
+test('right after an order the page says when and closes to the card home', async ({ page }) => {
+  await signIn(page, LARA);
+  await goInApp(page, '/lumora/unactivated', { cardRequestedAt: new Date().toISOString() });
+  const way = onItsWay(page);
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(way.locator('.ordered strong')).toHaveText(`${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
+  await expect(way.locator('.activate-later')).toBeVisible();
+  await expectAccessible(page);
+  for (const size of [{ width: 412, height: 915 }, { width: 360, height: 640 }, { width: 375, height: 667 }]) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `test-results/on-its-way-${size.width}.png`, fullPage: true });
+  }
+  await way.locator('ion-button.main').click();
+  await expect(page).toHaveURL(/\/lumora$/);
+});
+
+test('the security-code page in a fresh run sends no order and shows the error sheet', async ({ page, demo }) => {
+  await signIn(page, LARA);
+  await goInApp(page, '/lumora/create-code');
+  await expectAccessible(page);
+  await page.locator('app-lumora-create-code-page ion-button.create-code').click();
+  await expect(page.locator('ion-modal.error-modal')).toBeVisible();
+  expect(await demo.requests({ path: '/api/lumora/employee/card/physical' })).toHaveLength(0);
+});
