@@ -89,7 +89,7 @@ export const controlRoutes: RouteModule = (app, { state }) => {
     const problem = employeeProblem(body);
     if (problem) return reply.code(400).send(badRequest(problem));
     try {
-      const record = resolveEmployee({ ...body, personalId } as unknown as EmployeeFixture, state.fixtures.companies);
+      const record = resolveEmployee({ ...body, personalId } as unknown as EmployeeFixture, state.fixtures.companies, state.now());
       state.employees.set(personalId, record);
       return record;
     } catch (error) {
