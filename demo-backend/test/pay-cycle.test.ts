@@ -119,14 +119,15 @@ describe('pay cycles on today\'s calendar', () => {
     }
   });
 
-  it('a record a test puts back keeps the cycle it is written with', async () => {
+  it('records a test puts back keep the cycles they are written with', async () => {
     const demo = await serverOn('2027-02-28T10:00');
     try {
-      const written = JSON.parse(readFileSync(new URL('../fixtures/employees.json', import.meta.url), 'utf8')).find(
-        (employee: { personalId: string }) => employee.personalId === LUCIA[0],
-      );
-      const put = await call(demo.app, { method: 'PUT', url: `/__demo/employees/${LUCIA[0]}`, payload: written });
-      assert.equal(put.status, 200);
+      const written: { personalId: string }[] = JSON.parse(readFileSync(new URL('../fixtures/employees.json', import.meta.url), 'utf8'));
+      // Every fixture employee, in each of its states, can be put back as written.
+      for (const employee of written) {
+        const put = await call(demo.app, { method: 'PUT', url: `/__demo/employees/${encodeURIComponent(employee.personalId)}`, payload: employee });
+        assert.equal(put.status, 200, `${employee.personalId}: ${put.raw}`);
+      }
       const available = await demo.available(...LUCIA);
       assert.deepEqual([available.available, available.amountReason, available.cutoffDay], [412.37, null, 25]);
       assert.deepEqual((await demo.profile(...LUCIA)).company.cycleDays.cutoffDays, [25]);
