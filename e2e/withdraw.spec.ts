@@ -275,7 +275,8 @@ test('on the first day of the cycle with the salary selected nothing can be with
 test.describe('extra payments', () => {
   // The backend dates the extra payments from its own clock: the phone's clock stays near it.
   const nearNow = () => {
-    const at = new Date(Date.now() - 10 * 86_400_000);
+    const backendNow = process.env['DEMO_NOW'] ? Date.parse(process.env['DEMO_NOW']) : Date.now();
+    const at = new Date(backendNow - 10 * 86_400_000);
     // Past the first day of the month and before the salary's cut-off on the 25th.
     at.setUTCDate(Math.min(Math.max(at.getUTCDate(), 2), 20));
     at.setUTCHours(9, 0, 0, 0);
