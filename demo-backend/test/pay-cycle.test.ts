@@ -122,7 +122,9 @@ describe('pay cycles on today\'s calendar', () => {
   it('records a test puts back keep the cycles they are written with', async () => {
     const demo = await serverOn('2027-02-28T10:00');
     try {
-      const written: { personalId: string }[] = JSON.parse(readFileSync(new URL('../fixtures/employees.json', import.meta.url), 'utf8'));
+      const written: { personalId: string }[] = ['employees.json', 'data-confirmation-employees.json'].flatMap((file) =>
+        JSON.parse(readFileSync(new URL(`../fixtures/${file}`, import.meta.url), 'utf8')),
+      );
       // Every fixture employee, in each of its states, can be put back as written.
       for (const employee of written) {
         const put = await call(demo.app, { method: 'PUT', url: `/__demo/employees/${encodeURIComponent(employee.personalId)}`, payload: employee });

@@ -103,6 +103,8 @@ export class DemoBackend {
 let written: { personalId: string }[] | undefined;
 
 function writtenEmployees(): { personalId: string }[] {
-  written ??= JSON.parse(readFileSync(join(__dirname, '../../demo-backend/fixtures/employees.json'), 'utf8')) as { personalId: string }[];
+  written ??= ['employees.json', 'data-confirmation-employees.json'].flatMap(
+    (file) => JSON.parse(readFileSync(join(__dirname, '../../demo-backend/fixtures', file), 'utf8')) as { personalId: string }[],
+  );
   return written;
 }
