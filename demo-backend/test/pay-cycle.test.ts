@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { clockStartingAt } from '../src/clock.ts';
 import { call, session, startServer } from './helpers.ts';
@@ -122,9 +122,10 @@ describe('pay cycles on today\'s calendar', () => {
   it('records a test puts back keep the cycles they are written with', async () => {
     const demo = await serverOn('2027-02-28T10:00');
     try {
-      const written: { personalId: string }[] = ['employees.json', 'data-confirmation-employees.json'].flatMap((file) =>
-        JSON.parse(readFileSync(new URL(`../fixtures/${file}`, import.meta.url), 'utf8')),
-      );
+      const dir = new URL('../fixtures/', import.meta.url);
+      const written: { personalId: string }[] = readdirSync(dir)
+        .filter((file) => file === 'employees.json' || file.endsWith('.employees.json'))
+        .flatMap((file) => JSON.parse(readFileSync(new URL(file, dir), 'utf8')));
       // Every fixture employee, in each of its states, can be put back as written.
       for (const employee of written) {
         const put = await call(demo.app, { method: 'PUT', url: `/__demo/employees/${encodeURIComponent(employee.personalId)}`, payload: employee });

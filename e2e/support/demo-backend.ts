@@ -1,5 +1,5 @@
 import { APIRequestContext, request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // DEMO_PORT is a base: each test worker has a backend of its own on the next ports up.
@@ -103,8 +103,9 @@ export class DemoBackend {
 let written: { personalId: string }[] | undefined;
 
 function writtenEmployees(): { personalId: string }[] {
-  written ??= ['employees.json', 'data-confirmation-employees.json'].flatMap(
-    (file) => JSON.parse(readFileSync(join(__dirname, '../../demo-backend/fixtures', file), 'utf8')) as { personalId: string }[],
-  );
+  const dir = join(__dirname, '../../demo-backend/fixtures');
+  written ??= readdirSync(dir)
+    .filter((file) => file === 'employees.json' || file.endsWith('.employees.json'))
+    .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8')) as { personalId: string }[]);
   return written;
 }
