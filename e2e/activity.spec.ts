@@ -8,6 +8,9 @@ const NOW = new Date('2026-03-04T10:00:00Z');
 
 test.use({ timezoneId: 'UTC' });
 
+// Every test here sets the phone's clock on a day of its own: the fixtures' written cycles hold.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 type Json = { [field: string]: unknown };
 
 const TRANSACTIONS = [

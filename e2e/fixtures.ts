@@ -28,6 +28,10 @@ export const test = base.extend<Fixtures>({
     await page.addInitScript((url) => {
       (window as unknown as { __vantiloDemoBackend: string }).__vantiloDemoBackend = url;
     }, DEMO_APP_URL);
+    // DEMO_NOW holds the demo backend on another day; the phone's clock goes along, so that the
+    // suite can be run as on any date. A test that installs a clock of its own still decides.
+    const demoNow = process.env['DEMO_NOW'];
+    if (demoNow) await page.clock.setSystemTime(new Date(demoNow));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await use(page);

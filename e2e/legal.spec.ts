@@ -174,9 +174,10 @@ test('on iOS the page header of a legal page sticks to the top once the page has
 });
 
 test.describe('withdrawal authorization', () => {
-  test('a Colombian request opens it from the consent line and finds itself unchanged on return', async ({ page, device }) => {
+  test('a Colombian request opens it from the consent line and finds itself unchanged on return', async ({ page, device, demo }) => {
     await device.configure({ language: 'en' });
-    // A weekday afternoon in Bogotá, inside the pay cycle.
+    // A weekday afternoon in Bogotá, inside the pay cycle as the fixtures write it.
+    await demo.useWrittenCycles();
     await page.clock.install({ time: new Date('2025-06-12T18:30:00Z') });
     await signIn(page, DEMO_LOGINS.colombia);
     await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);

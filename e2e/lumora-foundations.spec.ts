@@ -81,6 +81,9 @@ test('without a session every card address goes to the login', async ({ page }) 
 });
 
 test.describe('card widgets', () => {
+  // The phone's clock is set on days of their own: the fixtures' written cycles hold.
+  test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
   async function openHome(page: Page, login: DemoLogin, day: string) {
     await page.clock.install({ time: new Date(`${day}T10:00:00`) });
     await signIn(page, login);

@@ -5,6 +5,9 @@ import { expect, expectAccessible, test } from './fixtures';
 
 test.use({ timezoneId: 'UTC' });
 
+// Every test here sets the phone's clock on a day of its own: the fixtures' written cycles hold.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 type Json = { [field: string]: unknown };
 
 const NO_MONEY: DemoLogin = { personalId: '70000001A', pin: '4701', employeeId: 1201, locale: 'es-ES' };
@@ -67,4 +70,22 @@ test('the last day of the cycle: a warning', async ({ page, demo }) => {
   const box = await noticesOn(page, DEMO_LOGINS.spain, '2026-03-24');
   await expect(box.locator('.message')).toHaveText(['Last day to make withdrawals this cycle']);
   await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
+});
+
+test.describe('a window the app closes by the pay cycle, with money on show and no reason from the backend', () => {
+  for (const [when, day] of [
+    ['on the cut-off day', '2026-03-25'],
+    ['after the cut-off', '2026-03-30'],
+    ['on the first day of the month', '2026-03-01'],
+  ]) {
+    test(`${when}: the payroll notice says why`, async ({ page }) => {
+      const box = await noticesOn(page, DEMO_LOGINS.spain, day);
+      await expect(page.locator('withdraw-page vt-currency-amount-center')).toHaveText(/412\s*€/);
+      await expect(page.locator('#withdraw-button')).toHaveCount(0);
+      await expect(box.locator('.message')).toHaveText(['Your company is processing your payroll. You will be able to withdraw next cycle.']);
+      await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
+      await settled(page);
+      await expectAccessible(page);
+    });
+  }
 });

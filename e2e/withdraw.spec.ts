@@ -16,6 +16,9 @@ const ROSA: Employee = { personalId: '47000002', employeeId: 3101, pin: '5824', 
 const LUISA: Employee = { personalId: '1020304050', employeeId: 2102, pin: '8163', locale: 'es-CO' };
 const MARTA: Employee = { personalId: 'X7654321B', employeeId: 1101, pin: '3852', locale: 'es-ES' };
 
+// Every test here sets the phone's clock on a day of its own: the fixtures' written cycles hold.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 /** A Wednesday in the middle of the pay cycle, 10:00 in Madrid. */
 const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
 
@@ -272,7 +275,8 @@ test('on the first day of the cycle with the salary selected nothing can be with
 test.describe('extra payments', () => {
   // The backend dates the extra payments from its own clock: the phone's clock stays near it.
   const nearNow = () => {
-    const at = new Date(Date.now() - 10 * 86_400_000);
+    const backendNow = process.env['DEMO_NOW'] ? Date.parse(process.env['DEMO_NOW']) : Date.now();
+    const at = new Date(backendNow - 10 * 86_400_000);
     // Past the first day of the month and before the salary's cut-off on the 25th.
     at.setUTCDate(Math.min(Math.max(at.getUTCDate(), 2), 20));
     at.setUTCHours(9, 0, 0, 0);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { followToday } from './pay-cycle.ts';
 import type {
   AvailableAmountData,
   CompanyRecord,
@@ -20,8 +21,10 @@ export interface SupportedVersionInfo {
 }
 
 export interface Fixtures {
+  /** The companies as written; records that a test PUTs name them by key. */
   companies: Record<string, CompanyRecord>;
-  employees: EmployeeRecord[];
+  /** The employees as written; `employeesOn` gives them as they stand on a given day. */
+  employees: EmployeeFixture[];
   articles: unknown[];
   version: SupportedVersionInfo;
   /** Bank names by company locale, for the data-confirmation form. */
@@ -87,6 +90,7 @@ function resolveLumora(fixture: LumoraFixture, now: Date): LumoraRecord {
 export function resolveEmployee(
   fixture: EmployeeFixture,
   companies: Record<string, CompanyRecord>,
+  now: Date = new Date(),
 ): EmployeeRecord {
   let company: CompanyRecord;
   if (typeof fixture.company === 'string') {
@@ -100,8 +104,8 @@ export function resolveEmployee(
     ...structuredClone(fixture),
     company,
     available: { ...structuredClone(EMPTY_AVAILABLE), ...structuredClone(fixture.available ?? {}) },
-    transactions: (fixture.transactions ?? []).map((t) => resolveTransaction(t, new Date())),
-    lumora: fixture.lumora ? resolveLumora(fixture.lumora, new Date()) : undefined,
+    transactions: (fixture.transactions ?? []).map((t) => resolveTransaction(t, now)),
+    lumora: fixture.lumora ? resolveLumora(fixture.lumora, now) : undefined,
   };
 }
 
@@ -110,9 +114,9 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     {},
     ...featureFiles(dir, 'companies.json').map((file) => readJson<Record<string, CompanyRecord>>(dir, file)),
   ) as Record<string, CompanyRecord>;
-  const employees = featureFiles(dir, 'employees.json')
-    .flatMap((file) => readJson<EmployeeFixture[]>(dir, file))
-    .map((e) => resolveEmployee(e, companies));
+  const employees = featureFiles(dir, 'employees.json').flatMap((file) => readJson<EmployeeFixture[]>(dir, file));
+  // A fixture that names an unknown company fails at start, not at the first reset.
+  for (const employee of employees) resolveEmployee(employee, companies);
   return {
     companies,
     employees,
@@ -120,4 +124,9 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     version: readJson<SupportedVersionInfo>(dir, 'version.json'),
     bankEntities: readJson<Record<string, string[]>>(dir, 'bank-entities.json'),
   };
+}
+
+/** The fixture employees as they stand on the day of `now`: recent history, pay cycles on today's calendar. */
+export function employeesOn(fixtures: Fixtures, now: Date): EmployeeRecord[] {
+  return fixtures.employees.map((fixture) => followToday(resolveEmployee(fixture, fixtures.companies, now), now));
 }

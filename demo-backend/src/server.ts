@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { type Clock, systemClock } from './clock.ts';
 import type { DemoContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { installBodyParsers } from './http/body-parsers.ts';
@@ -14,6 +15,8 @@ export interface BuildServerOptions {
   control?: boolean;
   /** Folder of the fixture JSON files (default demo-backend/fixtures). */
   fixturesDir?: string;
+  /** Where "now" comes from (default the system clock); the pay cycles follow its day. */
+  now?: Clock;
   /** Fastify's request logging (default off). */
   logger?: boolean;
   /** Page origins that may call the test control besides local tools (default the dev server's). */
@@ -21,7 +24,7 @@ export interface BuildServerOptions {
 }
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
-  const state = new DemoState(loadFixtures(options.fixturesDir));
+  const state = new DemoState(loadFixtures(options.fixturesDir), options.now ?? systemClock);
   const app = Fastify({
     logger: options.logger ?? false,
     // Held-back stub answers must not keep the server from closing.

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { Fixtures } from './fixtures.ts';
+import { type Clock, systemClock } from './clock.ts';
+import { employeesOn, type Fixtures } from './fixtures.ts';
 import type { EmployeeRecord } from './records.ts';
 
 export interface Stub {
@@ -65,14 +66,16 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   analytics: AnalyticsEvent[] = [];
 
-  constructor(readonly fixtures: Fixtures) {
+  constructor(
+    readonly fixtures: Fixtures,
+    /** "Now" for every date-dependent answer; the pay cycles follow its day at each reset. */
+    readonly now: Clock = systemClock,
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.employees = new Map(
-      this.fixtures.employees.map((e) => [e.personalId, structuredClone(e)] as const),
-    );
+    this.employees = new Map(employeesOn(this.fixtures, this.now()).map((e) => [e.personalId, e] as const));
     this.sessions.clear();
     this.devices = [];
     this.missingKeys = [];

@@ -1,4 +1,6 @@
 import { APIRequestContext, request } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // DEMO_PORT is a base: each test worker has a backend of its own on the next ports up.
 const DEMO_PORT = Number(process.env['DEMO_PORT'] ?? 3000) + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
@@ -77,6 +79,16 @@ export class DemoBackend {
     return (await response.json()) as T;
   }
 
+  /**
+   * Puts every fixture employee back as written in demo-backend/fixtures, with the fixed pay cycles
+   * written there (cut-off the 25th for Panadería Alba, the 27th for Café Montaña…), in place of the
+   * cycles the backend lays on today's calendar. For tests that fix the phone's clock on a day of
+   * their own: the backend's day then no longer matters.
+   */
+  async useWrittenCycles(): Promise<void> {
+    for (const employee of writtenEmployees()) await this.putEmployee(employee.personalId, employee);
+  }
+
   async dispose(): Promise<void> {
     await this.api.dispose();
   }
@@ -86,4 +98,14 @@ export class DemoBackend {
     if (!response.ok()) throw new Error(`Demo backend answered ${response.status()} for ${response.url()}`);
     return response;
   }
+}
+
+let written: { personalId: string }[] | undefined;
+
+function writtenEmployees(): { personalId: string }[] {
+  const dir = join(__dirname, '../../demo-backend/fixtures');
+  written ??= readdirSync(dir)
+    .filter((file) => file === 'employees.json' || file.endsWith('.employees.json'))
+    .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8')) as { personalId: string }[]);
+  return written;
 }

@@ -1,10 +1,10 @@
 import type { RouteModule } from '../context.ts';
 import { resolveEmployee } from '../fixtures.ts';
-import type { EmployeeFixture } from '../records.ts';
+import type { EmployeeFixture, EmployeeState } from '../records.ts';
 import type { Stub } from '../state.ts';
 import { badRequest, isRecord } from '../http/validation.ts';
 
-const EMPLOYEE_STATES = ['active', 'pendingActivation', 'onLeave', 'inactive'];
+const EMPLOYEE_STATES: readonly EmployeeState[] = ['active', 'pendingActivation', 'onLeave', 'inactive', 'synchronising'];
 
 function parseStub(body: unknown): Stub | string {
   if (!isRecord(body)) return 'a JSON object is expected';
@@ -40,7 +40,7 @@ function parseStub(body: unknown): Stub | string {
 
 function employeeProblem(body: Record<string, unknown>): string | undefined {
   if (typeof body.employeeId !== 'number') return 'employeeId (a number) is required';
-  if (typeof body.state !== 'string' || !EMPLOYEE_STATES.includes(body.state)) {
+  if (typeof body.state !== 'string' || !EMPLOYEE_STATES.includes(body.state as EmployeeState)) {
     return `state must be one of ${EMPLOYEE_STATES.join(', ')}`;
   }
   if (body.pin !== null && typeof body.pin !== 'string') return 'pin must be text or null';
@@ -89,7 +89,7 @@ export const controlRoutes: RouteModule = (app, { state }) => {
     const problem = employeeProblem(body);
     if (problem) return reply.code(400).send(badRequest(problem));
     try {
-      const record = resolveEmployee({ ...body, personalId } as unknown as EmployeeFixture, state.fixtures.companies);
+      const record = resolveEmployee({ ...body, personalId } as unknown as EmployeeFixture, state.fixtures.companies, state.now());
       state.employees.set(personalId, record);
       return record;
     } catch (error) {

@@ -32,13 +32,13 @@ export function marketOf(employee: EmployeeRecord) {
 }
 
 /** The company's extra payments, with relative cut-off dates fixed the first time they are read. */
-export function extraPaymentsOf(employee: EmployeeRecord): ExtraPaymentRecord[] {
+export function extraPaymentsOf(employee: EmployeeRecord, now: Date = new Date()): ExtraPaymentRecord[] {
   if (!employee.company.extraPayment) return [];
   const record = employee as WithExtraPayments;
   const list = (record.extraPayments ??= []);
   for (const extra of list) {
     if (extra.cutoffDate === undefined) {
-      extra.cutoffDate = new Date(Date.now() + (extra.cutoffInDays ?? 30) * DAY_MS).toISOString();
+      extra.cutoffDate = new Date(now.getTime() + (extra.cutoffInDays ?? 30) * DAY_MS).toISOString();
       delete extra.cutoffInDays;
     }
   }
@@ -46,15 +46,20 @@ export function extraPaymentsOf(employee: EmployeeRecord): ExtraPaymentRecord[] 
 }
 
 /** What the company still allows this cycle over all sources. */
-export function cycleAllowance(employee: EmployeeRecord): number {
-  const extrasThisCycle = extraPaymentsOf(employee).reduce((sum, extra) => sum + extra.currentCycleWithdrawnAmount, 0);
+export function cycleAllowance(employee: EmployeeRecord, now: Date = new Date()): number {
+  const extrasThisCycle = extraPaymentsOf(employee, now).reduce((sum, extra) => sum + extra.currentCycleWithdrawnAmount, 0);
   return employee.available.companyLimit - employee.available.withdrawn - extrasThisCycle;
 }
 
 export type Refusal = { status: number; message: string };
 
 /** Why an amount cannot be paid out now, or undefined when it can. */
-export function refuseAmount(employee: EmployeeRecord, amount: unknown, sourceAvailable: number): Refusal | undefined {
+export function refuseAmount(
+  employee: EmployeeRecord,
+  amount: unknown,
+  sourceAvailable: number,
+  now: Date = new Date(),
+): Refusal | undefined {
   const { step } = marketOf(employee);
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     return { status: 400, message: 'amount must be a positive number' };
@@ -63,18 +68,23 @@ export function refuseAmount(employee: EmployeeRecord, amount: unknown, sourceAv
   const { transactionNumberThisCycle: made, companyTransactionNumberLimit: limit } = employee.available;
   if (limit !== null && (made ?? 0) >= limit) return { status: 409, message: 'no withdrawals left this cycle' };
   if (amount > sourceAvailable) return { status: 409, message: 'amount above the available money' };
-  if (amount > cycleAllowance(employee)) return { status: 409, message: 'amount above the company limit' };
+  if (amount > cycleAllowance(employee, now)) return { status: 409, message: 'amount above the company limit' };
   return undefined;
 }
 
 /** Records one withdrawal in the activity and counts it against the cycle. */
-export function recordWithdrawal(employee: EmployeeRecord, amount: number, extra?: ExtraPaymentRecord): Transaction {
+export function recordWithdrawal(
+  employee: EmployeeRecord,
+  amount: number,
+  extra?: ExtraPaymentRecord,
+  now: Date = new Date(),
+): Transaction {
   const { currency } = marketOf(employee);
   const transaction: Transaction = {
     identifier: `VT-${randomBytes(4).toString('hex').toUpperCase()}`,
     type: extra ? 'extraPayment' : 'salary',
     status: 'processing',
-    requestedAt: new Date().toISOString(),
+    requestedAt: now.toISOString(),
     amount,
     amountToDisplay: new Intl.NumberFormat(employee.company.locale, { style: 'currency', currency }).format(amount),
     name: extra ? extra.name : null,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
@@ -9,7 +9,7 @@ import { AmountReason, ReducedAmountReason } from '../amount-reason';
 import { CutoffDayService } from '../cutoff-day.service';
 import { InformationBoxService } from '../information-box.service';
 import { PaymentService } from '../payment.service';
-import { prioritizeInformation } from '../prioritize-information';
+import { NoticeInputs, prioritizeInformation } from '../prioritize-information';
 import { PrioritizedInformationContent } from '../prioritized-information';
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
 import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
@@ -48,8 +48,16 @@ export class SeverityBoxWithPrioritizedInformationComponent implements OnInit {
   protected readonly INFO = SeverityBoxType.INFO;
 
   @Input() noIcon = false;
+  /** The withdraw page refuses by the pay cycle's own rules; explained even without a reason from the backend. */
+  readonly payrollCycleClosed = input(false);
 
-  readonly content = signal<PrioritizedInformationContent>({ messages: [], severity: null, priority: null });
+  private readonly followed = signal<NoticeInputs | null>(null);
+
+  readonly content = computed<PrioritizedInformationContent>(() => {
+    const inputs = this.followed();
+    if (!inputs) return { messages: [], severity: null, priority: null };
+    return prioritizeInformation({ ...inputs, payrollCycleClosed: this.payrollCycleClosed() }, this.informationBox);
+  });
 
   ngOnInit(): void {
     combineLatest({
@@ -65,17 +73,12 @@ export class SeverityBoxWithPrioritizedInformationComponent implements OnInit {
     combineLatest([this.paymentService.allSourcesAvailableAmount$, this.companyService.extraPaymentsAvailable$])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([allSourcesAvailableAmount, extraPaymentsAvailable]) =>
-        this.content.set(
-          prioritizeInformation(
-            {
-              ...stored,
-              allSourcesAvailableAmount,
-              extraPaymentsAvailable,
-              daysLeft: this.cutoffDayService.calculateDaysDiffToCutoffDay(),
-            },
-            this.informationBox,
-          ),
-        ),
+        this.followed.set({
+          ...stored,
+          allSourcesAvailableAmount,
+          extraPaymentsAvailable,
+          daysLeft: this.cutoffDayService.calculateDaysDiffToCutoffDay(),
+        }),
       );
   }
 }

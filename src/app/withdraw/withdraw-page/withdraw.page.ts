@@ -52,6 +52,7 @@ import { amountFromPercentage, maximumSelectable, sliderPosition, withdrawButton
 import { WithdrawLockService } from './withdraw-lock.service';
 import {
   cannotWithdraw,
+  closedByPayCycle,
   daysLeftToCutoffDate,
   onlyOneSourceHasMoney,
   sourceOnExtraPayments,
@@ -113,7 +114,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
             <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" />
           </vt-withdraw-circle>
           <vt-slider [disabled]="cannotWithdraw()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
-          <vt-severity-box-with-prioritized-information [noIcon]="true" />
+          <vt-severity-box-with-prioritized-information [noIcon]="true" [payrollCycleClosed]="payrollCycleClosed()" />
         </div>
         @if (!cannotWithdraw()) {
           <div class="bottom">
@@ -147,6 +148,8 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
 })
 export class WithdrawPage implements OnInit, OnDestroy {
   readonly cannotWithdraw = signal(false);
+  /** The refusal comes from the pay cycle's own rules, which the notice box then explains. */
+  readonly payrollCycleClosed = signal(false);
   readonly disablePaymentSources = signal(false);
   readonly disableWithdrawalBtn = signal(false);
   readonly loading = signal(false);
@@ -344,13 +347,22 @@ export class WithdrawPage implements OnInit, OnDestroy {
     if (!selection) return;
     const sources = this.paymentService.paymentsSource;
     const source = sources.find((candidate) => candidate.id === selection.id) ?? selection;
+    const salarySelected = source.id === PaymentSourceId.MONTHLY_SALARY;
     this.daysLeftToCutoffDate = daysLeftToCutoffDate(source, sources);
     this.cannotWithdraw.set(
       cannotWithdraw({
         daysLeftToCutoffDate: this.daysLeftToCutoffDate,
         isFirstCycleDay: this.isFirstCycleDay,
-        salarySelected: source.id === PaymentSourceId.MONTHLY_SALARY,
+        salarySelected,
         disablePaymentSources: this.disablePaymentSources(),
+      }),
+    );
+    const salary = sources[0] ?? source;
+    this.payrollCycleClosed.set(
+      closedByPayCycle({
+        salaryDaysLeft: daysLeftToCutoffDate(salary, sources),
+        isFirstCycleDay: this.isFirstCycleDay,
+        salarySelected,
       }),
     );
   }
