@@ -49,9 +49,11 @@ describe('benefits card', () => {
     const sara = await as('80000003C', '8103');
     const first = await sara.get('/api/lumora/employee/transactions-and-payments');
     assert.equal(first.body.data.length, 10);
-    assert.deepEqual(first.body.meta, { currentPage: 1, lastPage: 3, perPage: 10, total: 25 });
+    // currentPage counts from 0: page 1 reports 0, the last page (3) reports 2.
+    assert.deepEqual(first.body.meta, { currentPage: 0, lastPage: 3, perPage: 10, total: 25 });
     const last = await sara.get('/api/lumora/employee/transactions-and-payments?page=3');
     assert.equal(last.body.data.length, 5);
+    assert.equal(last.body.meta.currentPage, 2);
     const times = [...first.body.data, ...last.body.data].map((t: { requestedAt: string }) => Date.parse(t.requestedAt));
     assert.deepEqual(times, [...times].sort((a, b) => b - a));
     assert.equal((await sara.get('/api/lumora/employee/transactions-and-payments?page=0')).status, 400);

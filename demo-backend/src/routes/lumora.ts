@@ -92,7 +92,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     const lastPage = Math.max(1, Math.ceil(list.length / perPage));
     return {
       data: list.slice((page - 1) * perPage, page * perPage),
-      meta: { currentPage: page, lastPage, perPage, total: list.length },
+      meta: { currentPage: page - 1, lastPage, perPage, total: list.length },
     };
   });
 

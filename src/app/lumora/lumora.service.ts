@@ -188,6 +188,7 @@ export class LumoraService extends CardOrderingCalls {
   async getMoreTransactions(page: number): Promise<TransactionsPage> {
     const response = await this.api.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
     if (!response) throw new Error('No answer: the app is disabled');
+    if (!Array.isArray(response.data?.data)) throw new Error('The answer holds no transaction list');
     return toTransactionsPage(response.data);
   }
 

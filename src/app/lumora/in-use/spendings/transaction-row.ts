@@ -1,0 +1,48 @@
+import { CardTransaction } from '../../card/card-information';
+
+export const CATEGORY_ICONS: Record<string, string> = {
+  food: 'food',
+  transport: 'transport',
+  nursery: 'children',
+  education: 'books-with-pencil',
+  health_insurance: 'heart',
+  healthInsurance: 'heart',
+  not_supported: 'not-supported',
+};
+
+/** A category the table does not know gets the not-supported icon rather than a broken one. */
+export function categoryIcon(category: string | undefined): string {
+  return `custom-${CATEGORY_ICONS[category ?? ''] ?? CATEGORY_ICONS['not_supported']}`;
+}
+
+export interface TransactionRowTexts {
+  yourCost: string;
+  transactionAmount: string;
+  savedAmount: string;
+  requestedAt: string;
+  merchant: string;
+  category: string;
+  refund: boolean;
+}
+
+export interface RowFormatters {
+  money(amount: number): string;
+  time(date: string): string;
+  category(name: string): string;
+}
+
+export function transactionRowTexts(transaction: CardTransaction, format: RowFormatters): TransactionRowTexts {
+  const amount = Number(transaction.amount) || 0;
+  const saved = Math.max(0, Number(transaction.savedAmount ?? 0) || 0);
+  const cost = Math.round((Math.abs(amount) - saved) * 100) / 100;
+  const category = transaction.category ?? '';
+  return {
+    yourCost: format.money(cost),
+    transactionAmount: format.money(amount),
+    savedAmount: format.money(saved),
+    requestedAt: format.time(transaction.requestedAt),
+    merchant: transaction.shortReference ?? format.category(category),
+    category,
+    refund: amount > 0,
+  };
+}
