@@ -82,7 +82,6 @@ test('the spendings history shows the totals, months newest first and loads the 
   await expect(march.getByTestId('transaction-row').first().getByTestId('transaction-amount')).toHaveText(`-${euros('12,50')}`);
   await expectAccessible(page);
 
-  const since = Date.now();
   await scrollToBottom(page);
   await scrollToBottom(page);
   await expect(february.getByTestId('transaction-row')).toHaveCount(3);
@@ -93,8 +92,10 @@ test('the spendings history shows the totals, months newest first and loads the 
   await expect(february.getByTestId('month-spent')).toHaveText(euros('35,00'));
   await expect(february.getByTestId('month-saved')).toHaveText(euros('3,50'));
   await expect(view.locator('ion-infinite-scroll')).toHaveCount(0);
-  const pages = (await demo.requests({ path: '/lumora/employee/transactions-and-payments', since })).map((r) => r.query.page);
-  expect(pages).toEqual(['2']);
+  const pages = (await demo.requests())
+    .filter((call) => call.path.endsWith('/lumora/employee/transactions-and-payments'))
+    .map((call) => call.query.page);
+  expect(pages.filter((number) => number !== undefined)).toEqual(['2']);
   await expectAccessible(page);
 });
 
@@ -112,7 +113,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await withTransactions(demo, [...MARCH, REFUND, ...FEBRUARY]);
     await openSpendings(page);
     await expect(history(page).getByTestId('transaction-row').first()).toBeVisible();
-    await page.screenshot({ path: `test-results/spendings-${width}x${height}.png` });
+    await page.screenshot({ path: test.info().outputPath(`spendings-${width}x${height}.png`) });
     const overflow = await history(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth);
     expect(overflow).toBe(false);
   });

@@ -65,7 +65,7 @@ function amount(value: unknown): number {
         @if (anyTransaction()) {
           <lm-summary-info-bar [spentThisMonthInTotal]="spentThisMonthInTotal()" [totalSaved]="totalSaved()"></lm-summary-info-bar>
           @if (extendedLumora()) {
-            <vt-severity-box severity="info" [topMessage]="payrollMessage()"></vt-severity-box>
+            <vt-severity-box [topMessage]="payrollMessage()"></vt-severity-box>
           }
           <section class="box">
             <h2>{{ 'Spendings for benefits this month' | i18next: { ns: 'lumora' } }}</h2>
@@ -81,7 +81,8 @@ function amount(value: unknown): number {
           </section>
           <h2 class="heading">{{ 'Transactions' | i18next: { ns: 'lumora' } }}</h2>
           @for (year of displayList(); track year.year) {
-            @for (month of year.months; track month.month) {
+            <!-- Tracked by identity: a rebuilt month shows fresh summary elements with its new figures. -->
+            @for (month of year.months; track month) {
               <section class="month" [attr.data-month]="year.year + '-' + month.month">
                 @if (!month.monthlySummary.isCurrentMonth) {
                   <lm-monthly-summary-title [monthIndex]="month.month" [year]="year.year"></lm-monthly-summary-title>
