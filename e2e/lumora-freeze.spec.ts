@@ -1,0 +1,107 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
+const SARA = card('80000003C', '8103'); // both cards active
+const ELENA = card('80000005E', '8105'); // virtual card suspended by the issuer 3 hours ago
+
+async function openFreeze(page: Page, login: DemoLogin): Promise<void> {
+  await signIn(page, login);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/lumora');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.locator('app-lumora-page').locator('lm-card-status').waitFor();
+  await page.locator('app-lumora-page').getByText('Lock/freeze card', { exact: false }).first().click();
+  await expect(page).toHaveURL(/\/lumora\/freeze-card$/);
+}
+
+const freeze = (page: Page) => page.locator('app-lumora-freeze-card-page');
+const switchOf = (page: Page, medium: 'physical' | 'virtual') => freeze(page).getByTestId(`${medium}-switch`).locator('[role="switch"]');
+const statusCalls = async (demo: DemoBackend) =>
+  (await demo.requests()).filter((call) => call.method === 'PUT' && call.path.endsWith('/lumora/employee/card/status')).map((call) => call.body);
+
+test('freezing the virtual card sends its status and medium, and the switch follows the answer', async ({ page, demo }) => {
+  await openFreeze(page, SARA);
+  await expect(freeze(page).locator('lm-menu-toggle-element')).toHaveCount(2);
+  await expect(freeze(page).locator('lm-menu-toggle-element').first()).toHaveAttribute('data-testid', 'physical-switch');
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page);
+
+  await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 500, times: 1 });
+  await switchOf(page, 'virtual').click();
+  await expect.poll(() => statusCalls(demo)).toHaveLength(1);
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+
+  await switchOf(page, 'virtual').click();
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  expect((await statusCalls(demo)).at(-1)).toEqual({ status: 'suspended', cardMedium: 'virtual' });
+  // A frozen virtual card holds the physical one too.
+  await expect(switchOf(page, 'physical')).toBeDisabled();
+});
+
+test('after an issuer suspension the switches wait 24 hours, counting down to the time shown', async ({ page, demo }) => {
+  const record = await demo.getEmployee<{ lumora: { employee: { metadata: { suspendedBySwanAt: string } } } }>(ELENA.personalId);
+  const suspendedAt = new Date(record.lumora.employee.metadata.suspendedBySwanAt);
+  await page.clock.install({ time: new Date(suspendedAt.getTime() + 3 * 3_600_000) });
+  await openFreeze(page, ELENA);
+  const deadline = new Date(suspendedAt.getTime() + 24 * 3_600_000);
+  const time = `${String(deadline.getHours()).padStart(2, '0')}:${String(deadline.getMinutes()).padStart(2, '0')}`;
+  const sameDay = deadline.toDateString() === new Date(suspendedAt.getTime() + 3 * 3_600_000).toDateString();
+  await expect(freeze(page).getByTestId('unfreeze-wait')).toContainText(time);
+  await expect(freeze(page).getByTestId('unfreeze-wait')).toContainText(sameDay ? 'today' : 'tomorrow');
+  await expect(switchOf(page, 'virtual')).toBeDisabled();
+  await expectAccessible(page);
+
+  await page.clock.fastForward(21 * 3_600_000 + 1000);
+  await expect(freeze(page).getByTestId('unfreeze-wait')).toHaveCount(0);
+  await expect(switchOf(page, 'virtual')).toBeEnabled();
+
+  // The backend's own clock has not moved: it refuses with 424.
+  await switchOf(page, 'virtual').click();
+  await expect(page.locator('ion-modal')).toContainText('24');
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page);
+});
+
+test('unfreezing on the issuer page shows the card as the backend reports it afterwards', async ({ page, demo, device }) => {
+  const record = await demo.getEmployee<{ lumora: Record<string, unknown> }>(ELENA.personalId);
+  await demo.putEmployee(ELENA.personalId, { ...record, lumora: { ...record.lumora, suspendedBySwanHoursAgo: 30 } });
+  await openFreeze(page, ELENA);
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  await expect(freeze(page).getByTestId('unfreeze-wait')).toHaveCount(0);
+  const cardReads = (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length;
+  await switchOf(page, 'virtual').click();
+  await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'browser.open').length).toBe(1);
+  // Nothing is assumed while the issuer's page is open; closing it reads the card again.
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  await page.evaluate(() => (window as unknown as { __vantiloDevice: { browserClosedByUser(): void } }).__vantiloDevice.browserClosedByUser());
+  await expect.poll(async () => (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length).toBe(cardReads + 1);
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+  expect(await statusCalls(demo)).toEqual([]);
+});
+
+test('the blocked-card page offers the support chat', async ({ page, device }) => {
+  await signIn(page, SARA);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/lumora/card-blocked');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const blocked = page.locator('app-lumora-blocked-card-page');
+  await expect(blocked.getByRole('heading', { name: 'Card permanently blocked' })).toBeVisible();
+  await expectAccessible(page);
+  await blocked.getByRole('button', { name: 'Contact support' }).click();
+  await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'appLauncher.openUrl').length).toBe(1);
+});
+
+for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+  test(`the freeze page fits a ${width}×${height} window`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openFreeze(page, SARA);
+    await expect(switchOf(page, 'virtual')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`freeze-${width}x${height}.png`) });
+    expect(await freeze(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth)).toBe(false);
+  });
+}
