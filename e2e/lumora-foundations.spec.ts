@@ -49,6 +49,14 @@ async function goInApp(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
+async function openGuarded(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details/);
+}
+
 const home = (page: Page) => page.locator('app-lumora-page');
 
 test('the card pages are no part of the start bundle', async ({ request }) => {
@@ -64,8 +72,12 @@ test('each of the 28 card pages reports its screen name under the card section',
   // 28 pages, each with its accessibility check.
   test.setTimeout(120_000);
   await signIn(page, SARA);
-  for (const [path, title] of ROUTES) {
-    await goInApp(page, path);
+  for (const [path, routeTitle] of ROUTES) {
+    // The card details need a recent PIN re-entry, so their address opens the re-entry first.
+    const guarded = path === '/lumora/card-details' || path === '/lumora/card-details-v2';
+    const title = guarded ? 'Confirm PIN' : routeTitle;
+    if (guarded) await openGuarded(page, path);
+    else await goInApp(page, path);
     await expect
       .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
       .toEqual({ page_title: title, section_name: 'Lumora' });

@@ -101,6 +101,8 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await page.setViewportSize({ width, height });
     await openFreeze(page, SARA);
     await expect(switchOf(page, 'virtual')).toBeVisible();
+    // The card home slides away first; shoot once it is hidden.
+    await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: test.info().outputPath(`freeze-${width}x${height}.png`) });
     expect(await freeze(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth)).toBe(false);
   });

@@ -113,6 +113,8 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await withTransactions(demo, [...MARCH, REFUND, ...FEBRUARY]);
     await openSpendings(page);
     await expect(history(page).getByTestId('transaction-row').first()).toBeVisible();
+    // The card home slides away first; shoot once it is hidden.
+    await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: test.info().outputPath(`spendings-${width}x${height}.png`) });
     const overflow = await history(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth);
     expect(overflow).toBe(false);

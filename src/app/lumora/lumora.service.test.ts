@@ -225,6 +225,21 @@ describe('LumoraService', () => {
       expect(JSON.parse([...times].find(Boolean)!)).toEqual({ lastFailedActivationCardTryTimestamp: expect.any(Number) });
     });
 
+    it('five refused PINs stop the re-entry for two minutes without asking the backend; a good PIN clears the count', async () => {
+      api.post.mockRejectedValue(httpError(401));
+      const base = Date.now();
+      for (let i = 0; i < 5; i++) await service.confirmPin('12345678Z', '1111');
+      const now = vi.spyOn(Date, 'now');
+      api.post.mockReset().mockResolvedValue({ status: 200, data: {} });
+      now.mockReturnValue(base + 110_000);
+      expect(await service.confirmPin('12345678Z', '2580')).toBe(false);
+      expect(api.post).not.toHaveBeenCalled();
+      now.mockReturnValue(base + 125_000);
+      expect(await service.confirmPin('12345678Z', '2580')).toBe(true);
+      expect(preferences.entries.has('failedConfirmPinTryCounter')).toBe(false);
+      expect(preferences.entries.has('failedConfirmPinTryTimestamp')).toBe(false);
+    });
+
     it('the app-disabled sheet is not counted as a wrong PIN', async () => {
       api.post.mockResolvedValue(undefined);
       expect(await service.confirmPin('12345678Z', '1111')).toBe(false);

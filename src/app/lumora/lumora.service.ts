@@ -259,11 +259,36 @@ export class LumoraService extends CardOrderingCalls {
     });
   }
 
-  /** Checks the app PIN again before a protected card page; a refusal is counted. */
+  /** When the PIN re-entry opens again after too many refusals; null while it is open. */
+  async confirmPinLockedUntil(now = Date.now()): Promise<number | null> {
+    try {
+      await this.confirmPinTries.loadCount();
+      await this.confirmPinTries.loadLockedAt();
+      const lockedAt = this.confirmPinTries.lockedAt.value;
+      if (!lockedAt) return null;
+      const until = lockedAt + cardConstants.CONFIRM_PIN_LOCK_MS;
+      if (now < until) return until;
+      await this.resetConfirmPinTries();
+    } catch (error) {
+      console.error('Error reading the failed PIN tries:', error instanceof Error ? error.message : error);
+    }
+    return null;
+  }
+
+  async resetConfirmPinTries(): Promise<void> {
+    await this.confirmPinTries.removeCount();
+    await this.confirmPinTries.removeLockedAt();
+  }
+
+  /** Checks the app PIN again before a protected card page; a refusal is counted, and a lock refuses without asking. */
   async confirmPin(personalId: string, password: string): Promise<boolean> {
+    if ((await this.confirmPinLockedUntil()) !== null) return false;
     return this.withLoading(async () => {
       const result = await cardCall(() => this.api.post('lumora/confirm-pin', { personalId, password }));
-      if (result.kind === 'ok') return true;
+      if (result.kind === 'ok') {
+        await this.resetConfirmPinTries().catch(() => undefined);
+        return true;
+      }
       // The app-disabled sheet is no wrong PIN.
       if (result.kind === 'failed') await this.countFailure(this.confirmPinTries);
       return false;

@@ -11,6 +11,7 @@ import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
+import { CardPinGate } from '../../lumora/in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { OberinService } from '../../oberin/oberin.service';
 import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -52,6 +53,7 @@ interface Holder {
 }
 
 const HOLDERS: Holder[] = [
+  { name: 'CardPinGate', type: CardPinGate, fill: (gate: CardPinGate) => gate.confirm() },
   {
     name: 'UserService',
     type: UserService,

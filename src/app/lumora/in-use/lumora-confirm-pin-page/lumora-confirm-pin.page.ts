@@ -1,10 +1,229 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { BiometricService } from '../../../auth/biometric.service';
+import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
+import { UserService } from '../../../core/services/user.service';
+import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
+import { AppLifecycle } from '../../../platform/app-lifecycle';
+import { BiometricAuth, BiometricErrorCode } from '../../../platform/biometric-auth';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { SheetClass } from '../../../shared/components/sheet-class';
+import { codeMessageFor } from '../../../shared/components/vt-biometric-modal/biometric-code-messages';
+import { BiometricModalComponent } from '../../../shared/components/vt-biometric-modal/biometric-modal.component';
+import { KeypadComponent } from '../../../shared/components/vt-keypad/keypad.component';
+import { PIN_LENGTH, PinIndicatorComponent } from '../../../shared/components/vt-pin-indicator/pin-indicator.component';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { addParams } from '../../card/card-query-params';
+import { LumoraService } from '../../lumora.service';
+import { CardPinGate } from './card-pin-gate.service';
 
+const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
+/** Only a card page of this section may follow; anything else in the address is ignored. */
+const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
+
+/** The app PIN proved again before a protected card page. */
 @Component({
   selector: 'app-lumora-confirm-pin-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Confirm PIN</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, KeypadComponent, PinIndicatorComponent],
+  template: `
+    <app-vt-top-bar-with-text [text]="'Enter your password' | i18next: { ns: 'lumora' }" backButtonHref="/lumora"></app-vt-top-bar-with-text>
+    <ion-content class="transition-position-edge-left" [forceOverscroll]="false">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+      }
+      <main class="confirm-pin">
+        <h1 class="headline">
+          {{ 'Enter the password with' | i18next: { ns: 'lumora' } }} <b>{{ 'which you log in to the app' | i18next: { ns: 'lumora' } }}</b>
+        </h1>
+        <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
+        <vt-keypad
+          [biometric]="loginOption()"
+          [busy]="busy()"
+          (onEnter)="addNumber($event)"
+          (onRemove)="removeNumber()"
+          (onBiometricClick)="showBiometricAuthDialog()"
+        ></vt-keypad>
+        <ion-button fill="clear" class="forgot" (click)="goToRegisterWithEmail()">{{ 'Forgot password' | i18next: { ns: 'lumora' } }}</ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .confirm-pin { display: flex; flex-direction: column; align-items: center; gap: 1.25rem; padding: 1rem; }
+    .headline { margin: 0; font-size: 1.2rem; font-weight: 400; text-align: center; }
+    .forgot { text-transform: none; text-decoration: underline; --color: var(--ion-text-color, #1b1d21); }
+  `,
 })
-export class LumoraConfirmPinPage {}
+export class LumoraConfirmPinPage implements ViewDidEnter {
+  private readonly lumora = inject(LumoraService);
+  private readonly gate = inject(CardPinGate);
+  private readonly userService = inject(UserService);
+  private readonly biometricService = inject(BiometricService);
+  private readonly biometricAuth = inject(BiometricAuth);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly appLifecycle = inject(AppLifecycle);
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly route = inject(ActivatedRoute);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly password = signal<number[]>([]);
+  readonly loading = signal(false);
+  readonly busy = signal(false);
+  readonly loginOption = toSignal(this.biometricService.loginOption, { requireSync: true });
+  allowsBiometricLogin: boolean | undefined;
+  personalId: string | null = null;
+  private checking = false;
+  private stateListenerAdded = false;
+  private destroyed = false;
+
+  constructor() {
+    inject(Store)
+      .select(selectAllowsBiometricLogin)
+      .pipe(takeUntilDestroyed())
+      .subscribe((allows) => (this.allowsBiometricLogin = allows));
+    this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    void this.getBiometricOptions();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.stateListenerAdded) return;
+    this.stateListenerAdded = true;
+    await this.appLifecycle.addStateListener((isActive) => {
+      if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
+    });
+  }
+
+  addNumber(digit: number): void {
+    if (this.loading() || this.password().length >= PIN_LENGTH) return;
+    this.password.update((digits) => [...digits, digit]);
+    if (this.password().length === PIN_LENGTH) void this.confirmPIN(this.password().join(''));
+  }
+
+  removeNumber(): void {
+    this.password.update((digits) => digits.slice(0, -1));
+  }
+
+  async confirmPIN(pin: string): Promise<boolean> {
+    if (this.checking) return false;
+    this.checking = true;
+    try {
+      const lockedUntil = await this.lumora.confirmPinLockedUntil();
+      if (lockedUntil !== null) {
+        this.password.set([]);
+        await this.showLockedModal(lockedUntil);
+        return false;
+      }
+      if (await this.lumora.confirmPin(this.personalId ?? '', pin)) {
+        this.gate.confirm();
+        const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
+        if (CARD_PAGE.test(target)) void this.navController.navigateRoot(`/lumora/${target}`);
+        else void this.navController.navigateRoot('/lumora');
+        return true;
+      }
+      this.password.set([]);
+      const nowLocked = await this.lumora.confirmPinLockedUntil();
+      if (nowLocked !== null) await this.showLockedModal(nowLocked);
+      else await this.showErrorModal('Something went wrong');
+      return false;
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  async showErrorModal(key: string): Promise<void> {
+    await this.sheets.errorKey(key);
+  }
+
+  async showBiometricAuthDialog(): Promise<void> {
+    if (this.busy()) return;
+    this.loading.set(true);
+    this.busy.set(true);
+    const pin = await this.biometricService.getPIN(this.personalId).catch(() => undefined);
+    try {
+      await this.platform.ready();
+      await this.biometricService.updateBiometricAuthOption();
+      if (!pin) {
+        this.loading.set(false);
+        await this.askForBiometricPreferences(BiometricMessageType.PIN_NOT_SAVED_IN_STORAGE);
+        return;
+      }
+      this.loading.set(false);
+      await this.biometricAuth.authenticate({
+        title: 'Vantilo',
+        description: String(
+          this.i18n.t('Please authenticate your account', { biometric: this.biometricService.biometricTypeLabel(this.loginOption()) }),
+        ),
+        allowDeviceCredential: false,
+      });
+    } catch (error) {
+      this.loading.set(false);
+      const code = (error as { code?: unknown } | null)?.code;
+      if (!SILENT_PROMPT_ERRORS.includes(code as number)) await this.askForBiometricPreferences(biometricMessageTypeFor(code as number));
+      this.busy.set(false);
+      return;
+    }
+    try {
+      this.password.set([]);
+      this.fillDotsWithPIN(pin);
+      await this.confirmPIN(pin);
+      this.busy.set(false);
+      if (this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false && this.biometricService.loggedIn) {
+        await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES);
+      }
+    } catch {
+      // The check has already told the employee; the preference question can wait for the next time.
+      this.busy.set(false);
+    }
+  }
+
+  async askForBiometricPreferences(messageType: BiometricMessage): Promise<void> {
+    const title = codeMessageFor(messageType).title;
+    const sheet = await this.sheets.open(BiometricModalComponent, {
+      cssClass: SheetClass.FINGERPRINT_PREFERENCES,
+      label: String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(this.loginOption()) })),
+      props: { messageType, biometricType: this.loginOption() },
+    });
+    await sheet.closed();
+    this.busy.set(false);
+  }
+
+  fillDotsWithPIN(pin: string): void {
+    this.password.update((digits) => [...digits, ...Array.from(pin, Number)]);
+  }
+
+  goToRegisterWithEmail(): void {
+    this.userService.logout();
+    void this.navController.navigateRoot(
+      `/enter-phone-or-email?${addParams({ showEmailForm: true, resetPassword: true, noBack: true })}`,
+    );
+  }
+
+  private async getBiometricOptions(): Promise<void> {
+    if (!this.devicePlatform.isNativeApp()) return;
+    const allows = this.allowsBiometricLogin;
+    await this.platform.ready();
+    await this.biometricService.updateBiometricAuthOption();
+    if (allows === true && !this.destroyed) void this.showBiometricAuthDialog();
+  }
+
+  private async showLockedModal(until: number): Promise<void> {
+    const seconds = Math.max(1, Math.ceil((until - Date.now()) / 1000));
+    const wait = `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+    await this.sheets.error({
+      title: this.i18n.t('Too many attempts') as string,
+      mainErrorMessage: `${this.i18n.t('You have exhausted your attempts please try again within', { ns: 'lumora' }) as string} ${wait}`,
+    });
+  }
+}
