@@ -1,0 +1,72 @@
+import { Page } from '@playwright/test';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' };
+
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const keypad = page.locator('app-lumora-confirm-pin-page vt-keypad');
+  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const pinCalls = async (page: Page, demo: { requests(): Promise<{ method: string; path: string }[]> }) =>
+  (await demo.requests()).filter((call) => call.method === 'POST' && call.path.endsWith('/lumora/confirm-pin')).length;
+
+test('the card details opened by address ask for the PIN first, refuse a wrong one and open after the right one', async ({ page, demo }) => {
+  await signIn(page, SARA);
+  await goInApp(page, '/lumora/card-details');
+  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details$/);
+  await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
+  await expectAccessible(page);
+
+  await typePin(page, '1111');
+  await expect(page.locator('ion-modal')).toContainText('Something went wrong');
+  expect(await pinCalls(page, demo)).toBe(1);
+  await expectAccessible(page);
+  await page.locator('ion-modal .close-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await typePin(page, SARA.pin);
+  await expect(page).toHaveURL(/\/lumora\/card-details$/);
+  await expect(page.locator('app-lumora-card-details-page')).toBeVisible();
+  // Within the next few minutes the details open without a second PIN.
+  await goInApp(page, '/lumora');
+  await goInApp(page, '/lumora/card-details-v2');
+  await expect(page).toHaveURL(/\/lumora\/card-details-v2$/);
+});
+
+test('five wrong PINs pause the re-entry: the sixth is not sent', async ({ page, demo }) => {
+  await signIn(page, SARA);
+  await goInApp(page, '/lumora/confirm-pin?successEndpoint=card-details');
+  for (let i = 0; i < 5; i++) {
+    await typePin(page, '1111');
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await page.locator('ion-modal .close-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  expect(await pinCalls(page, demo)).toBe(5);
+  await typePin(page, SARA.pin);
+  await expect(page.locator('ion-modal')).toContainText('Too many attempts');
+  expect(await pinCalls(page, demo)).toBe(5);
+  await expect(page).toHaveURL(/confirm-pin/);
+});
+
+for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+  test(`the PIN re-entry fits a ${width}×${height} window`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page, SARA);
+    await goInApp(page, '/lumora/confirm-pin?successEndpoint=card-details');
+    await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath(`confirm-pin-${width}x${height}.png`) });
+    const main = page.locator('app-lumora-confirm-pin-page main');
+    expect(await main.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
+  });
+}
