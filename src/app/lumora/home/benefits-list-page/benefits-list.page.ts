@@ -1,10 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Gesture } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Store } from '@ngrx/store';
+import { I18NextPipe } from 'angular-i18next';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { combineLatest } from 'rxjs';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { UserService } from '../../../core/services/user.service';
+import { selectOtherBenefits } from '../../../core/store/selectors/lumora.selectors';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { BenefitApplication } from '../../card/benefit-application';
+import { LumoraService } from '../../lumora.service';
+import { benefitFormUrl } from './benefit-url';
+import { BenefitsItemComponent } from './benefits-item.component';
 
+const PAGE_SUBTITLES: Record<string, string> = {
+  nursery: 'save up to 3 monthly payments',
+  education: 'save at least 24%',
+  health_insurance: 'save for health insurance',
+};
+
+/** The employee's applications for one benefit type, and the way to a new one. */
 @Component({
   selector: 'app-benefits-list-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content><main class="ion-padding"><h1>Other benefits</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon, I18NextPipe, TopBarWithTextComponent, BenefitsItemComponent],
+  template: `
+    <app-vt-top-bar-with-text [text]="benefitType() | i18next: { ns: 'lumora' }" backButtonHref="/benefits"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      <main class="ion-padding">
+        @if (pageSubtitle(); as subtitle) {
+          <p>{{ subtitle | i18next: { ns: 'lumora' } }}</p>
+        }
+        <ion-button expand="block" fill="outline" data-testid="new-application" [disabled]="hasReachedLimit() === true" (click)="openForm()">
+          <ion-icon slot="start" name="add-outline" aria-hidden="true"></ion-icon>
+          {{ 'new application' | i18next: { ns: 'lumora' } }}
+        </ion-button>
+        @for (application of benefitsData(); track $index) {
+          <app-benefits-item [benefit]="application"></app-benefits-item>
+        }
+      </main>
+    </ion-content>
+  `,
+  styles: `ion-button { margin: 0 0 1rem; }`,
 })
-export class BenefitsListPage {}
+export class BenefitsListPage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly userService = inject(UserService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly swipeService = inject(SwipeService);
+  private readonly content = viewChild('content', { read: ElementRef });
+  private readonly otherBenefits = toSignal(inject(Store).select(selectOtherBenefits));
+  private gesture?: Gesture;
+
+  readonly benefitType = signal('');
+  readonly pageSubtitle = signal('');
+  readonly hasReachedLimit = signal<boolean | undefined>(undefined);
+  readonly benefitsData = signal<BenefitApplication[]>([]);
+
+  constructor() {
+    addIcons({ 'add-outline': addOutline });
+    combineLatest([inject(ActivatedRoute).paramMap, this.lumora.applicationsInformation, this.lumora.cardInformation])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([params, applications, information]) => {
+        const type = params.get('type') ?? '';
+        this.benefitType.set(type);
+        this.pageSubtitle.set(PAGE_SUBTITLES[type] ?? '');
+        if (information) {
+          this.hasReachedLimit.set(
+            this.lumora.hasReachedBenefitLimit({ annualConsumption: information.annualConsumption, grossSalary: information.grossSalary }),
+          );
+        }
+        if (applications) {
+          this.benefitsData.set(
+            applications
+              .filter((application) => String(application.type).toLowerCase() === type)
+              .sort((a, b) => Date.parse(a.endDate ?? '') - Date.parse(b.endDate ?? '') || 0),
+          );
+        }
+      });
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    const element = this.content()?.nativeElement as HTMLElement | undefined;
+    if (element) this.gesture = this.swipeService.listen(element, { swiperight: this.swipeService.swipeRightEvent('/benefits') });
+  }
+
+  async openForm(): Promise<void> {
+    if (this.hasReachedLimit() === true) return;
+    const url = benefitFormUrl(this.benefitType(), this.userService.personalId.value ?? '', this.otherBenefits()?.healthInsurance?.link);
+    if (url) await this.browser.open(url);
+  }
+}
