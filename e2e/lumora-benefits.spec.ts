@@ -66,7 +66,9 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
   test(`the other benefits fit a ${width}×${height} window`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openBenefits(page);
-    await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);
+    // The page slides in over the card home; shoot once it has settled.
+    await expect(page.locator('benefits-page')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`benefits-${width}x${height}.png`) });
     const main = page.locator('benefits-page main');
     expect(await main.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
