@@ -38,7 +38,7 @@ interface CategoryBlock {
         <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
-    <div class="content">
+    <div class="content" tabindex="0">
       <div class="header-line"><span>{{ 'current available' | i18next: { ns: 'lumora' } }}</span><strong>{{ formattedAvailable }}</strong></div>
       <p [innerHTML]="availableExplanationParagraph()"></p>
       <div class="header-line"><span>{{ 'maximum available' | i18next: { ns: 'lumora' } }}</span><strong>{{ formattedTotalLimit }}</strong></div>

@@ -68,6 +68,8 @@ import { LumoraService } from '../../lumora.service';
     .card-picture { width: 38%; max-width: 160px; flex-shrink: 0; transform: rotate(-90deg) translateX(-20%); margin-top: 2rem; }
     .paused .card-picture, .paused .board > * { filter: grayscale(1); opacity: 0.6; }
     .board { flex: 1; min-width: 0; }
+    /* Dark enough to stay readable under the paused look's opacity. */
+    .paused .board { color: #000; --ion-color-medium-shade: #000; }
     .not-requested { font-weight: 700; text-transform: uppercase; margin: 0; }
     .available-label { margin: 0.75rem 0 0; font-size: 0.9rem; }
     .available-amount { margin: 0; font-size: 1.6rem; font-weight: 700; }

@@ -157,6 +157,8 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
     .card-picture { width: 38%; max-width: 160px; flex-shrink: 0; transform: rotate(-90deg) translateX(-20%); margin-top: 2rem; }
     .paused .card-picture { filter: grayscale(1); opacity: 0.6; }
     .board { flex: 1; min-width: 0; }
+    /* Dark enough to stay readable under the paused look's opacity. */
+    .paused .board { color: #000; --ion-color-medium-shade: #000; }
     .available-label { margin: 0.75rem 0 0; font-size: 0.9rem; }
     .available-amount { margin: 0; font-size: 1.6rem; font-weight: 700; }
     .summary { font-size: 1rem; margin: 1rem 0 0.5rem; }
