@@ -38,6 +38,7 @@ export interface MerchantCardExamples {
     .circle { flex-shrink: 0; width: 2.25rem; height: 2.25rem; border-radius: 50%; background: var(--decorative1, #e3ecff); color: var(--primary-00, #1b3d8f); display: flex; align-items: center; justify-content: center; }
     h3 { margin: 0 0 0.2rem; font-size: 1rem; font-weight: 700; }
     p { margin: 0.1rem 0; font-size: 0.85rem; }
+    .correct strong { margin-right: 0.3em; }
     .correct ion-icon { color: var(--ion-color-success, #2dd36f); vertical-align: middle; }
     .incorrect { color: var(--ion-color-medium-shade, #5f5f5f); }
     .incorrect ion-icon { color: var(--ion-color-danger, #c62828); vertical-align: middle; }
