@@ -34,6 +34,11 @@ async function lookAt(page: Page, name: string): Promise<void> {
   await page.setViewportSize(SIZES[0]);
 }
 
+/** The sheet's steps fade in; colours are checked once the fade has ended. */
+async function settled(step: ReturnType<Page['locator']>): Promise<void> {
+  await step.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
+
 const home = (page: Page) => page.locator('app-lumora-page');
 const notice = (page: Page) => home(page).locator('vt-severity-box .top-message');
 
@@ -177,11 +182,13 @@ test.describe('card home', () => {
     await home(page).locator('#lumora-page-request-physical-card').click();
     const sheet = page.locator('ion-modal app-lm-request-physical-card-modal');
     await expect(sheet.locator('h2')).toHaveText('Do you really need it?');
+    await settled(sheet.locator('.step'));
     await expectAccessible(page);
     await lookAt(page, 'physical-card-question');
     await sheet.locator('.stay-button').click();
     await expect(sheet.locator('h2')).toHaveText('What a good decision!');
     await expect(sheet.locator('app-lm-wallet-btn')).toBeVisible();
+    await settled(sheet.locator('.step'));
     await expectAccessible(page);
     await lookAt(page, 'physical-card-congratulation');
     await page.mouse.click(5, 5);
