@@ -145,9 +145,9 @@ test.describe('entry routing', () => {
 
 test.describe('card home', () => {
   for (const [name, login, day, text, severity] of [
-    ['three days before the last usable day', SARA, '2026-03-21', '3 days left until the deadline.', 'severity-info'],
+    ['three days before the last usable day', SARA, '2026-03-27', '3 days left until the deadline.', 'severity-info'],
     ['on the 1st of the month', SARA, '2026-03-01', 'You will be able to use your card again tomorrow', 'severity-warning'],
-    ['on the last usable day', SARA, '2026-03-24', 'Last day', 'severity-warning'],
+    ['on the last usable day', SARA, '2026-03-30', 'Last day', 'severity-warning'],
     ['with the card frozen', HUGO, '2026-03-10', 'nfreeze', 'severity-info'],
   ] as const) {
     test(`the notice ${name}`, async ({ page }) => {
