@@ -135,7 +135,8 @@ test.describe('signed in', () => {
     await signIn(page);
     for (const [path, title, section] of [
       ['/settings/support', 'Support', 'Vantilo'],
-      ['/lumora', 'Home', 'Lumora'],
+      // /lumora itself sends an employee without the card on to the welcome page.
+      ['/lumora/about', 'About', 'Lumora'],
       ['/education', 'Articles', 'Kestrio'],
       ['/oberin/categories', 'Categories', 'Vantilo'],
     ] as const) {

@@ -137,7 +137,14 @@ test.describe('card widgets', () => {
     await openHome(page, MARCOS, '2026-03-10');
     await expect(word(page)).toHaveText('activa');
     await expect(home(page).locator('lm-category-stats').nth(0).locator('.limit')).toHaveText(`220,00${NBSP}€ máx.`);
-    await expect(home(page).locator('vt-menu-list-element .menu-title')).toHaveText(['Gastos', 'Bloquear/congelar tarjeta', 'Cómo funciona']);
+    await expect(home(page).locator('.menu-box vt-menu-list-element .menu-title')).toHaveText([
+      'Solicitar tarjeta física',
+      'Datos de la tarjeta',
+      'Gastos',
+      'Bloquear/congelar tarjeta',
+      'Cómo funciona',
+      'Calculadora de ahorro',
+    ]);
   });
 
   test('a used-up category greys its icon', async ({ page, demo }) => {
@@ -152,8 +159,8 @@ test.describe('card widgets', () => {
 
   test('the menu rows lead to their pages', async ({ page }) => {
     await openHome(page, MARCOS, '2026-03-10');
-    const rows = home(page).locator('vt-menu-list-element');
-    await expect(rows).toHaveCount(3);
+    const rows = home(page).locator('.menu-box vt-menu-list-element');
+    await expect(rows).toHaveCount(6);
     for (const size of [
       { width: 412, height: 915 },
       { width: 360, height: 640 },
@@ -163,7 +170,7 @@ test.describe('card widgets', () => {
       await home(page).screenshot({ path: test.info().outputPath(`card-home-${size.width}x${size.height}.png`) });
       await rows.first().screenshot({ path: test.info().outputPath(`menu-row-${size.width}x${size.height}.png`) });
     }
-    await rows.nth(1).click();
+    await rows.nth(3).click();
     await expect(page).toHaveURL(/\/lumora\/freeze-card$/);
   });
 

@@ -111,7 +111,8 @@ test.describe('tab bar', () => {
     await expectAccessible(page);
 
     await tab(page, 'Your card').click();
-    await expect(page).toHaveURL(/\/lumora$/);
+    // The company has the card, this employee not: the card section opens on its welcome page.
+    await expect(page).toHaveURL(/\/lumora\/welcome-page$/);
     await expect(tab(page, 'Your card')).toHaveAttribute('aria-current', 'page');
   });
 });

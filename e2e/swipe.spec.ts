@@ -42,7 +42,8 @@ test('a company with the card is sent to the card by a swipe right on the withdr
   await signIn(page);
   const start = await contentPoint(page, 'withdraw-page');
   await swipe(page, start.x - 100, start.y, 220);
-  await expect(page).toHaveURL(/\/lumora$/);
+  // The employee has no card of their own: the card section opens on its welcome page.
+  await expect(page).toHaveURL(/\/lumora\/welcome-page$/);
 });
 
 test('on the activity page a swipe left does nothing and a swipe right opens the classes', async ({ page }) => {

@@ -1,74 +1,148 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import { Gesture, ModalController, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
-import { barChartOutline, helpCircleOutline, snowOutline } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
+import { combineLatest } from 'rxjs';
+import { DateService } from '../../../core/services/date.service';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { UserService } from '../../../core/services/user.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { SheetClass } from '../../../shared/components/sheet-class';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
+import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
+import { toAmount } from '../../card/card-money';
+import { CardMedium, CardStatus } from '../../card/card-status';
+import { customIconSrc } from '../../components/card-icon';
 import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
+import { LmAvailableAmountComponent } from '../lm-available-amount/lm-available-amount.component';
+import { LmRequestPhysicalCardModalComponent, PHYSICAL_CARD_REQUESTED } from '../lm-request-physical-card-modal/lm-request-physical-card-modal.component';
+import { cardEntryRoute } from './card-entry-route';
+import { cardImageName, cardNotice } from './card-notice';
 
-interface MenuEntry {
+interface MenuRow {
+  id: string;
   title: string;
   icon: string;
-  path: string;
+  open: () => void;
+  label?: string;
 }
 
-const MENU: readonly MenuEntry[] = [
-  { title: 'menu spendings', icon: 'bar-chart-outline', path: '/lumora/transactions-history' },
-  { title: 'Lock/freeze card', icon: 'snow-outline', path: '/lumora/freeze-card' },
-  { title: 'How it works', icon: 'help-circle-outline', path: '/lumora/about' },
-];
+/** Card figures worked out from the held card information. */
+interface CardFigures {
+  available: number;
+  maybeFrozen: boolean;
+  spentOnFood: number;
+  spentOnTransport: number;
+  budget: { food: number; transport: number };
+  hasPhysicalCard: boolean;
+  physicalCardIsUnactivated: boolean;
+  cardRequestedAt?: string;
+  isPausedByLimit: boolean;
+  limits: { food?: number; transport?: number };
+}
 
-/** The card section's landing page: fetches the card on every entry and shows its status and spending. */
+function optionalNumber(value: unknown): number {
+  return value === undefined || value === null || value === '' ? NaN : Number(value);
+}
+
+function figuresOf(info: CardInformation | undefined, lumora: LumoraService): CardFigures | null {
+  if (!info) return null;
+  const physical = info.card?.physicalCard;
+  const physicalStatus = physical?.status ? String(physical.status).toLowerCase() : undefined;
+  const live = physicalStatus === CardStatus.ACTIVE || physicalStatus === CardStatus.SUSPENDED || physicalStatus === CardStatus.UNACTIVATED;
+  const limit = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : toAmount(value));
+  return {
+    available: toAmount(info.availableAmount),
+    maybeFrozen: info.status === CardStatus.SUSPENDED,
+    spentOnFood: toAmount(info.spentThisMonth?.food ?? 0),
+    spentOnTransport: toAmount(info.spentThisMonth?.transport ?? 0),
+    budget: { food: optionalNumber(info.budget?.food), transport: optionalNumber(info.budget?.transport) },
+    hasPhysicalCard: live,
+    physicalCardIsUnactivated: physicalStatus === CardStatus.UNACTIVATED,
+    cardRequestedAt: physical?.requestedAt,
+    isPausedByLimit: lumora.hasReachedBenefitLimit(info),
+    limits: { food: limit(info.limits?.food), transport: limit(info.limits?.transport) },
+  };
+}
+
+/** The card section's landing page: sends the employee where the card's state says, or shows the card. */
 @Component({
   selector: 'app-lumora-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
+    IonIcon,
     IonProgressBar,
     I18NextPipe,
     RouterLink,
     TopBarWithMenuComponent,
+    SeverityBoxComponent,
     LmCardStatusComponent,
     LmCategoryStatsComponent,
     MenuListElementComponent,
   ],
   template: `
-    <ion-content class="transition-position-edge-left">
-      <vt-top-bar-with-menu></vt-top-bar-with-menu>
-      @if (loading()) {
-        <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
-      }
-      <main class="ion-padding">
-        @if (card(); as info) {
-          <section class="card-box status-box">
-            <lm-card-status
-              [status]="info.status"
-              [daysLeftToCutoffDate]="daysLeft"
-              [passFirstDayOfTheMonth]="passFirstDay"
-              [isPausedByLimit]="lumora.hasReachedBenefitLimit(info)"
-            ></lm-card-status>
-            <div class="stats">
-              <lm-category-stats categoryIconName="food"></lm-category-stats>
-              <lm-category-stats categoryIconName="transport"></lm-category-stats>
+    @if (loading() || pageLoading() || externalResourceLoading()) {
+      <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+    }
+    <vt-top-bar-with-menu></vt-top-bar-with-menu>
+    <ion-content>
+      <main #content class="transition-position-edge-left ion-padding lumora-home" [class.hidden]="loading() || pageLoading()">
+        <section class="card-box upper-box">
+          <vt-menu-list-element routerLink="/benefits" iconName="custom-hand-with-circle" title="Apply for other benefits" lines="none"></vt-menu-list-element>
+        </section>
+        @if (figures(); as f) {
+          <section class="card-row" [class.paused]="paused()">
+            <img class="card-picture" [src]="cardImageSrc()" alt="" aria-hidden="true" />
+            <div class="board">
+              <lm-card-status
+                [status]="status()"
+                [daysLeftToCutoffDate]="daysLeft()"
+                [passFirstDayOfTheMonth]="passFirstDay"
+                [isPausedByLimit]="f.isPausedByLimit"
+              ></lm-card-status>
+              <p class="available-label">{{ 'Available' | i18next: { ns: 'lumora' } }}</p>
+              <p id="lumora-page-available-amount" class="available-amount" [attr.aria-label]="'Available' | i18next: { ns: 'lumora' }">
+                {{ lumora.formatCurrency(f.available) }}
+              </p>
+              <h2 class="summary">{{ 'Expenditure summary' | i18next: { ns: 'lumora' } }}</h2>
+              <div class="stats">
+                <lm-category-stats categoryIconName="food" [progressPercentage]="foodShare()"></lm-category-stats>
+                <lm-category-stats categoryIconName="transport" [progressPercentage]="transportShare()"></lm-category-stats>
+              </div>
+              <button type="button" class="limits-link" (click)="openInfoModal()">
+                <ion-icon name="information-circle" aria-hidden="true"></ion-icon>
+                <span>{{ 'limits' | i18next: { ns: 'lumora' } }}</span>
+              </button>
             </div>
           </section>
+          @if (noticeMessage()) {
+            <vt-severity-box class="notice" [severity]="severityBoxType()" [topMessage]="noticeMessage()"></vt-severity-box>
+          }
           <section class="card-box menu-box">
-            @for (entry of menu; track entry.path; let last = $last) {
+            @for (row of menu(); track row.id; let last = $last) {
               <vt-menu-list-element
-                [routerLink]="entry.path"
-                [iconName]="entry.icon"
-                [title]="entry.title"
+                [id]="row.id"
+                [attr.aria-label]="row.label ? (row.label | i18next: { ns: 'lumora' }) : null"
+                [iconName]="row.icon"
+                [title]="row.title"
                 [lines]="last ? 'none' : 'inset'"
+                (click)="row.open()"
               ></vt-menu-list-element>
             }
           </section>
@@ -77,42 +151,239 @@ const MENU: readonly MenuEntry[] = [
     </ion-content>
   `,
   styles: `
-    .card-box { background: var(--ion-background-color, #fff); border-radius: 16px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); padding: 1rem; margin-bottom: 1rem; }
-    .menu-box { padding: 0.25rem 0; overflow: hidden; }
-    .stats { display: flex; justify-content: space-between; gap: 0.75rem; margin-top: 1rem; flex-wrap: wrap; }
+    .hidden { visibility: hidden; }
+    .card-box { background: var(--ion-background-color, #fff); border-radius: 16px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); margin-bottom: 1rem; overflow: hidden; }
+    .card-row { display: flex; gap: 1rem; align-items: flex-start; margin-bottom: 1rem; }
+    .card-picture { width: 38%; max-width: 160px; flex-shrink: 0; transform: rotate(-90deg) translateX(-20%); margin-top: 2rem; }
+    .paused .card-picture { filter: grayscale(1); opacity: 0.6; }
+    .board { flex: 1; min-width: 0; }
+    /* Dark enough to stay readable under the paused look's opacity. */
+    .paused .board { color: #000; --ion-color-medium-shade: #000; }
+    .available-label { margin: 0.75rem 0 0; font-size: 0.9rem; }
+    .available-amount { margin: 0; font-size: 1.6rem; font-weight: 700; }
+    .summary { font-size: 1rem; margin: 1rem 0 0.5rem; }
+    .stats { display: flex; justify-content: space-between; gap: 0.5rem; flex-wrap: wrap; }
+    .limits-link { display: flex; align-items: center; gap: 0.25rem; margin-top: 0.75rem; padding: 0.25rem 0; background: none; color: inherit; font: inherit; text-decoration: underline; }
+    .notice { margin-bottom: 1rem; }
   `,
 })
-export class LumoraPage implements ViewWillEnter {
+export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   readonly lumora = inject(LumoraService);
+  private readonly userService = inject(UserService);
   private readonly cutoffDays = inject(CutoffDayService);
   private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
   private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly browser = inject(InAppBrowser);
+  private readonly swipeService = inject(SwipeService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private gesture?: Gesture;
 
-  readonly menu = MENU;
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
-  readonly card = signal<CardInformation | null>(null);
-  daysLeft = 0;
-  passFirstDay = false;
+  readonly pageLoading = signal(true);
+  readonly externalResourceLoading = signal(false);
+  readonly figures = signal<CardFigures | null>(null);
+  readonly status = signal<string | undefined>(undefined);
+  readonly daysLeft = signal(0);
+  readonly severityBoxType = signal(SeverityBoxType.INFO);
+  readonly noticeMessage = signal('');
+  readonly paused = signal(false);
+  readonly imageName = signal('custom-lumora-card');
+  readonly cardImageSrc = computed(() => customIconSrc(this.imageName()));
+  readonly foodShare = toSignal(this.lumora.spendingFoodProgress);
+  readonly transportShare = toSignal(this.lumora.spendingTransportProgress);
+  modalDisplayed = false;
+
+  // Taken once: "today" does not move while the app runs.
+  readonly passFirstDay = this.cutoffDays.passFirstDayOfTheMonth();
+  private readonly isFirstDay = this.cutoffDays.isFirstDayOfTheMonth();
+  private readonly currentMonth: string;
+  private readonly nextMonth: string;
+
+  private personalId: string | null = null;
+  private lumoraEnabledForEmployee: boolean | undefined;
+  /** Counts entries; an answer that arrives for an older entry, or after the page was left, is dropped. */
+  private entry = 0;
+  private active = false;
+
+  readonly menu = computed<MenuRow[]>(() => {
+    const f = this.figures();
+    if (!f) return [];
+    const liveAndActivated = f.hasPhysicalCard && !f.physicalCardIsUnactivated;
+    const rows: (MenuRow | false)[] = [
+      !f.hasPhysicalCard && { id: 'lumora-page-request-physical-card', title: 'request physical card', icon: 'custom-request-card', open: () => void this.openRequestPhysicalCard() },
+      f.physicalCardIsUnactivated && { id: 'lumora-page-activate-physical-card', title: 'activate physical card', icon: 'custom-request-card', open: () => void this.goToActivatePhysicalCard() },
+      { id: 'lumora-page-card-details', title: 'Card details', icon: 'custom-credit-card', open: () => void this.openCardDetails(liveAndActivated) },
+      { id: 'lumora-page-spendings', title: 'menu spendings', icon: 'custom-bar-chart', open: () => void this.navController.navigateForward('/lumora/transactions-history') },
+      liveAndActivated && { id: 'lumora-page-view-card-pin-button', title: 'view card pin', icon: 'custom-password', label: 'view card pin', open: () => void this.openViewPin() },
+      { id: 'lumora-page-freeze', title: 'Lock/freeze card', icon: 'custom-error', open: () => void this.navController.navigateForward('/lumora/freeze-card') },
+      { id: 'lumora-page-about', title: 'How it works', icon: 'custom-help', open: () => void this.navController.navigateForward('/lumora/about') },
+      { id: 'lumora-page-calculator', title: 'calculator', icon: 'custom-calculator', open: () => void this.openCalculator() },
+    ];
+    return rows.filter((row): row is MenuRow => !!row);
+  });
 
   constructor() {
-    addIcons({ 'bar-chart-outline': barChartOutline, 'snow-outline': snowOutline, 'help-circle-outline': helpCircleOutline });
+    addIcons({ 'information-circle': informationCircle });
+    const dates = inject(DateService);
+    this.currentMonth = dates.currentMonthName;
+    this.nextMonth = dates.nextMonthName;
+    combineLatest([this.lumora.cardInformation, this.lumora.loading, this.userService.personalId])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([information, , personalId]) => {
+        this.personalId = personalId;
+        this.figures.set(figuresOf(information, this.lumora));
+        this.status.set(information?.status);
+      });
+    this.userService.lumoraEnabledForEmployee.pipe(takeUntilDestroyed()).subscribe((enabled) => (this.lumoraEnabledForEmployee = enabled));
+    this.lumora.externalResourceLoading.pipe(takeUntilDestroyed()).subscribe((value) => this.externalResourceLoading.set(value === true));
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.daysLeft = this.cutoffDays.calculateDaysDiffToCutoffDay(this.lumora.extendedLumora === true);
-    this.passFirstDay = this.cutoffDays.passFirstDayOfTheMonth();
-    // Where an employee without the card belongs is the entry routing's to decide; nothing to fetch here.
-    if (this.lumora.lumoraEnabledForCompany !== true) return;
-    const result = await this.lumora.getCard();
-    if (result === null) {
-      await this.errorSheet.open({
-        errorMessage: 'could not reach server',
-        onCloseCallback: () => void this.navController.navigateRoot('/withdraw'),
-        backdropDismiss: false,
-      });
+    this.active = true;
+    const entry = ++this.entry;
+    const stillHere = (): boolean => this.active && entry === this.entry;
+    if (this.lumoraEnabledForEmployee !== true) {
+      void this.navController.navigateRoot('/lumora/welcome-page');
       return;
     }
-    // No card (404): nothing to show here yet.
-    this.card.set(result.status === null ? null : (result as CardInformation));
+    const answer = await this.lumora.getCard();
+    if (!stillHere()) return;
+    const saved = answer === null ? null : await this.lumora.getVirtualCardFormDataFromStorage(this.personalId);
+    if (!stillHere()) return;
+    const route = cardEntryRoute(answer, !!saved);
+    switch (route.kind) {
+      case 'unreachable':
+        await this.errorSheet.open({
+          errorMessage: 'could not reach server',
+          onCloseCallback: () => void this.navController.navigateRoot('/withdraw'),
+          backdropDismiss: false,
+        });
+        return;
+      case 'virtual-card-confirm':
+        void this.navController.navigateRoot('/lumora/activate-virtual-card/confirm');
+        return;
+      case 'tutorial':
+        void this.navController.navigateRoot('/lumora/onboarding-tutorial');
+        return;
+      case 'cardless':
+        void this.navController.navigateRoot('/lumora/benefits-cardless', { state: { status: route.status } });
+        return;
+      case 'home':
+        this.showCard(route.card);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+    this.pageLoading.set(false);
+    if (this.modalDisplayed) void this.modalController.getTop().then((top) => top?.dismiss());
+  }
+
+  private showCard(card: CardInformation): void {
+    const extended = this.lumora.extendedLumora === true;
+    const daysLeft = this.cutoffDays.calculateDaysDiffToCutoffDay(extended);
+    const suspended = card.status === CardStatus.SUSPENDED;
+    const notice = cardNotice({
+      isPausedByLimit: this.lumora.hasReachedBenefitLimit(card),
+      isFirstDayOfTheMonth: this.isFirstDay,
+      passFirstDayOfTheMonth: this.passFirstDay,
+      daysLeftToCutoffDate: daysLeft,
+      suspended,
+      extended,
+    });
+    const options: Record<string, unknown> = { ns: 'lumora' };
+    if (notice.interpolation === 'count') options['count'] = daysLeft;
+    if (notice.interpolation === 'months') Object.assign(options, { currentMonth: this.currentMonth, nextMonth: this.nextMonth });
+    this.daysLeft.set(daysLeft);
+    this.noticeMessage.set(this.i18n.t(notice.key, options) as string);
+    this.severityBoxType.set(notice.severity);
+    this.paused.set(notice.paused);
+    this.imageName.set(cardImageName(suspended, daysLeft, this.passFirstDay));
+    const f = figuresOf(card, this.lumora);
+    this.lumora.spendingFoodProgress.next(this.lumora.percentageOf(f?.spentOnFood, f?.budget.food));
+    this.lumora.spendingTransportProgress.next(this.lumora.percentageOf(f?.spentOnTransport, f?.budget.transport));
+    this.pageLoading.set(false);
+  }
+
+  async openInfoModal(): Promise<void> {
+    const f = this.figures();
+    if (!f) return;
+    this.modalDisplayed = true;
+    const globalLimit = this.lumora.cardInformation.value?.metadata?.employee?.limits?.currentMonthlyGlobalLimit;
+    // The employee's monthly maximum when the backend names one; else what the two categories allow.
+    const totalLimit =
+      globalLimit !== undefined && globalLimit !== null
+        ? toAmount(globalLimit)
+        : (f.limits.food ?? cardConstants.DEFAULT_FOOD_LIMIT) + (f.limits.transport ?? cardConstants.DEFAULT_TRANSPORT_LIMIT);
+    await this.sheets.open(LmAvailableAmountComponent, {
+      cssClass: SheetClass.AVAILABLE_INFO,
+      label: this.i18n.t('limits', { ns: 'lumora' }) as string,
+      props: {
+        available: f.available,
+        spentOnFood: f.spentOnFood,
+        spentOnTransport: f.spentOnTransport,
+        spentOnFoodPercentage: this.lumora.spendingFoodProgress.value,
+        spentOnTransportPercentage: this.lumora.spendingTransportProgress.value,
+        availableLimits: { totalLimit, food: f.limits.food, transport: f.limits.transport },
+      },
+    });
+  }
+
+  async openRequestPhysicalCard(): Promise<void> {
+    const sheet = await this.sheets.open<string>(LmRequestPhysicalCardModalComponent, {
+      cssClass: SheetClass.REQUEST_PHYSICAL_CARD,
+      label: this.i18n.t('do you really need it', { ns: 'lumora' }) as string,
+      backdropDismiss: true,
+    });
+    const { data } = await sheet.modal.onWillDismiss<string>();
+    if (data !== PHYSICAL_CARD_REQUESTED) return;
+    this.lumora.trackLumoraProceededToCardRequest();
+    void this.navController.navigateForward('/lumora/request-card');
+  }
+
+  private goToActivatePhysicalCard(): void {
+    void this.navController.navigateForward('/lumora/unactivated', {
+      state: { cardRequestedAt: this.figures()?.cardRequestedAt, readyToActivate: true },
+    });
+  }
+
+  async openCardDetails(liveAndActivated: boolean): Promise<void> {
+    if (liveAndActivated) {
+      void this.navController.navigateForward('/lumora/card-details-v2');
+      return;
+    }
+    this.lumora.externalResourceLoading.next(true);
+    try {
+      const url = await this.lumora.getCardDetailsUrl({ cardMedium: CardMedium.VIRTUAL });
+      if (url) await this.browser.open(url);
+      else await this.errorSheet.open({ errorMessage: 'could not reach server' });
+    } catch (error) {
+      console.error('error', error instanceof Error ? error.message : error);
+    } finally {
+      this.lumora.externalResourceLoading.next(false);
+    }
+  }
+
+  async openViewPin(): Promise<void> {
+    if (this.externalResourceLoading()) return;
+    const url = await this.lumora.getViewPinUrl();
+    if (url) await this.browser.open(url);
+    else await this.errorSheet.open({ errorMessage: 'could not reach server' });
+  }
+
+  async openCalculator(): Promise<void> {
+    try {
+      await this.browser.open(cardConstants.SAVINGS_SIMULATOR_PAGE_URL);
+    } catch (error) {
+      console.error('Error opening the savings simulator:', error instanceof Error ? error.message : error);
+    }
   }
 }

@@ -1,10 +1,129 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { Gesture, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { UserService } from '../../../core/services/user.service';
+import { PermissionsModalComponent } from '../../../shared/components/permissions-modal/permissions-modal.component';
+import { SheetClass } from '../../../shared/components/sheet-class';
+import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { monthlySpendingLimit } from '../../card/card-budget';
+import { customIconSrc } from '../../components/card-icon';
+import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
+import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
+import { LumoraService } from '../../lumora.service';
 
+/** Presents the card to an employee without one in use, and starts the virtual card's request. */
 @Component({
   selector: 'app-lumora-welcome-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Welcome</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, I18NextPipe, RouterLink, TopBarWithMenuComponent, MenuListElementComponent, LmIconWithBgComponent],
+  template: `
+    <vt-top-bar-with-menu></vt-top-bar-with-menu>
+    <ion-content>
+      <main #content class="transition-position-edge-left ion-padding welcome">
+        <h1>{{ 'you can activate your card now' | i18next: { ns: 'lumora' } }}</h1>
+        <section class="card-box">
+          <vt-menu-list-element routerLink="/benefits" iconName="custom-hand-with-circle" title="Apply for other benefits" lines="none"></vt-menu-list-element>
+        </section>
+        <div class="picture-row">
+          <img class="card-picture" [src]="cardPicture" alt="" aria-hidden="true" />
+          <div class="icons">
+            @for (icon of iconsArr; track icon) {
+              <app-lm-icon-with-bg [iconName]="icon"></app-lm-icon-with-bg>
+            }
+          </div>
+        </div>
+        <p [innerHTML]="'You will be able to save on all your expenses on food and transport' | i18next: { ns: 'lumora' }"></p>
+        <p [innerHTML]="'You will have up to amount per month at your disposal and there is no application fee' | i18next: { ns: 'lumora', amount: spendingLimit() }"></p>
+        <button type="button" class="link" (click)="onLinkClick()">{{ 'More information' | i18next: { ns: 'lumora' } }}</button>
+        <ion-button class="continue" expand="block" shape="round" size="large" color="secondary" (click)="onContinue()">
+          {{ 'activate your virtual card' | i18next: { ns: 'lumora' } }}
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    h1 { font-size: 1.4rem; font-weight: 700; margin: 0.5rem 0 1rem; }
+    .card-box { background: var(--ion-background-color, #fff); border-radius: 16px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); overflow: hidden; margin-bottom: 1rem; }
+    .picture-row { display: flex; align-items: center; justify-content: center; gap: 1.5rem; margin: 1rem 0; }
+    .card-picture { width: 55%; max-width: 220px; }
+    .icons { display: flex; flex-direction: column; gap: 0.5rem; }
+    .link { background: none; border: 0; padding: 0.5rem 0; color: inherit; font: inherit; text-decoration: underline; }
+    .continue { margin-top: 1rem; }
+  `,
 })
-export class LumoraWelcomePage {}
+export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillLeave {
+  private readonly lumora = inject(LumoraService);
+  private readonly localeService = inject(LocaleService);
+  private readonly navController = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly swipeService = inject(SwipeService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private gesture?: Gesture;
+
+  readonly cardPicture = customIconSrc('custom-lumora-card');
+  readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
+  readonly spendingLimit = signal(this.format(monthlySpendingLimit(undefined)));
+  lumoraEnabledForEmployee: boolean | undefined;
+  private permissionsSheet?: Promise<OpenSheet | null>;
+  private shown = false;
+
+  constructor() {
+    inject(UserService)
+      .lumoraEnabledForEmployee.pipe(takeUntilDestroyed())
+      .subscribe((enabled) => (this.lumoraEnabledForEmployee = enabled));
+    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
+      if (information?.budget) this.spendingLimit.set(this.format(monthlySpendingLimit(information.budget)));
+    });
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+  }
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+    // Read once per appearance: a flag that changes meanwhile takes effect on the next one.
+    if (this.lumoraEnabledForEmployee !== true) this.permissionsSheet = this.showPermissionsModal();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    const sheet = this.permissionsSheet;
+    this.permissionsSheet = undefined;
+    void sheet?.then((open) => open?.modal.dismiss());
+  }
+
+  /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */
+  async showPermissionsModal(): Promise<OpenSheet | null> {
+    const open = await this.sheets.open(PermissionsModalComponent, {
+      cssClass: SheetClass.PERMISSIONS,
+      label: this.i18n.t('Restricted access', { ns: 'altImages' }) as string,
+      backdropDismiss: false,
+    });
+    // Left while the sheet was being created.
+    if (!this.shown) await open.modal.dismiss();
+    return open;
+  }
+
+  onContinue(): void {
+    this.lumora.trackLumoraProceededToCardRequest();
+    void this.navController.navigateForward('/lumora/activate-virtual-card');
+  }
+
+  onLinkClick(): void {
+    void this.navController.navigateForward('/lumora/about');
+  }
+
+  private format(amount: number): string {
+    return this.localeService.formatCurrency(amount, true);
+  }
+}

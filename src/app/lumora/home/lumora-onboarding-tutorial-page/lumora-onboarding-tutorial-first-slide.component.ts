@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { cardConstants } from '../../card/card-constants';
+import { customIconSrc } from '../../components/card-icon';
+import { LumoraService } from '../../lumora.service';
+import { LmCategoryExamplesComponent, MerchantCardExamples } from './lm-category-examples.component';
+import { LmSlideTitleComponent } from './lm-slide-title.component';
+
+/** What the card is and how much it allows a month. */
+@Component({
+  selector: 'lumora-onboarding-tutorial-first-slide',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LmSlideTitleComponent, LmCategoryExamplesComponent],
+  template: `
+    <lm-slide-title [title]="title"></lm-slide-title>
+    <div class="limit-row">
+      <img class="card-picture" [src]="cardPicture" alt="" aria-hidden="true" />
+      <p class="limit-text">{{ limitText() }}:</p>
+    </div>
+    <lm-category-examples iconName="custom-food" [category]="foodCategory" [merchantCardExamples]="foodMerchants"></lm-category-examples>
+    <lm-category-examples iconName="custom-transport" [category]="transportCategory" [merchantCardExamples]="transportMerchants" [last]="true"></lm-category-examples>
+    <p class="legal">{{ legalMaximum }}</p>
+  `,
+  styles: `
+    .limit-row { display: flex; align-items: center; gap: 1rem; margin-bottom: 1rem; }
+    .card-picture { width: 30%; max-width: 110px; transform: rotate(-12deg); }
+    .limit-text { margin: 0; text-align: left; font-size: 0.95rem; }
+    .legal { font-size: 0.75rem; text-align: center; margin: 0; }
+  `,
+})
+export class LumoraOnboardingTutorialFirstSlideComponent {
+  /** Handed in by the page; the slide itself moves on by swipe only. */
+  readonly nextSlide = input<() => void>();
+
+  private readonly localeService = inject(LocaleService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  readonly cardPicture = customIconSrc('custom-lumora-card');
+  readonly foodLimit = signal<number>(cardConstants.DEFAULT_FOOD_LIMIT);
+  readonly transportLimit = signal<number>(cardConstants.DEFAULT_TRANSPORT_LIMIT);
+  /** In cents first so that 220 + 136.56 gives 356.56. */
+  readonly spendingLimit = computed(() => ((Math.round(this.foodLimit() * 100) + Math.round(this.transportLimit() * 100)) / 100).toFixed(2));
+  readonly limitText = computed(
+    () =>
+      this.t('you can spend up to amount per month divided into', {
+        amount: this.localeService.formatCurrency(this.spendingLimit(), true),
+      }),
+  );
+
+  readonly title = this.t('lumora the card with which you pay less taxes');
+  readonly foodCategory = this.t('food');
+  readonly transportCategory = this.t('transport');
+  readonly legalMaximum = this.t('the legal maximum');
+  readonly foodMerchants: MerchantCardExamples = {
+    correct: { title: this.t('restauration'), examples: this.t('restaurant examples') },
+    incorrect: { title: this.t('supermarkets'), examples: this.t('supermarket examples') },
+  };
+  readonly transportMerchants: MerchantCardExamples = {
+    correct: { title: this.t('public'), examples: this.t('metro, bus, tram') },
+    incorrect: { title: this.t('private'), examples: this.t('ride-hailing examples') },
+  };
+
+  constructor() {
+    inject(LumoraService)
+      .cardInformation.pipe(takeUntilDestroyed())
+      .subscribe((information) => {
+        if (!information?.budget) return;
+        this.foodLimit.set(Number(information.budget.food));
+        this.transportLimit.set(Number(information.budget.transport));
+      });
+  }
+
+  private t(key: string, options: Record<string, unknown> = {}): string {
+    return this.i18n.t(key, { ns: 'lumora', ...options }) as string;
+  }
+}

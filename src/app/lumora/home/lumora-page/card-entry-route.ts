@@ -1,0 +1,29 @@
+import { CardInformation, NoCard } from '../../card/card-information';
+import { hasCardlessBenefit } from '../../card/card-limits';
+import { CardStatus } from '../../card/card-status';
+
+/** Where the card home sends an employee once the card answer is in. */
+export type CardEntryRoute =
+  | { kind: 'unreachable' }
+  | { kind: 'virtual-card-confirm' }
+  | { kind: 'tutorial' }
+  | { kind: 'cardless'; status: string | undefined }
+  | { kind: 'home'; card: CardInformation };
+
+/** A saved virtual-card request only matters while no card is in use or waiting for activation. */
+const STATUSES_PAST_A_REQUEST: readonly string[] = [CardStatus.UNACTIVATED, CardStatus.ACTIVE, CardStatus.SUSPENDED];
+
+/**
+ * The order matters: a failed fetch, a pending virtual-card request, no card at all, spendings without a live card,
+ * and only then a card that is neither active nor frozen.
+ */
+export function cardEntryRoute(answer: CardInformation | NoCard | null, hasSavedVirtualCardRequest: boolean): CardEntryRoute {
+  if (answer === null) return { kind: 'unreachable' };
+  const status = answer.status ?? undefined;
+  if (hasSavedVirtualCardRequest && !STATUSES_PAST_A_REQUEST.includes(status ?? '')) return { kind: 'virtual-card-confirm' };
+  if (answer.status === null) return { kind: 'tutorial' };
+  const card = answer as CardInformation;
+  if (hasCardlessBenefit(status, card.transactions)) return { kind: 'cardless', status };
+  if (status !== CardStatus.ACTIVE && status !== CardStatus.SUSPENDED) return { kind: 'tutorial' };
+  return { kind: 'home', card };
+}
