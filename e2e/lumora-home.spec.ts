@@ -39,6 +39,9 @@ async function settled(step: ReturnType<Page['locator']>): Promise<void> {
   await step.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
 }
 
+// Every test here fixes the phone's clock, so the cycles are the ones the fixtures are written with.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 const home = (page: Page) => page.locator('app-lumora-page');
 const notice = (page: Page) => home(page).locator('vt-severity-box .top-message');
 
@@ -145,9 +148,9 @@ test.describe('entry routing', () => {
 
 test.describe('card home', () => {
   for (const [name, login, day, text, severity] of [
-    ['three days before the last usable day', SARA, '2026-03-27', '3 days left until the deadline.', 'severity-info'],
+    ['three days before the last usable day', SARA, '2026-03-21', '3 days left until the deadline.', 'severity-info'],
     ['on the 1st of the month', SARA, '2026-03-01', 'You will be able to use your card again tomorrow', 'severity-warning'],
-    ['on the last usable day', SARA, '2026-03-30', 'Last day', 'severity-warning'],
+    ['on the last usable day', SARA, '2026-03-24', 'Last day', 'severity-warning'],
     ['with the card frozen', HUGO, '2026-03-10', 'nfreeze', 'severity-info'],
   ] as const) {
     test(`the notice ${name}`, async ({ page }) => {
