@@ -3,6 +3,9 @@ import { DemoBackend } from './support/demo-backend';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
+// These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
 const SARA = card('80000003C', '8103'); // both cards active
 const ELENA = card('80000005E', '8105'); // virtual card suspended by the issuer 3 hours ago

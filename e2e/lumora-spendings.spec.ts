@@ -3,6 +3,9 @@ import { DemoBackend } from './support/demo-backend';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
+// These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' };
 const NBSP = '\u00a0';
 const euros = (text: string) => `${text}${NBSP}€`;

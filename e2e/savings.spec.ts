@@ -4,6 +4,9 @@ import { navigateInApp } from './support/navigate-in-app';
 import { contentPoint, swipe } from './support/touch-swipe';
 import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
 
+// These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
+test.beforeEach(({ demo }) => demo.useWrittenCycles());
+
 /** A Wednesday, 10 March 2027, 09:00 in Madrid. */
 const NOW = new Date('2027-03-10T08:00:00Z');
 test.use({ timezoneId: 'Europe/Madrid' });
