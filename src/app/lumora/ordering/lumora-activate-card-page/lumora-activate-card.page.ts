@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -79,6 +79,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly validate = viewChild.required('validate', { read: ElementRef });
   private gesture: Gesture | undefined;
@@ -100,8 +101,12 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
     if (!this.lumora.failedActivatonCardTryCounter.value) await this.lumora.getFailedActivatonCardTryCounterFromStorage();
   }
 
-  ngAfterViewInit(): void {
+  // Focused once the enter transition is over; earlier the transition takes the focus away again.
+  ionViewDidEnter(): void {
     this.field(1)?.focus();
+  }
+
+  ngAfterViewInit(): void {
     this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
@@ -117,7 +122,14 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
     if (!isNumber || keyCode === ARROW_LEFT) return;
     this.setSlot(position, target.value);
     if (position === 4) {
-      (this.validate().nativeElement as HTMLElement).focus();
+      // Once rendered: until then the button is still disabled and cannot take the focus.
+      afterNextRender(
+        () => {
+          const button = this.validate().nativeElement as HTMLElement;
+          (button.shadowRoot?.querySelector('button') ?? button).focus();
+        },
+        { injector: this.injector },
+      );
     } else {
       this.focusInput(position + 1);
     }

@@ -1,0 +1,154 @@
+import { Page, TestInfo } from '@playwright/test';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DemoBackend } from './support/demo-backend';
+
+// Ordered with the older issuer, card on its way; its last four digits are 4321.
+const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' };
+const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' }; // banking-partner cards
+const NOW = new Date('2026-03-04T10:00:00Z');
+
+async function withOlderIssuer(demo: DemoBackend, personalId: string): Promise<void> {
+  const record = await demo.getEmployee<{ profile: Record<string, unknown> }>(personalId);
+  await demo.putEmployee(personalId, { ...record, profile: { ...record.profile, isSwanUser: false } });
+}
+
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+    await page.setViewportSize({ width, height });
+    const path = testInfo.outputPath(`${name}-${width}x${height}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`${name}-${width}x${height}`, { path, contentType: 'image/png' });
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+const storedTries = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('failedActivatonCardTry')).map(([key, value]) => [key.split('.').at(-1), JSON.parse(value)])),
+  );
+
+test('five wrong digits lock the activation for two minutes; after the countdown the right digits activate the card', async ({ page, demo, device }, testInfo) => {
+  test.setTimeout(90_000);
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await page.clock.install({ time: NOW });
+  await signIn(page, PAULA);
+  await goInApp(page, '/lumora/intermediate');
+
+  const ordered = page.locator('app-lumora-intermediate-page');
+  await expect(ordered).toContainText('in 3 or 4 working days');
+  await expect(ordered).not.toContainText('Order placed on');
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'card-ordered');
+  await ordered.locator('ion-button', { hasText: 'I have received the card' }).click();
+
+  const activate = page.locator('app-lumora-activate-card-page');
+  const validate = activate.getByRole('button', { name: 'Validate card' });
+  await expect(activate.locator('#input-1')).toBeFocused();
+  await expect(validate).toBeDisabled();
+  await page.keyboard.type('0000');
+
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await validate.click();
+    const sheet = page.locator('ion-modal.error-modal');
+    await expect(sheet).toContainText('Something went wrong');
+    await sheet.locator('.close-button').click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect.poll(() => storedTries(page)).toEqual({
+    failedActivatonCardTryCounter: { count: 5 },
+    failedActivatonCardTryTimestamp: { lastFailedActivationCardTryTimestamp: expect.any(Number) },
+  });
+  const lock = activate.locator('.lock');
+  await expect(lock).toContainText('You have exhausted your attempts');
+  await expect(lock.getByRole('timer')).toHaveText(/^0[12]:[0-5]\d$/);
+  await expect(validate).toBeDisabled();
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/activate-card' })).length).toBe(5);
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'activation-locked');
+
+  await page.clock.runFor(60_000);
+  await expect(lock.getByRole('timer')).toHaveText(/^0[01]:[0-5]\d$/);
+  await page.clock.runFor(62_000);
+  await expect(lock).toHaveCount(0);
+  await expect.poll(() => storedTries(page)).toEqual({});
+
+  await activate.locator('#input-4').click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('4321');
+  await validate.click();
+  await expect(page).toHaveURL(/\/lumora\/card-activated$/);
+  const sent = await demo.requests({ path: '/api/lumora/activate-card' });
+  expect(sent.at(-1)?.body).toEqual({ lastFourPanDigits: '4321' });
+});
+
+for (const [language, lang, question, tooShort] of [
+  ['en-GB', 'EN', /pet/i, 'The answer must be at least 3 characters long'],
+  ['es-ES', 'ES', /mascota/i, 'La respuesta'],
+] as const) {
+  test.describe(`with the web view in ${language}`, () => {
+  test.use({ locale: language });
+  test(`the security question comes in that language and its answer travels as typed`, async ({ page, demo, device }, testInfo) => {
+    await withOlderIssuer(demo, PAULA.personalId);
+    await device.configure({ language, platform: 'android' });
+    await signIn(page, PAULA);
+    await goInApp(page, '/lumora/security-question?name=Paula&address=Calle%20Sol%205&city=Le%C3%B3n%20%26%20Co');
+
+    const screen = page.locator('app-lumora-security-question-page');
+    const field = screen.locator('ion-input input');
+    await expect(screen.locator('ion-input')).toContainText(question);
+    const asked = await demo.requests({ path: '/api/lumora/question' });
+    expect(asked.at(-1)?.query).toMatchObject({ lang });
+    const next = screen.locator('ion-button');
+    await field.fill('ab');
+    await field.blur();
+    await expect(screen.locator('.field-error')).toContainText(tooShort);
+    await expect(next).toHaveAttribute('disabled');
+    await expectAccessible(page);
+    await lookAt(page, testInfo, `security-question-${lang}`);
+
+    await field.fill('50% & #1 + más');
+    await next.click();
+    await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\/confirm\?/);
+    const params = new URL(page.url()).searchParams;
+    expect([...params.keys()]).toEqual(['name', 'address', 'city', 'answer', 'question']);
+    expect(params.get('city')).toBe('León & Co');
+    expect(params.get('answer')).toBe('50% & #1 + más');
+    expect(params.get('question')).toMatch(question);
+  });
+  });
+}
+
+test('without a question the sheet leads back to the address form with the address kept; Next stays off', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await demo.stub({ method: 'GET', path: '/api/lumora/question', status: 500, body: {}, times: 2 });
+  await goInApp(page, '/lumora/security-question?address=Calle%20Sol%205&zipCode=28001');
+
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('Something went wrong');
+  await expect(page.locator('app-lumora-security-question-page ion-button')).toHaveAttribute('disabled');
+  await sheet.locator('.close-button').click();
+  await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\?address=Calle%20Sol%205&zipCode=28001$/);
+});
+
+test('a banking-partner cardholder opening the older issuer road lands on the card home', async ({ page }) => {
+  await signIn(page, SARA);
+  for (const path of ['/lumora/activate-card', '/lumora/security-question', '/lumora/intermediate']) {
+    await goInApp(page, path);
+    await expect(page).toHaveURL(/\/lumora$/);
+    await goInApp(page, '/withdraw');
+  }
+});
