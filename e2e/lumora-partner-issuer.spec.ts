@@ -152,3 +152,44 @@ test('a banking-partner cardholder opening the older issuer road lands on the ca
     await goInApp(page, '/withdraw');
   }
 });
+
+test('the delivery address form checks its fields and carries "&" and "%" on to the security question', async ({ page, demo, device }, testInfo) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await goInApp(page, '/lumora/request-card-hubuc?address=Calle%20Sol%205&zipCode=28001&answer=old&isTermsDocumentChecked=true');
+
+  const form = page.locator('app-lumora-request-card-hubuc-page');
+  const next = form.locator('ion-button');
+  await expect(form.getByLabel('Address line 1')).toHaveValue('Calle Sol 5');
+  await expect(form.getByLabel('Phone number')).toHaveValue(/^\d{3} \d{3} \d{3}$/);
+  await expect(form.getByLabel('Name', { exact: true })).not.toHaveValue('');
+  await expect(next).toHaveAttribute('disabled');
+
+  await form.getByLabel('Address line 1').fill('Calle Mayor 5, 2º');
+  await form.getByLabel('Address line 1').blur();
+  await expect(form.locator('.field-error')).toHaveText(['No special characters allowed']);
+  await form.getByLabel('Address line 1').fill('calle Mayor 5');
+  await form.getByLabel('Address line 1').blur();
+  await form.getByLabel('Zip code').fill('2800');
+  await form.getByLabel('Zip code').blur();
+  await expect(form.locator('.field-error')).toHaveText(['Must contain 5 numeric characters']);
+  await form.getByLabel('Zip code').fill('28001');
+  await form.getByLabel('Phone number').fill('6a1b2');
+  await expect(form.getByLabel('Phone number')).toHaveValue('612');
+  await form.getByLabel('Phone number').fill('612345678');
+  await form.getByLabel('City').fill('León & 100%');
+  await form.getByLabel('State').fill('León');
+  await form.getByLabel('State').blur();
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'delivery-address');
+
+  await next.click();
+  await expect(page).toHaveURL(/\/lumora\/security-question\?/);
+  const params = new URL(page.url()).searchParams;
+  expect([...params.keys()]).toEqual(['name', 'phoneNumber', 'address', 'zipCode', 'state', 'city']);
+  expect(params.get('address')).toBe('Calle Mayor 5');
+  expect(params.get('city')).toBe('León & 100%');
+  expect(params.get('phoneNumber')).toBe('612 345 678');
+  await expect(page.locator('app-lumora-security-question-page ion-input')).toContainText('pet');
+});
