@@ -153,7 +153,7 @@ test('a banking-partner cardholder opening the older issuer road lands on the ca
   }
 });
 
-test('the delivery address form checks its fields and carries "&" and "%" on to the security question', async ({ page, demo, device }, testInfo) => {
+test('the whole older-issuer order carries "&" and "%" from the address form to the order request', async ({ page, demo, device }, testInfo) => {
   await withOlderIssuer(demo, PAULA.personalId);
   await device.configure({ language: 'en', platform: 'android' });
   await signIn(page, PAULA);
@@ -191,5 +191,29 @@ test('the delivery address form checks its fields and carries "&" and "%" on to 
   expect(params.get('address')).toBe('Calle Mayor 5');
   expect(params.get('city')).toBe('León & 100%');
   expect(params.get('phoneNumber')).toBe('612 345 678');
-  await expect(page.locator('app-lumora-security-question-page ion-input')).toContainText('pet');
+  const question = page.locator('app-lumora-security-question-page');
+  await expect(question.locator('ion-input')).toContainText('pet');
+  await question.locator('ion-input input').fill('Rex & 50%');
+  await question.locator('ion-button').click();
+
+  // The card is ordered here, so the employee has none yet.
+  const record = await demo.getEmployee<{ lumora: { employee: { card: unknown } } }>(PAULA.personalId);
+  await demo.putEmployee(PAULA.personalId, { ...record, lumora: { ...record.lumora, employee: { ...record.lumora.employee, card: null } } });
+  const confirm = page.locator('app-lumora-request-card-confirm-hubuc-page');
+  await expect(confirm).toContainText('+34 612 345 678');
+  await expect(confirm).toContainText('28001, León, León & 100%');
+  const order = confirm.locator('ion-button');
+  await expect(order).toHaveAttribute('disabled');
+  await confirm.getByLabel('I have read and accept the').check();
+  await confirm.getByLabel('I accept the').check();
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'order-confirmation');
+  await order.click();
+
+  await expect(page).toHaveURL(/\/lumora\/intermediate$/);
+  await expect(page.locator('app-lumora-intermediate-page')).toContainText('Order placed on');
+  const [sent] = (await demo.requests({ path: '/api/lumora/address' })).map((request) => request.body as Record<string, unknown>);
+  expect(sent).toMatchObject({ address: 'Calle Mayor 5', zipCode: '28001', city: 'León & 100%', state: 'León', phone: '612345678', answer: 'Rex & 50%', lang: 'EN' });
+  expect(sent['question']).toMatch(/pet/);
+  expect(sent).not.toHaveProperty('addressSecondLine');
 });
