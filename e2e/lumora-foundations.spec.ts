@@ -68,24 +68,31 @@ test('the card pages are no part of the start bundle', async ({ request }) => {
   }
 });
 
-test('each of the 28 card pages reports its screen name under the card section', async ({ page, demo }) => {
-  // 28 pages, each with its accessibility check.
-  test.setTimeout(120_000);
-  await signIn(page, SARA);
-  for (const [path, routeTitle] of ROUTES) {
-    // The card details need a recent PIN re-entry, so their address opens the re-entry first.
-    const guarded = path === '/lumora/card-details' || path === '/lumora/card-details-v2';
-    const title = guarded ? 'Confirm PIN' : routeTitle;
-    if (guarded) await openGuarded(page, path);
-    else await goInApp(page, path);
-    await expect
-      .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
-      .toEqual({ page_title: title, section_name: 'Lumora' });
-    if (path === '/lumora') await expect(home(page).locator('lm-card-status')).toBeVisible();
-    await expectAccessible(page);
-  }
-  await expectAccessible(page);
-});
+// The older issuer's road is open only to its own cardholders.
+const OLDER_ISSUER_ROUTES = new Set(['/lumora/request-card-hubuc', '/lumora/request-card-hubuc/confirm', '/lumora/security-question', '/lumora/intermediate', '/lumora/activate-card']);
+
+for (const [who, login, routes] of [
+  ['a banking-partner cardholder', SARA, ROUTES.filter(([path]) => !OLDER_ISSUER_ROUTES.has(path))],
+  ['an older-issuer cardholder', OSCAR, ROUTES.filter(([path]) => OLDER_ISSUER_ROUTES.has(path))],
+] as const) {
+  test(`each of the 28 card pages reports its screen name under the card section: the pages for ${who}`, async ({ page, demo }) => {
+    // Each page with its accessibility check.
+    test.setTimeout(120_000);
+    await signIn(page, login);
+    for (const [path, routeTitle] of routes) {
+      // The card details need a recent PIN re-entry, so their address opens the re-entry first.
+      const guarded = path === '/lumora/card-details' || path === '/lumora/card-details-v2';
+      const title = guarded ? 'Confirm PIN' : routeTitle;
+      if (guarded) await openGuarded(page, path);
+      else await goInApp(page, path);
+      await expect
+        .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
+        .toEqual({ page_title: title, section_name: 'Lumora' });
+      if (path === '/lumora') await expect(home(page).locator('lm-card-status')).toBeVisible();
+      await expectAccessible(page);
+    }
+  });
+}
 
 test('without a session every card address goes to the login', async ({ page }) => {
   await page.goto('/lumora/freeze-card');

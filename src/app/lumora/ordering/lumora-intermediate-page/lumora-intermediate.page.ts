@@ -1,10 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { Gesture } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { UserService } from '../../../core/services/user.service';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { orderDate } from './order-date';
 
+/** Confirms an order placed with the older issuer; from here the employee activates the card once it arrives. */
 @Component({
   selector: 'app-lumora-intermediate-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Intermediate</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, RouterLink, I18NextPipe, TopBarWithTextComponent, NeedHelpComponent],
+  template: `
+    <ion-content #content class="transition-position-edge-left">
+      <app-vt-top-bar-with-text text="Activate your card"></app-vt-top-bar-with-text>
+      @if (!loading()) {
+        <main class="ion-padding ordered">
+          <section class="panel">
+            <h2>{{ 'Congratulations' | i18next: { ns: 'lumora' } }}</h2>
+            <p>{{ 'You will soon receive your card' | i18next: { ns: 'lumora' } }}</p>
+            <img class="card" src="assets/images/lumora-card-blurred.svg" alt="" />
+            @if (cardRequestedAt) {
+              <p class="placed">{{ 'Order placed on' | i18next: { ns: 'lumora' } }}<br /><strong>{{ cardRequestedAt }}</strong></p>
+            }
+            <p class="arrival">
+              {{ 'You will receive your card' | i18next: { ns: 'lumora' } }}<br />
+              <strong>{{ 'in a x or y working days' | i18next: { ns: 'lumora' } }}</strong>
+            </p>
+          </section>
+          <ion-button expand="block" routerLink="/lumora/activate-card">{{ 'I have received the card' | i18next: { ns: 'lumora' } }}</ion-button>
+          <vt-need-help></vt-need-help>
+        </main>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .ordered { display: flex; flex-direction: column; gap: 16px; padding-bottom: 110px; }
+    .panel { display: flex; flex-direction: column; align-items: center; text-align: center; }
+    .panel h2 { margin: 8px 0 4px; font-size: 22px; }
+    .panel p { margin: 8px 0; }
+    .card { width: min(240px, 70%); height: auto; margin: 8px 0; }
+  `,
 })
-export class LumoraIntermediatePage {}
+export class LumoraIntermediatePage implements AfterViewInit {
+  private readonly swipeService = inject(SwipeService);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private gesture: Gesture | undefined;
+
+  readonly cardRequestedAt = orderDate(inject(Router).currentNavigation()?.extras.state?.['cardRequestedAt']);
+  readonly loading = toSignal(inject(UserService).loading, { initialValue: false });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+  }
+}

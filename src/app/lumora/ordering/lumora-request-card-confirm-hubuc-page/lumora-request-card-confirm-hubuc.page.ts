@@ -1,10 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Gesture, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { LumoraService } from '../../lumora.service';
+import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order';
 
+const SPAIN_COUNTRY_CODE = '+34';
+
+/** Places the order with the older issuer once both documents are accepted. */
 @Component({
   selector: 'app-lumora-request-card-confirm-hubuc-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Request card</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent],
+  template: `
+    <ion-content #content class="transition-position-right">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <app-vt-top-bar-with-text text="Confirm request" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
+      <main class="ion-padding confirm">
+        <p>{{ 'You will receive your card at the following address in 3-4 working days' | i18next: { ns: 'lumora' } }}</p>
+        <section class="panel">
+          <h2>{{ 'Phone number' | i18next }}</h2>
+          <p class="phone">{{ spainCountryCode }} {{ order.phoneNumber }}</p>
+          <h2>{{ 'Delivery address' | i18next: { ns: 'lumora' } }}</h2>
+          <p class="delivery">
+            {{ order.userName }}<br />{{ order.address }}<br />
+            @if (order.addressSecondLine) {
+              {{ order.addressSecondLine }}<br />
+            }
+            {{ order.zipCode }}, {{ order.state }}, {{ order.city }}<br />{{ 'Spain' | i18next: { ns: 'lumora' } }}
+          </p>
+          <a href="" class="change" (click)="$event.preventDefault(); goBack()">{{ 'Change delivery address' | i18next: { ns: 'lumora' } }}</a>
+        </section>
+
+        <div class="row" [class.invalid]="formChanged() && !novation()">
+          <input id="hubuc-novation" type="checkbox" [checked]="novation()" (change)="novation.set($any($event.target).checked)" />
+          <label for="hubuc-novation">{{ 'I have read and accept the' | i18next: { ns: 'lumora' } }}</label>
+          <a href="" (click)="$event.preventDefault(); goToNovationDocument()">{{ 'Novacion document' | i18next: { ns: 'lumora' } }}</a>
+        </div>
+        @if (formChanged() && !novation()) {
+          <p class="field-error">{{ 'It is obligatory to accept' | i18next: { ns: 'lumora' } }} {{ 'Novacion document' | i18next: { ns: 'lumora' } }}</p>
+        }
+        <div class="row" [class.invalid]="formChanged() && !terms()">
+          <input id="hubuc-terms" type="checkbox" [checked]="terms()" (change)="terms.set($any($event.target).checked)" />
+          <label for="hubuc-terms">{{ 'I accept the' | i18next: { ns: 'lumora' } }}</label>
+          <a href="" (click)="$event.preventDefault(); goToTermsAndPrivacyPolicy()"
+            >{{ 'Terms and Conditions' | i18next }} {{ 'and' | i18next: { ns: 'lumora' } }} {{ 'privacy policy' | i18next }}</a
+          >
+        </div>
+        @if (formChanged() && !terms()) {
+          <p class="field-error">{{ 'It is obligatory to accept' | i18next: { ns: 'lumora' } }} {{ 'Terms and Conditions' | i18next }}</p>
+        }
+        <ion-button expand="block" [disabled]="loading() || !valid()" (click)="onConfirmButtonClick()">{{ 'Order card' | i18next: { ns: 'lumora' } }}</ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .confirm { display: flex; flex-direction: column; gap: 12px; padding-bottom: 110px; }
+    .panel { border: 1px solid var(--ion-color-light-shade, #d7d8da); border-radius: 12px; padding: 12px 16px; }
+    .panel h2 { font-size: 16px; margin: 8px 0 4px; }
+    .panel p { margin: 0 0 8px; overflow-wrap: anywhere; }
+    .row { display: flex; flex-wrap: wrap; align-items: center; gap: 6px; }
+    .row input { width: 22px; height: 22px; margin: 0; }
+    .row.invalid input { outline: 2px solid var(--ion-color-danger, #c5000f); }
+    .field-error { color: var(--ion-color-danger, #c5000f); margin: -6px 0 0; font-size: 14px; }
+    a { color: var(--ion-color-primary, #3859e3); }
+  `,
 })
-export class LumoraRequestCardConfirmHubucPage {}
+export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly swipeService = inject(SwipeService);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private gesture: Gesture | undefined;
+
+  readonly spainCountryCode = SPAIN_COUNTRY_CODE;
+  readonly order = readHubucOrder(inject(ActivatedRoute).snapshot.queryParams);
+  readonly novation = signal(this.order.isNovationDocumentChecked);
+  readonly terms = signal(this.order.isTermsDocumentChecked);
+  readonly formChanged = signal(false);
+  readonly valid = computed(() => this.novation() && this.terms());
+  readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  ngAfterViewInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+  }
+
+  goBack(): Promise<boolean> {
+    return this.leaveTo('/lumora/request-card-hubuc');
+  }
+
+  goToNovationDocument(): Promise<boolean> {
+    return this.leaveTo('/lumora/novation-document');
+  }
+
+  goToTermsAndPrivacyPolicy(): Promise<boolean> {
+    return this.leaveTo('/lumora/privacy-policy');
+  }
+
+  async onConfirmButtonClick(): Promise<void> {
+    this.formChanged.set(true);
+    if (!this.valid() || this.loading()) return;
+    const ordered = await this.lumora.requestCardWithHubuc(deliveryRecord(this.order), {
+      question: this.order.question ?? '',
+      answer: this.order.answer ?? '',
+    });
+    if (ordered) {
+      await this.nav.navigateRoot('/lumora/intermediate', { state: { cardRequestedAt: new Date() } });
+      return;
+    }
+    await this.sheets.error({ mainErrorMessage: this.i18n.t('Something went wrong') as string });
+  }
+
+  private leaveTo(path: string): Promise<boolean> {
+    const query = this.lumora.addParams(orderQueryRecord(this.order, { terms: this.terms(), novation: this.novation() }));
+    return this.nav.navigateRoot(`${path}?${query}`);
+  }
+}

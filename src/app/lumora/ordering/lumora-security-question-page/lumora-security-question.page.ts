@@ -1,10 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Gesture, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { LumoraService } from '../../lumora.service';
+import { answerProblem, receivedOrderParams } from './security-answer';
 
+/** The issuer's security question for online payments, asked in the device's language; its answer joins the order. */
 @Component({
   selector: 'app-lumora-security-question-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Security Question</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonInput, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent],
+  template: `
+    <ion-content #content class="transition-position-right">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <app-vt-top-bar-with-text text="Security question" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
+      <main class="ion-padding question" [hidden]="loading()">
+        <h2>{{ 'Security question for online payments' | i18next: { ns: 'lumora' } }}</h2>
+        <ion-input
+          class="answer"
+          fill="outline"
+          labelPlacement="stacked"
+          [label]="question() ?? ''"
+          [placeholder]="'Write your answer here' | i18next: { ns: 'lumora' }"
+          [value]="answer()"
+          (ionInput)="onAnswer($event)"
+          (ionBlur)="touched.set(true)"
+        ></ion-input>
+        @if (touched() && problem(); as problem) {
+          <p class="field-error" role="alert">
+            {{ (problem === 'required' ? 'This field is required' : 'The answer must be at least 3 characters long') | i18next: { ns: 'lumora' } }}
+          </p>
+        }
+        <vt-severity-box [severity]="warning" [topMessage]="'Make sure you choose an answer that you will not forget' | i18next: { ns: 'lumora' }"></vt-severity-box>
+        <p class="reason">{{ 'Question reason explanation' | i18next: { ns: 'lumora' } }}</p>
+        <ion-button expand="block" [disabled]="!canAdvance()" (click)="onSubmit()">{{ 'Next' | i18next: { ns: 'lumora' } }}</ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .question { display: flex; flex-direction: column; gap: 12px; padding-bottom: 110px; }
+    .question h2 { font-size: 20px; margin: 8px 0; }
+    .field-error { color: var(--ion-color-danger, #c5000f); margin: -4px 0 0; font-size: 14px; }
+    .reason { margin: 0; }
+  `,
 })
-export class LumoraSecurityQuestionPage {}
+export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly nav = inject(NavController);
+  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly swipeService = inject(SwipeService);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly received = receivedOrderParams(inject(ActivatedRoute).snapshot.queryParams);
+  private gesture: Gesture | undefined;
+
+  readonly warning = SeverityBoxType.WARNING;
+  readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
+  readonly question = signal<string | null>(null);
+  readonly answer = signal('');
+  readonly touched = signal(false);
+  readonly problem = computed(() => answerProblem(this.answer()));
+  // Without a question there is nothing the issuer could check the answer against.
+  readonly canAdvance = computed(() => !!this.question() && !this.problem());
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  async ngOnInit(): Promise<void> {
+    const question = await this.lumora.getSecurityQuestion();
+    if (question) {
+      this.question.set(question);
+      return;
+    }
+    await this.errorSheet.open({ errorMessage: 'could not reach server', onCloseCallback: () => void this.onErrorModalClose() });
+  }
+
+  ngAfterViewInit(): void {
+    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+  }
+
+  onAnswer(event: Event): void {
+    this.answer.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+    this.touched.set(true);
+  }
+
+  // addParams encodes every value once, so the question and answer go in as typed.
+  onSubmit(): Promise<boolean> {
+    const query = this.lumora.addParams({ ...this.received, answer: this.answer(), question: this.question() });
+    return this.nav.navigateForward(`/lumora/request-card-hubuc/confirm?${query}`);
+  }
+
+  onErrorModalClose(): Promise<boolean> {
+    return this.nav.navigateRoot(`/lumora/request-card-hubuc?${this.lumora.addParams(this.received)}`);
+  }
+}

@@ -1,0 +1,219 @@
+import { Page, TestInfo } from '@playwright/test';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DemoBackend } from './support/demo-backend';
+
+// Ordered with the older issuer, card on its way; its last four digits are 4321.
+const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' };
+const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' }; // banking-partner cards
+const NOW = new Date('2026-03-04T10:00:00Z');
+
+async function withOlderIssuer(demo: DemoBackend, personalId: string): Promise<void> {
+  const record = await demo.getEmployee<{ profile: Record<string, unknown> }>(personalId);
+  await demo.putEmployee(personalId, { ...record, profile: { ...record.profile, isSwanUser: false } });
+}
+
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function lookAt(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
+    await page.setViewportSize({ width, height });
+    const path = testInfo.outputPath(`${name}-${width}x${height}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`${name}-${width}x${height}`, { path, contentType: 'image/png' });
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+const storedTries = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('failedActivatonCardTry')).map(([key, value]) => [key.split('.').at(-1), JSON.parse(value)])),
+  );
+
+test('five wrong digits lock the activation for two minutes; after the countdown the right digits activate the card', async ({ page, demo, device }, testInfo) => {
+  test.setTimeout(90_000);
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await page.clock.install({ time: NOW });
+  await signIn(page, PAULA);
+  await goInApp(page, '/lumora/intermediate');
+
+  const ordered = page.locator('app-lumora-intermediate-page');
+  await expect(ordered).toContainText('in 3 or 4 working days');
+  await expect(ordered).not.toContainText('Order placed on');
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'card-ordered');
+  await ordered.locator('ion-button', { hasText: 'I have received the card' }).click();
+
+  const activate = page.locator('app-lumora-activate-card-page');
+  const validate = activate.getByRole('button', { name: 'Validate card' });
+  await expect(activate.locator('#input-1')).toBeFocused();
+  await expect(validate).toBeDisabled();
+  await page.keyboard.type('0000');
+
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await validate.click();
+    const sheet = page.locator('ion-modal.error-modal');
+    await expect(sheet).toContainText('Something went wrong');
+    await sheet.locator('.close-button').click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect.poll(() => storedTries(page)).toEqual({
+    failedActivatonCardTryCounter: { count: 5 },
+    failedActivatonCardTryTimestamp: { lastFailedActivationCardTryTimestamp: expect.any(Number) },
+  });
+  const lock = activate.locator('.lock');
+  await expect(lock).toContainText('You have exhausted your attempts');
+  await expect(lock.getByRole('timer')).toHaveText(/^0[12]:[0-5]\d$/);
+  await expect(validate).toBeDisabled();
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/activate-card' })).length).toBe(5);
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'activation-locked');
+
+  await page.clock.runFor(60_000);
+  await expect(lock.getByRole('timer')).toHaveText(/^0[01]:[0-5]\d$/);
+  await page.clock.runFor(62_000);
+  await expect(lock).toHaveCount(0);
+  await expect.poll(() => storedTries(page)).toEqual({});
+
+  await activate.locator('#input-4').click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('4321');
+  await validate.click();
+  await expect(page).toHaveURL(/\/lumora\/card-activated$/);
+  const sent = await demo.requests({ path: '/api/lumora/activate-card' });
+  expect(sent.at(-1)?.body).toEqual({ lastFourPanDigits: '4321' });
+});
+
+for (const [language, lang, question, tooShort] of [
+  ['en-GB', 'EN', /pet/i, 'The answer must be at least 3 characters long'],
+  ['es-ES', 'ES', /mascota/i, 'La respuesta'],
+] as const) {
+  test.describe(`with the web view in ${language}`, () => {
+  test.use({ locale: language });
+  test(`the security question comes in that language and its answer travels as typed`, async ({ page, demo, device }, testInfo) => {
+    await withOlderIssuer(demo, PAULA.personalId);
+    await device.configure({ language, platform: 'android' });
+    await signIn(page, PAULA);
+    await goInApp(page, '/lumora/security-question?name=Paula&address=Calle%20Sol%205&city=Le%C3%B3n%20%26%20Co');
+
+    const screen = page.locator('app-lumora-security-question-page');
+    const field = screen.locator('ion-input input');
+    await expect(screen.locator('ion-input')).toContainText(question);
+    const asked = await demo.requests({ path: '/api/lumora/question' });
+    expect(asked.at(-1)?.query).toMatchObject({ lang });
+    const next = screen.locator('ion-button');
+    await field.fill('ab');
+    await field.blur();
+    await expect(screen.locator('.field-error')).toContainText(tooShort);
+    await expect(next).toHaveAttribute('disabled');
+    await expectAccessible(page);
+    await lookAt(page, testInfo, `security-question-${lang}`);
+
+    await field.fill('50% & #1 + más');
+    await next.click();
+    await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\/confirm\?/);
+    const params = new URL(page.url()).searchParams;
+    expect([...params.keys()]).toEqual(['name', 'address', 'city', 'answer', 'question']);
+    expect(params.get('city')).toBe('León & Co');
+    expect(params.get('answer')).toBe('50% & #1 + más');
+    expect(params.get('question')).toMatch(question);
+  });
+  });
+}
+
+test('without a question the sheet leads back to the address form with the address kept; Next stays off', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await demo.stub({ method: 'GET', path: '/api/lumora/question', status: 500, body: {}, times: 2 });
+  await goInApp(page, '/lumora/security-question?address=Calle%20Sol%205&zipCode=28001');
+
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('Something went wrong');
+  await expect(page.locator('app-lumora-security-question-page ion-button')).toHaveAttribute('disabled');
+  await sheet.locator('.close-button').click();
+  await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\?address=Calle%20Sol%205&zipCode=28001$/);
+});
+
+test('a banking-partner cardholder opening the older issuer road lands on the card home', async ({ page }) => {
+  await signIn(page, SARA);
+  for (const path of ['/lumora/activate-card', '/lumora/security-question', '/lumora/intermediate']) {
+    await goInApp(page, path);
+    await expect(page).toHaveURL(/\/lumora$/);
+    await goInApp(page, '/withdraw');
+  }
+});
+
+test('the whole older-issuer order carries "&" and "%" from the address form to the order request', async ({ page, demo, device }, testInfo) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await goInApp(page, '/lumora/request-card-hubuc?address=Calle%20Sol%205&zipCode=28001&answer=old&isTermsDocumentChecked=true');
+
+  const form = page.locator('app-lumora-request-card-hubuc-page');
+  const next = form.locator('ion-button');
+  await expect(form.getByLabel('Address line 1')).toHaveValue('Calle Sol 5');
+  await expect(form.getByLabel('Phone number')).toHaveValue(/^\d{3} \d{3} \d{3}$/);
+  await expect(form.getByLabel('Name', { exact: true })).not.toHaveValue('');
+  await expect(next).toHaveAttribute('disabled');
+
+  await form.getByLabel('Address line 1').fill('Calle Mayor 5, 2º');
+  await form.getByLabel('Address line 1').blur();
+  await expect(form.locator('.field-error')).toHaveText(['No special characters allowed']);
+  await form.getByLabel('Address line 1').fill('calle Mayor 5');
+  await form.getByLabel('Address line 1').blur();
+  await form.getByLabel('Zip code').fill('2800');
+  await form.getByLabel('Zip code').blur();
+  await expect(form.locator('.field-error')).toHaveText(['Must contain 5 numeric characters']);
+  await form.getByLabel('Zip code').fill('28001');
+  await form.getByLabel('Phone number').fill('6a1b2');
+  await expect(form.getByLabel('Phone number')).toHaveValue('612');
+  await form.getByLabel('Phone number').fill('612345678');
+  await form.getByLabel('City').fill('León & 100%');
+  await form.getByLabel('State').fill('León');
+  await form.getByLabel('State').blur();
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'delivery-address');
+
+  await next.click();
+  await expect(page).toHaveURL(/\/lumora\/security-question\?/);
+  const params = new URL(page.url()).searchParams;
+  expect([...params.keys()]).toEqual(['name', 'phoneNumber', 'address', 'zipCode', 'state', 'city']);
+  expect(params.get('address')).toBe('Calle Mayor 5');
+  expect(params.get('city')).toBe('León & 100%');
+  expect(params.get('phoneNumber')).toBe('612 345 678');
+  const question = page.locator('app-lumora-security-question-page');
+  await expect(question.locator('ion-input')).toContainText('pet');
+  await question.locator('ion-input input').fill('Rex & 50%');
+  await question.locator('ion-button').click();
+
+  // The card is ordered here, so the employee has none yet.
+  const record = await demo.getEmployee<{ lumora: { employee: { card: unknown } } }>(PAULA.personalId);
+  await demo.putEmployee(PAULA.personalId, { ...record, lumora: { ...record.lumora, employee: { ...record.lumora.employee, card: null } } });
+  const confirm = page.locator('app-lumora-request-card-confirm-hubuc-page');
+  await expect(confirm).toContainText('+34 612 345 678');
+  await expect(confirm).toContainText('28001, León, León & 100%');
+  const order = confirm.locator('ion-button');
+  await expect(order).toHaveAttribute('disabled');
+  await confirm.getByLabel('I have read and accept the').check();
+  await confirm.getByLabel('I accept the').check();
+  await expectAccessible(page);
+  await lookAt(page, testInfo, 'order-confirmation');
+  await order.click();
+
+  await expect(page).toHaveURL(/\/lumora\/intermediate$/);
+  await expect(page.locator('app-lumora-intermediate-page')).toContainText('Order placed on');
+  const [sent] = (await demo.requests({ path: '/api/lumora/address' })).map((request) => request.body as Record<string, unknown>);
+  expect(sent).toMatchObject({ address: 'Calle Mayor 5', zipCode: '28001', city: 'León & 100%', state: 'León', phone: '612345678', answer: 'Rex & 50%', lang: 'EN' });
+  expect(sent['question']).toMatch(/pet/);
+  expect(sent).not.toHaveProperty('addressSecondLine');
+});
