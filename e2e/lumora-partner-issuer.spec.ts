@@ -217,3 +217,36 @@ test('the whole older-issuer order carries "&" and "%" from the address form to 
   expect(sent['question']).toMatch(/pet/);
   expect(sent).not.toHaveProperty('addressSecondLine');
 });
+
+test('on the installed app the keyboard makes room under the address form and a tapped field is brought above it', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await goInApp(page, '/lumora/request-card-hubuc?address=Calle%20Sol%205&zipCode=28001');
+  const form = page.locator('app-lumora-request-card-hubuc-page');
+  const space = form.locator('.keyboard-space');
+  await expect(form.getByLabel('Address line 1')).toHaveValue('Calle Sol 5');
+
+  await device.showKeyboard(320);
+  await expect(space).toHaveCSS('height', '320px');
+  await device.hideKeyboard();
+  await expect(space).toHaveCSS('height', '0px');
+
+  // A field high on the screen stays put; one low down comes to 100 px above the assumed keyboard.
+  await device.showKeyboard(273);
+  const scrollTop = () => form.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  await form.getByLabel('Phone number').dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(await scrollTop()).toBe(0);
+  const state = form.getByLabel('State');
+  await state.dispatchEvent('click');
+  await expect.poll(async () => Math.round((await state.boundingBox())!.y), { timeout: 5000 }).toBe(640 - 273 - 100);
+  await device.hideKeyboard();
+
+  await goInApp(page, '/withdraw');
+  await device.showKeyboard(320);
+  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+  await expect(space).toHaveCSS('height', '0px');
+  await device.hideKeyboard();
+});

@@ -214,3 +214,33 @@ test('the confirmation opens the novation agreement, filled in, and comes back',
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
 });
+
+test('on the installed app the keyboard makes room under the form and the birth date is brought above it', async ({ page, device }) => {
+  await device.configure({ platform: 'android' });
+  await signIn(page, IRENE);
+  await page.setViewportSize({ width: 360, height: 560 });
+  await goInApp(page, '/lumora/activate-virtual-card');
+  const space = form(page).locator('.keyboard-space');
+  await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Irene Campos Ruiz');
+
+  await device.showKeyboard(320);
+  await expect(space).toHaveCSS('height', '320px');
+  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+  await device.hideKeyboard();
+  await expect(space).toHaveCSS('height', '0px');
+
+  // A tap on the birth date low on the screen scrolls it 100 px above where the keyboard will be.
+  await device.showKeyboard(273);
+  const birthDate = form(page).locator('lm-birthdate');
+  await birthDate.dispatchEvent('click');
+  await expect.poll(async () => Math.round((await birthDate.boundingBox())!.y), { timeout: 5000 }).toBe(560 - 273 - 100);
+  await device.hideKeyboard();
+
+  // Once the form is left, only the app's own keyboard handling is still listening.
+  await goInApp(page, '/withdraw');
+  await device.showKeyboard(320);
+  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+  await expect(space).toHaveCSS('height', '0px');
+  await device.hideKeyboard();
+  await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
+});

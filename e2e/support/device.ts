@@ -46,8 +46,8 @@ export class Device {
   }
 
   /** The on-screen keyboard slides up, as the installed app's keyboard plugin reports it. */
-  async showKeyboard(): Promise<void> {
-    await this.page.evaluate(() => (window.__vantiloDevice as unknown as { showKeyboard(): void }).showKeyboard());
+  async showKeyboard(height?: number): Promise<void> {
+    await this.page.evaluate((h) => (window.__vantiloDevice as unknown as { showKeyboard(height?: number): void }).showKeyboard(h), height);
   }
 
   async hideKeyboard(): Promise<void> {

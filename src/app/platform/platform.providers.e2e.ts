@@ -12,7 +12,6 @@ import { Clipboard } from './clipboard';
 import { ScriptedClipboard } from './e2e/scripted-clipboard';
 import { Keyboard } from './keyboard';
 import { KeyboardControl } from './keyboard-control';
-import { BrowserKeyboardControl } from './keyboard-control.browser';
 import { Preferences } from './preferences';
 import { BrowserPreferences } from './preferences.browser';
 import { SmsCodeReader } from './sms-code-reader';
@@ -26,6 +25,7 @@ import {
   ScriptedAppLifecycle,
   ScriptedDeviceLanguage,
   ScriptedKeyboard,
+  ScriptedKeyboardControl,
   ScriptedSplashScreen,
   ScriptedTextZoom,
 } from './e2e/scripted-adapters';
@@ -54,7 +54,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AppLifecycle, useClass: ScriptedAppLifecycle },
   { provide: DeviceLanguage, useClass: ScriptedDeviceLanguage },
   { provide: Keyboard, useClass: ScriptedKeyboard },
-  { provide: KeyboardControl, useClass: BrowserKeyboardControl },
+  { provide: KeyboardControl, useClass: ScriptedKeyboardControl },
   // Tests seed and read the preferences through the page's localStorage.
   { provide: Preferences, useClass: BrowserPreferences },
   { provide: SplashScreen, useClass: ScriptedSplashScreen },

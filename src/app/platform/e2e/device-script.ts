@@ -25,7 +25,8 @@ export interface DeviceScriptConfig {
 
 export interface DeviceControl {
   setAppActive(isActive: boolean): void;
-  showKeyboard(): void;
+  /** The keyboard slides up, reporting its height to the screens that asked for it. */
+  showKeyboard(height?: number): void;
   hideKeyboard(): void;
   setBiometricPrompt(result: 'success' | number): void;
   secureStoreEntries(): Record<string, string>;
@@ -52,6 +53,9 @@ class DeviceScript implements DeviceControl {
   readonly stateListeners: Listener<boolean>[] = [];
   readonly keyboardShow: Listener<void>[] = [];
   readonly keyboardHide: Listener<void>[] = [];
+  /** Screens' own listeners, each removable on its own. */
+  readonly keyboardWillShow = new Set<Listener<number>>();
+  readonly keyboardWillHide = new Set<Listener<void>>();
   readonly browserLoaded: Listener<void>[] = [];
   readonly browserClosed: Listener<void>[] = [];
   browserCloseFails = false;
@@ -82,11 +86,13 @@ class DeviceScript implements DeviceControl {
     this.stateListeners.forEach((listener) => listener(isActive));
   }
 
-  showKeyboard(): void {
+  showKeyboard(height = 300): void {
+    this.keyboardWillShow.forEach((listener) => listener(height));
     this.keyboardShow.forEach((listener) => listener());
   }
 
   hideKeyboard(): void {
+    this.keyboardWillHide.forEach((listener) => listener());
     this.keyboardHide.forEach((listener) => listener());
   }
 

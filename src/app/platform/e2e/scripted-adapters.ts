@@ -2,6 +2,7 @@ import { AppInfo, InstalledVersion } from '../app-info';
 import { AppLifecycle, RemoveListener } from '../app-lifecycle';
 import { DeviceLanguage } from '../device-language';
 import { Keyboard } from '../keyboard';
+import { KeyboardControl, KeyboardListenerHandle } from '../keyboard-control';
 import { SplashScreen } from '../splash-screen';
 import { TextZoom } from '../text-zoom';
 import { deviceScript } from './device-script';
@@ -41,6 +42,26 @@ export class ScriptedKeyboard extends Keyboard {
 
   async onDidHide(listener: () => void): Promise<void> {
     deviceScript.keyboardHide.push(listener);
+  }
+}
+
+export class ScriptedKeyboardControl extends KeyboardControl {
+  async setAccessoryBarVisible(): Promise<void> {
+    return;
+  }
+
+  async hide(): Promise<void> {
+    return;
+  }
+
+  async onWillShow(listener: (height: number) => void): Promise<KeyboardListenerHandle> {
+    deviceScript.keyboardWillShow.add(listener);
+    return { remove: async () => void deviceScript.keyboardWillShow.delete(listener) };
+  }
+
+  async onWillHide(listener: () => void): Promise<KeyboardListenerHandle> {
+    deviceScript.keyboardWillHide.add(listener);
+    return { remove: async () => void deviceScript.keyboardWillHide.delete(listener) };
   }
 }
 

@@ -9,6 +9,8 @@ import dayjs from 'dayjs';
 import { UserService } from '../../../core/services/user.service';
 import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { KeyboardControl } from '../../../platform/keyboard-control';
 import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { LmBirthdateComponent } from '../fields/birthdate-field.component';
@@ -17,6 +19,7 @@ import { NamedControl } from '../fields/named-control';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
 export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
@@ -47,12 +50,13 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
             [label]="'email (make sure you have access to this email)' | i18next: { ns: 'lumora' }"
             [required]="true"
           ></vt-input-field>
-          <lm-birthdate [control]="form.controls.birthDate"></lm-birthdate>
+          <lm-birthdate #birthDate [control]="form.controls.birthDate" (click)="scrollToBirthDate()"></lm-birthdate>
           <ion-button type="submit" expand="block" class="continue" [class.dimmed]="form.invalid">
             {{ 'continue' | i18next: { ns: 'common' } }}
           </ion-button>
         </form>
       </main>
+      <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,
   styles: `
@@ -67,7 +71,14 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly ionContent = viewChild.required(IonContent);
+  private readonly birthDateField = viewChild.required('birthDate', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly keyboardSpace = new KeyboardSpace(inject(KeyboardControl), this.devicePlatform);
+  private birthDateStartingPosition?: number;
+
+  readonly keyboardHeightPadding = this.keyboardSpace.padding;
 
   readonly backButtonHref = this.pickBackButtonHref();
   readonly form = new FormGroup({
@@ -79,6 +90,21 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
+  }
+
+  ionViewDidEnter(): void {
+    this.birthDateStartingPosition = this.birthDateElement().getBoundingClientRect().top;
+    this.keyboardSpace.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.keyboardSpace.stop();
+  }
+
+  scrollToBirthDate(): void {
+    keepFieldInSight(this.devicePlatform, this.birthDateElement(), this.birthDateStartingPosition, (offset, duration) =>
+      this.ionContent().scrollToPoint(0, offset, duration),
+    );
   }
 
   async onSubmit(): Promise<void> {
@@ -97,6 +123,10 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
     this.store.dispatch(saveVirtualCardData({ formData: record }));
     this.lumora.trackLumoraFormFilled(true);
     await this.nav.navigateForward(VIRTUAL_CARD_CONFIRM_PATH);
+  }
+
+  private birthDateElement(): HTMLElement {
+    return this.birthDateField().nativeElement as HTMLElement;
   }
 
   private employeeName(): string {

@@ -10,8 +10,11 @@ import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { KeyboardControl } from '../../../platform/keyboard-control';
 import { readQueryParam } from '../../card/card-query-params';
 import { LumoraService } from '../../lumora.service';
+import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
@@ -32,7 +35,7 @@ type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
           <label for="hubuc-phone">{{ 'Phone number' | i18next: { ns: 'lumora' } }}</label>
           <div class="phone">
             <span class="prefix" aria-hidden="true">+34</span>
-            <input id="hubuc-phone" type="tel" maxlength="11" formControlName="phoneNumber" autocomplete="tel-national" (input)="onPhoneNumberChange()" />
+            <input id="hubuc-phone" type="tel" maxlength="11" formControlName="phoneNumber" autocomplete="tel-national" (input)="onPhoneNumberChange()" (click)="keepInSight('phoneNumber')" />
           </div>
           @if (message('phoneNumber'); as text) {
             <p class="field-error">{{ text | i18next: { ns: 'lumora' } }}</p>
@@ -49,6 +52,7 @@ type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
               [id]="'hubuc-' + field.name"
               [formControlName]="field.name"
               [type]="field.name === 'zipCode' ? 'tel' : 'text'"
+              (click)="keepInSight(field.name)"
               (change)="field.name !== 'zipCode' && capitalizeFirstLetter($event, field.name)"
             />
             @if (message(field.name); as text) {
@@ -62,6 +66,7 @@ type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
           <ion-button type="submit" expand="block" [disabled]="!valid()">{{ 'Next' | i18next: { ns: 'lumora' } }}</ion-button>
         </form>
       }
+      <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,
   styles: `
@@ -86,6 +91,10 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   private readonly query = inject(ActivatedRoute).snapshot.queryParams;
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ionContent = viewChild.required(IonContent);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly keyboardSpace = new KeyboardSpace(inject(KeyboardControl), this.devicePlatform);
+  private inputsStartingPositions: Partial<Record<'phoneNumber' | TextField, number>> = {};
   private gesture: Gesture | undefined;
   private userName = '';
   private userPhone = '';
@@ -99,6 +108,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   ];
   readonly formData = signal<DeliveryAddressForm | null>(null);
   readonly valid = signal(false);
+  readonly keyboardHeightPadding = this.keyboardSpace.padding;
   // Bumped on every change so that messages follow the form.
   private readonly revision = signal(0);
 
@@ -135,11 +145,33 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
     this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
+  ionViewDidEnter(): void {
+    for (const name of ['phoneNumber', ...this.textFields.map((field) => field.name)] as const) {
+      const top = this.fieldElement(name)?.getBoundingClientRect().top;
+      if (top !== undefined) this.inputsStartingPositions[name] = top;
+    }
+    this.keyboardSpace.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.keyboardSpace.stop();
+  }
+
+  keepInSight(name: 'phoneNumber' | TextField): void {
+    keepFieldInSight(this.devicePlatform, this.fieldElement(name), this.inputsStartingPositions[name], (offset, duration) =>
+      this.ionContent().scrollToPoint(0, offset, duration),
+    );
+  }
+
   message(name: 'phoneNumber' | TextField): string | null {
     this.revision();
     const control = this.formData()?.controls[name];
     if (!control || control.valid || !(control.touched || control.dirty)) return null;
     return fieldMessage(control);
+  }
+
+  private fieldElement(name: 'phoneNumber' | TextField): HTMLElement | null {
+    return document.getElementById(`hubuc-${name === 'phoneNumber' ? 'phone' : name}`);
   }
 
   onPhoneNumberChange(): void {

@@ -1,0 +1,61 @@
+import { Signal, signal } from '@angular/core';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { KeyboardControl, KeyboardListenerHandle } from '../../../platform/keyboard-control';
+
+/** Assumed keyboard height for keeping a tapped field in sight; the keyboard's own report does not change it. */
+export const ASSUMED_KEYBOARD_HEIGHT = 273;
+/** Room left between a tapped field and the keyboard's top edge. */
+export const FIELD_CLEARANCE_PX = 100;
+export const CLEARANCE_SCROLL_MS = 2000;
+export const CLEARANCE_CHECK_DELAY_MS = 100;
+
+/**
+ * Where the content must scroll so that a tapped field sits clear above the keyboard, or null when it already does.
+ * `recordedTop` is the field's top as the page first laid it out, `currentTop` where it is now.
+ */
+export function fieldClearanceOffset(recordedTop: number, currentTop: number, windowHeight: number): number | null {
+  const keyboardTop = windowHeight - ASSUMED_KEYBOARD_HEIGHT;
+  if (currentTop < keyboardTop - FIELD_CLEARANCE_PX) return null;
+  return recordedTop - keyboardTop + FIELD_CLEARANCE_PX;
+}
+
+/** Keyboard-height padding of a form page; only the listeners it added go when the page is left. */
+export class KeyboardSpace {
+  private readonly height = signal(0);
+  readonly padding: Signal<number> = this.height.asReadonly();
+  private listeners: Promise<KeyboardListenerHandle>[] = [];
+
+  constructor(
+    private readonly keyboard: KeyboardControl,
+    private readonly platform: DevicePlatform,
+  ) {}
+
+  /** The mobile web reports no keyboard of its own. */
+  listen(): void {
+    if (!this.platform.isNativeApp() || this.listeners.length) return;
+    this.listeners = [
+      this.keyboard.onWillShow((height) => this.height.set(height)),
+      this.keyboard.onWillHide(() => this.height.set(0)),
+    ];
+  }
+
+  stop(): void {
+    for (const listener of this.listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
+    this.listeners = [];
+  }
+}
+
+/** Scrolls a tapped field clear of the keyboard shortly after the tap; iOS does it itself. */
+export function keepFieldInSight(
+  platform: DevicePlatform,
+  field: HTMLElement | null | undefined,
+  recordedTop: number | undefined,
+  scrollTo: (offset: number, durationMs: number) => unknown,
+): void {
+  if (platform.os() === 'ios' || !field || recordedTop === undefined) return;
+  const windowHeight = window.innerHeight;
+  setTimeout(() => {
+    const offset = fieldClearanceOffset(recordedTop, field.getBoundingClientRect().top, windowHeight);
+    if (offset !== null) scrollTo(offset, CLEARANCE_SCROLL_MS);
+  }, CLEARANCE_CHECK_DELAY_MS);
+}
