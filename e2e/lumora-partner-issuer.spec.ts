@@ -223,13 +223,17 @@ test('on the installed app the keyboard makes room under the address form and a 
   await device.configure({ language: 'en', platform: 'android' });
   await signIn(page, PAULA);
   await page.setViewportSize({ width: 360, height: 640 });
+  const othersListening = await device.screenKeyboardListeners();
   await goInApp(page, '/lumora/request-card-hubuc?address=Calle%20Sol%205&zipCode=28001');
   const form = page.locator('app-lumora-request-card-hubuc-page');
   const space = form.locator('.keyboard-space');
   await expect(form.getByLabel('Address line 1')).toHaveValue('Calle Sol 5');
 
-  await device.showKeyboard(320);
-  await expect(space).toHaveCSS('height', '320px');
+  // The page listens once its entering transition is over.
+  await expect(async () => {
+    await device.showKeyboard(320);
+    await expect(space).toHaveCSS('height', '320px', { timeout: 500 });
+  }).toPass();
   await device.hideKeyboard();
   await expect(space).toHaveCSS('height', '0px');
 
@@ -245,8 +249,8 @@ test('on the installed app the keyboard makes room under the address form and a 
   await device.hideKeyboard();
 
   await goInApp(page, '/withdraw');
+  await expect.poll(() => device.screenKeyboardListeners()).toBe(othersListening);
   await device.showKeyboard(320);
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
-  await expect(space).toHaveCSS('height', '0px');
   await device.hideKeyboard();
 });

@@ -219,12 +219,16 @@ test('on the installed app the keyboard makes room under the form and the birth 
   await device.configure({ platform: 'android' });
   await signIn(page, IRENE);
   await page.setViewportSize({ width: 360, height: 560 });
+  const othersListening = await device.screenKeyboardListeners();
   await goInApp(page, '/lumora/activate-virtual-card');
   const space = form(page).locator('.keyboard-space');
   await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Irene Campos Ruiz');
 
-  await device.showKeyboard(320);
-  await expect(space).toHaveCSS('height', '320px');
+  // The page listens once its entering transition is over.
+  await expect(async () => {
+    await device.showKeyboard(320);
+    await expect(space).toHaveCSS('height', '320px', { timeout: 500 });
+  }).toPass();
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
   await device.hideKeyboard();
   await expect(space).toHaveCSS('height', '0px');
@@ -238,9 +242,9 @@ test('on the installed app the keyboard makes room under the form and the birth 
 
   // Once the form is left, only the app's own keyboard handling is still listening.
   await goInApp(page, '/withdraw');
+  await expect.poll(() => device.screenKeyboardListeners()).toBe(othersListening);
   await device.showKeyboard(320);
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
-  await expect(space).toHaveCSS('height', '0px');
   await device.hideKeyboard();
   await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
 });

@@ -54,6 +54,11 @@ export class Device {
     await this.page.evaluate(() => (window.__vantiloDevice as unknown as { hideKeyboard(): void }).hideKeyboard());
   }
 
+  /** Keyboard listeners that screens added and have not removed. */
+  async screenKeyboardListeners(): Promise<number> {
+    return this.page.evaluate(() => (window.__vantiloDevice as unknown as { screenKeyboardListeners(): number }).screenKeyboardListeners());
+  }
+
   async calls(): Promise<{ method: string; args: unknown[] }[]> {
     return this.page.evaluate(() => window.__vantiloDevice?.calls ?? []);
   }

@@ -28,6 +28,8 @@ export interface DeviceControl {
   /** The keyboard slides up, reporting its height to the screens that asked for it. */
   showKeyboard(height?: number): void;
   hideKeyboard(): void;
+  /** How many keyboard listeners screens have added and not yet removed. */
+  screenKeyboardListeners(): number;
   setBiometricPrompt(result: 'success' | number): void;
   secureStoreEntries(): Record<string, string>;
   /** A page finished loading in the in-app browser. */
@@ -89,6 +91,10 @@ class DeviceScript implements DeviceControl {
   showKeyboard(height = 300): void {
     this.keyboardWillShow.forEach((listener) => listener(height));
     this.keyboardShow.forEach((listener) => listener());
+  }
+
+  screenKeyboardListeners(): number {
+    return this.keyboardWillShow.size + this.keyboardWillHide.size;
   }
 
   hideKeyboard(): void {
