@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
+import { cardLegalBackLink, readCardOrderParams } from '../shared/card-order-back-link';
 import { LumoraNovationDocumentEsEsComponent } from './novation-document-es-es.component';
 
 /** The contract-novation agreement; without a page behind it, the back button rebuilds the order confirmation. */
@@ -21,35 +22,7 @@ import { LumoraNovationDocumentEsEsComponent } from './novation-document-es-es.c
   `,
 })
 export class LumoraNovationDocumentPage {
-  private readonly lumora = inject(LumoraService);
-  private readonly params = this.readParams();
-  readonly backLink = toSignal(this.lumora.isSwanUser$.pipe(map((isSwan) => this.goBackWithParams(isSwan === true))), {
-    initialValue: this.goBackWithParams(false),
-  });
-
-  goBackWithParams(isSwanUser: boolean): string {
-    const { question, answer, ...form } = this.params;
-    if (isSwanUser) return `/lumora/request-card/confirm?${this.lumora.addParams(form)}`;
-    return `/lumora/request-card-hubuc/confirm?${this.lumora.addParams({ ...form, question, answer })}`;
-  }
-
-  private readParams() {
-    const encoded = (value: string | null) => (value === null ? null : encodeURIComponent(value));
-    const l = this.lumora;
-    return {
-      name: l.getNameParam(),
-      emailAddress: encoded(l.getEmailAddressParam()),
-      birthDate: l.getBirthDateParam(),
-      address: l.getAddressParam(),
-      addressSecondLine: l.getAddressSecondLineParam(),
-      phoneNumber: l.getPhoneNumberParam(),
-      zipCode: l.getZipCodeParam(),
-      state: l.getStateParam(),
-      city: l.getCityParam(),
-      isTermsDocumentChecked: l.getIsTermsDocumentChecked(),
-      isNovationDocumentChecked: l.getIsNovationDocumentChecked(),
-      question: encoded(l.getSecurityQuestionParam()),
-      answer: encoded(l.getSecurityAnswerParam()),
-    };
-  }
+  private readonly params = readCardOrderParams(inject(ActivatedRoute).snapshot.queryParams);
+  private readonly isSwanUser = toSignal(inject(LumoraService).isSwanUser$, { initialValue: null });
+  readonly backLink = computed(() => cardLegalBackLink(this.params, this.isSwanUser()));
 }

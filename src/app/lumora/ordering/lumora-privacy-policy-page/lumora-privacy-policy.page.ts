@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
 import { LumoraPrivacyPolicyEsEsComponent } from '../lumora-privacy-policy-es-es/lumora-privacy-policy-es-es.component';
-import { cardLegalBackLink, readCardOrderParams } from './card-legal-back-link';
+import { cardLegalBackLink, readCardOrderParams } from '../shared/card-order-back-link';
 
 /** The card's terms and privacy, opened from the order confirmation; back leads to the issuer's confirmation. */
 @Component({

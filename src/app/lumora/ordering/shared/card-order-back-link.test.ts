@@ -1,4 +1,4 @@
-import { cardLegalBackLink, readCardOrderParams } from './card-legal-back-link';
+import { cardLegalBackLink, readCardOrderParams } from './card-order-back-link';
 
 const ALL = {
   name: 'Ana Ruiz',
