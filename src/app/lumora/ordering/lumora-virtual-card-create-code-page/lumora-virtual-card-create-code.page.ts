@@ -12,12 +12,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
@@ -30,6 +27,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SecurityCodeUsesComponent } from '../shared/security-code-uses.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
 import { ConsentVisit } from './consent-visit';
 
@@ -39,7 +37,7 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
 @Component({
   selector: 'app-lumora-virtual-card-create-code-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent],
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent, SecurityCodeUsesComponent],
   template: `
     <app-vt-top-bar-with-text text="Security code" backButtonHref="/lumora/activate-virtual-card/confirm"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
@@ -47,20 +45,7 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <main class="ion-padding">
-        <section class="uses">
-          <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
-          <div>
-            <h2>{{ 'Create a security code to protect your card you will need it for' | i18next: { ns: 'lumora' } }}:</h2>
-            <ul>
-              <li>{{ 'View your card details' | i18next: { ns: 'lumora' } }}</li>
-              <li>
-                {{ 'View your card PIN' | i18next: { ns: 'lumora' } }}
-                <span class="aside">({{ 'This PIN is set and cannot be changed You can see it in Card' | i18next: { ns: 'lumora' } }})</span>
-              </li>
-              <li>{{ 'Confirm payments online' | i18next: { ns: 'lumora' } }}</li>
-            </ul>
-          </div>
-        </section>
+        <lm-security-code-uses></lm-security-code-uses>
         <vt-severity-box
           [severity]="warning"
           [topMessage]="'This 6-digit code is NOT the PIN of your card' | i18next: { ns: 'lumora' }"
@@ -73,12 +58,6 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
     </ion-content>
   `,
   styles: `
-    .uses { display: flex; gap: 0.75rem; padding: 1rem; margin-bottom: 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
-    .uses ion-icon { flex: none; font-size: 24px; }
-    .uses h2 { margin: 0 0 0.5rem; font-size: 16px; font-weight: 600; }
-    .uses ul { margin: 0; padding-left: 1.25rem; }
-    .uses li { margin-bottom: 0.5rem; }
-    .aside { display: block; font-size: 13px; }
     .create-code { margin: 1.5rem 0; }
   `,
 })
@@ -104,7 +83,6 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   });
 
   constructor() {
-    addIcons({ 'information-circle-outline': informationCircleOutline });
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
