@@ -72,7 +72,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     pendingConsents.delete(request.params.token);
     const lumora = lumoraOf(employee);
     if (!lumora.employee.card || lumora.employee.card.status === 'terminated') {
-      lumora.employee.card = { status: 'unactivated', createdAt: new Date().toISOString(), physicalCard: null };
+      lumora.employee.card = { status: 'unactivated', createdAt: state.now().toISOString(), physicalCard: null };
     }
     return reply.type('text/html; charset=utf-8').send('<!doctype html><title>Consent</title><p>Security code created.</p>');
   });
@@ -139,7 +139,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     const card = lumora?.employee.card;
     if (!card) return missing(reply, 'the employee has no card');
     const suspendedAt = lumora.employee.metadata?.suspendedBySwanAt;
-    if (suspendedAt && Date.now() - Date.parse(suspendedAt) < UNFREEZE_WAIT_MS) {
+    if (suspendedAt && state.now().getTime() - Date.parse(suspendedAt) < UNFREEZE_WAIT_MS) {
       return reply.code(424).send({ message: 'the card can be unfrozen 24 hours after the issuer suspended it' });
     }
     card.status = 'active';
@@ -178,7 +178,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     const card = cardOf(request.employee!);
     if (!card) return missing(reply, 'order the virtual card first');
     if (card.physicalCard) return reply.code(409).send({ message: 'the physical card was already ordered' });
-    card.physicalCard = { status: 'unactivated', requestedAt: new Date().toISOString() };
+    card.physicalCard = { status: 'unactivated', requestedAt: state.now().toISOString() };
     return {};
   });
 
@@ -188,7 +188,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     const bad = texts(body, ['address', 'zipCode', 'city', 'state', 'phone', 'question', 'answer', 'lang']);
     if (bad) return reply.code(400).send({ message: bad });
     if (cardOf(employee)) return reply.code(409).send({ message: 'the employee already has a card' });
-    const now = new Date().toISOString();
+    const now = state.now().toISOString();
     lumoraOf(employee).employee.card = {
       status: 'unactivated',
       createdAt: now,
