@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
@@ -22,6 +22,7 @@ import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { deliveryLines } from '../shared/delivery-lines';
 import { ownForm } from '../shared/own-virtual-card-form';
 import { physicalCardOrder } from '../shared/physical-card-order';
+import { WhileShown } from '../shared/while-shown';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 
 export const REQUEST_CARD_PATH = '/lumora/request-card';
@@ -110,8 +111,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly placeOrder = physicalCardOrder();
-  private merging?: Subscription;
-  private shown = true;
+  private readonly acceptance = new WhileShown(() => this.mergeAcceptance());
 
   readonly spainCountryCode = PhonePrefix.ES;
   readonly browserLocale = this.localeUrls.getBrowserLocale();
@@ -144,7 +144,6 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
 
   constructor() {
     this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.accepted.set(value));
-    inject(DestroyRef).onDestroy(() => (this.shown = false));
     void this.readRecord();
   }
 
@@ -153,14 +152,11 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    this.mergeAcceptance();
+    this.acceptance.enter();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.merging?.unsubscribe();
-    this.merging = undefined;
+    this.acceptance.leave();
   }
 
   goToRequestCard(): Promise<boolean> {
@@ -185,7 +181,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     if (!this.canOrder()) return;
     this.ordering.set(true);
     try {
-      await this.placeOrder(this.deliveryAddress(), () => this.shown);
+      await this.placeOrder(this.deliveryAddress(), () => this.acceptance.shown);
     } finally {
       this.ordering.set(false);
     }
@@ -195,7 +191,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     const personalId = this.user.personalId.value;
     const held = ownForm(await firstValueFrom(this.store.select(requestCardFormDataSelector)), personalId);
     const record = ownForm(await this.lumora.selectFormData(personalId)(held), personalId);
-    if (!this.shown || !record) return;
+    if (!this.acceptance.shown || !record) return;
     this.showEmail.set(this.isSwanUser() === true);
     this.deliveryAddress.set({ ...record, emailAddress: confirmedOrder(record).emailAddress });
     // Only the store keeps the tick: a form read from the device starts unticked, whatever the address said.
@@ -206,9 +202,8 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   }
 
   /** The tick follows the employee to the form and back; without a saved form there is nothing to keep it with. */
-  private mergeAcceptance(): void {
-    this.merging?.unsubscribe();
-    this.merging = this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.subscribe((termsAndPrivacyPolicyDocument) => {
+  private mergeAcceptance(): Subscription {
+    return this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.subscribe((termsAndPrivacyPolicyDocument) => {
       if (!this.deliveryAddress()) return;
       const personalId = this.user.personalId.value;
       this.store.dispatch(updateRequestCardFormData({ formData: { termsAndPrivacyPolicyDocument, personalId } }));
