@@ -106,9 +106,12 @@ test('the saved order is confirmed, placed, and the card on its way is all the h
 test('a failed order shows the sheet, keeps the page and the saved form, and can be sent again', async ({ page, demo }) => {
   await openConfirmation(page, { ...SAVED, addressSecondLine: '' });
   await expect(confirm(page).locator('[data-field=delivery] .line')).toHaveText(['Marcos Vidal Peña', 'Calle de Toledo 7', '28005, Madrid, Madrid', 'Spain']);
-  await demo.stub({ method: 'POST', path: ORDER_PATH, status: 500, body: { message: 'down' }, times: 1 });
+  await demo.stub({ method: 'POST', path: ORDER_PATH, status: 500, body: { message: 'down' }, delayMs: 1000, times: 1 });
   await tick(page);
   await continueButton(page).click();
+  // While the order runs it cannot be sent twice.
+  await expect(confirm(page).locator('ion-progress-bar')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('disabled', '');
   const sheet = page.locator('ion-modal.error-modal');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('Something went wrong');
@@ -138,12 +141,18 @@ test('an order that meets a disabled company ends at the app-disabled sheet alon
   expect(await requestedResults(demo)).toEqual([]);
 });
 
-test('without a saved form the page shows "+34 " alone and continue ends at the sheet with no request', async ({ page, demo }) => {
+test('another employee\'s saved form is not shown: "+34 " alone, and continue ends at the sheet with no request', async ({ page, demo, device }) => {
   await openConfirmation(page, { ...SAVED, personalId: 'X0000000T' });
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('+34');
   expect(await confirm(page).locator('[data-field=phoneNumber]').textContent()).toMatch(/^\s*\+34 \s*$/);
   await expect(confirm(page).locator('[data-field=emailAddress]')).toHaveCount(0);
+  await expect(confirm(page)).not.toContainText('Toledo');
   await expectAccessible(page);
+  // The privacy line's link opens the maker's card privacy page outside the app.
+  await confirm(page).locator('button.privacy').click();
+  await expect
+    .poll(async () => (await device.calls()).filter((c) => c.method === 'browser.openExternal').map((c) => String(c.args[0])))
+    .toEqual([expect.stringMatching(/^https:\/\/.*\/en\/privacy-policy$/)]);
   await tick(page);
   await continueButton(page).click();
   await expect(page.locator('ion-modal.error-modal')).toBeVisible();
