@@ -76,8 +76,12 @@ export abstract class CardOrderingCalls {
   }
 
   /** Orders the physical card: true on success, null on failure (reported), undefined after the app-disabled sheet. */
-  async requestCard(form: CardFormData): Promise<true | null | undefined> {
+  async requestCard(form: CardFormData | null | undefined): Promise<true | null | undefined> {
     return this.withLoading(async () => {
+      if (!form) {
+        this.trackLumoraRequested(false);
+        return null;
+      }
       const body: Record<string, unknown> = {
         address: trimmed(form['address']),
         zipCode: trimmed(form['zipCode']),

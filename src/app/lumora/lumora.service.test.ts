@@ -305,6 +305,18 @@ describe('LumoraService', () => {
       expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
     });
 
+    it('requestCard that ended in the app-disabled sheet has no outcome and reports nothing', async () => {
+      api.post.mockResolvedValue(undefined);
+      expect(await service.requestCard(physicalForm)).toBeUndefined();
+      expect(analytics.track).not.toHaveBeenCalled();
+    });
+
+    it('requestCard without a form sends nothing and reports a failure', async () => {
+      expect(await service.requestCard(null)).toBeNull();
+      expect(api.post).not.toHaveBeenCalled();
+      expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
+    });
+
     it.each([
       ['a named device', { manufacturer: 'Acme', model: 'A1', name: 'Ana’s phone', platform: 'ios' }, 'Ana’s phone'],
       ['an unnamed device', { manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }, 'A1 - android'],

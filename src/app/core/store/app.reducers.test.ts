@@ -144,6 +144,14 @@ describe('store', () => {
     expect(state[slice].formData).toEqual({ city: 'Madrid', zipCode: '28002', phoneNumber: '600000000' });
   });
 
+  it('starts a new physical-card form when another employee updates it, and merges the same employee\'s', () => {
+    const first = updateRequestCardFormData({ formData: { personalId: 'A', city: 'Madrid', termsAndPrivacyPolicyDocument: true } });
+    const other = run(first, updateRequestCardFormData({ formData: { personalId: 'B', zipCode: '08001' } }));
+    expect(other.requestCard.formData).toEqual({ personalId: 'B', zipCode: '08001' });
+    const same = run(first, updateRequestCardFormData({ formData: { personalId: 'A', zipCode: '28001' } }));
+    expect(same.requestCard.formData).toEqual({ personalId: 'A', city: 'Madrid', termsAndPrivacyPolicyDocument: true, zipCode: '28001' });
+  });
+
   it('keeps the physical-card form apart from the user settings despite the similar type string', () => {
     const state = run(updateRequestCardFormData({ formData: { city: 'Lisboa' } }));
     expect(state.userSettings).toEqual(run().userSettings);

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 import { sessionEnded } from '../session/session-ended.action';
 import { updateRequestCardFormData } from './actions/request-card.actions';
-import { CardFormData, mergeFormData } from './card-form-data';
+import { CardFormData, mergeOwnFormData } from './card-form-data';
 
 export interface RequestCardState {
   formData: CardFormData | null;
@@ -11,6 +11,6 @@ export const initialRequestCardState: RequestCardState = { formData: null };
 
 export const requestCardReducer = createReducer(
   initialRequestCardState,
-  on(updateRequestCardFormData, (state, { formData }) => ({ ...state, formData: mergeFormData(state.formData, formData) })),
+  on(updateRequestCardFormData, (state, { formData }) => ({ ...state, formData: mergeOwnFormData(state.formData, formData) })),
   on(sessionEnded, () => initialRequestCardState),
 );

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   signal,
@@ -26,6 +25,7 @@ import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { WhileShown } from '../shared/while-shown';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
 export const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
@@ -88,11 +88,9 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   private readonly user = inject(UserService);
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
-  private merging?: Subscription;
-  private left = false;
+  private readonly acceptance = new WhileShown(() => this.mergeAcceptance());
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly form = new FormGroup({
@@ -110,7 +108,6 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
       this.touched.set(true);
     });
     void this.readRecord();
-    this.destroyRef.onDestroy(() => (this.left = true));
   }
 
   showAcceptanceError(): boolean {
@@ -122,14 +119,11 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    this.left = false;
-    this.mergeAcceptance();
+    this.acceptance.enter();
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
-    this.merging?.unsubscribe();
-    this.merging = undefined;
+    this.acceptance.leave();
   }
 
   goToNovationDocument(): Promise<boolean> {
@@ -150,7 +144,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     const personalId = this.user.personalId.value;
     const held = ownForm(await firstValueFrom(this.store.select(virtualCardFormDataSelector)), personalId);
     const record = ownForm(await this.lumora.selectVirtualCardFormData(personalId)(held), personalId);
-    if (this.left || !record) return;
+    if (!this.acceptance.shown || !record) return;
     this.phoneNumber.set(String(record['phoneNumber'] ?? ''));
     this.emailAddress.set(decodedEmail(record));
     this.birthDate.set(String(record['birthDate'] ?? ''));
@@ -162,9 +156,8 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     this.store.dispatch(saveVirtualCardData({ formData }));
   }
 
-  private mergeAcceptance(): void {
-    this.merging?.unsubscribe();
-    this.merging = this.form.controls.novacionDocument.valueChanges.subscribe((novacionDocument) =>
+  private mergeAcceptance(): Subscription {
+    return this.form.controls.novacionDocument.valueChanges.subscribe((novacionDocument) =>
       this.store.dispatch(saveVirtualCardData({ formData: { novacionDocument } })),
     );
   }

@@ -13,16 +13,15 @@ import { NeedHelpComponent } from '../../../shared/components/need-help/need-hel
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodeUsesComponent } from '../shared/security-code-uses.component';
-import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { ownForm } from '../shared/own-virtual-card-form';
+import { physicalCardOrder } from '../shared/physical-card-order';
 import { physicalOrderStep } from './physical-order-step';
 
 export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
-export const UNACTIVATED_PATH = '/lumora/unactivated';
 
 /** Explains the card's security code and places the physical-card order held in the store. */
 @Component({
@@ -56,7 +55,7 @@ export class LumoraCreateCodePage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly placeOrder = physicalCardOrder();
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly record = this.readRecord(inject(Store));
@@ -83,29 +82,12 @@ export class LumoraCreateCodePage implements AfterViewInit {
 
   async onConfirmButtonClick(): Promise<void> {
     const record = await this.record;
-    const step = physicalOrderStep(record);
-    if (step === 'accept-terms') {
+    if (physicalOrderStep(record) === 'accept-terms') {
       // The order needs the terms accepted, which only the confirmation asks for.
       await this.nav.navigateBack(REQUEST_CARD_CONFIRMATION_PATH);
       return;
     }
-    let result: true | null | undefined = null;
-    if (step === 'order') {
-      result = await this.lumora.requestCard({ ...record!, emailAddress: decodedEmail(record) });
-    } else {
-      this.lumora.trackLumoraRequested(false);
-    }
-    if (!this.isComponentActive || result === undefined) return;
-    if (result) {
-      try {
-        await this.lumora.removeRequestCardFormDataFromStorage();
-      } catch (error) {
-        console.error('Error removing the card form:', error instanceof Error ? error.message : error);
-      }
-      await this.nav.navigateRoot(UNACTIVATED_PATH, { state: { cardRequestedAt: new Date() } });
-      return;
-    }
-    await this.sheets.errorKey('Something went wrong', 'common');
+    await this.placeOrder(record, () => this.isComponentActive);
   }
 
   private async readRecord(store: Store): Promise<CardFormData | null> {

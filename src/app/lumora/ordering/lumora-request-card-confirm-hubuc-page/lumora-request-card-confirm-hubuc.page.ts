@@ -6,13 +6,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
+import { deliveryLines } from '../shared/delivery-lines';
 import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order';
-
-const SPAIN_COUNTRY_CODE = '+34';
 
 /** Places the order with the older issuer once both documents are accepted. */
 @Component({
@@ -32,11 +32,9 @@ const SPAIN_COUNTRY_CODE = '+34';
           <p class="phone">{{ spainCountryCode }} {{ order.phoneNumber }}</p>
           <h2>{{ 'Delivery address' | i18next: { ns: 'lumora' } }}</h2>
           <p class="delivery">
-            {{ order.userName }}<br />{{ order.address }}<br />
-            @if (order.addressSecondLine) {
-              {{ order.addressSecondLine }}<br />
+            @for (line of delivery; track $index) {
+              <span class="line">{{ line }}</span>
             }
-            {{ order.zipCode }}, {{ order.state }}, {{ order.city }}<br />{{ 'Spain' | i18next: { ns: 'lumora' } }}
           </p>
           <a href="" class="change" (click)="$event.preventDefault(); goBack()">{{ 'Change delivery address' | i18next: { ns: 'lumora' } }}</a>
         </section>
@@ -68,6 +66,7 @@ const SPAIN_COUNTRY_CODE = '+34';
     .panel { border: 1px solid var(--ion-color-light-shade, #d7d8da); border-radius: 12px; padding: 12px 16px; }
     .panel h2 { font-size: 16px; margin: 8px 0 4px; }
     .panel p { margin: 0 0 8px; overflow-wrap: anywhere; }
+    .line { display: block; }
     .row { display: flex; flex-wrap: wrap; align-items: center; gap: 6px; }
     .row input { width: 22px; height: 22px; margin: 0; }
     .row.invalid input { outline: 2px solid var(--ion-color-danger, #c5000f); }
@@ -84,8 +83,9 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private gesture: Gesture | undefined;
 
-  readonly spainCountryCode = SPAIN_COUNTRY_CODE;
+  readonly spainCountryCode = PhonePrefix.ES;
   readonly order = readHubucOrder(inject(ActivatedRoute).snapshot.queryParams);
+  readonly delivery = deliveryLines(this.order.userName, this.order, this.i18n.t('Spain', { ns: 'lumora' }) as string);
   readonly novation = signal(this.order.isNovationDocumentChecked);
   readonly terms = signal(this.order.isTermsDocumentChecked);
   readonly formChanged = signal(false);

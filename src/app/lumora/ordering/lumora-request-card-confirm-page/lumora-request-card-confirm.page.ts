@@ -1,10 +1,212 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { Store } from '@ngrx/store';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
+import { PhonePrefix } from '../../../core/locale/phone-prefix';
+import { LocaleUrlService } from '../../../core/services/locale-url.service';
+import { UserService } from '../../../core/services/user.service';
+import { updateRequestCardFormData } from '../../../core/store/actions/request-card.actions';
+import { CardFormData } from '../../../core/store/card-form-data';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { LumoraService } from '../../lumora.service';
+import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
+import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { deliveryLines } from '../shared/delivery-lines';
+import { ownForm } from '../shared/own-virtual-card-form';
+import { physicalCardOrder } from '../shared/physical-card-order';
+import { WhileShown } from '../shared/while-shown';
+import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 
+export const REQUEST_CARD_PATH = '/lumora/request-card';
+export const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
+
+/** The saved physical-card order, shown for a last look; the order is placed once the terms are accepted. */
 @Component({
   selector: 'app-lumora-request-card-confirm-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Request card Confirm</h1></main></ion-content>`,
+  imports: [IonContent, IonButton, IonCheckbox, IonProgressBar, ReactiveFormsModule, I18NextPipe, TopBarWithTextComponent],
+  template: `
+    <app-vt-top-bar-with-text text="Confirm request" backButtonHref="/lumora/request-card"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      @if (loading()) {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+      <main class="ion-padding confirm">
+        <p class="intro">{{ 'You will receive your card at the following address in 3-4 working days' | i18next: { ns: 'lumora' } }}</p>
+        <section class="panel">
+          <h2>{{ 'Phone number' | i18next: { ns: 'common' } }}</h2>
+          <p data-field="phoneNumber">{{ spainCountryCode }} {{ order().phoneNumber }}</p>
+          <h2>{{ 'Email' | i18next: { ns: 'common' } }}</h2>
+          @if (showEmail()) {
+            <p data-field="emailAddress">{{ order().emailAddress }}</p>
+          }
+          <h2>{{ 'Delivery address' | i18next: { ns: 'lumora' } }}</h2>
+          <p data-field="delivery">
+            @for (line of delivery(); track $index) {
+              <span class="line">{{ line }}</span>
+            }
+          </p>
+          <button type="button" class="link change" (click)="goToRequestCard()">{{ 'Change delivery address' | i18next: { ns: 'lumora' } }}</button>
+        </section>
+        <div class="acceptance" [formGroup]="form">
+          <ion-checkbox
+            formControlName="termsAndPrivacyPolicyDocument"
+            [attr.aria-label]="
+              ('I accept the' | i18next: { ns: 'lumora' }) +
+              ' ' +
+              ('Terms and Conditions' | i18next: { ns: 'common' }) +
+              ' ' +
+              ('and' | i18next: { ns: 'lumora' }) +
+              ' ' +
+              ('privacy policy' | i18next: { ns: 'common' })
+            "
+          ></ion-checkbox>
+          <span>
+            {{ 'I accept the' | i18next: { ns: 'lumora' } }}
+            <button type="button" class="link terms" (click)="goToTermsAndPrivacyPolicy()">
+              {{ 'Terms and Conditions' | i18next: { ns: 'common' } }} {{ 'and' | i18next: { ns: 'lumora' } }} {{ 'privacy policy' | i18next: { ns: 'common' } }}
+            </button>
+          </span>
+        </div>
+        <p class="privacy-line">
+          {{ privacyLine.beforeLinkText }}<button type="button" class="link privacy" (click)="openPrivacy()">{{ 'privacy policy' | i18next: { ns: 'common' } }}</button
+          >{{ privacyLine.afterLinkText }}
+        </p>
+        <ion-button expand="block" class="continue" [disabled]="!canOrder()" (click)="onContinueButtonClick()">
+          {{ 'continue' | i18next: { ns: 'common' } }}
+        </ion-button>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .confirm { display: flex; flex-direction: column; gap: 1rem; }
+    .intro { margin: 0; }
+    .panel { padding: 0.75rem 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
+    .panel h2 { margin: 0.5rem 0 0.25rem; font-size: 13px; font-weight: 500; color: var(--ion-color-step-600, #5f6368); }
+    .panel p { margin: 0 0 0.5rem; font-weight: 600; overflow-wrap: anywhere; min-height: 1.25em; }
+    .line { display: block; }
+    .acceptance { display: flex; align-items: flex-start; gap: 0.75rem; }
+    .acceptance ion-checkbox { flex: none; }
+    .privacy-line { margin: 0; font-size: 14px; }
+    .link { padding: 0; border: 0; background: none; color: var(--ion-color-primary-shade, #0b57d0); font: inherit; text-align: start; text-decoration: underline; cursor: pointer; }
+    .change { margin-bottom: 0.25rem; }
+  `,
 })
-export class LumoraRequestCardConfirmPage {}
+export class LumoraRequestCardConfirmPage implements AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly user = inject(UserService);
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly localeUrls = inject(LocaleUrlService);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly content = viewChild.required('content', { read: ElementRef });
+  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly placeOrder = physicalCardOrder();
+  private readonly acceptance = new WhileShown(() => this.mergeAcceptance());
+
+  readonly spainCountryCode = PhonePrefix.ES;
+  readonly browserLocale = this.localeUrls.getBrowserLocale();
+  readonly privacyLine = splitPrivacyLine(
+    this.i18n.t('by completing this form you', { ns: 'lumora', link: PRIVACY_LINK_PLACEHOLDER }) as string,
+  );
+  readonly loading = toSignal(this.lumora.loading, { initialValue: false });
+  private readonly isSwanUser = toSignal(this.lumora.isSwanUser$, { initialValue: null });
+  private readonly names = toSignal(combineLatest([this.user.firstName, this.user.lastName]), { initialValue: [null, null] });
+  readonly userName = computed(() => {
+    const [first, last] = this.names();
+    return first && last ? `${first} ${last}` : '';
+  });
+
+  readonly form = new FormGroup({
+    termsAndPrivacyPolicyDocument: new FormControl(this.lumora.getIsTermsDocumentChecked(), {
+      nonNullable: true,
+      validators: [Validators.requiredTrue],
+    }),
+  });
+  readonly accepted = signal(this.form.controls.termsAndPrivacyPolicyDocument.value);
+  /** The record the order sends, with its e-mail decoded; null while none was found. */
+  readonly deliveryAddress = signal<CardFormData | null>(null);
+  readonly order = computed(() => confirmedOrder(this.deliveryAddress()));
+  readonly showEmail = signal(false);
+  readonly delivery = computed(() => deliveryLines(this.userName(), this.order(), this.order().country));
+  // Covers the gap between the order's answer and the next page, when the service no longer reports loading.
+  private readonly ordering = signal(false);
+  readonly canOrder = computed(() => this.accepted() && !this.loading() && !this.ordering());
+
+  constructor() {
+    this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.accepted.set(value));
+    void this.readRecord();
+  }
+
+  ngAfterViewInit(): void {
+    this.listenToSwipes(this.content());
+  }
+
+  ionViewWillEnter(): void {
+    this.acceptance.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.acceptance.leave();
+  }
+
+  goToRequestCard(): Promise<boolean> {
+    return this.nav.navigateForward(REQUEST_CARD_PATH);
+  }
+
+  goToTermsAndPrivacyPolicy(): Promise<boolean> {
+    return this.nav.navigateForward(TERMS_AND_PRIVACY_PATH);
+  }
+
+  async openPrivacy(): Promise<void> {
+    const url = this.localeUrls.getUrlForPage('privacy_lm', this.browserLocale, 'en');
+    if (!url) return;
+    try {
+      await this.browser.openExternal(url);
+    } catch (error) {
+      console.error('Error opening the privacy policy:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  async onContinueButtonClick(): Promise<void> {
+    if (!this.canOrder()) return;
+    this.ordering.set(true);
+    try {
+      await this.placeOrder(this.deliveryAddress(), () => this.acceptance.shown);
+    } finally {
+      this.ordering.set(false);
+    }
+  }
+
+  private async readRecord(): Promise<void> {
+    const personalId = this.user.personalId.value;
+    const held = ownForm(await firstValueFrom(this.store.select(requestCardFormDataSelector)), personalId);
+    const record = ownForm(await this.lumora.selectFormData(personalId)(held), personalId);
+    if (!this.acceptance.shown || !record) return;
+    this.showEmail.set(this.isSwanUser() === true);
+    this.deliveryAddress.set({ ...record, emailAddress: confirmedOrder(record).emailAddress });
+    // Only the store keeps the tick: a form read from the device starts unticked, whatever the address said.
+    const accepted = record['termsAndPrivacyPolicyDocument'] === true;
+    this.form.controls.termsAndPrivacyPolicyDocument.setValue(accepted, { emitEvent: false });
+    this.accepted.set(accepted);
+    this.store.dispatch(updateRequestCardFormData({ formData: { ...record, termsAndPrivacyPolicyDocument: accepted, personalId } }));
+  }
+
+  /** The tick follows the employee to the form and back; without a saved form there is nothing to keep it with. */
+  private mergeAcceptance(): Subscription {
+    return this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.subscribe((termsAndPrivacyPolicyDocument) => {
+      if (!this.deliveryAddress()) return;
+      const personalId = this.user.personalId.value;
+      this.store.dispatch(updateRequestCardFormData({ formData: { termsAndPrivacyPolicyDocument, personalId } }));
+    });
+  }
+}
