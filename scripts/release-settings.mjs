@@ -16,6 +16,12 @@ const ADDRESSES = ['API_URL', 'DOVID_URL', 'LOCIZE_URL', 'ANALYTICS_SERVER_URL']
 const DEFAULT_LOCIZE_URL = 'https://api.locize.app/';
 const DEFAULT_ANALYTICS_ORIGIN = 'https://api2.amplitude.com';
 
+/**
+ * The card-widget vendor's public script origin, as CARD_WIDGET_SCRIPT_ORIGINS of src/environments/environment.prod.ts
+ * names it (a test keeps the two alike). Its script draws the card data in frames of the same origin.
+ */
+export const CARD_WIDGET_SCRIPT_ORIGINS = ['https://widgets.marqeta.com'];
+
 /** Reads VANTILO_<KEY> variables: the settings to compile in, and what stops the build. */
 export function releaseSettings(env) {
   const settings = {};
@@ -55,15 +61,18 @@ export function releasePolicy(settings) {
   return policy({
     img: [api, education],
     connect: [api, education, translations, analytics].filter(Boolean),
+    script: CARD_WIDGET_SCRIPT_ORIGINS,
+    frame: CARD_WIDGET_SCRIPT_ORIGINS,
   });
 }
 
 /** Directives shared by every build; Ionic and Angular set inline styles, so styles allow them. */
-export function policy({ img, connect }) {
+export function policy({ img, connect, script = [], frame = [] }) {
   const list = (items) => [...new Set(items)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list(["'self'", ...script])}`,
+    ...(frame.length > 0 ? [`frame-src ${list(["'self'", ...frame])}`] : []),
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list(["'self'", 'data:', ...img])}`,
     "font-src 'self' data:",

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { releasePolicy, releaseSettings, withPolicy } from './release-settings.mjs';
+import { CARD_WIDGET_SCRIPT_ORIGINS, releasePolicy, releaseSettings, withPolicy } from './release-settings.mjs';
 
 const BASE = { VANTILO_API_URL: 'https://api.example.com/', VANTILO_DOVID_URL: 'https://edu.example.com/v1/' };
 const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(`${name} `));
@@ -48,7 +48,8 @@ describe('release Content-Security-Policy', () => {
       VANTILO_ANALYTICS_SERVER_URL: 'https://collect.example.net/2/httpapi',
     });
     const policy = releasePolicy(settings);
-    assert.equal(directive(policy, 'script-src'), "script-src 'self'");
+    assert.equal(directive(policy, 'script-src'), "script-src 'self' https://widgets.marqeta.com");
+    assert.equal(directive(policy, 'frame-src'), "frame-src 'self' https://widgets.marqeta.com");
     assert.equal(directive(policy, 'img-src'), "img-src 'self' data: https://api.example.com https://edu.example.com");
     assert.equal(
       directive(policy, 'connect-src'),
@@ -62,6 +63,12 @@ describe('release Content-Security-Policy', () => {
     assert.match(directive(withKey, 'connect-src'), / https:\/\/api\.locize\.app https:\/\/api2\.amplitude\.com$/);
     const withoutKey = releasePolicy(releaseSettings(BASE).settings);
     assert.ok(!withoutKey.includes('amplitude'));
+  });
+
+  test('allows the card widget from the origins the release app accepts it from', () => {
+    const release = readFileSync('src/environments/environment.prod.ts', 'utf8');
+    const listed = /CARD_WIDGET_SCRIPT_ORIGINS: \[([^\]]*)\]/.exec(release)?.[1] ?? '';
+    assert.deepEqual([...listed.matchAll(/'([^']+)'/g)].map((match) => match[1]), CARD_WIDGET_SCRIPT_ORIGINS);
   });
 
   test('replaces the policy of the app page, which holds exactly one', () => {

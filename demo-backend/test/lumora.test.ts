@@ -109,8 +109,29 @@ describe('benefits card', () => {
   it('serves the older issuer its security question, card widget and applications', async () => {
     const oscar = await as('80000008H', '8108');
     assert.equal((await oscar.get('/api/lumora/question?lang=PT')).body.data.data.question, 'Qual é o nome do teu primeiro animal de estimação?');
-    assert.match((await oscar.get('/api/lumora/reveal-card')).body.data.data.js_file_url, /^https:\/\//);
     assert.equal((await oscar.get('/api/lumora/employee/applications')).body.length, 2);
     assert.equal((await (await as('80000002B', '8102')).get('/api/lumora/reveal-card')).status, 409);
+  });
+
+  it('serves the card widget stand-in, which reads the card once per access token', async () => {
+    const oscar = await as('80000008H', '8108');
+    const { js_file_url: script, access_token: token } = (await oscar.get('/api/lumora/reveal-card')).body.data.data;
+    const url = new URL(script);
+    assert.equal(url.pathname, '/issuer/card-widget/widget.js');
+    const served = await call(app, { method: 'GET', url: url.pathname });
+    assert.equal(served.status, 200);
+    assert.match(String(served.headers['content-type']), /^text\/javascript/);
+    assert.match(served.raw, /window\.marqeta = \{/);
+
+    const read = (authorization?: string) =>
+      call(app, { method: 'GET', url: '/issuer/card-widget/card', headers: authorization ? { authorization } : {} });
+    assert.equal((await read()).status, 401);
+    assert.equal((await read('Bearer not-a-token')).status, 401);
+    const card = await read(`Bearer ${token}`);
+    assert.equal(card.status, 200);
+    assert.match(card.body.pan, /^\d{16}$/);
+    assert.match(card.body.expiry, /^\d{4}$/);
+    assert.match(card.body.cvv, /^\d{3}$/);
+    assert.equal((await read(`Bearer ${token}`)).status, 401);
   });
 });

@@ -16,4 +16,5 @@ export const environment: Environment = {
   GOOGLE_PLACES_API_KEY: '',
   LOCIZE_URL: `${demo}/i18n/`,
   ANALYTICS_SERVER_URL: `${demo}/analytics/2/httpapi`,
+  CARD_WIDGET_SCRIPT_ORIGINS: [new URL(demo).origin],
 };

@@ -13,6 +13,8 @@ export interface Environment {
   LOCIZE_URL: string;
   /** Where the analytics SDK posts its batches. */
   ANALYTICS_SERVER_URL: string;
+  /** Origins the card-widget vendor's script may be loaded from; https only, loopback aside for the demo backend. */
+  CARD_WIDGET_SCRIPT_ORIGINS: readonly string[];
 }
 
 export interface FeatureFlags {

@@ -19,4 +19,6 @@ export const environment: Environment = {
   GOOGLE_PLACES_API_KEY: fromBuild.GOOGLE_PLACES_API_KEY ?? '',
   LOCIZE_URL: fromBuild.LOCIZE_URL ?? 'https://api.locize.app/',
   ANALYTICS_SERVER_URL: fromBuild.ANALYTICS_SERVER_URL ?? '',
+  // The card-widget vendor's public script origin; scripts/release-settings.mjs allows the same in the page policy.
+  CARD_WIDGET_SCRIPT_ORIGINS: ['https://widgets.marqeta.com'],
 };

@@ -13,4 +13,5 @@ export const environment: Environment = {
   GOOGLE_PLACES_API_KEY: '',
   LOCIZE_URL: 'http://localhost:3000/i18n/',
   ANALYTICS_SERVER_URL: 'http://localhost:3000/analytics/2/httpapi',
+  CARD_WIDGET_SCRIPT_ORIGINS: ['http://localhost:3000'],
 };

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import { activationRoutes } from './activation.ts';
 import { analyticsRoutes } from './analytics.ts';
+import { cardWidgetRoutes } from './card-widget.ts';
 import { controlRoutes } from './control.ts';
 import { dataConfirmationRoutes } from './data-confirmation.ts';
 import { educationRoutes } from './education.ts';
@@ -22,6 +23,7 @@ export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
+  '/issuer': [cardWidgetRoutes],
 };
 
 export const CONTROL_ROUTES: RouteModule[] = [controlRoutes];

@@ -3,11 +3,10 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context.ts';
 import { isRecord } from '../http/validation.ts';
 import type { EmployeeRecord, LumoraRecord } from '../records.ts';
+import { issueWidgetToken, widgetScriptUrl } from './card-widget.ts';
 
 /** Where the demo says the card issuer's pages are; the app only opens https pages, so no page is served. */
 export const ISSUER_PAGES_URL = 'https://issuer.vantilo.example';
-/** The older issuer's card widget script (the app checks its origin before loading it). */
-export const WIDGET_SCRIPT_URL = 'https://widgets.issuer.vantilo.example/card-widget.js';
 
 const DEFAULT_PER_PAGE = 10;
 const UNFREEZE_WAIT_MS = 24 * 3_600_000;
@@ -114,7 +113,8 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     const employee = request.employee!;
     if (!cardOf(employee)) return missing(reply, 'the employee has no card');
     if (employee.profile.isSwanUser) return reply.code(409).send({ message: 'only for the older issuer' });
-    return { data: { data: { js_file_url: WIDGET_SCRIPT_URL, access_token: randomBytes(16).toString('hex') } } };
+    // The widget stand-in is this backend's own script, so the browser can really load it.
+    return { data: { data: { js_file_url: widgetScriptUrl(request), access_token: issueWidgetToken(employee.personalId) } } };
   });
 
   app.put('/lumora/employee/card/status', signedIn, async (request, reply) => {

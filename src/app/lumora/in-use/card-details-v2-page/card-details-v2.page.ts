@@ -1,10 +1,122 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Gesture, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NextPipe } from 'angular-i18next';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { CardDetailsRequest, LumoraService } from '../../lumora.service';
+import { customIconSrc } from '../../components/card-icon';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
 
+/** The employee's live cards; a tap opens that card's details on the issuer's page. */
 @Component({
   selector: 'app-card-details-v2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Card Details</h1></main></ion-content>`,
+  imports: [IonContent, IonIcon, IonProgressBar, I18NextPipe, TopBarWithTextComponent],
+  template: `
+    <app-vt-top-bar-with-text text="Card details" backButtonHref="/lumora"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      @if (isLoading()) {
+        <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+      }
+      <main class="ion-padding">
+        <p class="choose">Selecciona una tarjeta para ver sus detalles:</p>
+        <ul class="cards">
+          @for (card of cardsData; track card.type) {
+            <li>
+              <button
+                type="button"
+                class="card"
+                [attr.data-card]="card.type"
+                [attr.aria-label]="card.label | i18next: { ns: 'altImages' }"
+                (click)="openCardDetailsPage({ cardMedium: card.type })"
+              >
+                <ion-icon [src]="iconSrc(card.icon)" aria-hidden="true"></ion-icon>
+              </button>
+            </li>
+          }
+        </ul>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .choose { text-align: center; margin: 0.5rem 0 1rem; }
+    .cards { list-style: none; margin: 0; padding: 0; display: flex; flex-direction: column; gap: 1rem; }
+    .card {
+      display: block; width: 100%; min-height: 180px; padding: 0; border: 0; background: transparent; cursor: pointer;
+      border-radius: 16px;
+    }
+    .card:focus-visible { outline: 3px solid var(--primary-00, #1b3d8f); outline-offset: 2px; }
+    .card ion-icon { display: block; width: 100%; height: 180px; }
+  `,
 })
-export class CardDetailsV2Page {}
+export class CardDetailsV2Page implements AfterViewInit, ViewWillLeave {
+  private readonly lumora = inject(LumoraService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly swipeService = inject(SwipeService);
+  private readonly content = viewChild('content', { read: ElementRef });
+  private gesture?: Gesture;
+  private openSheet: OpenSheet | null = null;
+  private flags: CardFlags;
+
+  readonly isLoading = signal(false);
+  /** Fixed when the page opens; later card information changes the flags, not the list. */
+  readonly cardsData: readonly CardChoice[];
+  /** Requests still on their way; each tap is a request of its own. */
+  private pending = 0;
+
+  constructor() {
+    this.flags = cardFlags(this.lumora.cardInformation.value);
+    this.cardsData = cardsDataFor(this.flags);
+    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => (this.flags = cardFlags(information)));
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  get hasPhysicalCard(): boolean {
+    return this.flags.hasPhysicalCard;
+  }
+
+  get hasVirtualCard(): boolean {
+    return this.flags.hasVirtualCard;
+  }
+
+  ngAfterViewInit(): void {
+    const element = this.content()?.nativeElement as HTMLElement | undefined;
+    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
+  }
+
+  ionViewWillLeave(): void {
+    void this.openSheet?.modal.dismiss().catch(() => undefined);
+    this.openSheet = null;
+  }
+
+  iconSrc(icon: string): string | undefined {
+    return customIconSrc(icon) ?? undefined;
+  }
+
+  async openCardDetailsPage(request: CardDetailsRequest): Promise<void> {
+    this.pending++;
+    this.isLoading.set(true);
+    try {
+      const url = await this.lumora.getCardDetailsUrl(request);
+      if (url) await this.browser.open(url);
+      else await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
+    } catch (error) {
+      console.error('error', error instanceof Error ? error.message : error);
+    } finally {
+      this.pending--;
+      this.isLoading.set(this.pending > 0);
+    }
+  }
+
+  async showErrorModal(message: CardErrorMessage): Promise<void> {
+    this.openSheet = await this.errorSheet.open({ errorTitle: message.title, errorMessage: message.description });
+  }
+}

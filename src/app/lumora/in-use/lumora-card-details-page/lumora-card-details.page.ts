@@ -1,10 +1,151 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { environment } from '../../../../environments/environment';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { LumoraService } from '../../lumora.service';
+import { swipeLeftToWithdraw } from '../../ordering/shared/card-page-swipe';
+import { CardWidgetLoader, CardWidgetOptions, CardWidgetStyles } from './card-widget-loader';
 
+const CONTAINER_ID = 'card-details';
+const TEXT_STYLE: CardWidgetStyles = {
+  span: { color: '#455775', 'font-family': 'Arial', 'font-size': '16px', background: 'transparent' },
+};
+
+/**
+ * The older issuer's card details: the vendor's widget draws the number, expiry date and CVV into the empty slots,
+ * so the app itself never reads them. Reached by its address, behind the PIN re-entry.
+ */
 @Component({
   selector: 'app-lumora-card-details-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="transition-position-edge-left"><main class="ion-padding"><h1>Card Details</h1></main></ion-content>`,
+  imports: [IonContent, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent],
+  template: `
+    @if (loading()) {
+      <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
+    }
+    <app-vt-top-bar-with-text text="Card details" backButtonHref="/lumora"></app-vt-top-bar-with-text>
+    <ion-content #content class="transition-position-edge-left">
+      <main class="ion-padding" [class.pending]="loading()" [attr.aria-hidden]="loading() ? 'true' : null">
+        <div id="card-details" class="card-details">
+          <div class="field">
+            <span class="label">{{ 'Card number' | i18next: { ns: 'lumora' } }}</span>
+            <div id="mq-card-pan" class="slot"></div>
+          </div>
+          <div class="row">
+            <div class="field">
+              <span class="label">{{ 'Expiry date' | i18next: { ns: 'lumora' } }}</span>
+              <div id="mq-card-exp" class="slot"></div>
+            </div>
+            <div class="field">
+              <span class="label">{{ 'lumora:CVV' | i18next }}</span>
+              <div id="mq-card-cvv" class="slot"></div>
+            </div>
+          </div>
+        </div>
+        <vt-severity-box [severity]="warning" [topMessage]="keepSafe" [bottomMessage]="dontShare"></vt-severity-box>
+        <vt-need-help></vt-need-help>
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    .pending { visibility: hidden; }
+    .card-details {
+      display: flex; flex-direction: column; gap: 1rem; margin-bottom: 1.5rem; padding: 1rem;
+      border-radius: 12px; background: var(--decorative1, #eef2fc);
+    }
+    .row { display: flex; gap: 1rem; }
+    .row .field { flex: 1; min-width: 0; }
+    .label { display: block; font-size: 14px; color: var(--ion-color-medium, #636469); margin-bottom: 0.25rem; }
+    .slot { min-height: 24px; overflow-wrap: anywhere; }
+    vt-severity-box { margin-bottom: 1.5rem; }
+  `,
 })
-export class LumoraCardDetailsPage {}
+export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
+  private readonly lumora = inject(LumoraService);
+  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly navController = inject(NavController);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly loader = new CardWidgetLoader(inject(DOCUMENT), environment.CARD_WIDGET_SCRIPT_ORIGINS);
+  private readonly content = viewChild('content', { read: ElementRef });
+  private readonly listenForSwipe = swipeLeftToWithdraw();
+  private openSheet: OpenSheet | null = null;
+  private destroyed = false;
+
+  /** Until the widget reports success: the values, notice and help stay hidden, keeping their place. */
+  readonly loading = signal(true);
+  readonly warning = SeverityBoxType.WARNING;
+  readonly keepSafe = this.i18n.t('Keep your card safe', { ns: 'lumora' }) as string;
+  readonly dontShare = this.i18n.t('Dont share your PIN with anyone', { ns: 'lumora' }) as string;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.loading.set(false);
+      this.loader.destroy();
+      void this.openSheet?.modal.dismiss().catch(() => undefined);
+      this.openSheet = null;
+    });
+  }
+
+  ngOnInit(): void {
+    void this.showCardDetails();
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.content();
+    if (content) this.listenForSwipe(content);
+  }
+
+  async showCardDetails(): Promise<void> {
+    const details = await this.lumora.getCardDetailsForHubuc();
+    if (this.destroyed) return;
+    try {
+      if (!details) throw new Error('No card details record');
+      const widget = await this.loader.load(details.js_file_url);
+      if (this.destroyed) return;
+      widget.bootstrap(this.widgetOptions(details.access_token));
+    } catch (error) {
+      if (this.destroyed) return;
+      console.error('error', error instanceof Error ? error.message : error);
+      await this.showErrorModal('could not reach server', () => this.onErrorModalClose());
+    }
+  }
+
+  async showErrorModal(errorMessage: string, onCloseCallback: () => void): Promise<void> {
+    // Closing is the way on, so the backdrop does not close the sheet and leave an empty page.
+    this.openSheet = await this.errorSheet.open({ errorMessage, onCloseCallback, backdropDismiss: false });
+  }
+
+  onErrorModalClose(): void {
+    void this.navController.navigateRoot('/lumora');
+  }
+
+  private widgetOptions(accessToken: string): CardWidgetOptions {
+    return {
+      clientAccessToken: accessToken,
+      integrationType: 'custom',
+      containerId: CONTAINER_ID,
+      showPan: {
+        cardPan: { domId: 'mq-card-pan', format: true, styles: TEXT_STYLE },
+        cardExp: { domId: 'mq-card-exp', format: true, styles: TEXT_STYLE },
+        cardCvv: { domId: 'mq-card-cvv', styles: TEXT_STYLE },
+      },
+      callbackEvents: {
+        onSuccess: () => {
+          if (!this.destroyed) this.loading.set(false);
+        },
+        onFailure: () => {
+          if (!this.destroyed) void this.showErrorModal('could not reach server', () => this.onErrorModalClose());
+        },
+      },
+    };
+  }
+}

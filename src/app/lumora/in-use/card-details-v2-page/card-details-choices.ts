@@ -1,0 +1,55 @@
+import { CardInformation } from '../../card/card-information';
+import { CardMedium, CardStatus } from '../../card/card-status';
+
+export interface CardChoice {
+  type: CardMedium;
+  icon: string;
+  /** Screen-reader label of the icon, namespace altImages. */
+  label: string;
+}
+
+/** The cards the page can offer, in display order. */
+export const CARDS_CONFIG: readonly CardChoice[] = [
+  { type: CardMedium.PHYSICAL, icon: 'custom-card-details-physical', label: 'Physical card' },
+  { type: CardMedium.VIRTUAL, icon: 'custom-card-details-virtual', label: 'Virtual card' },
+];
+
+export interface CardErrorMessage {
+  /** None: the sheet's own "Something went wrong". */
+  title: string | null;
+  description: string;
+}
+
+/** The error sheet's texts by the physical card's status, whichever card was tapped. */
+export const CARD_ERROR_MESSAGES: { suspended: CardErrorMessage; default: CardErrorMessage } = {
+  suspended: { title: 'card suspended', description: 'card details cannot be viewed while the card is suspended' },
+  default: { title: null, description: 'could not reach server' },
+};
+
+export interface CardFlags {
+  hasPhysicalCard: boolean;
+  hasVirtualCard: boolean;
+  /** As received, for the error texts. */
+  physicalCardStatus: string | undefined;
+}
+
+// Statuses have come in upper case from some backends.
+const live = (status: string | null | undefined): boolean => !!status && status.toLowerCase() !== CardStatus.TERMINATED;
+
+/** An unactivated physical card counts: its details can be viewed before it is activated. */
+export function cardFlags(information: CardInformation | undefined): CardFlags {
+  const physicalCardStatus = information?.card?.physicalCard?.status ?? undefined;
+  return {
+    hasPhysicalCard: live(physicalCardStatus),
+    hasVirtualCard: live(information?.card?.status),
+    physicalCardStatus,
+  };
+}
+
+export function cardsDataFor(flags: CardFlags): CardChoice[] {
+  return CARDS_CONFIG.filter((choice) => (choice.type === CardMedium.PHYSICAL ? flags.hasPhysicalCard : flags.hasVirtualCard));
+}
+
+export function errorMessageFor(physicalCardStatus: string | undefined): CardErrorMessage {
+  return physicalCardStatus?.toLowerCase() === CardStatus.SUSPENDED ? CARD_ERROR_MESSAGES.suspended : CARD_ERROR_MESSAGES.default;
+}

@@ -1,0 +1,88 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { SwipeService } from '../../../core/services/swipe.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { CardInformation } from '../../card/card-information';
+import { CardMedium } from '../../card/card-status';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { LumoraService } from '../../lumora.service';
+import { CardDetailsV2Page } from './card-details-v2.page';
+
+const card = (virtual: string, physical: string | null): CardInformation => ({
+  card: { status: virtual, physicalCard: physical ? { status: physical } : null },
+  isSwanUser: true,
+  transactions: [],
+});
+
+describe('CardDetailsV2Page', () => {
+  let cardInformation: BehaviorSubject<CardInformation | undefined>;
+  let getCardDetailsUrl: ReturnType<typeof vi.fn>;
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let errorSheet: { open: ReturnType<typeof vi.fn> };
+
+  function build(): CardDetailsV2Page {
+    const injector = Injector.create({
+      providers: [
+        { provide: LumoraService, useValue: { cardInformation, getCardDetailsUrl } },
+        { provide: InAppBrowser, useValue: browser },
+        { provide: CardErrorSheet, useValue: errorSheet },
+        { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },
+      ],
+      parent: TestBed.inject(Injector),
+    });
+    return runInInjectionContext(injector, () => new CardDetailsV2Page());
+  }
+
+  beforeEach(() => {
+    cardInformation = new BehaviorSubject<CardInformation | undefined>(card('active', 'active'));
+    getCardDetailsUrl = vi.fn(async () => 'https://issuer.example/details');
+    browser = { open: vi.fn(async () => undefined) };
+    errorSheet = { open: vi.fn(async () => null) };
+  });
+
+  it('keeps the cards it opened with, while the error texts follow the card information', async () => {
+    const page = build();
+    cardInformation.next(card('active', 'suspended'));
+    cardInformation.next({ ...card('terminated', 'suspended') });
+    expect(page.cardsData.map((choice) => choice.type)).toEqual(['physical', 'virtual']);
+    expect(page.hasVirtualCard).toBe(false);
+
+    getCardDetailsUrl.mockResolvedValue(null);
+    await page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
+    expect(errorSheet.open).toHaveBeenCalledWith({
+      errorTitle: 'card suspended',
+      errorMessage: 'card details cannot be viewed while the card is suspended',
+    });
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it('a second tap while the first is on its way is a second request and a second browser', async () => {
+    const answers: ((url: string | null) => void)[] = [];
+    getCardDetailsUrl.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const page = build();
+    const first = page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
+    const second = page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
+    expect(getCardDetailsUrl.mock.calls).toEqual([[{ cardMedium: 'physical' }], [{ cardMedium: 'virtual' }]]);
+    expect(page.isLoading()).toBe(true);
+
+    answers[0]('https://issuer.example/physical');
+    await first;
+    expect(page.isLoading()).toBe(true);
+    answers[1]('https://issuer.example/virtual');
+    await second;
+    expect(browser.open.mock.calls).toEqual([['https://issuer.example/physical'], ['https://issuer.example/virtual']]);
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it('a browser that fails to open is logged and ends the loading', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    browser.open.mockRejectedValue(new Error('no browser'));
+    const page = build();
+    await page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
+    expect(error).toHaveBeenCalledWith('error', 'no browser');
+    expect(page.isLoading()).toBe(false);
+    error.mockRestore();
+  });
+});
