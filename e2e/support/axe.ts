@@ -1,18 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
 
-/** Waits until no finite animation runs, so that a fading page is not judged half transparent. */
+/**
+ * Waits until no finite animation runs, so that a fading page is not judged half transparent. The quiet must last:
+ * a sheet whose text is already in place may start its entrance a frame later.
+ */
 async function animationsSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
+      page.evaluate(async () => {
+        const running = () =>
           document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length,
-      ),
+            .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length;
+        if (running() > 0) return false;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return running() === 0;
+      }),
     )
-    .toBe(0);
+    .toBe(true);
 }
 
 /** Fails on serious or critical accessibility violations of the current screen. */
