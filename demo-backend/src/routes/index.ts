@@ -9,6 +9,7 @@ import { lumoraRoutes } from './lumora.ts';
 import { messagingRoutes } from './messaging.ts';
 import { extraPaymentRoutes } from './payments-extra.ts';
 import { paymentRoutes } from './payments.ts';
+import { placesRoutes } from './places.ts';
 import { referralRoutes } from './referral.ts';
 import { referralsRoutes } from './referrals.ts';
 import { savingsRoutes } from './savings.ts';
@@ -22,6 +23,7 @@ export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
   '/education': [educationRoutes],
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
+  '/places': [placesRoutes],
 };
 
 export const CONTROL_ROUTES: RouteModule[] = [controlRoutes];
