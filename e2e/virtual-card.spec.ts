@@ -70,6 +70,9 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await form(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card$/);
   await expect(form(page).locator('.field-errors, .field-error')).toHaveCount(0);
+  // The browser's own check of the required fields must not swallow the tap.
+  const formFilled = async () => (await demo.analytics()).filter((e) => e.event_type === 'Lumora form filled').map((e) => e.event_properties);
+  await expect.poll(formFilled).toEqual([{ lumora_form_validation_result: false }]);
 
   await phone.fill('');
   await phone.pressSequentially('61a2345678 9');

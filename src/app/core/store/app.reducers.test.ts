@@ -144,6 +144,16 @@ describe('store', () => {
     expect(state[slice].formData).toEqual({ city: 'Madrid', zipCode: '28002', phoneNumber: '600000000' });
   });
 
+  it('starts a new physical-card form when another employee puts one in', () => {
+    const ana = { personalId: '12345678Z', city: 'Madrid', addressSecondLine: '3B', termsAndPrivacyPolicyDocument: true };
+    const state = run(
+      updateRequestCardFormData({ formData: ana }),
+      updateRequestCardFormData({ formData: { personalId: '12345678Z', zipCode: '28001' } }),
+      updateRequestCardFormData({ formData: { personalId: 'X7654321B', city: 'Sevilla' } }),
+    );
+    expect(state.requestCard.formData).toEqual({ personalId: 'X7654321B', city: 'Sevilla' });
+  });
+
   it('keeps the physical-card form apart from the user settings despite the similar type string', () => {
     const state = run(updateRequestCardFormData({ formData: { city: 'Lisboa' } }));
     expect(state.userSettings).toEqual(run().userSettings);

@@ -34,7 +34,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
     <app-vt-top-bar-with-text text="personal data" [backButtonHref]="backButtonHref"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
       <main class="ion-padding">
-        <form class="card-form" (submit)="$event.preventDefault(); onSubmit()">
+        <form class="card-form" novalidate (submit)="$event.preventDefault(); onSubmit()">
           <vt-input-field
             type="text"
             [control]="form.controls.name"
