@@ -16,6 +16,14 @@ const ADDRESSES = ['API_URL', 'DOVID_URL', 'LOCIZE_URL', 'ANALYTICS_SERVER_URL']
 const DEFAULT_LOCIZE_URL = 'https://api.locize.app/';
 const DEFAULT_ANALYTICS_ORIGIN = 'https://api2.amplitude.com';
 
+// The places library: its loader and modules come from the maps origin, the suggestions and place details
+// from the places origin, and its small images from the static one.
+const PLACES = {
+  script: ['https://maps.googleapis.com'],
+  connect: ['https://maps.googleapis.com', 'https://places.googleapis.com'],
+  img: ['https://maps.gstatic.com', 'https://maps.googleapis.com'],
+};
+
 /** Reads VANTILO_<KEY> variables: the settings to compile in, and what stops the build. */
 export function releaseSettings(env) {
   const settings = {};
@@ -52,18 +60,21 @@ export function releasePolicy(settings) {
   const analytics = settings.ANALYTICS_SERVER_URL
     ? origin(settings.ANALYTICS_SERVER_URL)
     : settings.AMPLITUDE_API_KEY ? DEFAULT_ANALYTICS_ORIGIN : undefined;
+  // Only a release with a Places key lets its origins in.
+  const places = settings.GOOGLE_PLACES_API_KEY ? PLACES : { script: [], connect: [], img: [] };
   return policy({
-    img: [api, education],
-    connect: [api, education, translations, analytics].filter(Boolean),
+    script: places.script,
+    img: [api, education, ...places.img],
+    connect: [api, education, translations, analytics, ...places.connect].filter(Boolean),
   });
 }
 
 /** Directives shared by every build; Ionic and Angular set inline styles, so styles allow them. */
-export function policy({ img, connect }) {
+export function policy({ script = [], img, connect }) {
   const list = (items) => [...new Set(items)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list(["'self'", ...script])}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list(["'self'", 'data:', ...img])}`,
     "font-src 'self' data:",
