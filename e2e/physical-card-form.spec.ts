@@ -151,3 +151,25 @@ test('another employee of the same phone never sees the saved address', async ({
   expect(await addressFields(page)).toEqual(['', '', '', '', '']);
   await expect(form(page).locator('vt-date-field #vt-date-field-value')).toHaveClass(/placeholder/);
 });
+
+test('on the installed app the form makes room for the keyboard and drops only its own listeners when left', async ({ page, device }) => {
+  await device.configure({ platform: 'android' });
+  await signIn(page, IRENE);
+  const othersListening = await device.screenKeyboardListeners();
+  await goInApp(page, '/lumora/request-card');
+  const space = form(page).locator('.keyboard-space');
+  await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Irene Campos Ruiz');
+
+  // The page listens once its entering transition is over.
+  await expect(async () => {
+    await device.showKeyboard(320);
+    await expect(space).toHaveCSS('height', '320px', { timeout: 500 });
+  }).toPass();
+  await device.hideKeyboard();
+  await expect(space).toHaveCSS('height', '0px');
+
+  await goInApp(page, '/withdraw');
+  await expect.poll(() => device.screenKeyboardListeners()).toBe(othersListening);
+  await device.showKeyboard(320);
+  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
+});

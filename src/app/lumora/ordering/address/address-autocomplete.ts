@@ -61,6 +61,13 @@ export class AddressAutocomplete {
     this.syncAria();
   }
 
+  /** Hides the list shown now; a lookup still under way shows its answer. */
+  hide(): void {
+    this.suggestions.set([]);
+    this.activeIndex.set(-1);
+    this.syncAria();
+  }
+
   async choose(suggestion: AddressSuggestion): Promise<void> {
     const session = this.session;
     this.close();

@@ -235,9 +235,9 @@ export class LumoraRequestCardPage implements AfterViewInit {
     if (session && visit === this.visit) this.autocomplete.attach(native, session);
   }
 
-  /** A floating list would stay put while the form moves under it. */
+  /** No list stays open over a form that moves; the field's own scroll on a tap starts before any answer. */
   handleScrollStart(): void {
-    this.autocomplete.close();
+    this.autocomplete.hide();
   }
 
   onPhoneInput(event: CustomEvent): void {
