@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
+import { expectKeyboardRoom, pickBirthDate } from './support/card-form';
 import { DemoBackend } from './support/demo-backend';
+import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -7,12 +9,8 @@ const IRENE: DemoLogin = { personalId: '80000001A', pin: '8101', employeeId: 200
 const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' }; // virtual card only
 const LONG_STREET = 'C. del Doctor Juan José López Ibor y Alcocer';
 
-/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
 async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await navigateInApp(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
@@ -25,15 +23,6 @@ const sheet = (page: Page) => page.locator('ion-modal.lumora-confirm-address-mod
 async function addressFields(page: Page): Promise<string[]> {
   const columns = ['addressLineOneInput', 'addressLineTwoInput', 'zipCodeInput', 'cityInput', 'stateInput'];
   return Promise.all(columns.map((column) => field(page, column).inputValue()));
-}
-
-async function pickBirthDate(page: Page, date: string): Promise<void> {
-  await form(page).locator('vt-date-field .date-box').click();
-  const picker = page.locator('ion-datetime#vt-date-field-picker');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(picker).toBeHidden();
 }
 
 async function typeAddress(input: Locator, text: string): Promise<void> {
@@ -68,7 +57,7 @@ test('the delivery address comes from the suggestions, is confirmed in the sheet
   await expect.poll(() => formFilledResults(demo)).toEqual([false]);
 
   await field(page, 'emailInput').fill('irene+card@example.com');
-  await pickBirthDate(page, '1990-05-17');
+  await pickBirthDate(page, form(page), '1990-05-17');
 
   // A street too long for one line takes line 1 whole, and the length check says so.
   await typeAddress(lineOne(page), 'lopez ibor');
@@ -160,13 +149,7 @@ test('on the installed app the form makes room for the keyboard and drops only i
   const space = form(page).locator('.keyboard-space');
   await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Irene Campos Ruiz');
 
-  // The page listens once its entering transition is over.
-  await expect(async () => {
-    await device.showKeyboard(320);
-    await expect(space).toHaveCSS('height', '320px', { timeout: 500 });
-  }).toPass();
-  await device.hideKeyboard();
-  await expect(space).toHaveCSS('height', '0px');
+  await expectKeyboardRoom(device, space);
 
   await goInApp(page, '/withdraw');
   await expect.poll(() => device.screenKeyboardListeners()).toBe(othersListening);

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { I18NextPipe } from 'angular-i18next';
 import { AddressAutocomplete } from './address-autocomplete';
 
-/** The suggestion list drawn under address line 1; the focus stays in the input, which names the active option. */
+/**
+ * The suggestion list drawn under address line 1. The focus stays in the input, which names the active option;
+ * an assistive technology that moves the focus onto an option can still pick it with Enter.
+ */
 @Component({
   selector: 'lm-address-suggestions',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,8 +19,10 @@ import { AddressAutocomplete } from './address-autocomplete';
             [id]="autocomplete.optionId(index)"
             [attr.aria-selected]="index === autocomplete.activeIndex()"
             [class.active]="index === autocomplete.activeIndex()"
+            tabindex="-1"
             (mousedown)="$event.preventDefault()"
             (click)="autocomplete.choose(suggestion)"
+            (keydown.enter)="autocomplete.choose(suggestion)"
           >
             {{ suggestion.text }}
           </li>

@@ -32,12 +32,22 @@ import { InputFieldComponent } from '../fields/input-field.component';
 import { NamedControl } from '../fields/named-control';
 import { formatPhoneNumber } from '../fields/phone-number';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
+import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 import { ownForm } from '../shared/own-virtual-card-form';
 import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, RequestCardFallbacks } from './request-card-form';
 
 export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
+
+// Line 1 hands its input up for the suggestions; the postal code alone is shown as typed.
+const ADDRESS_LINES = [
+  { column: 'addressLineOneInput', control: 'address', label: 'Address line 1' },
+  { column: 'addressLineTwoInput', control: 'addressSecondLine', label: 'Address line 2' },
+  { column: 'zipCodeInput', control: 'zipCode', label: 'Zip code' },
+  { column: 'cityInput', control: 'city', label: 'City' },
+  { column: 'stateInput', control: 'state', label: 'State' },
+] as const;
 
 type FieldColumn =
   | 'phoneNumberInput'
@@ -103,47 +113,21 @@ const FIELD_COLUMNS: FieldColumn[] = [
             (click)="scrollElement('emailInput')"
           ></vt-input-field>
           <lm-birthdate data-column="birthDateInput" [control]="form.controls.birthDate" (click)="scrollElement('birthDateInput')"></lm-birthdate>
-          <lm-addressLine
-            data-column="addressLineOneInput"
-            [control]="form.controls.address"
-            [label]="'Address line 1' | i18next: { ns: 'lumora' }"
-            [titlecased]="true"
-            [required]="true"
-            (sendInputRef)="receiveAutocompleteElement($event)"
-            (click)="scrollElement('addressLineOneInput')"
-          ></lm-addressLine>
-          <lm-address-suggestions [autocomplete]="autocomplete"></lm-address-suggestions>
-          <lm-addressLine
-            data-column="addressLineTwoInput"
-            [control]="form.controls.addressSecondLine"
-            [label]="'Address line 2' | i18next: { ns: 'lumora' }"
-            [titlecased]="true"
-            [optionalLabel]="true"
-            (click)="scrollElement('addressLineTwoInput')"
-          ></lm-addressLine>
-          <lm-addressLine
-            data-column="zipCodeInput"
-            [control]="form.controls.zipCode"
-            [label]="'Zip code' | i18next: { ns: 'lumora' }"
-            [required]="true"
-            (click)="scrollElement('zipCodeInput')"
-          ></lm-addressLine>
-          <lm-addressLine
-            data-column="cityInput"
-            [control]="form.controls.city"
-            [label]="'City' | i18next: { ns: 'lumora' }"
-            [titlecased]="true"
-            [required]="true"
-            (click)="scrollElement('cityInput')"
-          ></lm-addressLine>
-          <lm-addressLine
-            data-column="stateInput"
-            [control]="form.controls.state"
-            [label]="'State' | i18next: { ns: 'lumora' }"
-            [titlecased]="true"
-            [required]="true"
-            (click)="scrollElement('stateInput')"
-          ></lm-addressLine>
+          @for (line of addressLines; track line.column) {
+            <lm-addressLine
+              [attr.data-column]="line.column"
+              [control]="form.controls[line.control]"
+              [label]="line.label | i18next: { ns: 'lumora' }"
+              [titlecased]="line.control !== 'zipCode'"
+              [required]="line.control !== 'addressSecondLine'"
+              [optionalLabel]="line.control === 'addressSecondLine'"
+              (sendInputRef)="line.control === 'address' && receiveAutocompleteElement($event)"
+              (click)="scrollElement(line.column)"
+            ></lm-addressLine>
+            @if (line.control === 'address') {
+              <lm-address-suggestions [autocomplete]="autocomplete"></lm-address-suggestions>
+            }
+          }
           <lm-addressLine
             [control]="form.controls.country"
             [label]="'Country' | i18next: { ns: 'lumora' }"
@@ -158,11 +142,7 @@ const FIELD_COLUMNS: FieldColumn[] = [
       <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,
-  styles: `
-    .card-form { display: flex; flex-direction: column; padding-bottom: 2rem; }
-    .next { margin-top: 1rem; }
-    .dimmed { --background: #dfe1e6; --background-activated: #d2d5db; --color: #1b1d21; }
-  `,
+  styles: [CARD_FORM_STYLES, '.next { margin-top: 1rem; }'],
 })
 export class LumoraRequestCardPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
@@ -180,6 +160,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
 
   readonly keyboardHeightPadding = this.keyboardSpace.padding;
+  readonly addressLines = ADDRESS_LINES;
   private inputsStartingPositions: Partial<Record<FieldColumn, number>> = {};
 
   // Followed before the controls are built, which start from them.
