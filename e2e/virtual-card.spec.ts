@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL, DemoBackend } from './support/demo-backend';
+import { expectKeyboardRoom, pickBirthDate } from './support/card-form';
 import { DemoLogin } from './support/sign-in';
 import { Device } from './support/device';
 import { expect, expectAccessible, expectEvents, signIn, test } from './fixtures';
@@ -44,15 +45,6 @@ const form = (page: Page) => page.locator('app-lumora-activate-virtual-card-page
 const confirm = (page: Page) => page.locator('app-lumora-activate-virtual-card-confirm-page');
 const createCode = (page: Page) => page.locator('app-lumora-virtual-card-create-code-page');
 
-async function pickBirthDate(page: Page, date: string): Promise<void> {
-  await form(page).locator('vt-date-field .date-box').click();
-  const picker = page.locator('ion-datetime#vt-date-field-picker');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(picker).toBeHidden();
-}
-
 test('the virtual card is requested: form, confirmation, consent page polled every 3 s, success', async ({ page, demo, device }) => {
   test.setTimeout(90_000);
   await page.clock.install();
@@ -70,6 +62,9 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await form(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card$/);
   await expect(form(page).locator('.field-errors, .field-error')).toHaveCount(0);
+  // The browser's own check of the required fields must not swallow the tap.
+  const formFilled = async () => (await demo.analytics()).filter((e) => e.event_type === 'Lumora form filled').map((e) => e.event_properties);
+  await expect.poll(formFilled).toEqual([{ lumora_form_validation_result: false }]);
 
   await phone.fill('');
   await phone.pressSequentially('61a2345678 9');
@@ -80,7 +75,7 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expect(form(page).getByText('Invalid email')).toBeVisible();
   await email.fill('irene+card@example.com');
   await expect(form(page).locator('.field-errors')).toHaveCount(0);
-  await pickBirthDate(page, '1990-05-17');
+  await pickBirthDate(page, form(page), '1990-05-17');
   await form(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
@@ -224,14 +219,7 @@ test('on the installed app the keyboard makes room under the form and the birth 
   const space = form(page).locator('.keyboard-space');
   await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Irene Campos Ruiz');
 
-  // The page listens once its entering transition is over.
-  await expect(async () => {
-    await device.showKeyboard(320);
-    await expect(space).toHaveCSS('height', '320px', { timeout: 500 });
-  }).toPass();
-  await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
-  await device.hideKeyboard();
-  await expect(space).toHaveCSS('height', '0px');
+  await expectKeyboardRoom(device, space);
 
   // A tap on the birth date low on the screen scrolls it 100 px above where the keyboard will be.
   await device.showKeyboard(273);

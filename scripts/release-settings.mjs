@@ -22,6 +22,14 @@ const DEFAULT_ANALYTICS_ORIGIN = 'https://api2.amplitude.com';
  */
 export const CARD_WIDGET_SCRIPT_ORIGINS = ['https://widgets.marqeta.com'];
 
+// The places library: its loader and modules come from the maps origin, the suggestions and place details
+// from the places origin, and its small images from the static one.
+const PLACES = {
+  script: ['https://maps.googleapis.com'],
+  connect: ['https://maps.googleapis.com', 'https://places.googleapis.com'],
+  img: ['https://maps.gstatic.com', 'https://maps.googleapis.com'],
+};
+
 /** Reads VANTILO_<KEY> variables: the settings to compile in, and what stops the build. */
 export function releaseSettings(env) {
   const settings = {};
@@ -58,11 +66,13 @@ export function releasePolicy(settings) {
   const analytics = settings.ANALYTICS_SERVER_URL
     ? origin(settings.ANALYTICS_SERVER_URL)
     : settings.AMPLITUDE_API_KEY ? DEFAULT_ANALYTICS_ORIGIN : undefined;
+  // Only a release with a Places key lets its origins in.
+  const places = settings.GOOGLE_PLACES_API_KEY ? PLACES : { script: [], connect: [], img: [] };
   return policy({
-    img: [api, education],
-    connect: [api, education, translations, analytics].filter(Boolean),
-    script: CARD_WIDGET_SCRIPT_ORIGINS,
+    script: [...CARD_WIDGET_SCRIPT_ORIGINS, ...places.script],
     frame: CARD_WIDGET_SCRIPT_ORIGINS,
+    img: [api, education, ...places.img],
+    connect: [api, education, translations, analytics, ...places.connect].filter(Boolean),
   });
 }
 

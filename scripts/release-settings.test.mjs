@@ -71,6 +71,15 @@ describe('release Content-Security-Policy', () => {
     assert.deepEqual([...listed.matchAll(/'([^']+)'/g)].map((match) => match[1]), CARD_WIDGET_SCRIPT_ORIGINS);
   });
 
+  test('lets the Places origins in only when a Places key is set', () => {
+    const withKey = releasePolicy(releaseSettings({ ...BASE, VANTILO_GOOGLE_PLACES_API_KEY: 'places-key' }).settings);
+    assert.match(directive(withKey, 'script-src'), / https:\/\/maps\.googleapis\.com$/);
+    assert.match(directive(withKey, 'connect-src'), / https:\/\/maps\.googleapis\.com https:\/\/places\.googleapis\.com$/);
+    assert.match(directive(withKey, 'img-src'), / https:\/\/maps\.gstatic\.com https:\/\/maps\.googleapis\.com$/);
+    const withoutKey = releasePolicy(releaseSettings(BASE).settings);
+    assert.ok(!withoutKey.includes('googleapis'));
+  });
+
   test('replaces the policy of the app page, which holds exactly one', () => {
     const page = readFileSync('src/index.html', 'utf8');
     const updated = withPolicy(page, "default-src 'none'");

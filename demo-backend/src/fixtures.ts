@@ -29,6 +29,20 @@ export interface Fixtures {
   version: SupportedVersionInfo;
   /** Bank names by company locale, for the data-confirmation form. */
   bankEntities: Record<string, string[]>;
+  /** Spanish street addresses offered by the address-suggestion stand-in. */
+  places: PlaceFixture[];
+}
+
+export interface PlaceComponent {
+  types: string[];
+  long_name: string;
+  short_name: string;
+}
+
+export interface PlaceFixture {
+  id: string;
+  text: string;
+  address_components: PlaceComponent[];
 }
 
 const EMPTY_AVAILABLE: AvailableAmountData = {
@@ -123,6 +137,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     articles: readJson<unknown[]>(dir, 'articles.json'),
     version: readJson<SupportedVersionInfo>(dir, 'version.json'),
     bankEntities: readJson<Record<string, string[]>>(dir, 'bank-entities.json'),
+    places: readJson<PlaceFixture[]>(dir, 'places.json'),
   };
 }
 

@@ -14,6 +14,7 @@ export const environment: Environment = {
   ONE_SIGNAL_APP_ID: '',
   AMPLITUDE_API_KEY: 'demo-analytics-key',
   GOOGLE_PLACES_API_KEY: '',
+  PLACES_STANDIN_URL: `${demo}/places/`,
   LOCIZE_URL: `${demo}/i18n/`,
   ANALYTICS_SERVER_URL: `${demo}/analytics/2/httpapi`,
   CARD_WIDGET_SCRIPT_ORIGINS: [new URL(demo).origin],

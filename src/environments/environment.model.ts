@@ -9,6 +9,8 @@ export interface Environment {
   ONE_SIGNAL_APP_ID: string;
   AMPLITUDE_API_KEY: string;
   GOOGLE_PLACES_API_KEY: string;
+  /** The demo backend's address-suggestion stand-in, used when no Places key is set; empty in a release. */
+  PLACES_STANDIN_URL: string;
   /** Base address of the translation service's load and missing-key endpoints. */
   LOCIZE_URL: string;
   /** Where the analytics SDK posts its batches. */

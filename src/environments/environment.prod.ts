@@ -17,6 +17,8 @@ export const environment: Environment = {
   ONE_SIGNAL_APP_ID: fromBuild.ONE_SIGNAL_APP_ID ?? '',
   AMPLITUDE_API_KEY: fromBuild.AMPLITUDE_API_KEY ?? '',
   GOOGLE_PLACES_API_KEY: fromBuild.GOOGLE_PLACES_API_KEY ?? '',
+  // A release asks the Places service or offers no suggestions: never the demo stand-in.
+  PLACES_STANDIN_URL: '',
   LOCIZE_URL: fromBuild.LOCIZE_URL ?? 'https://api.locize.app/',
   ANALYTICS_SERVER_URL: fromBuild.ANALYTICS_SERVER_URL ?? '',
   // The card-widget vendor's public script origin; scripts/release-settings.mjs allows the same in the page policy.

@@ -11,6 +11,7 @@ export const environment: Environment = {
   ONE_SIGNAL_APP_ID: '',
   AMPLITUDE_API_KEY: 'demo-analytics-key',
   GOOGLE_PLACES_API_KEY: '',
+  PLACES_STANDIN_URL: 'http://localhost:3000/places/',
   LOCIZE_URL: 'http://localhost:3000/i18n/',
   ANALYTICS_SERVER_URL: 'http://localhost:3000/analytics/2/httpapi',
   CARD_WIDGET_SCRIPT_ORIGINS: ['http://localhost:3000'],

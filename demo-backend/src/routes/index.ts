@@ -10,6 +10,7 @@ import { lumoraRoutes } from './lumora.ts';
 import { messagingRoutes } from './messaging.ts';
 import { extraPaymentRoutes } from './payments-extra.ts';
 import { paymentRoutes } from './payments.ts';
+import { placesRoutes } from './places.ts';
 import { referralRoutes } from './referral.ts';
 import { referralsRoutes } from './referrals.ts';
 import { savingsRoutes } from './savings.ts';
@@ -24,6 +25,7 @@ export const ROUTES_BY_PREFIX: Record<string, RouteModule[]> = {
   '/i18n': [i18nRoutes],
   '/analytics': [analyticsRoutes],
   '/issuer': [cardWidgetRoutes],
+  '/places': [placesRoutes],
 };
 
 export const CONTROL_ROUTES: RouteModule[] = [controlRoutes];

@@ -183,6 +183,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   ColombiaLocaleGuard: 'a guard',
   DataConfirmationLocaleGuard: 'a guard',
   OutsideLinkOpener: 'hands tapped links to the phone',
+  LumoraRequestCardService: 'the address-suggestion library, the same for everyone',
   BrowserDeviceLanguage: 'device language',
   CapacitorDeviceLanguage: 'device language',
 };

@@ -14,3 +14,4 @@ export const requestCardReducer = createReducer(
   on(updateRequestCardFormData, (state, { formData }) => ({ ...state, formData: mergeOwnFormData(state.formData, formData) })),
   on(sessionEnded, () => initialRequestCardState),
 );
+

@@ -24,3 +24,26 @@ export const cardConstants = {
   WALLET_HELP_PAGE_URL: `${MAKER_WEB_SITE_URL}/lumora/wallet`,
   SAVINGS_SIMULATOR_PAGE_URL: `${MAKER_WEB_SITE_URL}/lumora/savings-simulator`,
 } as const;
+
+/** The address components that the order form reads from a chosen place. */
+export const AddressComponentType = {
+  STREET: 'route',
+  STREET_NUMBER: 'street_number',
+  SUBPREMISE: 'subpremise',
+  CITY: 'locality',
+  STATE: 'administrative_area_level_2',
+  ZIP_CODE: 'postal_code',
+} as const;
+
+export const AddressFieldMaxLength = {
+  addressLine: 38,
+  city: 30,
+  postalCode: 10,
+  state: 30,
+} as const;
+
+/** The roles with which the confirm-address sheet closes. */
+export enum ConfirmAddressAction {
+  CONFIRM = 'confirm',
+  CANCEL = 'cancel',
+}

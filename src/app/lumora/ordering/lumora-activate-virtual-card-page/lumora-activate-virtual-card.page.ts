@@ -18,6 +18,7 @@ import { InputFieldComponent } from '../fields/input-field.component';
 import { NamedControl } from '../fields/named-control';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
+import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 
@@ -34,7 +35,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
     <app-vt-top-bar-with-text text="personal data" [backButtonHref]="backButtonHref"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
       <main class="ion-padding">
-        <form class="card-form" (submit)="$event.preventDefault(); onSubmit()">
+        <form class="card-form" novalidate (submit)="$event.preventDefault(); onSubmit()">
           <vt-input-field
             type="text"
             [control]="form.controls.name"
@@ -59,11 +60,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
       <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,
-  styles: `
-    .card-form { display: flex; flex-direction: column; padding-bottom: 2rem; }
-    .continue { margin-top: 1rem; }
-    .dimmed { --background: #dfe1e6; --background-activated: #d2d5db; --color: #1b1d21; }
-  `,
+  styles: [CARD_FORM_STYLES, '.continue { margin-top: 1rem; }'],
 })
 export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);

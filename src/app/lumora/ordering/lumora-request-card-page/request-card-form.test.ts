@@ -1,0 +1,47 @@
+import { addressLine, cardFallbacks, formValuesFromRecord, RequestCardFallbacks } from './request-card-form';
+
+const profile: RequestCardFallbacks = { name: 'Irene Campos', phoneNumber: '600 100 001', emailAddress: 'irene@example.com', address: '', city: '', zipCode: '', state: '' };
+
+describe('physical card form values', () => {
+  it('the card record of the employee wins over the profile, and a value it lacks keeps the profile one', () => {
+    const withCard = cardFallbacks(
+      { name: 'Irene Campos Ruiz', phone: '+34611222333', addressInfo: { address: 'Calle Mayor, 1', city: 'Madrid', zipCode: '28013', state: 'Madrid' } },
+      profile,
+    );
+    expect(withCard).toEqual({
+      name: 'Irene Campos Ruiz',
+      phoneNumber: '611 222 333',
+      emailAddress: 'irene@example.com',
+      address: 'Calle Mayor, 1',
+      city: 'Madrid',
+      zipCode: '28013',
+      state: 'Madrid',
+    });
+  });
+
+  it('a saved record fills the form, the e-mail decoded, its empty fields from the fallbacks but never line 2', () => {
+    const fallbacks = { ...profile, address: 'Calle Mayor, 1', city: 'Madrid', zipCode: '28013', state: 'Madrid' };
+    const record = { phoneNumber: '', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1990-05-17', address: 'Gran Vía, 28', addressSecondLine: '', zipCode: '', city: 'Sevilla', state: '', personalId: '80000001A' };
+    expect(formValuesFromRecord(record, fallbacks, 'España')).toEqual({
+      phoneNumber: '600 100 001',
+      emailAddress: 'irene+card@example.com',
+      birthDate: '1990-05-17',
+      address: 'Gran Vía, 28',
+      addressSecondLine: '',
+      zipCode: '28013',
+      state: 'Madrid',
+      city: 'Sevilla',
+      country: 'España',
+    });
+  });
+
+  it('an e-mail that is not percent-encoding is taken as it stands', () => {
+    expect(formValuesFromRecord({ emailAddress: '100%@example.com' }, profile, 'Spain').emailAddress).toBe('100%@example.com');
+  });
+
+  it('the address to confirm leaves the empty parts out', () => {
+    expect(addressLine({ address: 'Calle Mayor, 1', addressSecondLine: '', zipCode: '28013', city: 'Madrid', state: 'Madrid', country: 'Spain', phoneNumber: '6' })).toBe(
+      'Calle Mayor, 1, 28013, Madrid, Madrid, Spain',
+    );
+  });
+});

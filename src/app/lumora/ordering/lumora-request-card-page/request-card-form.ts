@@ -1,0 +1,66 @@
+import { CardFormData } from '../../../core/store/card-form-data';
+import { formatPhoneNumber } from '../fields/phone-number';
+import { decodedEmail } from '../shared/own-virtual-card-form';
+
+/**
+ * What the form starts from and falls back to: the profile, then the card's own record of the employee.
+ * The phone is kept grouped as the phone field shows it.
+ */
+export interface RequestCardFallbacks {
+  name: string;
+  phoneNumber: string;
+  emailAddress: string;
+  address: string;
+  city: string;
+  zipCode: string;
+  state: string;
+}
+
+export interface CardUserInfo {
+  name?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  addressInfo?: { address?: string | null; city?: string | null; zipCode?: string | null; state?: string | null } | null;
+}
+
+/**
+ * The card's record of the employee over the current fallbacks. A value the record lacks keeps the profile's,
+ * so that a card record holding only the address does not blank the name or the phone.
+ */
+export function cardFallbacks(info: CardUserInfo, current: RequestCardFallbacks): RequestCardFallbacks {
+  const address = info.addressInfo ?? {};
+  return {
+    name: info.name || current.name,
+    phoneNumber: info.phone ? formatPhoneNumber(info.phone) : current.phoneNumber,
+    emailAddress: info.email || current.emailAddress,
+    address: address.address || current.address,
+    city: address.city || current.city,
+    zipCode: address.zipCode || current.zipCode,
+    state: address.state || current.state,
+  };
+}
+
+/** The values a saved record puts into the form; an empty value of the record counts as missing. */
+export function formValuesFromRecord(record: CardFormData, fallbacks: RequestCardFallbacks, country: string) {
+  const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : '');
+  const or = (field: string, fallback: string) => text(field) || fallback;
+  return {
+    phoneNumber: or('phoneNumber', fallbacks.phoneNumber),
+    emailAddress: decodedEmail(record) || fallbacks.emailAddress,
+    birthDate: text('birthDate'),
+    address: or('address', fallbacks.address),
+    addressSecondLine: text('addressSecondLine'),
+    zipCode: or('zipCode', fallbacks.zipCode),
+    state: or('state', fallbacks.state),
+    city: or('city', fallbacks.city),
+    country,
+  };
+}
+
+/** The one line the confirm-address sheet shows. */
+export function addressLine(values: Record<string, string>): string {
+  return ['address', 'addressSecondLine', 'zipCode', 'city', 'state', 'country']
+    .map((field) => values[field] ?? '')
+    .filter((value) => value !== '')
+    .join(', ');
+}
