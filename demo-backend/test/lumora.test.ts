@@ -98,7 +98,9 @@ describe('benefits card', () => {
     assert.equal((await irene.post('/api/lumora/employee/swan', order)).status, 409);
     const address = { address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', email: 'irene@example.com', birthDate: '1990-05-17', phone: '600100001' };
     assert.equal((await irene.post('/api/lumora/employee/card/physical', address)).status, 200);
-    assert.equal((await irene.get('/api/lumora/employee')).body.card.physicalCard.status, 'unactivated');
+    const ordered = (await irene.get('/api/lumora/employee')).body;
+    assert.equal(ordered.card.physicalCard.status, 'unactivated');
+    assert.deepEqual(ordered.userInfo.addressInfo, { address: 'Calle Mayor 1', addressSecondLine: '', zipCode: '28001', city: 'Madrid', state: 'Madrid' });
 
     const lara = await as('80000009J', '8109');
     assert.equal((await lara.post('/api/lumora/activate-card', { lastFourPanDigits: '0000' })).status, 400);

@@ -179,6 +179,19 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     if (!card) return missing(reply, 'order the virtual card first');
     if (card.physicalCard) return reply.code(409).send({ message: 'the physical card was already ordered' });
     card.physicalCard = { status: 'unactivated', requestedAt: state.now().toISOString() };
+    // The card information names where the card goes, as the card-on-its-way page shows it.
+    const lumora = request.employee!.lumora!;
+    const userInfo = isRecord(lumora.employee.userInfo) ? lumora.employee.userInfo : {};
+    lumora.employee.userInfo = {
+      ...userInfo,
+      addressInfo: {
+        address: String(body.address),
+        addressSecondLine: typeof body.addressSecondLine === 'string' ? body.addressSecondLine : '',
+        zipCode: String(body.zipCode),
+        city: String(body.city),
+        state: String(body.state),
+      },
+    };
     return {};
   });
 

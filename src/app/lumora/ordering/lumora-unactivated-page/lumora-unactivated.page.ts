@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -23,7 +23,7 @@ import { cardSentTo } from './card-sent-to';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonIcon, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpHorizontalComponent],
   template: `
-    <app-vt-top-bar-with-text [text]="readyToActivate ? 'Activate your card' : 'physical card'" backButtonHref="/lumora"></app-vt-top-bar-with-text>
+    <app-vt-top-bar-with-text [text]="readyToActivate() ? 'Activate your card' : 'physical card'" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
       @if (!loading()) {
         <main class="ion-padding">
@@ -31,8 +31,8 @@ import { cardSentTo } from './card-sent-to';
             <h1>{{ 'Congratulations' | i18next: { ns: 'lumora' } }}</h1>
             <h2>{{ 'You will soon receive your card' | i18next: { ns: 'lumora' } }}</h2>
             <ion-icon class="picture" src="assets/icon/custom-lumora-card-with-bubbles.svg" aria-hidden="true"></ion-icon>
-            @if (cardRequestedAt) {
-              <p class="ordered">{{ 'Order placed on' | i18next: { ns: 'lumora' } }} <strong>{{ cardRequestedAt }}</strong></p>
+            @if (cardRequestedAt()) {
+              <p class="ordered">{{ 'Order placed on' | i18next: { ns: 'lumora' } }} <strong>{{ cardRequestedAt() }}</strong></p>
             }
             <p>{{ 'You will receive your card' | i18next: { ns: 'lumora' } }} <strong>{{ 'in a x or y working days' | i18next: { ns: 'lumora' } }}</strong></p>
             @if (sentTo()) {
@@ -40,7 +40,7 @@ import { cardSentTo } from './card-sent-to';
             }
           </section>
           <vt-severity-box [severity]="info" [topMessage]="unactivatedBoxMessage"></vt-severity-box>
-          @if (!readyToActivate) {
+          @if (!readyToActivate()) {
             <p class="activate-later" [innerHTML]="'when you receive your card activate it' | i18next: { ns: 'lumora' }"></p>
             <ion-button expand="block" class="main" (click)="proceed()">{{ 'close' | i18next: { ns: 'common' } }}</ion-button>
           } @else {
@@ -68,16 +68,22 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
 
   readonly info = SeverityBoxType.INFO;
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
-  readonly cardRequestedAt = orderDate(this.state?.['cardRequestedAt']);
-  readonly readyToActivate = this.state?.['readyToActivate'] === true;
+  private readonly router = inject(Router);
+  readonly cardRequestedAt = signal('');
+  readonly readyToActivate = signal(false);
   readonly unactivatedBoxMessage = inject(I18NEXT_SERVICE).t('remember you can continue using your virtual card as usual', { ns: 'lumora' });
   readonly loading = toSignal(inject(UserService).loading, { initialValue: true });
   readonly sentTo = toSignal(this.lumora.cardInformation.pipe(map(cardSentTo)), { initialValue: '' });
 
   constructor() {
+    this.readNavigationState();
     // Fresh card information brings the delivery address; a failed fetch changes nothing here.
     void this.lumora.getCard();
+  }
+
+  // The page stays in the history behind the card home, which may open it again with other news.
+  ionViewWillEnter(): void {
+    this.readNavigationState();
   }
 
   ngAfterViewInit(): void {
@@ -90,6 +96,12 @@ export class LumoraUnactivatedPage implements AfterViewInit {
 
   proceedToActivate(): void {
     void this.nav.navigateForward('/lumora/activate-with-card-identifier');
+  }
+
+  private readNavigationState(): void {
+    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.extras.state;
+    this.cardRequestedAt.set(orderDate(state?.['cardRequestedAt']));
+    this.readyToActivate.set(state?.['readyToActivate'] === true);
   }
 }
 
