@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { DemoLogin } from './support/sign-in';
 import { navigateInApp } from './support/navigate-in-app';
+import { phoneToday } from './support/phone-today';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
 // Virtual card active, no physical card yet.
@@ -92,11 +93,7 @@ test('the saved order is confirmed, placed, and the card on its way is all the h
     ['birthDate', '1988-04-09'],
     ['phone', '611 222 333'],
   ]);
-  const today = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  await expect(page.locator('app-lumora-unactivated-page .ordered strong')).toHaveText(
-    `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
-  );
+  await expect(page.locator('app-lumora-unactivated-page .ordered strong')).toHaveText(await phoneToday(page));
   expect(await savedForm(page)).toBeNull();
   // A new root: the back button falls back to the card home instead of returning to the order.
   await page.locator('app-lumora-unactivated-page ion-back-button').click();

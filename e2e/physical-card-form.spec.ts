@@ -15,7 +15,7 @@ async function goInApp(page: Page, path: string): Promise<void> {
 }
 
 const form = (page: Page) => page.locator('app-lumora-request-card-page');
-const field = (page: Page, column: string) => form(page).locator(`[data-column=${column}] input`);
+const field = (page: Page, column: string) => form(page).locator(`[data-column=${column}] input:not(.cloned-input)`);
 const lineOne = (page: Page) => field(page, 'addressLineOneInput');
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Address suggestions' });
 const sheet = (page: Page) => page.locator('ion-modal.lumora-confirm-address-modal-wrapper');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { pickBirthDate } from './support/card-form';
 import { Device } from './support/device';
+import { phoneToday } from './support/phone-today';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -10,7 +11,7 @@ const IDENTIFIER = '4000222222';
 
 const home = (page: Page) => page.locator('app-lumora-page');
 const form = (page: Page) => page.locator('app-lumora-request-card-page');
-const lineOne = (page: Page) => form(page).locator('[data-column=addressLineOneInput] input');
+const lineOne = (page: Page) => form(page).locator('[data-column=addressLineOneInput] input:not(.cloned-input)');
 const addressSheet = (page: Page) => page.locator('ion-modal.lumora-confirm-address-modal-wrapper');
 const confirmation = (page: Page) => page.locator('app-lumora-request-card-confirm-page');
 const onItsWay = (page: Page) => page.locator('app-lumora-unactivated-page');
@@ -33,11 +34,6 @@ async function confirmAddress(page: Page): Promise<void> {
 
 async function browserOpens(device: Device): Promise<number> {
   return (await device.calls()).filter((call) => call.method === 'browser.open').length;
-}
-
-function today(): string {
-  const now = new Date();
-  return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('/') + `/${now.getFullYear()}`;
 }
 
 test('the physical card is ordered from the card home, changed once, placed, and activated when it arrives', async ({ page, demo, device }) => {
@@ -75,7 +71,7 @@ test('the physical card is ordered from the card home, changed once, placed, and
   await expect(page).toHaveURL(/\/lumora\/unactivated$/);
   const [order] = await demo.requests({ path: '/api/lumora/employee/card/physical' });
   expect(order.body).toMatchObject({ address: street?.trim(), birthDate: '1988-04-09', phone: '600 100 002' });
-  await expect(onItsWay(page).locator('.ordered strong')).toHaveText(today());
+  await expect(onItsWay(page).locator('.ordered strong')).toHaveText(await phoneToday(page));
   await expect(onItsWay(page).locator('.sent-to strong')).toContainText(street!.trim());
   expect(await page.evaluate(() => localStorage.getItem('requestCardFormData'))).toBeNull();
   await expectAccessible(page);

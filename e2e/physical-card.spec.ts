@@ -75,7 +75,7 @@ test('card on its way, then activation by identifier with the issuer page polled
   await expect.poll(() => opened(device)).toHaveLength(1);
   const [request] = (await demo.requests({ path: '/api/lumora/activate-card' })).slice(-1);
   expect(request.body).toEqual({ identifier: IDENTIFIER });
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await browser(page, 'browserPageLoaded');
   await page.clock.runFor(3000);
   await page.clock.resume();
