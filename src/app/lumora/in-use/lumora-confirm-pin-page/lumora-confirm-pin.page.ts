@@ -9,9 +9,10 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { BiometricService } from '../../../auth/biometric.service';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
+import { ApiService } from '../../../core/services/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
-import { AppLifecycle } from '../../../platform/app-lifecycle';
+import { AppLifecycle, RemoveListener } from '../../../platform/app-lifecycle';
 import { BiometricAuth, BiometricErrorCode } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { SheetClass } from '../../../shared/components/sheet-class';
@@ -64,6 +65,7 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
 })
 export class LumoraConfirmPinPage implements ViewDidEnter {
   private readonly lumora = inject(LumoraService);
+  private readonly api = inject(ApiService);
   private readonly gate = inject(CardPinGate);
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
@@ -85,6 +87,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   personalId: string | null = null;
   private checking = false;
   private stateListenerAdded = false;
+  private removeStateListener?: RemoveListener;
   private destroyed = false;
 
   constructor() {
@@ -93,16 +96,27 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       .pipe(takeUntilDestroyed())
       .subscribe((allows) => (this.allowsBiometricLogin = allows));
     this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      void this.removeStateListener?.().catch(() => undefined);
+      this.removeStateListener = undefined;
+    });
     void this.getBiometricOptions();
   }
 
   async ionViewDidEnter(): Promise<void> {
     if (this.stateListenerAdded) return;
     this.stateListenerAdded = true;
-    await this.appLifecycle.addStateListener((isActive) => {
-      if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
-    });
+    try {
+      const remove = await this.appLifecycle.addStateListener((isActive) => {
+        if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
+      });
+      // The page may have gone while the listener was being added.
+      if (this.destroyed) await remove();
+      else this.removeStateListener = remove;
+    } catch (error) {
+      console.error('Error listening to the app state:', error instanceof Error ? error.message : error);
+    }
   }
 
   addNumber(digit: number): void {
@@ -133,6 +147,8 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
         return true;
       }
       this.password.set([]);
+      // A check that ended in the app-disabled sheet is no wrong PIN; that sheet alone tells the employee.
+      if (this.api.appDisabledModalDisplayed === true) return false;
       const nowLocked = await this.lumora.confirmPinLockedUntil();
       if (nowLocked !== null) await this.showLockedModal(nowLocked);
       else await this.showErrorModal('Something went wrong');
@@ -179,7 +195,8 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       this.fillDotsWithPIN(pin);
       await this.confirmPIN(pin);
       this.busy.set(false);
-      if (this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false && this.biometricService.loggedIn) {
+      const unset = this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false;
+      if (unset && this.biometricService.loggedIn && this.api.appDisabledModalDisplayed !== true) {
         await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES);
       }
     } catch {

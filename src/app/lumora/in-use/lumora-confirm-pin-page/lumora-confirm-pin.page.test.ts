@@ -1,0 +1,112 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { I18NEXT_SERVICE } from 'angular-i18next';
+import { BehaviorSubject, of } from 'rxjs';
+import { BiometricService } from '../../../auth/biometric.service';
+import { ApiService } from '../../../core/services/api.service';
+import { UserService } from '../../../core/services/user.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle';
+import { BiometricAuth } from '../../../platform/biometric-auth';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { LumoraService } from '../../lumora.service';
+import { LumoraConfirmPinPage } from './lumora-confirm-pin.page';
+
+describe('LumoraConfirmPinPage', () => {
+  let api: { appDisabledModalDisplayed: boolean | null };
+  let lumora: { confirmPin: ReturnType<typeof vi.fn>; confirmPinLockedUntil: ReturnType<typeof vi.fn> };
+  let sheets: { errorKey: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let listeners: Set<(isActive: boolean) => void>;
+  let injector: EnvironmentInjector;
+
+  function build(): LumoraConfirmPinPage {
+    injector = createEnvironmentInjector(
+      [
+        { provide: ApiService, useValue: api },
+        { provide: LumoraService, useValue: lumora },
+        { provide: SheetPresenter, useValue: sheets },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: UserService, useValue: { personalId: new BehaviorSubject('12345678Z'), logout: vi.fn() } },
+        {
+          provide: BiometricService,
+          useValue: {
+            loginOption: new BehaviorSubject(''),
+            loggedIn: false,
+            getPIN: vi.fn(),
+            updateBiometricAuthOption: vi.fn(async () => undefined),
+            biometricTypeLabel: () => '',
+          },
+        },
+        { provide: BiometricAuth, useValue: { authenticate: vi.fn() } },
+        { provide: DevicePlatform, useValue: { isNativeApp: () => false } },
+        {
+          provide: AppLifecycle,
+          useValue: {
+            addStateListener: async (listener: (isActive: boolean) => void) => {
+              listeners.add(listener);
+              return async () => void listeners.delete(listener);
+            },
+          },
+        },
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ successEndpoint: 'card-details' }) } } },
+        { provide: Store, useValue: { select: () => of(undefined) } },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    );
+    return runInInjectionContext(injector, () => new LumoraConfirmPinPage());
+  }
+
+  const type = (page: LumoraConfirmPinPage, pin: string) => [...pin].forEach((digit) => page.addNumber(Number(digit)));
+
+  beforeEach(() => {
+    api = { appDisabledModalDisplayed: null };
+    lumora = { confirmPin: vi.fn(async () => false), confirmPinLockedUntil: vi.fn(async () => null) };
+    sheets = { errorKey: vi.fn(async () => undefined), error: vi.fn(async () => undefined), open: vi.fn() };
+    navigateRoot = vi.fn(async () => true);
+    listeners = new Set();
+  });
+
+  it('a refused PIN empties the dots and opens the error sheet', async () => {
+    const page = build();
+    await page.confirmPIN('1111');
+    expect(lumora.confirmPin).toHaveBeenCalledWith('12345678Z', '1111');
+    expect(page.password()).toEqual([]);
+    expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong');
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a check that ended in the app-disabled sheet opens nothing on top and goes nowhere', async () => {
+    lumora.confirmPin.mockImplementation(async () => {
+      api.appDisabledModalDisplayed = true;
+      return false;
+    });
+    const page = build();
+    type(page, '2580');
+    await vi.waitFor(() => expect(lumora.confirmPin).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.password()).toEqual([]);
+    expect(sheets.errorKey).not.toHaveBeenCalled();
+    expect(sheets.error).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('the app-state listener goes with the page, also when the page went while it was being added', async () => {
+    const page = build();
+    await page.ionViewDidEnter();
+    expect(listeners.size).toBe(1);
+    injector.destroy();
+    await vi.waitFor(() => expect(listeners.size).toBe(0));
+
+    const late = build();
+    const entering = late.ionViewDidEnter();
+    injector.destroy();
+    await entering;
+    expect(listeners.size).toBe(0);
+  });
+});
