@@ -58,6 +58,17 @@ test('five wrong PINs pause the re-entry: the sixth is not sent', async ({ page,
   await expect(page).toHaveURL(/confirm-pin/);
 });
 
+test('a check that meets a disabled company ends at the app-disabled sheet alone', async ({ page, demo }) => {
+  await signIn(page, SARA);
+  await goInApp(page, '/lumora/confirm-pin?successEndpoint=card-details');
+  await demo.stub({ method: 'POST', path: '/api/lumora/confirm-pin', status: 423, body: {} });
+  await typePin(page, SARA.pin);
+  await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-modal.error-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details$/);
+});
+
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
   test(`the PIN re-entry fits a ${width}×${height} window`, async ({ page }) => {
     await page.setViewportSize({ width, height });

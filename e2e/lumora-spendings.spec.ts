@@ -110,6 +110,14 @@ test('a card without transactions shows the empty state', async ({ page, demo })
   await expectAccessible(page);
 });
 
+test('a spending outside the benefit categories without a merchant is named in words', async ({ page, demo }) => {
+  await withTransactions(demo, [{ requestedAt: '2026-03-09T12:00:00.000Z', amount: '3.00', category: 'not_supported', paidAt: '2026-03-09T12:00:00.000Z' }]);
+  await openSpendings(page);
+  const title = history(page).getByTestId('transaction-row').locator('lm-transaction-title');
+  await expect(title).toContainText(/Purchase not covered|Compra no cubierta/);
+  await expect(title).not.toContainText('not_supported');
+});
+
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
   test(`the spendings history fits a ${width}×${height} window`, async ({ page, demo }) => {
     await page.setViewportSize({ width, height });
