@@ -110,3 +110,21 @@ test('the security-code page in a fresh run sends no order and shows the error s
   await expect(page.locator('ion-modal.error-modal')).toBeVisible();
   expect(await demo.requests({ path: '/api/lumora/employee/card/physical' })).toHaveLength(0);
 });
+
+test('coming back from the identifier page keeps the card on its way ready to activate', async ({ page }) => {
+  await signIn(page, LARA);
+  await page.locator('vt-navbar nav').getByRole('button', { name: 'Your card', exact: true }).click();
+  await page.locator('app-lumora-page #lumora-page-activate-physical-card').click();
+  const way = onItsWay(page);
+  await expect(way.locator('ion-button.main')).toContainText('I have received the card');
+  await way.locator('ion-button.main').click();
+  await expect(page).toHaveURL(/\/lumora\/activate-with-card-identifier$/);
+
+  await activation(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/lumora\/unactivated$/);
+  await expect(way.locator('app-vt-top-bar-with-text')).toContainText('Activate your card');
+  await expect(way.locator('.ordered strong')).toHaveText('10/02/2026');
+  await expect(way.locator('.activate-later')).toHaveCount(0);
+  await way.locator('ion-button.main').click();
+  await expect(page).toHaveURL(/\/lumora\/activate-with-card-identifier$/);
+});

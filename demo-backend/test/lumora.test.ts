@@ -108,6 +108,17 @@ describe('benefits card', () => {
     assert.equal((await lara.get('/api/lumora/employee')).body.card.physicalCard.status, 'active');
   });
 
+  it('orders a new physical card in place of a terminated one, and only then', async () => {
+    const record = (await call(app, { method: 'GET', url: '/__demo/employees/80000002B' })).body;
+    record.lumora.employee.card.physicalCard = { status: 'terminated', requestedAt: '2025-10-01T09:00:00.000Z' };
+    assert.equal((await call(app, { method: 'PUT', url: '/__demo/employees/80000002B', payload: record })).status, 200);
+    const marcos = await as('80000002B', '8102');
+    const address = { address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', email: 'marcos@example.com', birthDate: '1988-04-09', phone: '600100002' };
+    assert.equal((await marcos.post('/api/lumora/employee/card/physical', address)).status, 200);
+    assert.equal((await marcos.get('/api/lumora/employee')).body.card.physicalCard.status, 'unactivated');
+    assert.equal((await marcos.post('/api/lumora/employee/card/physical', address)).status, 409);
+  });
+
   it('serves the older issuer its security question, card widget and applications', async () => {
     const oscar = await as('80000008H', '8108');
     assert.equal((await oscar.get('/api/lumora/question?lang=PT')).body.data.data.question, 'Qual é o nome do teu primeiro animal de estimação?');

@@ -177,7 +177,10 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     if (bad) return reply.code(400).send({ message: bad });
     const card = cardOf(request.employee!);
     if (!card) return missing(reply, 'order the virtual card first');
-    if (card.physicalCard) return reply.code(409).send({ message: 'the physical card was already ordered' });
+    // A terminated physical card is replaced by a new order, as the card home offers.
+    if (card.physicalCard && card.physicalCard.status !== 'terminated') {
+      return reply.code(409).send({ message: 'the physical card was already ordered' });
+    }
     card.physicalCard = { status: 'unactivated', requestedAt: state.now().toISOString() };
     // The card information names where the card goes, as the card-on-its-way page shows it.
     const lumora = request.employee!.lumora!;

@@ -81,9 +81,10 @@ export class LumoraUnactivatedPage implements AfterViewInit {
     void this.lumora.getCard();
   }
 
-  // The page stays in the history behind the card home, which may open it again with other news.
+  // The page stays in the history behind the card home, which may open it again with other news. A return
+  // from the page after it (its back button) brings no news: the page stays as it was.
   ionViewWillEnter(): void {
-    this.readNavigationState();
+    if (this.navigationState()) this.readNavigationState();
   }
 
   ngAfterViewInit(): void {
@@ -98,8 +99,13 @@ export class LumoraUnactivatedPage implements AfterViewInit {
     void this.nav.navigateForward('/lumora/activate-with-card-identifier');
   }
 
+  // Ionic may tell a page shown again from its history once the navigation has ended.
+  private navigationState(): Record<string, unknown> | undefined {
+    return (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.extras.state;
+  }
+
   private readNavigationState(): void {
-    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.extras.state;
+    const state = this.navigationState();
     this.cardRequestedAt.set(orderDate(state?.['cardRequestedAt']));
     this.readyToActivate.set(state?.['readyToActivate'] === true);
   }
