@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fieldClearanceOffset } from './keyboard-clearance';
+import type { DevicePlatform } from '../../../platform/device-platform';
+import type { KeyboardControl } from '../../../platform/keyboard-control';
+import { fieldClearanceOffset, KeyboardSpace } from './keyboard-clearance';
 
 describe('fieldClearanceOffset', () => {
   // A 915 px window: the keyboard's assumed top is 642, so fields must stay above 542.
@@ -11,5 +13,25 @@ describe('fieldClearanceOffset', () => {
     { what: 'scrolled since it was recorded: the recorded top counts', recorded: 800, current: 600, expected: 258 },
   ])('a field $what', ({ recorded, current, expected }) => {
     expect(fieldClearanceOffset(recorded, current, 915)).toBe(expected);
+  });
+});
+
+describe('KeyboardSpace', () => {
+  it('leaves no room behind when the page goes while the keyboard is up', async () => {
+    let show: (height: number) => void = () => undefined;
+    const removed: string[] = [];
+    const keyboard = {
+      onWillShow: async (listener: (height: number) => void) => ((show = listener), { remove: async () => void removed.push('show') }),
+      onWillHide: async () => ({ remove: async () => void removed.push('hide') }),
+    } as unknown as KeyboardControl;
+    const space = new KeyboardSpace(keyboard, { isNativeApp: () => true } as unknown as DevicePlatform);
+    space.listen();
+    await Promise.resolve();
+    show(320);
+    expect(space.padding()).toBe(320);
+    space.stop();
+    expect(space.padding()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(removed.sort()).toEqual(['hide', 'show']);
   });
 });
