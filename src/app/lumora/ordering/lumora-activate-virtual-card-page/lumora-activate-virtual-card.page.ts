@@ -5,13 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import dayjs from 'dayjs';
 import { UserService } from '../../../core/services/user.service';
 import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { KeyboardControl } from '../../../platform/keyboard-control';
-import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { LmBirthdateComponent } from '../fields/birthdate-field.component';
 import { InputFieldComponent } from '../fields/input-field.component';
@@ -21,6 +19,7 @@ import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-valida
 import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
+import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
 export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
@@ -110,12 +109,7 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
       return;
     }
     const { phoneNumber, emailAddress, birthDate } = this.form.getRawValue();
-    const record = {
-      phoneNumber,
-      emailAddress: encodeURIComponent(emailAddress.trim()),
-      birthDate: dayjs(birthDate).format(cardConstants.CARD_DATE_FORMAT),
-      personalId: this.user.personalId.value,
-    };
+    const record = deviceRecord({ phoneNumber, emailAddress, birthDate }, this.user.personalId.value);
     await this.lumora.saveVirtualCardFormDataToStorage(record);
     this.store.dispatch(saveVirtualCardData({ formData: record }));
     this.lumora.trackLumoraFormFilled(true);
@@ -127,9 +121,7 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   }
 
   private employeeName(): string {
-    const first = this.user.firstName.value;
-    const last = this.user.lastName.value;
-    return first && last ? `${first} ${last}` : '';
+    return employeeName(this.user.firstName.value, this.user.lastName.value);
   }
 
   private pickBackButtonHref(): string {

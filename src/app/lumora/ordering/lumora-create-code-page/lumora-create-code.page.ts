@@ -1,22 +1,17 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
-import { I18NextPipe } from 'angular-i18next';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
-import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
-import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
-import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { SecurityCodeUsesComponent } from '../shared/security-code-uses.component';
+import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { ownForm } from '../shared/own-virtual-card-form';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { physicalOrderStep } from './physical-order-step';
@@ -27,7 +22,7 @@ export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
 @Component({
   selector: 'app-lumora-create-code-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent, SecurityCodeUsesComponent],
+  imports: [IonContent, IonProgressBar, TopBarWithTextComponent, SecurityCodePanelComponent],
   template: `
     <app-vt-top-bar-with-text text="Security code" backButtonHref="/lumora/request-card/confirm"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
@@ -35,20 +30,9 @@ export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <main class="ion-padding">
-        <lm-security-code-uses [emphasised]="true"></lm-security-code-uses>
-        <vt-severity-box
-          [severity]="warning"
-          [topMessage]="'This 6-digit code is NOT the PIN of your card' | i18next: { ns: 'lumora' }"
-        ></vt-severity-box>
-        <ion-button expand="block" class="create-code" [disabled]="loading()" (click)="onConfirmButtonClick()">
-          {{ 'Create code' | i18next: { ns: 'lumora' } }}
-        </ion-button>
-        <vt-need-help></vt-need-help>
+        <lm-security-code-panel [emphasised]="true" [busy]="!!loading()" (create)="onConfirmButtonClick()"></lm-security-code-panel>
       </main>
     </ion-content>
-  `,
-  styles: `
-    .create-code { margin: 1.5rem 0; }
   `,
 })
 export class LumoraCreateCodePage implements AfterViewInit {
@@ -60,7 +44,6 @@ export class LumoraCreateCodePage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly record = this.readRecord(inject(Store));
 
-  readonly warning = SeverityBoxType.WARNING;
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   private isComponentActive = true;
 

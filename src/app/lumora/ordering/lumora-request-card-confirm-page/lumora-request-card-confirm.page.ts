@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
+import { combineLatest, Subscription } from 'rxjs';
 import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { LocaleUrlService } from '../../../core/services/locale-url.service';
 import { UserService } from '../../../core/services/user.service';
@@ -20,7 +20,7 @@ import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { deliveryLines } from '../shared/delivery-lines';
-import { ownForm } from '../shared/own-virtual-card-form';
+import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { WhileShown } from '../shared/while-shown';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
@@ -121,10 +121,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   private readonly isSwanUser = toSignal(this.lumora.isSwanUser$, { initialValue: null });
   private readonly names = toSignal(combineLatest([this.user.firstName, this.user.lastName]), { initialValue: [null, null] });
-  readonly userName = computed(() => {
-    const [first, last] = this.names();
-    return first && last ? `${first} ${last}` : '';
-  });
+  readonly userName = computed(() => employeeName(...this.names()));
 
   readonly form = new FormGroup({
     termsAndPrivacyPolicyDocument: new FormControl(this.lumora.getIsTermsDocumentChecked(), {
@@ -189,8 +186,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
 
   private async readRecord(): Promise<void> {
     const personalId = this.user.personalId.value;
-    const held = ownForm(await firstValueFrom(this.store.select(requestCardFormDataSelector)), personalId);
-    const record = ownForm(await this.lumora.selectFormData(personalId)(held), personalId);
+    const record = await ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId);
     if (!this.acceptance.shown || !record) return;
     this.showEmail.set(this.isSwanUser() === true);
     this.deliveryAddress.set({ ...record, emailAddress: confirmedOrder(record).emailAddress });

@@ -15,6 +15,7 @@ import { KeyboardControl } from '../../../platform/keyboard-control';
 import { readQueryParam } from '../../card/card-query-params';
 import { LumoraService } from '../../lumora.service';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
+import { employeeName } from '../shared/own-virtual-card-form';
 import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
@@ -117,7 +118,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
     combineLatest([user.firstName, user.lastName, user.phone])
       .pipe(takeUntilDestroyed())
       .subscribe(([first, last, phone]) => {
-        this.userName = first && last ? `${first} ${last}` : '';
+        this.userName = employeeName(first, last);
         this.userPhone = formatPhoneNumber(phone);
       });
     this.destroyRef.onDestroy(() => this.gesture?.destroy());

@@ -7,17 +7,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import dayjs from 'dayjs';
-import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
+import { combineLatest, Subscription } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { updateRequestCardFormData } from '../../../core/store/actions/request-card.actions';
-import { CardFormData } from '../../../core/store/card-form-data';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { KeyboardControl } from '../../../platform/keyboard-control';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
-import { cardConstants, ConfirmAddressAction } from '../../card/card-constants';
+import { ConfirmAddressAction } from '../../card/card-constants';
 import { LmConfirmAddressModalComponent } from '../../components/lm-confirm-address-modal/lm-confirm-address-modal.component';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
@@ -35,7 +33,7 @@ import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
-import { ownForm } from '../shared/own-virtual-card-form';
+import { deviceRecord, employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, RequestCardFallbacks } from './request-card-form';
 
 export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
@@ -242,13 +240,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
     try {
       if ((await this.showConfirmModal()) !== ConfirmAddressAction.CONFIRM) return;
       const { name: _name, ...values } = this.form.getRawValue();
-      const record: CardFormData = {
-        ...values,
-        emailAddress: encodeURIComponent(values.emailAddress.trim()),
-        birthDate: dayjs(values.birthDate).format(cardConstants.CARD_DATE_FORMAT),
-        personalId: this.user.personalId.value,
-      };
-      await this.lumora.saveRequestCardFormDataToStorage(record);
+      await this.lumora.saveRequestCardFormDataToStorage(deviceRecord(values, this.user.personalId.value));
       this.lumora.trackLumoraFormFilled(true);
       await this.nav.navigateForward(REQUEST_CARD_CONFIRM_PATH);
     } finally {
@@ -291,7 +283,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
     combineLatest([user.firstName, user.lastName, user.personalId, user.phone, user.email, this.lumora.isSwanUser$])
       .pipe(takeUntilDestroyed())
       .subscribe(([first, last, , phone, email]) => {
-        fallbacks.name = first && last ? `${first} ${last}` : '';
+        fallbacks.name = employeeName(first, last);
         fallbacks.phoneNumber = formatPhoneNumber(phone);
         fallbacks.emailAddress = email ?? '';
       });
@@ -304,8 +296,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
 
   private async fillFromSavedRecord(visit: number): Promise<void> {
     const personalId = this.user.personalId.value;
-    const held = ownForm(await firstValueFrom(this.store.select(requestCardFormDataSelector)), personalId);
-    const record = ownForm(await this.lumora.selectFormData(personalId)(held), personalId);
+    const record = await ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId);
     if (visit !== this.visit || !record) return;
     this.form.patchValue(formValuesFromRecord(record, this.fallbacks, this.t('Spain')));
     this.mirroring?.unsubscribe();

@@ -10,24 +10,19 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
-import { I18NextPipe } from 'angular-i18next';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
-import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
-import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
-import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { SecurityCodeUsesComponent } from '../shared/security-code-uses.component';
+import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
 import { ConsentVisit } from './consent-visit';
 
@@ -37,7 +32,7 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
 @Component({
   selector: 'app-lumora-virtual-card-create-code-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, SeverityBoxComponent, NeedHelpComponent, SecurityCodeUsesComponent],
+  imports: [IonContent, IonProgressBar, TopBarWithTextComponent, SecurityCodePanelComponent],
   template: `
     <app-vt-top-bar-with-text text="Security code" backButtonHref="/lumora/activate-virtual-card/confirm"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
@@ -45,20 +40,9 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <main class="ion-padding">
-        <lm-security-code-uses></lm-security-code-uses>
-        <vt-severity-box
-          [severity]="warning"
-          [topMessage]="'This 6-digit code is NOT the PIN of your card' | i18next: { ns: 'lumora' }"
-        ></vt-severity-box>
-        <ion-button expand="block" class="create-code" [disabled]="loading()" (click)="onConfirmButtonClick()">
-          {{ 'Create code' | i18next: { ns: 'lumora' } }}
-        </ion-button>
-        <vt-need-help></vt-need-help>
+        <lm-security-code-panel [busy]="loading()" (create)="onConfirmButtonClick()"></lm-security-code-panel>
       </main>
     </ion-content>
-  `,
-  styles: `
-    .create-code { margin: 1.5rem 0; }
   `,
 })
 export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
@@ -70,7 +54,6 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly record = this.readRecord(inject(Store));
 
-  readonly warning = SeverityBoxType.WARNING;
   private readonly serviceLoading = toSignal(this.lumora.loading, { initialValue: false });
   private readonly finishing = signal(false);
   readonly loading = () => !!this.serviceLoading() || this.finishing();
