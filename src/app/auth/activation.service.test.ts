@@ -7,7 +7,7 @@ import { UserProperty } from '../core/analytics/user-property';
 import { CommunicationOption } from '../core/enums/communication-option';
 import { RequestCodeOption } from '../core/enums/request-code-option';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { ToastService } from '../core/services/toast.service';
 import { UserService } from '../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../platform/device-platform';

@@ -8,7 +8,7 @@ import { RequestCodeOption } from '../core/enums/request-code-option';
 import { UserStatus } from '../core/enums/user-status';
 import { ActiveEmployeeData } from '../core/services/activation-answers';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { describeError, errorBody, errorStatus, hasOutcome } from '../core/services/api-outcome';
+import { describeError, errorBody, errorStatus, hasOutcome } from '../core/http/api-outcome';
 import { ToastService } from '../core/services/toast.service';
 import { UserService } from '../core/services/user.service';
 import { DevicePlatform } from '../platform/device-platform';

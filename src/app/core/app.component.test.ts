@@ -8,7 +8,7 @@ import { TextZoom } from '../platform/text-zoom';
 import { DevicePlatform } from '../platform/device-platform';
 import { AppComponent, BACKGROUND_LOGOUT_MS } from './app.component';
 import { AnalyticsService } from './services/analytics.service';
-import { ApiService } from './services/api.service';
+import { ApiService } from './http/api.service';
 import { AppVersionService } from './services/app-version.service';
 import { UserService } from './services/user.service';
 

@@ -12,7 +12,7 @@ import { TextZoom } from '../platform/text-zoom';
 import { DevicePlatform } from '../platform/device-platform';
 import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component';
 import { AnalyticsService } from './services/analytics.service';
-import { ApiService } from './services/api.service';
+import { ApiService } from './http/api.service';
 import { AppVersionService } from './services/app-version.service';
 import { PushNotificationService } from './services/push-notification.service';
 import { UserService } from './services/user.service';

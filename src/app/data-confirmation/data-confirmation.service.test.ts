@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiError } from '../core/services/api-outcome';
-import { ApiService } from '../core/services/api.service';
+import { ApiError } from '../core/http/api-outcome';
+import { ApiService } from '../core/http/api.service';
 import { Preferences } from '../platform/preferences';
 import {
   APPROVED_DATA_MODAL_SEEN_KEY,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../core/services/api.service';
-import { describeError, hasOutcome, NoOutcome } from '../core/services/api-outcome';
+import { ApiService } from '../core/http/api.service';
+import { describeError, hasOutcome, NoOutcome } from '../core/http/api-outcome';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { Preferences } from '../platform/preferences';
 import { ArticleItem } from './article';
 import { ARTICLES_REQUEST_TIMEOUT_MS, ARTICLES_STORAGE_KEY, FinancialEducationService } from './financial-education.service';

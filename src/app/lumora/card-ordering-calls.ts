@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { BehaviorSubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { CardFormData } from '../core/store/card-form-data';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';

@@ -2,7 +2,7 @@ import { Router, DefaultUrlSerializer } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
 import { CardMedium, CardStatus } from './card/card-status';

@@ -5,7 +5,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { SessionService } from '../core/session/session.service';
 import { updateOtherBenefits } from '../core/store/actions/lumora.actions';
 import { DeviceInfo } from '../platform/device-info';

@@ -4,7 +4,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';

@@ -4,7 +4,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { Currency } from '../core/locale/currency';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
 import { ReferralService } from './referral.service';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ApiService } from '../core/services/api.service';
+import type { ApiService } from '../core/http/api.service';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
-import { ApiService } from '../core/services/api.service';
-import { ApiResponse } from '../core/services/api-outcome';
+import { ApiService } from '../core/http/api.service';
+import { ApiResponse } from '../core/http/api-outcome';
 import { SessionService } from '../core/session/session.service';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 

@@ -5,7 +5,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/http/api.service';
 import { SessionService } from '../core/session/session.service';
 import { CompanyService } from '../core/services/company.service';
 import { appReducers } from '../core/store/app.reducers';

@@ -23,7 +23,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { combineLatest, Subscription } from 'rxjs';
-import { describeError } from '../../core/services/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { SmsCodeReader } from '../../platform/sms-code-reader';
 import { AutofocusDirective } from '../../shared/directives/autofocus.directive';

@@ -14,7 +14,7 @@ import { combineLatest, Subscription } from 'rxjs';
 import { CommunicationOption } from '../../core/enums/communication-option';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
-import { describeError, errorBody, errorStatus } from '../../core/services/api-outcome';
+import { describeError, errorBody, errorStatus } from '../../core/http/api-outcome';
 import { BiometricService } from '../biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { ITranslationService } from 'angular-i18next';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject, of, Subject } from 'rxjs';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { BiometricService } from '../biometric.service';
 import { LoginService } from '../login.service';
 import { UserService } from '../../core/services/user.service';

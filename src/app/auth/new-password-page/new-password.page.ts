@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
-import { describeError, errorStatus } from '../../core/services/api-outcome';
+import { describeError, errorStatus } from '../../core/http/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';

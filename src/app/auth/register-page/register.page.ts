@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { EVENT_NAMES } from '../../core/analytics/event-names';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { describeError } from '../../core/services/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
 import { BiometricService } from '../biometric.service';
 import { CompanyService } from '../../core/services/company.service';
 import { LegalPage } from '../../core/services/legal-page-urls';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { AnalyticsService } from '../services/analytics.service';
-import { ApiService } from '../services/api.service';
+import { ApiService } from '../http/api.service';
 import { UserService } from '../services/user.service';
 import { AuthGuard } from './auth.guard';
 

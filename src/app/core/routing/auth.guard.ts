@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { EVENT_NAMES } from '../analytics/event-names';
 import { AnalyticsService } from '../services/analytics.service';
-import { ApiService } from '../services/api.service';
+import { ApiService } from '../http/api.service';
 import { UserService } from '../services/user.service';
 import { StoredEmployeeData } from '../services/stored-user-record';
 

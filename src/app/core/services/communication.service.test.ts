@@ -1,5 +1,5 @@
 import { DevicePlatform } from '../../platform/device-platform';
-import { ApiService } from './api.service';
+import { ApiService } from '../http/api.service';
 import { CommunicationService } from './communication.service';
 
 describe('CommunicationService', () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DevicePlatform } from '../../platform/device-platform';
-import { ApiService } from './api.service';
+import { ApiService } from '../http/api.service';
 
 const MESSAGING_PREFIX = 'messaging/v1/';
 

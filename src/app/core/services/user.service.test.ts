@@ -22,7 +22,7 @@ import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.sel
 import { SessionService } from '../session/session.service';
 import { selectPayment } from '../store/selectors/payment.selectors';
 import { AnalyticsService } from './analytics.service';
-import { ApiService } from './api.service';
+import { ApiService } from '../http/api.service';
 import { CommunicationService } from './communication.service';
 import { CompanyService } from './company.service';
 import { EmployeeProfile } from './employee-profile';

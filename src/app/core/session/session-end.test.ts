@@ -21,7 +21,7 @@ import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { LocaleService } from '../locale/locale.service';
 import { AnalyticsService } from '../services/analytics.service';
-import { ApiService } from '../services/api.service';
+import { ApiService } from '../http/api.service';
 import { CommunicationService } from '../services/communication.service';
 import { CompanyService } from '../services/company.service';
 import { EmployeeProfile } from '../services/employee-profile';

@@ -1,4 +1,4 @@
-import { ApiResponse, errorStatus, hasOutcome } from '../../core/services/api-outcome';
+import { ApiResponse, errorStatus, hasOutcome } from '../../core/http/api-outcome';
 
 /**
  * How one card request ended. "no-outcome" is a request that ended in the app-disabled sheet: neither a

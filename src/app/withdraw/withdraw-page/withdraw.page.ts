@@ -22,7 +22,7 @@ import { Locale } from '../../core/locale/locale';
 import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DATA_CONFIRMATION_LOCALES } from '../../core/routing/data-confirmation-locales';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { CompanyService } from '../../core/services/company.service';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { SwipeService } from '../../core/services/swipe.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmErrorModalComponent } from './lm-error-modal.component';

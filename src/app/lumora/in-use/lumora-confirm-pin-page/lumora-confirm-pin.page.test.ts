@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, of } from 'rxjs';
 import { BiometricService } from '../../../auth/biometric.service';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { BiometricAuth } from '../../../platform/biometric-auth';

@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { BiometricService } from '../../../auth/biometric.service';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
 import { AppLifecycle, RemoveListener } from '../../../platform/app-lifecycle';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { LumoraService } from '../../../lumora/lumora.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';

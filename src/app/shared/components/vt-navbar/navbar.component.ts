@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { LumoraService } from '../../../lumora/lumora.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';

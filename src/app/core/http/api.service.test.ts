@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import axios, { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../services/analytics.service';
 import { errorStatus, hasOutcome } from './api-outcome';
 import { ApiService } from './api.service';
-import { AppDisabledService } from './app-disabled.service';
-import { AppVersionService, HeaderOs } from './app-version.service';
+import { AppDisabledService } from '../services/app-disabled.service';
+import { AppVersionService, HeaderOs } from '../services/app-version.service';
 
 type Answer = { status: number; data?: unknown } | 'timeout';
 

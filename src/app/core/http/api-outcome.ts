@@ -1,7 +1,7 @@
-import { ApiAnswer } from '../http/http-boundary';
+import { ApiAnswer } from './http-boundary';
 
-export type { ApiAnswer } from '../http/http-boundary';
-export { ApiError, isApiError } from '../http/api-error';
+export type { ApiAnswer } from './http-boundary';
+export { ApiError, isApiError } from './api-error';
 
 /** A call that ended in the app-disabled sheet: neither a success nor a failure to report (the sheet already told). */
 export type NoOutcome = undefined;

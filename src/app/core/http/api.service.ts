@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { isApiError } from '../http/api-error';
-import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from '../http/http-boundary';
+import { isApiError } from './api-error';
+import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from './http-boundary';
 import { SessionService } from '../session/session.service';
 import { ApiErrorStatus } from './api-error-status';
 import { ApiResponse } from './api-outcome';
-import { AppDisabledService } from './app-disabled.service';
-import { AppVersionService, HeaderOs } from './app-version.service';
+import { AppDisabledService } from '../services/app-disabled.service';
+import { AppVersionService, HeaderOs } from '../services/app-version.service';
 
-export { REQUEST_TIMEOUT_MS } from '../http/http-boundary';
+export { REQUEST_TIMEOUT_MS } from './http-boundary';
 const USER_AGENT_HEADER = 'Vantilo-User-Agent';
 
 export interface ApiCallOptions {
