@@ -22,7 +22,7 @@ export class DataConfirmationSheets {
         backdropDismiss: false,
         label: this.t('your company is reviewing your data'),
       });
-      return sheet.modal;
+      return sheet.modal ?? null;
     }
     if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
       await this.sheets.open(DcReviewDataModalComponent, {

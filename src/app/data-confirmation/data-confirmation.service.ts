@@ -92,7 +92,7 @@ export class DataConfirmationService {
   async getBankEntities(): Promise<void> {
     this.loading.next(true);
     try {
-      const response = await this.api.get<{ data?: unknown }>(BANK_ENTITIES_PATH);
+      const response = await this.api.legacy.get<{ data?: unknown }>(BANK_ENTITIES_PATH);
       if (!hasOutcome(response)) return;
       const list = response.data?.data;
       this.bankEntities.next(Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : []);
@@ -116,7 +116,7 @@ export class DataConfirmationService {
     }
     this.loading.next(true);
     try {
-      const response = await this.api.post(DATA_CHANGE_PATH, preparePayload(record, current));
+      const response = await this.api.legacy.post(DATA_CHANGE_PATH, preparePayload(record, current));
       return hasOutcome(response) ? true : undefined;
     } catch (error) {
       console.error('Error sending the data change:', describeError(error));
@@ -133,7 +133,7 @@ export class DataConfirmationService {
   async postDataChangeConfirmation(): Promise<boolean | NoOutcome> {
     this.loading.next(true);
     try {
-      const response = await this.api.post(DATA_CHANGE_CONFIRMATION_PATH);
+      const response = await this.api.legacy.post(DATA_CHANGE_CONFIRMATION_PATH);
       return hasOutcome(response) ? true : undefined;
     } catch (error) {
       console.error('Error confirming the employee data:', describeError(error));

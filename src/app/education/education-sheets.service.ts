@@ -14,7 +14,7 @@ export class EducationSheetsService {
    * The feature not contracted, or (`comingSoon`) not offered in the market yet; only leaving the page closes it.
    * `created` gets the sheet before it shows, so a page left meanwhile can still close it.
    */
-  async permissions(comingSoon: boolean, created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement> {
+  async permissions(comingSoon: boolean, created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement | undefined> {
     const sheet = await this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,
       label: this.i18n.t(comingSoon ? 'Coming soon!' : 'Sorry!') as string,

@@ -117,7 +117,7 @@ export class FinancialEducationService {
   async updateKestrioUseageTime(): Promise<void> {
     try {
       // No outcome (the app-disabled sheet) needs nothing more either.
-      await this.api.put('/dovid/usage');
+      await this.api.legacy.put('/dovid/usage');
     } catch (error) {
       console.error('Error updating Kestrio usage time:', describeError(error));
     }

@@ -65,7 +65,7 @@ export abstract class CardOrderingCalls {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
       if (deviceData) body['deviceData'] = deviceData;
-      const result = await cardCall(() => this.api.post<{ consentURL?: string }>('lumora/employee/swan', body));
+      const result = await cardCall(() => this.api.legacy.post<{ consentURL?: string }>('lumora/employee/swan', body));
       if (result.kind === 'no-outcome') return undefined;
       if (result.kind === 'failed') {
         this.trackLumoraRequested(false);
@@ -92,7 +92,7 @@ export abstract class CardOrderingCalls {
       body['email'] = trimmed(form['emailAddress']);
       body['birthDate'] = dayjs(form['birthDate'] as string).format(cardConstants.CARD_DATE_FORMAT);
       body['phone'] = trimmed(form['phoneNumber']);
-      const result = await cardCall(() => this.api.post('/lumora/employee/card/physical', body));
+      const result = await cardCall(() => this.api.legacy.post('/lumora/employee/card/physical', body));
       if (result.kind === 'ok') return true;
       if (result.kind === 'no-outcome') return undefined;
       if (result.kind === 'failed') this.trackLumoraRequested(false);
@@ -115,14 +115,14 @@ export abstract class CardOrderingCalls {
       };
       if (deviceData) body['deviceData'] = deviceData;
       if (form['addressSecondLine']) body['addressSecondLine'] = form['addressSecondLine'];
-      return (await cardCall(() => this.api.post('lumora/address', body))).kind === 'ok';
+      return (await cardCall(() => this.api.legacy.post('lumora/address', body))).kind === 'ok';
     });
   }
 
   /** Activates the physical card by the last four digits of its number; a refusal is counted. */
   async activateCard(lastFourPanDigits: string): Promise<boolean> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.post('lumora/activate-card', { lastFourPanDigits }));
+      const result = await cardCall(() => this.api.legacy.post('lumora/activate-card', { lastFourPanDigits }));
       if (result.kind === 'ok') return true;
       if (result.kind === 'failed') {
         this.trackLumoraActivated(false);
@@ -135,7 +135,7 @@ export abstract class CardOrderingCalls {
   /** Gives the issuer's activation page for the card with this identifier. */
   async activateCardWithIdentifier(record: { identifier: string }): Promise<string | null | undefined> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.post<{ url?: string }>('lumora/activate-card', record));
+      const result = await cardCall(() => this.api.legacy.post<{ url?: string }>('lumora/activate-card', record));
       if (result.kind !== 'ok') return null;
       const url = result.data?.url;
       if (url === undefined || url === null) return undefined;
@@ -146,7 +146,7 @@ export abstract class CardOrderingCalls {
   async getSecurityQuestion(): Promise<string | null> {
     return this.withLoading(async () => {
       const lang = encodeURIComponent(this.getSupportedQuestionLang());
-      const result = await cardCall(() => this.api.get<{ data?: { data?: { question?: string } } }>(`lumora/question?lang=${lang}`));
+      const result = await cardCall(() => this.api.legacy.get<{ data?: { data?: { question?: string } } }>(`lumora/question?lang=${lang}`));
       return result.kind === 'ok' ? (result.data?.data?.data?.question ?? null) : null;
     });
   }

@@ -159,10 +159,10 @@ export class LumoraService extends CardOrderingCalls {
   async getCard(): Promise<CardInformation | NoCard | null> {
     this.loading.next(true);
     try {
-      const card = await cardCall(() => this.api.get<CardBody>('/lumora/employee'));
+      const card = await cardCall(() => this.api.legacy.get<CardBody>('/lumora/employee'));
       if (card.kind === 'no-outcome') return null;
       if (card.kind === 'failed') return this.cardFailure(card.status);
-      const page = await cardCall(() => this.api.get<TransactionsPageBody>(TRANSACTIONS_PATH));
+      const page = await cardCall(() => this.api.legacy.get<TransactionsPageBody>(TRANSACTIONS_PATH));
       if (page.kind === 'no-outcome') return null;
       if (page.kind === 'failed') return this.cardFailure(page.status);
       const body = card.data;
@@ -186,7 +186,7 @@ export class LumoraService extends CardOrderingCalls {
 
   /** A further page of transactions; unlike the other calls, a failure rejects. */
   async getMoreTransactions(page: number): Promise<TransactionsPage> {
-    const response = await this.api.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
+    const response = await this.api.legacy.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
     if (!response) throw new Error('No answer: the app is disabled');
     if (!Array.isArray(response.data?.data)) throw new Error('The answer holds no transaction list');
     return toTransactionsPage(response.data);
@@ -196,7 +196,7 @@ export class LumoraService extends CardOrderingCalls {
     const now = Date.now();
     const held = this.applicationsInformation.value;
     if (held && now - this.lastApplicationsFetch < APPLICATIONS_CACHE_MS && !force) return held;
-    const result = await cardCall(() => this.api.get<BenefitApplication[]>('/lumora/employee/applications'));
+    const result = await cardCall(() => this.api.legacy.get<BenefitApplication[]>('/lumora/employee/applications'));
     if (result.kind !== 'ok' || !Array.isArray(result.data)) return null;
     this.lastApplicationsFetch = now;
     this.applicationsInformation.next(result.data);
@@ -209,7 +209,7 @@ export class LumoraService extends CardOrderingCalls {
     this.externalResourceLoading.next(true);
     try {
       const result = await cardCall(() =>
-        this.api.get<{ consentURL?: string }>(`lumora/employee/card/details?cardMedium=${encodeURIComponent(cardMedium)}`),
+        this.api.legacy.get<{ consentURL?: string }>(`lumora/employee/card/details?cardMedium=${encodeURIComponent(cardMedium)}`),
       );
       if (result.kind === 'no-outcome') return null;
       const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.consentURL) : null;
@@ -222,7 +222,7 @@ export class LumoraService extends CardOrderingCalls {
 
   async getViewPinUrl(): Promise<string | null> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.get<{ url?: string }>('lumora/card-pin'));
+      const result = await cardCall(() => this.api.legacy.get<{ url?: string }>('lumora/card-pin'));
       if (result.kind === 'no-outcome') return null;
       const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.url) : null;
       this.trackLumoraPinOpened(url !== null);
@@ -232,7 +232,7 @@ export class LumoraService extends CardOrderingCalls {
 
   async getCardDetailsForHubuc(): Promise<HubucCardDetails | null> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.get<{ data?: { data?: HubucCardDetails } }>('lumora/reveal-card'));
+      const result = await cardCall(() => this.api.legacy.get<{ data?: { data?: HubucCardDetails } }>('lumora/reveal-card'));
       return result.kind === 'ok' ? (result.data?.data?.data ?? null) : null;
     });
   }
@@ -240,7 +240,7 @@ export class LumoraService extends CardOrderingCalls {
   /** Freezes ("suspended") or unfreezes ("active") the given card. */
   async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<boolean> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.put('/lumora/employee/card/status', { status, cardMedium }));
+      const result = await cardCall(() => this.api.legacy.put('/lumora/employee/card/status', { status, cardMedium }));
       if (result.kind === 'no-outcome') return false;
       this.trackLumoraFreezeCard(result.kind === 'ok', status, CardFrozenBy.USER);
       return result.kind === 'ok';
@@ -250,7 +250,7 @@ export class LumoraService extends CardOrderingCalls {
   /** The issuer's page that unfreezes the card. */
   async unfreezeCardUrl(): Promise<UnfreezeCardResult> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.get<{ url?: string }>('lumora/resume-card'));
+      const result = await cardCall(() => this.api.legacy.get<{ url?: string }>('lumora/resume-card'));
       if (result.kind === 'no-outcome') return { url: null, error: undefined };
       const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.url) : null;
       this.trackLumoraFreezeCard(url !== null, CardStatus.ACTIVE, CardFrozenBy.USER);
@@ -284,7 +284,7 @@ export class LumoraService extends CardOrderingCalls {
   async confirmPin(personalId: string, password: string): Promise<boolean> {
     if ((await this.confirmPinLockedUntil()) !== null) return false;
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.post('lumora/confirm-pin', { personalId, password }));
+      const result = await cardCall(() => this.api.legacy.post('lumora/confirm-pin', { personalId, password }));
       if (result.kind === 'ok') {
         await this.resetConfirmPinTries().catch(() => undefined);
         return true;

@@ -28,7 +28,7 @@ export class OberinSheetsService {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   /** The feature is closed to the employee (or, in a market without it, coming soon); `created` gets it before it shows. */
-  async permissions(created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement> {
+  async permissions(created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement | undefined> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
     const sheet = await this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,

@@ -70,7 +70,7 @@ export class OberinService {
   async getSavings(): Promise<SavingsGoal | undefined> {
     this.loading.next(true);
     try {
-      const response = await this.api.get<{ data: SavingsGoal }>(SAVINGS_PATH);
+      const response = await this.api.legacy.get<{ data: SavingsGoal }>(SAVINGS_PATH);
       if (!hasOutcome(response)) return undefined;
       const goal = readGoal(response.data?.data);
       if (!goal) throw new Error('unreadable savings goal');
@@ -111,7 +111,7 @@ export class OberinService {
   async deleteAndPayoutSavings(): Promise<boolean> {
     this.loading.next(true);
     try {
-      const response = await this.api.delete(SAVINGS_PATH);
+      const response = await this.api.legacy.delete(SAVINGS_PATH);
       // The app-disabled sheet has already told the employee; no second sheet.
       if (!hasOutcome(response)) return false;
       this.clearSavings();
@@ -129,7 +129,7 @@ export class OberinService {
   /** Pays out a completed goal; true when done. */
   async makePayout(): Promise<boolean> {
     try {
-      const response = await this.api.post(PAYOUT_PATH);
+      const response = await this.api.legacy.post(PAYOUT_PATH);
       if (!hasOutcome(response)) return false;
       await this.removeSavingsStorageValue();
       return true;
@@ -198,7 +198,7 @@ export class OberinService {
   private async change(method: 'post' | 'put', body: SavingsGoalBody, onFailure: (error: unknown) => Promise<void>): Promise<boolean> {
     this.loading.next(true);
     try {
-      const response = await this.api[method](SAVINGS_PATH, body);
+      const response = await this.api.legacy[method](SAVINGS_PATH, body);
       if (!hasOutcome(response)) return false;
       if (method === 'post') await this.setSavingsStorageValue();
       return true;

@@ -67,7 +67,7 @@ export class ReferralService {
   async getReferralsInfo(): Promise<void> {
     this.loading.next(true);
     try {
-      const response = await this.api.get<ReferralsInfo>('referrals');
+      const response = await this.api.legacy.get<ReferralsInfo>('referrals');
       if (hasOutcome(response) && response.data) {
         this.referrals.next(response.data.referrals);
         this.earnedFromReferrals.next(response.data.earnedFromReferrals);

@@ -73,7 +73,7 @@ export class ExtraPaymentsService {
     return defer(async () => {
       this.loading = true;
       try {
-        const response = await this.api.get<ExtraPayment[]>(EXTRA_PAYMENTS_PATH);
+        const response = await this.api.legacy.get<ExtraPayment[]>(EXTRA_PAYMENTS_PATH);
         const body = response?.data;
         if (!Array.isArray(body) || body.length === 0) return undefined;
         const sorted = sortByCutoffDate(body);
@@ -90,7 +90,7 @@ export class ExtraPaymentsService {
     return defer(async () => {
       this.loading = true;
       try {
-        return await this.api.post(EXTRA_PAYMENT_PAYOUT_PATH, request);
+        return await this.api.legacy.post(EXTRA_PAYMENT_PAYOUT_PATH, request);
       } finally {
         this.loading = false;
       }

@@ -207,7 +207,7 @@ export class PaymentService {
   async updatePaymentInfo(): Promise<void> {
     const floor = this.localeService.floorToDelimiter();
     const withExtraPayments = this.companyService.extraPaymentsAvailable === true;
-    const available = this.api.get<unknown>(AVAILABLE_AMOUNT_PATH);
+    const available = this.api.legacy.get<unknown>(AVAILABLE_AMOUNT_PATH);
     const extras = withExtraPayments ? this.fetchExtraPayments() : Promise.resolve([]);
     const [availableAnswer, extraPayments] = await Promise.allSettled([available, extras]);
 
@@ -263,7 +263,7 @@ export class PaymentService {
     try {
       const response =
         source.id === PaymentSourceId.MONTHLY_SALARY
-          ? await this.api.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false })
+          ? await this.api.legacy.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false })
           : await firstValueFrom(this.extraPaymentsService.postPayment$({ extraPaymentId: source.id, amount }));
       // No answer at all (the app-disabled sheet took the call) is a failed request.
       success = response?.status === HTTP_OK;

@@ -30,7 +30,7 @@ export class ActivationRequests {
   private readonly state = inject(ActivationState);
 
   status(personalId: string): Promise<ApiResponse<ActiveEmployeeData>> {
-    return this.api.get<ActiveEmployeeData>(`employee/${encodePathSegment(personalId)}/active`);
+    return this.api.legacy.get<ActiveEmployeeData>(`employee/${encodePathSegment(personalId)}/active`);
   }
 
   async requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
@@ -64,7 +64,7 @@ export class ActivationRequests {
   /** True when the backend accepted the code, false when the app-disabled sheet took the call; rejects otherwise. */
   async checkCode(personalId: string, code: string): Promise<boolean> {
     const query = `activationCode=${encodeURIComponent(code)}`;
-    return hasOutcome(await this.api.get(`employee/${encodePathSegment(personalId)}/activate?${query}`));
+    return hasOutcome(await this.api.legacy.get(`employee/${encodePathSegment(personalId)}/activate?${query}`));
   }
 
   /** Sets the new PIN with the code the check accepted; null when the app-disabled sheet took over. */
@@ -72,7 +72,7 @@ export class ActivationRequests {
     const path = `employee/${encodePathSegment(this.userService.personalId.value)}/activate`;
     let firstActivation: boolean;
     try {
-      const response = await this.api.post<ActivationResult>(path, {
+      const response = await this.api.legacy.post<ActivationResult>(path, {
         activationCode: this.state.activationCode,
         newPassword: newPin,
       });
@@ -97,7 +97,7 @@ export class ActivationRequests {
         activation_contact_data: contact,
       });
     try {
-      const response = await this.api.post(path, body);
+      const response = await this.api.legacy.post(path, body);
       if (!hasOutcome(response)) return false;
     } catch (error) {
       track(false);
@@ -109,7 +109,7 @@ export class ActivationRequests {
 
   /** A recovery code; the terms then count as not accepted, so a restart goes through the register page. */
   private async requestRecoveryCode(path: string, body: object): Promise<boolean> {
-    const response = await this.api.post(path, body);
+    const response = await this.api.legacy.post(path, body);
     if (!hasOutcome(response)) return false;
     this.userService.acceptedTerms.next(false);
     await this.userService.saveToStorage();

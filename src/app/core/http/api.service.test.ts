@@ -3,25 +3,33 @@ import axios, { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, Internal
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../services/analytics.service';
-import { errorStatus, hasOutcome } from './api-outcome';
 import { ApiService } from './api.service';
 import { AppDisabledService } from '../services/app-disabled.service';
 import { AppVersionService, HeaderOs } from '../services/app-version.service';
+import { SessionExpiryService } from '../session/session-expiry.service';
+import { SessionService } from '../session/session.service';
 
-type Answer = { status: number; data?: unknown } | 'timeout';
+/** An answer as it comes over the wire: a body as text with its content type, or none. */
+type Answer = { status: number; body?: unknown; type?: string } | 'timeout';
 
 describe('ApiService', () => {
   let sent: InternalAxiosRequestConfig[];
   let answers: Answer[];
   let version$: BehaviorSubject<string | null>;
-  let appDisabled: { showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
+  let appDisabled: { displayed: boolean | null; displayed$: BehaviorSubject<boolean | null>; showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
   let analytics: { track: ReturnType<typeof vi.fn> };
+  let expiry: { expire: ReturnType<typeof vi.fn> };
+  // Set by a test to act while the answer is on its way.
+  let meanwhile: (() => void) | undefined;
 
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    const answer = answers.shift() ?? { status: 200, data: { ok: true } };
+    const answer = answers.shift() ?? { status: 200, body: { ok: true } };
+    meanwhile?.();
     if (answer === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
-    const response: AxiosResponse = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
+    const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    const type = answer.type ?? (answer.body === undefined ? undefined : 'application/json; charset=utf-8');
+    const response: AxiosResponse = { status: answer.status, statusText: '', data: text, headers: type ? { 'content-type': type } : {}, config };
     if (answer.status >= 400) {
       throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
     }
@@ -36,6 +44,7 @@ describe('ApiService', () => {
         { provide: AppVersionService, useValue: appVersion },
         { provide: AppDisabledService, useValue: appDisabled },
         { provide: AnalyticsService, useValue: analytics },
+        { provide: SessionExpiryService, useValue: expiry },
       ],
     });
     const service = TestBed.inject(ApiService);
@@ -50,9 +59,99 @@ describe('ApiService', () => {
   beforeEach(() => {
     sent = [];
     answers = [];
+    meanwhile = undefined;
     version$ = new BehaviorSubject<string | null>(null);
-    appDisabled = { showAppDisabledModal: vi.fn().mockResolvedValue(undefined), dismissAppDisabledModal: vi.fn() };
+    const displayed$ = new BehaviorSubject<boolean | null>(null);
+    appDisabled = {
+      get displayed() {
+        return displayed$.value;
+      },
+      set displayed(value) {
+        displayed$.next(value);
+      },
+      displayed$,
+      showAppDisabledModal: vi.fn().mockResolvedValue(undefined),
+      dismissAppDisabledModal: vi.fn(),
+    };
     analytics = { track: vi.fn() };
+    expiry = { expire: vi.fn() };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  const HTML_PAGE = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+
+  it.each([
+    ['JSON', { status: 200, body: { amount: 150 } }, {}, { kind: 'ok', status: 200, data: { amount: 150 } }],
+    ['a JSON type with parameters', { status: 200, body: '{"a":1}', type: 'application/problem+json; charset=utf-8' }, {}, { kind: 'ok', status: 200, data: { a: 1 } }],
+    ['an HTML page with 200', { status: 200, body: HTML_PAGE, type: 'text/html' }, {}, { kind: 'failed', status: 200, body: undefined }],
+    ['an HTML page to a bodiless call', { status: 200, body: HTML_PAGE, type: 'text/html' }, { bodyless: true }, { kind: 'failed', status: 200, body: undefined }],
+    ['unparsable JSON', { status: 200, body: '{"amount": 15' }, {}, { kind: 'failed', status: 200, body: undefined }],
+    ['an empty 200 where a body is read', { status: 200 }, {}, { kind: 'failed', status: 200, body: undefined }],
+    ['an empty 200 to a bodiless call', { status: 204 }, { bodyless: true }, { kind: 'ok', status: 204, data: undefined }],
+    ['a refusal with its JSON body', { status: 403, body: { status: 'on_leave' } }, {}, { kind: 'failed', status: 403, body: { status: 'on_leave' } }],
+    ['a 500 whose body is a page', { status: 500, body: HTML_PAGE, type: 'text/html' }, {}, { kind: 'failed', status: 500, body: undefined }],
+    ['a time-out', 'timeout' as const, {}, { kind: 'failed', status: null, body: undefined }],
+    ['a 401 to a PIN check', { status: 401, body: { status: 'WRONG_PIN' } }, { checksPin: true }, { kind: 'failed', status: 401, body: { status: 'WRONG_PIN' } }],
+    ['a 401 to a signed-in call', { status: 401 }, {}, { kind: 'session-ended' }],
+    ['a 423', { status: 423 }, {}, { kind: 'no-outcome' }],
+    ['a 423 to the withdrawal', { status: 423 }, { appDisabledSheet: false }, { kind: 'failed', status: 423, body: undefined }],
+  ] as const)('ends a signed-in call answered with %s as its outcome', async (_case, answer, options, outcome) => {
+    const api = create();
+    api.jwtToken = 'tok.en';
+    answers = [answer];
+    await expect(api.post('payment', { amount: 150 }, options)).resolves.toEqual(outcome);
+    expect(expiry.expire).toHaveBeenCalledTimes(outcome.kind === 'session-ended' ? 1 : 0);
+    expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(outcome.kind === 'no-outcome' ? 1 : 0);
+  });
+
+  it('logs an answer that is not JSON by where it went, never by what it held', async () => {
+    const api = create();
+    answers = [{ status: 200, body: '<p>Saldo 1234,56 €</p>', type: 'text/html' }];
+    await api.get('employee/12345678Z?amount=150');
+    const logged = JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls);
+    expect(logged).toContain('GET employee/…');
+    expect(logged).toContain('status 200');
+    for (const secret of ['1234', '12345678Z', '150', 'Saldo']) expect(logged).not.toContain(secret);
+  });
+
+  it('leaves a 401 to a call made without a session to its caller', async () => {
+    const api = create();
+    answers = [{ status: 401, body: { status: 'WRONG_PIN' } }];
+    await expect(api.post('login', { personalId: 'A1', password: '0000' })).resolves.toMatchObject({ kind: 'failed', status: 401 });
+    expect(expiry.expire).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer', { status: 200, body: { card: { holder: 'Lucía' } } }],
+    ['a failure', { status: 500 }],
+    ['a 423', { status: 423 }],
+    ['a 401', { status: 401 }],
+  ] as const)('drops %s that arrives after the session that asked has ended', async (_case, answer) => {
+    const api = create();
+    const session = TestBed.inject(SessionService);
+    api.jwtToken = 'first-employee';
+    answers = [answer];
+    meanwhile = () => session.end();
+    await expect(api.get('/lumora/employee/applications')).resolves.toEqual({ kind: 'session-ended' });
+    expect(appDisabled.showAppDisabledModal).not.toHaveBeenCalled();
+    expect(expiry.expire).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer of a call whose session renewed its token meanwhile', async () => {
+    const api = create();
+    api.jwtToken = 'old';
+    meanwhile = () => (api.jwtToken = 'new');
+    await expect(api.get('payments')).resolves.toMatchObject({ kind: 'ok' });
+  });
+
+  it('drops an answer of the previous session even when the next one has started', async () => {
+    const api = create();
+    api.jwtToken = 'first';
+    meanwhile = () => {
+      api.jwtToken = null;
+      api.jwtToken = 'second';
+    };
+    await expect(api.get('payments')).resolves.toEqual({ kind: 'session-ended' });
   });
 
   it.each([
@@ -103,14 +202,12 @@ describe('ApiService', () => {
     expect(axios.getUri(sent[0]).startsWith(environment.API_URL)).toBe(true);
   });
 
-  it('opens the app-disabled sheet once for a 423 and resolves with no outcome', async () => {
+  it('opens the app-disabled sheet once for every 423 while it is up', async () => {
     const api = create();
     answers = [{ status: 423 }, { status: 423 }];
-    const first = await api.get('payments');
-    expect(hasOutcome(first)).toBe(false);
+    await expect(api.get('payments')).resolves.toEqual({ kind: 'no-outcome' });
     expect(api.appDisabledModalDisplayed).toBe(true);
-    const second = api.get('payments');
-    await expect(second).rejects.toMatchObject({ response: { status: 423 } });
+    await expect(api.get('payments')).resolves.toEqual({ kind: 'no-outcome' });
     expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(1);
   });
 
@@ -121,9 +218,9 @@ describe('ApiService', () => {
     answers = [{ status: 423 }, { status: 423 }];
     const first = api.get('a');
     const second = api.get('b');
-    await expect(second).rejects.toBeDefined();
+    await expect(second).resolves.toEqual({ kind: 'no-outcome' });
     finishPresenting();
-    await expect(first).resolves.toBeUndefined();
+    await expect(first).resolves.toEqual({ kind: 'no-outcome' });
     expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(1);
   });
 
@@ -138,11 +235,7 @@ describe('ApiService', () => {
     const api = create();
     answers = [{ status: 423 }];
     const call = method === 'get' ? api.get(path, options) : api[method](path, {}, options);
-    if (opens) {
-      await expect(call).resolves.toBeUndefined();
-    } else {
-      await expect(call).rejects.toMatchObject({ response: { status: 423 } });
-    }
+    await expect(call).resolves.toEqual(opens ? { kind: 'no-outcome' } : { kind: 'failed', status: 423, body: undefined });
     expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
@@ -153,19 +246,17 @@ describe('ApiService', () => {
     api.cleanApiOnLogout();
     expect(api.appDisabledModalDisplayed).toBe(false);
     expect(appDisabled.dismissAppDisabledModal).toHaveBeenCalled();
-    await expect(api.get('payments')).resolves.toBeUndefined();
+    await expect(api.get('payments')).resolves.toEqual({ kind: 'no-outcome' });
     expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(2);
   });
 
-  it.each([[{ status: 500, data: { m: 'x' } }], ['timeout' as const]])('rejects %o unchanged, opening nothing', async (answer) => {
+  it('never puts the token into what a failure hands on', async () => {
     const api = create();
     api.jwtToken = 'secret-token';
-    answers = [answer];
-    const error = await api.get('payments').catch((e: unknown) => e);
-    expect(errorStatus(error)).toBe(answer === 'timeout' ? undefined : 500);
-    if (answer !== 'timeout') expect((error as AxiosError).response?.data).toEqual({ m: 'x' });
-    expect(appDisabled.showAppDisabledModal).not.toHaveBeenCalled();
-    expect(JSON.stringify((error as AxiosError).toJSON())).not.toContain('secret-token');
+    answers = [{ status: 500, body: { m: 'x' } }];
+    const result = await api.get('payments');
+    expect(result).toEqual({ kind: 'failed', status: 500, body: { m: 'x' } });
+    expect(JSON.stringify(result)).not.toContain('secret-token');
   });
 
   it('sends the session events on the first token and on its removal only', () => {

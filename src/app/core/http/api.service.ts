@@ -1,16 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { isApiError } from './api-error';
-import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from './http-boundary';
-import { SessionService } from '../session/session.service';
-import { ApiErrorStatus } from './api-error-status';
-import { ApiResponse } from './api-outcome';
 import { AppDisabledService } from '../services/app-disabled.service';
 import { AppVersionService, HeaderOs } from '../services/app-version.service';
+import { SessionExpiryService } from '../session/session-expiry.service';
+import { SessionService } from '../session/session.service';
+import { ApiError } from './api-error';
+import { ApiResponse, errorBody, errorStatus } from './api-outcome';
+import { ApiErrorStatus } from './api-error-status';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from './call-result';
+import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from './http-boundary';
 
 export { REQUEST_TIMEOUT_MS } from './http-boundary';
 const USER_AGENT_HEADER = 'Vantilo-User-Agent';
+const UNAUTHORIZED = 401;
 
 export interface ApiCallOptions {
   /**
@@ -18,19 +20,24 @@ export interface ApiCallOptions {
    * (the withdrawal: its caller counts every rejection as a failed withdrawal).
    */
   appDisabledSheet?: boolean;
+  /** The call checks a PIN: its 401 means a wrong PIN, not an expired session. */
+  checksPin?: boolean;
+  /** The call is documented to answer without a body: an empty 2xx succeeds. */
+  bodyless?: boolean;
 }
 
 /**
- * REST client of the main backend. Resolves the answer, or no outcome (undefined) when the call ended in the
- * app-disabled sheet; rejects with an `ApiError`. The session token is the session owner's, in memory only.
+ * REST client of the main backend. Every call resolves to a `CallResult` and never rejects. An answer is kept
+ * only for the session that sent the call: one arriving after that session ended is dropped here, before any
+ * service can store it. The session token is the session owner's, in memory only.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly session = inject(SessionService);
+  private readonly sessionExpiry = inject(SessionExpiryService);
+  private readonly appDisabledService = inject(AppDisabledService);
   readonly jwtToken$ = this.session.token$;
-
-  private readonly appDisabledModalDisplayedSubject = new BehaviorSubject<boolean | null>(null);
-  readonly appDisabledModalDisplayed$ = this.appDisabledModalDisplayedSubject.asObservable();
+  readonly appDisabledModalDisplayed$ = this.appDisabledService.displayed$;
 
   private installedVersion: string | null = null;
   private deviceOs: HeaderOs = 'android';
@@ -45,10 +52,8 @@ export class ApiService {
     }),
   });
 
-  constructor(
-    appVersionService: AppVersionService,
-    private readonly appDisabledService: AppDisabledService,
-  ) {
+  constructor() {
+    const appVersionService = inject(AppVersionService);
     appVersionService.version$.subscribe((version) => (this.installedVersion = version));
     appVersionService.deviceOs$.subscribe((os) => (this.deviceOs = os));
   }
@@ -64,11 +69,11 @@ export class ApiService {
   }
 
   get appDisabledModalDisplayed(): boolean | null {
-    return this.appDisabledModalDisplayedSubject.value;
+    return this.appDisabledService.displayed;
   }
 
   set appDisabledModalDisplayed(value: boolean | null) {
-    this.appDisabledModalDisplayedSubject.next(value);
+    this.appDisabledService.displayed = value;
   }
 
   /** Clears the app-disabled mark and closes its sheet, before a background logout. */
@@ -77,37 +82,73 @@ export class ApiService {
     this.appDisabledService.dismissAppDisabledModal();
   }
 
-  get<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+  get<T = unknown>(path: string, options?: ApiCallOptions): Promise<CallResult<T>> {
     return this.send<T>('get', path, undefined, options);
   }
 
-  delete<T = unknown>(path: string, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+  delete<T = unknown>(path: string, options?: ApiCallOptions): Promise<CallResult<T>> {
     return this.send<T>('delete', path, undefined, options);
   }
 
-  post<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+  post<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<CallResult<T>> {
     return this.send<T>('post', path, body, options);
   }
 
-  put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<ApiResponse<T>> {
+  put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<CallResult<T>> {
     return this.send<T>('put', path, body, options);
   }
 
-  private async send<T>(method: HttpMethod, path: string, body: unknown, options: ApiCallOptions = {}): Promise<ApiResponse<T>> {
-    try {
-      return await this.boundary.request<T>(method, path, body);
-    } catch (error) {
-      if (options.appDisabledSheet !== false && this.opensAppDisabledSheet(error)) {
-        // Marked before anything is awaited, so that a 423 arriving meanwhile rejects instead.
-        this.appDisabledModalDisplayed = true;
-        await this.appDisabledService.showAppDisabledModal();
+  /**
+   * @deprecated The throwing form of the calls, kept only while callers move to the call result: resolves the
+   * answer or undefined (app-disabled sheet), rejects with an `ApiError`; an answer of an ended session never settles.
+   */
+  readonly legacy = {
+    get: <T = unknown>(path: string, options?: ApiCallOptions) => this.legacySend(this.get<T>(path, options)),
+    delete: <T = unknown>(path: string, options?: ApiCallOptions) => this.legacySend(this.delete<T>(path, options)),
+    post: <T = unknown>(path: string, body?: unknown, options?: ApiCallOptions) => this.legacySend(this.post<T>(path, body, options)),
+    put: <T = unknown>(path: string, body?: unknown, options?: ApiCallOptions) => this.legacySend(this.put<T>(path, body, options)),
+  };
+
+  private async legacySend<T>(call: Promise<CallResult<T>>): Promise<ApiResponse<T>> {
+    const result = await call;
+    switch (result.kind) {
+      case 'ok':
+        return { status: result.status, data: result.data };
+      case 'no-outcome':
         return undefined;
-      }
-      throw error;
+      case 'session-ended':
+        return new Promise<never>(() => undefined);
+      case 'failed':
+        throw new ApiError(`Request failed${result.status === null ? '' : ` with status code ${result.status}`}`, result.status === null ? undefined : { status: result.status, data: result.body });
     }
   }
 
-  private opensAppDisabledSheet(error: unknown): boolean {
-    return isApiError(error) && error.status === ApiErrorStatus.APP_DISABLED && this.appDisabledModalDisplayed !== true;
+  private async send<T>(method: HttpMethod, path: string, body: unknown, options: ApiCallOptions = {}): Promise<CallResult<T>> {
+    const epoch = this.session.epoch;
+    const signedIn = this.session.token !== null;
+    try {
+      const answer = await this.boundary.request<T>(method, path, body, { bodyless: options.bodyless });
+      return this.session.epoch === epoch ? succeeded(answer.status, answer.data) : SESSION_ENDED;
+    } catch (error) {
+      if (this.session.epoch !== epoch) return SESSION_ENDED;
+      const status = errorStatus(error) ?? null;
+      if (status === ApiErrorStatus.APP_DISABLED && options.appDisabledSheet !== false) {
+        await this.showAppDisabled();
+        return NO_OUTCOME;
+      }
+      if (status === UNAUTHORIZED && signedIn && !options.checksPin) {
+        this.sessionExpiry.expire();
+        return SESSION_ENDED;
+      }
+      return failed(status, errorBody(error));
+    }
+  }
+
+  /** Opens the sheet once; every further 423 while it is up ends the same way, without a second one. */
+  private async showAppDisabled(): Promise<void> {
+    if (this.appDisabledModalDisplayed === true) return;
+    // Marked before anything is awaited, so that a 423 arriving meanwhile opens nothing more.
+    this.appDisabledModalDisplayed = true;
+    await this.appDisabledService.showAppDisabledModal();
   }
 }

@@ -39,7 +39,7 @@ describe('HttpBoundary', () => {
   });
 
   it.each(['get', 'delete', 'post'] as const)('keeps the JSON content type on a bodiless %s and sends no body', async (method) => {
-    await boundary({ status: 200 }, { jsonOnEveryRequest: true }).request(method, 'x');
+    await boundary({ status: 200, data: {} }, { jsonOnEveryRequest: true }).request(method, 'x');
     const config = sent[0];
     expect(config.headers.getContentType()).toBe('application/json');
     // What the browser adapter would send: the header stays for any body but undefined.
@@ -48,7 +48,7 @@ describe('HttpBoundary', () => {
   });
 
   it('sends no content type of its own when not asked to', async () => {
-    await boundary({ status: 200 }).request('get', 'articles');
+    await boundary({ status: 200, data: [] }).request('get', 'articles');
     expect(sent[0].headers.getContentType()).toBeFalsy();
   });
 });

@@ -1,18 +1,34 @@
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
+import { BehaviorSubject } from 'rxjs';
 import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 
-/** Opens and, on request, closes the blocking "app temporarily unavailable" sheet. */
+/**
+ * Opens and, on request, closes the blocking "app temporarily unavailable" sheet, and knows whether it is up:
+ * while it is, no other error sheet may open over it.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppDisabledService implements OnDestroy {
   private modal?: HTMLIonModalElement;
+
+  private readonly displayedSubject = new BehaviorSubject<boolean | null>(null);
+  /** True from the first 423 until the sheet is closed for a logout; null before any. */
+  readonly displayed$ = this.displayedSubject.asObservable();
 
   constructor(
     private readonly modalController: ModalController,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {}
+
+  get displayed(): boolean | null {
+    return this.displayedSubject.value;
+  }
+
+  set displayed(value: boolean | null) {
+    this.displayedSubject.next(value);
+  }
 
   /** Settles once the sheet is created; presenting it, and any failure to, is not waited for. */
   async showAppDisabledModal(): Promise<void> {

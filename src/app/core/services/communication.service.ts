@@ -32,10 +32,7 @@ export class CommunicationService {
         oneSignal: { pushToken, id: subscriptionId },
       },
     };
-    try {
-      await this.api.post(`${MESSAGING_PREFIX}devices`, body);
-    } catch {
-      // Invisible by design: no retry, no message.
-    }
+    // Invisible by design: no retry, no message, whatever the outcome.
+    await this.api.post(`${MESSAGING_PREFIX}devices`, body, { bodyless: true });
   }
 }

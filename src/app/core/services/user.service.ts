@@ -132,7 +132,7 @@ export class UserService {
     this.loading.next(true);
     let tokenReplaced = false;
     try {
-      const response = await this.api.post<LoginResponse>('login', { personalId, password });
+      const response = await this.api.legacy.post<LoginResponse>('login', { personalId, password });
       if (!hasOutcome(response)) return false;
       const answer = response.data;
       this.api.jwtToken = answer.jwt;
@@ -163,7 +163,7 @@ export class UserService {
   /** The profile, spread over the fields; undefined without a session or when the call ended in the app-disabled sheet. */
   async getProfile(): Promise<EmployeeProfile | undefined> {
     if (!this.api.jwtToken) return undefined;
-    const response = await this.api.get<EmployeeProfile>(`employee/${encodePathSegment(this.personalId.value)}`);
+    const response = await this.api.legacy.get<EmployeeProfile>(`employee/${encodePathSegment(this.personalId.value)}`);
     if (!hasOutcome(response)) return undefined;
     const profile = response.data;
     const company = companyOf(profile);
@@ -277,7 +277,7 @@ export class UserService {
   async postReferralCodeUsage(code: string): Promise<false | undefined> {
     if (!this.api.jwtToken || !code) return undefined;
     try {
-      const response = await this.api.post('/referral-code', { referralCode: code });
+      const response = await this.api.legacy.post('/referral-code', { referralCode: code });
       return hasOutcome(response) ? undefined : false;
     } catch (error) {
       const status = errorStatus(error);
@@ -292,7 +292,7 @@ export class UserService {
   /** A one-shot stream of the withdrawals; it completes without a value when the call ended in the app-disabled sheet. */
   getTransactionsHistory(): Observable<TransactionRecord[]> | undefined {
     if (!this.api.jwtToken) return undefined;
-    return defer(() => this.api.get<{ data?: TransactionRecord[] }>('payments')).pipe(
+    return defer(() => this.api.legacy.get<{ data?: TransactionRecord[] }>('payments')).pipe(
       switchMap((response) => (hasOutcome(response) ? of(response.data?.data ?? []) : EMPTY)),
       map((list) => {
         this.transactionsHistory.next(list);
@@ -303,7 +303,7 @@ export class UserService {
 
   /** True once the new token is held; false when the call ended in the app-disabled sheet; rejects on failure. */
   async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
-    const response = await this.api.put<{ jwt: string }>(`employee/${encodePathSegment(this.personalId.value)}/password`, {
+    const response = await this.api.legacy.put<{ jwt: string }>(`employee/${encodePathSegment(this.personalId.value)}/password`, {
       oldPassword,
       newPassword,
     });

@@ -21,12 +21,22 @@ export class SessionService {
   /** True while a token is held. */
   readonly signedIn = this.signedInSignal.asReadonly();
 
+  private endedCount = 0;
+
   private readonly endedSubject = new Subject<void>();
   /** Emits once per session end, after the token is dropped and before the store is cleared. */
   readonly ended$: Observable<void> = this.endedSubject.asObservable();
 
   get token(): string | null {
     return this.tokenSubject.value;
+  }
+
+  /**
+   * Which session this is: it changes at every end, so a call that took it when sent can tell, on its answer,
+   * that the session which asked is gone.
+   */
+  get epoch(): number {
+    return this.endedCount;
   }
 
   /** Starts a session, or replaces the token of the running one (a PIN change), which is no new session. */
@@ -46,6 +56,7 @@ export class SessionService {
   end(): void {
     if (this.tokenSubject.value) this.analytics.track(EVENT_NAMES.launch['End session']);
     this.setToken(null);
+    this.endedCount += 1;
     this.endedSubject.next();
     // Looked up here: the store is not there in every context that builds this service.
     this.injector.get(Store, null)?.dispatch(sessionEnded());

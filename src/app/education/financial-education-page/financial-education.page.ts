@@ -90,7 +90,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
     if (this.localeService.checkIsEducationExcluded() || !this.kestrio()) {
       const sheet = await this.sheets.permissions(this.localeService.checkIsEducationExcluded(), (modal) => (this.permissionsSheet = modal));
       // Left while it was coming up: the leaving found nothing to close yet.
-      if (!this.onPage) void sheet.dismiss().catch(() => undefined);
+      if (!this.onPage) void sheet?.dismiss().catch(() => undefined);
       return;
     }
     await this.loadArticles();

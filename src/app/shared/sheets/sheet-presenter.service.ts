@@ -1,7 +1,9 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { AppDisabledService } from '../../core/services/app-disabled.service';
 import { SessionService } from '../../core/session/session.service';
+import { PageScope } from '../page/page-scope';
 import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
 import { SheetClass } from '../components/sheet-class';
 import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
@@ -14,12 +16,14 @@ export interface SheetClosed<T = unknown> {
   data?: T;
 }
 
-/** A presented sheet. */
+/** A presented sheet; a sheet that was never shown (page left, app disabled) has no modal and never closes. */
 export interface OpenSheet<T = unknown> {
-  readonly modal: HTMLIonModalElement;
+  readonly modal: HTMLIonModalElement | undefined;
   /** Resolves once the sheet is gone, however it was closed. */
   closed(): Promise<SheetClosed<T>>;
 }
+
+const NOT_SHOWN: OpenSheet<never> = Object.freeze({ modal: undefined, closed: () => new Promise<never>(() => undefined) });
 
 export interface SheetOptions {
   /** Presentation classes (`SheetClass`): place and size. */
@@ -34,6 +38,16 @@ export interface SheetOptions {
   backdropDismiss?: boolean;
   /** Told the sheet before it is presented, for an opener that must be able to close it at once. */
   created?: (modal: HTMLIonModalElement) => void;
+  /** The page the sheet belongs to: it closes when the page is left, and none opens once the page has gone. */
+  scope?: PageScope;
+  /** An error sheet: none opens over the app-disabled sheet, which already says why nothing works. */
+  error?: boolean;
+}
+
+/** Where an error sheet belongs and whether it ends the session. */
+export interface ErrorSheetOptions {
+  logoutOnClose?: boolean;
+  scope?: PageScope;
 }
 
 /** Texts of the error sheet, already translated; markup allowed. */
@@ -55,7 +69,10 @@ export class SheetPresenter {
   // Needed only when a sheet ends the session; looked up then.
   private readonly injector = inject(Injector);
 
+  private readonly appDisabled = inject(AppDisabledService);
+
   async open<T = unknown>(component: Type<unknown>, options: SheetOptions): Promise<OpenSheet<T>> {
+    if (!this.mayOpen(options)) return NOT_SHOWN;
     const props = options.logoutOnClose ? { ...options.props, logoutOnClose: true } : options.props;
     const modal = await this.modalController.create({
       component,
@@ -64,24 +81,33 @@ export class SheetPresenter {
       ...(options.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),
       htmlAttributes: { 'aria-label': options.label },
     });
+    if (!this.mayOpen(options)) return NOT_SHOWN;
     if (options.logoutOnClose) void modal.onWillDismiss().then(() => this.endSession());
+    if (options.scope) void modal.onDidDismiss().then(options.scope.hold(modal));
     options.created?.(modal);
     await modal.present();
     return { modal, closed: () => modal.onDidDismiss<T>() };
   }
 
+  private mayOpen(options: SheetOptions): boolean {
+    if (options.scope && !options.scope.active) return false;
+    return !(options.error && this.appDisabled.displayed === true);
+  }
+
   /** The error sheet with texts already translated; named after its title, or "Something went wrong". */
-  error(texts: ErrorSheetTexts, options: { logoutOnClose?: boolean } = {}): Promise<OpenSheet> {
+  error(texts: ErrorSheetTexts, options: ErrorSheetOptions = {}): Promise<OpenSheet> {
     return this.open(ErrorModalComponent, {
       cssClass: SheetClass.ERROR,
       label: texts.title || this.t('Something went wrong'),
       props: definedOnly(texts),
       logoutOnClose: options.logoutOnClose,
+      scope: options.scope,
+      error: true,
     });
   }
 
   /** The error sheet whose message is the key `key` of namespace `ns` (the default one when not given). */
-  errorKey(key: string, ns?: string, options: { logoutOnClose?: boolean } = {}): Promise<OpenSheet> {
+  errorKey(key: string, ns?: string, options: ErrorSheetOptions = {}): Promise<OpenSheet> {
     return this.error({ mainErrorMessage: this.t(key, ns) }, options);
   }
 
@@ -95,21 +121,24 @@ export class SheetPresenter {
   }
 
   /** The sign-up flow's error sheet; it translates its keys itself. */
-  registerError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<OpenSheet> {
+  registerError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown, scope?: PageScope): Promise<OpenSheet> {
     return this.open(RegisterErrorModalComponent, {
       cssClass: SheetClass.ERROR,
       label: this.t(headerMessage, 'common'),
       props: { headerMessage, errorMessage, routerLinkLabel, onClick },
+      scope,
+      error: true,
     });
   }
 
   /** "Forgot your password", after repeated wrong PINs; its button runs `actioButtonCallback`. */
-  tooManyTries(actioButtonCallback: () => Promise<unknown> | unknown, created?: SheetOptions['created']): Promise<OpenSheet> {
+  tooManyTries(actioButtonCallback: () => Promise<unknown> | unknown, created?: SheetOptions['created'], scope?: PageScope): Promise<OpenSheet> {
     return this.open(TooManyIncorrectLoginTriesErrorModalComponent, {
       cssClass: SheetClass.TOO_MANY_INCORRECT_LOGIN_TRIES,
       label: this.t('Forgot your password'),
       props: { actioButtonCallback },
       created,
+      scope,
     });
   }
 

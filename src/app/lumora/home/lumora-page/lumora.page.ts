@@ -343,6 +343,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       label: this.i18n.t('do you really need it', { ns: 'lumora' }) as string,
       backdropDismiss: true,
     });
+    if (!sheet.modal) return;
     const { data } = await sheet.modal.onWillDismiss<string>();
     if (data !== PHYSICAL_CARD_REQUESTED) return;
     this.lumora.trackLumoraProceededToCardRequest();

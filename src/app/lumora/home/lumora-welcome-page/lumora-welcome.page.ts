@@ -99,7 +99,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillL
     this.shown = false;
     const sheet = this.permissionsSheet;
     this.permissionsSheet = undefined;
-    void sheet?.then((open) => open?.modal.dismiss());
+    void sheet?.then((open) => open?.modal?.dismiss());
   }
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */
@@ -110,7 +110,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillL
       backdropDismiss: false,
     });
     // Left while the sheet was being created.
-    if (!this.shown) await open.modal.dismiss();
+    if (!this.shown) await open.modal?.dismiss();
     return open;
   }
 

@@ -93,7 +93,7 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    void this.openSheet?.modal.dismiss().catch(() => undefined);
+    void this.openSheet?.modal?.dismiss().catch(() => undefined);
     this.openSheet = null;
   }
 

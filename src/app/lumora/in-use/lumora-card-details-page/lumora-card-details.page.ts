@@ -90,7 +90,7 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
       this.destroyed = true;
       this.loading.set(false);
       this.loader.destroy();
-      void this.openSheet?.modal.dismiss().catch(() => undefined);
+      void this.openSheet?.modal?.dismiss().catch(() => undefined);
       this.openSheet = null;
     });
   }

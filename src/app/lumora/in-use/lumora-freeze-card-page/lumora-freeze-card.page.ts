@@ -140,7 +140,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   ionViewWillLeave(): void {
-    void this.openSheet?.modal.dismiss().catch(() => undefined);
+    void this.openSheet?.modal?.dismiss().catch(() => undefined);
     this.openSheet = null;
     this.stopCountdown();
     this.tempToggleStates.set({ ...NO_CHANGE });

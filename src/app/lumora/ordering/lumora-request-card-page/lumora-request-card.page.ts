@@ -255,7 +255,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
       props: { address: addressLine(this.form.getRawValue()) },
       backdropDismiss: false,
     });
-    return (await sheet.modal.onWillDismiss()).role;
+    return (await sheet.closed()).role;
   }
 
   private initializeForm() {
