@@ -14,6 +14,8 @@ function chromiumPath(): string | undefined {
 }
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+// Where the browser-test build is; another place lets two builds be tested side by side.
+const appDir = process.env['E2E_DIST'] ?? 'dist/vantilo-e2e/browser';
 // A base: worker i talks to the demo backend on DEMO_PORT + i (see e2e/support/demo-backend.ts).
 const backendPort = Number(process.env['DEMO_PORT'] ?? 3000);
 // Four suits an 8-core machine: each worker drives a Chromium and has a backend of its own.
@@ -50,7 +52,7 @@ export default defineConfig({
   webServer: [
     ...backends,
     {
-      command: `node scripts/serve-static.mjs dist/vantilo-e2e/browser ${appPort}`,
+      command: `node scripts/serve-static.mjs ${appDir} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

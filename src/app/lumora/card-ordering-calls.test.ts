@@ -1,0 +1,237 @@
+import { Router, DefaultUrlSerializer } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { ApiService } from '../core/http/api.service';
+import { DeviceInfo } from '../platform/device-info';
+import { Preferences } from '../platform/preferences';
+import { CardMedium, CardStatus } from './card/card-status';
+import { LumoraService } from './lumora.service';
+
+function httpError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(`status ${status}`, 'ERR', config, null, { status, statusText: '', headers: {}, config, data: {} });
+}
+
+const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+
+class MemoryPreferences extends Preferences {
+  readonly entries = new Map<string, string>();
+  async get(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async remove(key: string) {
+    this.entries.delete(key);
+  }
+}
+
+describe('CardOrderingCalls, through LumoraService', () => {
+  let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
+  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
+  let dispatch: ReturnType<typeof vi.fn>;
+  let preferences: MemoryPreferences;
+  let deviceInfo: { getInfo: ReturnType<typeof vi.fn>; getId: ReturnType<typeof vi.fn> };
+  let routerUrl: string;
+  let service: LumoraService;
+
+  beforeEach(() => {
+    api = { get: vi.fn(), post: vi.fn(), put: vi.fn() };
+    analytics = { track: vi.fn(), setUserProperty: vi.fn() };
+    dispatch = vi.fn();
+    preferences = new MemoryPreferences();
+    deviceInfo = {
+      getInfo: vi.fn().mockResolvedValue({ manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }),
+      getId: vi.fn().mockResolvedValue('device-1'),
+    };
+    routerUrl = '/';
+    const serializer = new DefaultUrlSerializer();
+    const router = {
+      currentNavigation: () => null,
+      get url() {
+        return routerUrl;
+      },
+      parseUrl: (url: string) => serializer.parse(url),
+    };
+    service = new LumoraService(
+      api as unknown as ApiService,
+      analytics as unknown as AnalyticsService,
+      { dispatch } as unknown as Store,
+      deviceInfo as unknown as DeviceInfo,
+      router as unknown as Router,
+      preferences,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an insecure activation page counts as no page', async () => {
+    api.post.mockResolvedValue({ status: 200, data: { url: 'http://issuer.example/activate' } });
+    expect(await service.activateCardWithIdentifier({ identifier: '1234567890' })).toBeNull();
+  });
+
+  describe('failed tries', () => {
+    it.each([
+      ['activateCard', () => service.activateCard('1234'), 'failedActivatonCardTryCounter', 'failedActivatonCardTryTimestamp'],
+    ])('%s counts 1 to 5 and takes the lock time once, at the fifth failure', async (_, call, counterKey, timeKey) => {
+      api.post.mockRejectedValue(httpError(401));
+      const counts: (string | undefined)[] = [];
+      const times = new Set<string | undefined>();
+      for (let i = 0; i < 6; i++) {
+        expect(await call()).toBe(false);
+        counts.push(preferences.entries.get(counterKey));
+        times.add(preferences.entries.get(timeKey));
+      }
+      expect(counts.map((c) => JSON.parse(c!).count)).toEqual([1, 2, 3, 4, 5, 5]);
+      expect([...times].filter(Boolean)).toHaveLength(1);
+      expect(JSON.parse([...times].find(Boolean)!)).toEqual({ lastFailedActivationCardTryTimestamp: expect.any(Number) });
+    });
+
+    it('after the counter is removed the next failure stores 1', async () => {
+      api.post.mockRejectedValue(httpError(400));
+      await service.activateCard('1');
+      await service.activateCard('2');
+      await service.removeFailedActivatonCardTryCounterFromStorage();
+      expect(service.failedActivatonCardTryCounter.value).toBeNull();
+      await service.activateCard('3');
+      expect(preferences.entries.get('failedActivatonCardTryCounter')).toBe('{"count":1}');
+      expect(analytics.track).toHaveBeenCalledWith('Lumora activated', { lumora_swan_result: false });
+    });
+
+    it('the loaders keep the held count when nothing is saved and clear a missing lock time', async () => {
+      api.post.mockRejectedValue(httpError(400));
+      await service.activateCard('1');
+      preferences.entries.clear();
+      await service.getFailedActivatonCardTryCounterFromStorage();
+      await service.getFailedActivatonCardTryTimestampFromStorage();
+      expect(service.failedActivatonCardTryCounter.value).toBe(1);
+      expect(service.failedActivatonCardTryTimestamp.value).toBeUndefined();
+    });
+  });
+
+  describe('orders', () => {
+    const physicalForm = {
+      address: ' Calle Mayor 1 ',
+      addressSecondLine: '   ',
+      zipCode: '28001 ',
+      city: 'Madrid',
+      state: 'Madrid',
+      emailAddress: ' ana@example.com ',
+      birthDate: '1990-05-17',
+      phoneNumber: ' 600111222',
+      personalId: '12345678Z',
+    };
+
+    it('requestCard trims every text, keeps a blank second line as empty and writes the birth date as year-month-day', async () => {
+      api.post.mockResolvedValue({ status: 200, data: {} });
+      expect(await service.requestCard(physicalForm)).toBe(true);
+      const [path, body] = api.post.mock.calls[0];
+      expect(path).toBe('/lumora/employee/card/physical');
+      expect(Object.entries(body)).toEqual([
+        ['address', 'Calle Mayor 1'],
+        ['zipCode', '28001'],
+        ['city', 'Madrid'],
+        ['state', 'Madrid'],
+        ['addressSecondLine', ''],
+        ['email', 'ana@example.com'],
+        ['birthDate', '1990-05-17'],
+        ['phone', '600111222'],
+      ]);
+    });
+
+    it('requestCard leaves out an empty second line and reports a failure', async () => {
+      api.post.mockRejectedValue(httpError(500));
+      expect(await service.requestCard({ ...physicalForm, addressSecondLine: '' })).toBeNull();
+      expect(api.post.mock.calls[0][1]).not.toHaveProperty('addressSecondLine');
+      expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
+    });
+
+    it('requestCard that ended in the app-disabled sheet has no outcome and reports nothing', async () => {
+      api.post.mockResolvedValue(undefined);
+      expect(await service.requestCard(physicalForm)).toBeUndefined();
+      expect(analytics.track).not.toHaveBeenCalled();
+    });
+
+    it('requestCard without a form sends nothing and reports a failure', async () => {
+      expect(await service.requestCard(null)).toBeNull();
+      expect(api.post).not.toHaveBeenCalled();
+      expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
+    });
+
+    it.each([
+      ['a named device', { manufacturer: 'Acme', model: 'A1', name: 'Ana’s phone', platform: 'ios' }, 'Ana’s phone'],
+      ['an unnamed device', { manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }, 'A1 - android'],
+    ])('requestVirtualCard describes %s', async (_, info, name) => {
+      deviceInfo.getInfo.mockResolvedValue(info);
+      api.post.mockResolvedValue({ status: 200, data: { consentURL: 'https://issuer.example/consent' } });
+      const form = { phoneNumber: '+34600111222', emailAddress: 'ana@example.com', birthDate: '1990-05-17' };
+      expect(await service.requestVirtualCard(form)).toBe('https://issuer.example/consent');
+      expect(api.post).toHaveBeenCalledWith('lumora/employee/swan', {
+        phone: '+34600111222',
+        email: 'ana@example.com',
+        birthDate: '1990-05-17',
+        deviceData: { name, brand: 'Acme', type: 'A1', ids: { uuid: 'device-1' } },
+      });
+    });
+
+    it.each([
+      ['a failure', () => api.post.mockRejectedValue(httpError(500)), null, true],
+      ['an answer without address', () => api.post.mockResolvedValue({ status: 200, data: {} }), null, false],
+      ['an http address', () => api.post.mockResolvedValue({ status: 200, data: { consentURL: 'http://issuer.example/c' } }), null, false],
+      ['the app-disabled sheet', () => api.post.mockResolvedValue(undefined), undefined, false],
+    ])('requestVirtualCard after %s gives %s', async (_, answer, expected, reported) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      answer();
+      expect(await service.requestVirtualCard({ phoneNumber: '600 111 222' })).toBe(expected);
+      expect(analytics.track.mock.calls.some(([event]) => event === 'Lumora requested')).toBe(reported);
+    });
+
+    it('an unreadable device sends the order without its description', async () => {
+      deviceInfo.getId.mockRejectedValue(new Error('no id'));
+      api.post.mockResolvedValue({ status: 200, data: { consentURL: 'https://issuer.example/c' } });
+      await service.requestVirtualCard({ phoneNumber: '1' });
+      expect(api.post.mock.calls[0][1]).not.toHaveProperty('deviceData');
+    });
+  });
+
+  describe('saved forms', () => {
+    it.each([
+      [{ personalId: '12345678Z', name: 'Ana' }, { personalId: '12345678Z', name: 'Ana' }],
+      [{ personalId: 'X7654321B', name: 'Luis' }, null],
+      [undefined, undefined],
+    ])('saved %j is offered to 12345678Z as %j', async (saved, expected) => {
+      if (saved) await service.saveVirtualCardFormDataToStorage(saved);
+      expect(await service.getVirtualCardFormDataFromStorage('12345678Z')).toEqual(expected);
+    });
+
+    it('the store\'s form wins over the saved one', async () => {
+      await service.saveRequestCardFormDataToStorage({ personalId: '12345678Z', city: 'Saved' });
+      const pick = service.selectFormData('12345678Z');
+      expect(await pick({ city: 'Held' })).toEqual({ city: 'Held' });
+      expect(await pick(null)).toEqual({ personalId: '12345678Z', city: 'Saved' });
+    });
+  });
+
+  it('the address readers decode a value once', () => {
+    routerUrl = `/lumora/security-question?${service.addParams({ question: '¿100% seguro?', answer: 'a&b+c' })}`;
+    expect([service.getSecurityQuestionParam(), service.getSecurityAnswerParam(), service.getCityParam()]).toEqual([
+      '¿100% seguro?',
+      'a&b+c',
+      null,
+    ]);
+  });
+
+  it.each([
+    ['pt-BR', 'PT'],
+    ['en', 'EN'],
+    ['de-DE', 'ES'],
+  ])('the security question for a %s device is asked in %s', async (language, lang) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    api.get.mockResolvedValue({ status: 200, data: { data: { data: { question: '¿Color?' } } } });
+    expect(await service.getSecurityQuestion()).toBe('¿Color?');
+    expect(api.get).toHaveBeenCalledWith(`lumora/question?lang=${lang}`);
+  });
+});
