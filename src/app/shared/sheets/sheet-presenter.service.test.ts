@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { AppDisabledService } from '../../core/services/app-disabled.service';
 import { SessionService } from '../../core/session/session.service';
+import { PageScope } from '../page/page-scope';
 import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
 import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
 import { RegisterErrorModalComponent } from '../components/vt-register-error-modal/register-error-modal.component';
@@ -12,8 +14,14 @@ describe('SheetPresenter', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let end: ReturnType<typeof vi.fn>;
   let dismissWith: (closing: { role?: string; data?: unknown }) => void;
+  let appDisabled: { displayed: boolean | null };
+  let presenting: Promise<void>;
+  let modals: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[];
 
   beforeEach(() => {
+    appDisabled = { displayed: null };
+    presenting = Promise.resolve();
+    modals = [];
     navigateRoot = vi.fn().mockResolvedValue(true);
     end = vi.fn();
     create = vi.fn(async () => {
@@ -25,13 +33,24 @@ describe('SheetPresenter', () => {
         willDismiss();
         didDismiss(closing);
       };
-      return { present: vi.fn().mockResolvedValue(undefined), onWillDismiss: () => willDismissed, onDidDismiss: () => didDismissed };
+      const modal = {
+        present: vi.fn(() => presenting),
+        dismiss: vi.fn(async (data?: unknown, role?: string) => {
+          dismissWith({ role, data });
+          return true;
+        }),
+        onWillDismiss: () => willDismissed,
+        onDidDismiss: () => didDismissed,
+      };
+      modals.push(modal);
+      return modal;
     });
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { create } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: SessionService, useValue: { end } },
+        { provide: AppDisabledService, useValue: appDisabled },
         { provide: I18NEXT_SERVICE, useValue: { t: (key: string, options?: { ns?: string }) => `t(${options?.ns ? `${options.ns}:` : ''}${key})` } },
       ],
     });
@@ -83,5 +102,57 @@ describe('SheetPresenter', () => {
     await sheet.closed();
     expect(end).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error sheet', () => presenter().errorKey('could not reach server'), false],
+    ['a sign-up error sheet', () => presenter().registerError('DNI not found', 'Ask us'), false],
+    ['an error sheet of a feature', () => presenter().open(ErrorModalComponent, { cssClass: 'x', label: 'y', error: true }), false],
+    ['a sheet that is no error', () => presenter().success('Done'), true],
+  ])('while the app-disabled sheet is up opens %s: %s', async (_case, open, opens) => {
+    appDisabled.displayed = true;
+    const sheet = await open();
+    expect(create).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(sheet.modal === undefined).toBe(!opens);
+  });
+
+  it('a sheet that was not shown never reports a closing, so nothing follows it', async () => {
+    appDisabled.displayed = true;
+    const sheet = await presenter().errorKey('x');
+    const after = vi.fn();
+    void sheet.closed().then(after);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  describe('a sheet of a page', () => {
+    it('opens none once the page has been left', async () => {
+      const scope = new PageScope();
+      scope.leave();
+      await presenter().errorKey('x', undefined, { scope });
+      expect(create).not.toHaveBeenCalled();
+    });
+
+    it('closes when the page is left, also while it is still appearing', async () => {
+      const scope = new PageScope();
+      let appeared!: () => void;
+      presenting = new Promise((resolve) => (appeared = resolve));
+      const opening = presenter().errorKey('x', undefined, { scope });
+      await vi.waitFor(() => expect(modals).toHaveLength(1));
+      scope.leave();
+      expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
+      appeared();
+      await opening;
+    });
+
+    it('is let go once it closed by itself, and a later leaving closes nothing more', async () => {
+      const scope = new PageScope();
+      const sheet = await presenter().errorKey('x', undefined, { scope });
+      dismissWith({ role: 'backdrop' });
+      await sheet.closed();
+      await Promise.resolve();
+      scope.leave();
+      expect(modals[0].dismiss).not.toHaveBeenCalled();
+    });
   });
 });
