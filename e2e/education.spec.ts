@@ -119,3 +119,24 @@ test('a swipe on the category slider stays on the page; one on the list leads to
   await swipe(page, list.x + list.width - 60, list.y + list.height / 2, -220);
   await expect(page).toHaveURL(/\/activity$/);
 });
+
+test('a page that is not the education API\'s answer counts as no articles', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/education/articles', status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' });
+  await openArticles(page);
+  await expect(page.locator('vt-error-modal')).toContainText('Unable to load articles');
+  await expectAccessible(page);
+  await expect(entries(page)).toHaveCount(0);
+});
+
+test('leaving while the articles are still coming: no sheet over the next screen and no jump', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {}, delayMs: 3500 });
+  await openArticles(page);
+  await expect(page.locator('financial-education-page ion-progress-bar')).toBeVisible();
+  await page.locator('#navbar-your-activity-button').click();
+  await expect(page).toHaveURL(/\/activity$/);
+  // Past the delayed answer.
+  await page.waitForTimeout(4000);
+  await expect(page).toHaveURL(/\/activity$/);
+  await expect(page.locator('vt-error-modal')).toHaveCount(0);
+  await expectAccessible(page);
+});

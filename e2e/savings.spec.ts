@@ -269,3 +269,55 @@ for (const [direction, dx, target] of [
     await expect(page).toHaveURL(target);
   });
 }
+
+// A captive portal's sign-in page, answered with a success status.
+const PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Sign in to the Wi-Fi</body></html>';
+
+test('a goal "created" by a page that is not the backend\'s answer says it failed, and nothing was saved', async ({ page, demo }) => {
+  await openSavings(page, NO_GOAL);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+  await navigateInApp(page, '/oberin/savings?mode=new&category=0');
+  await form(page).locator('#oberin-goal-name').fill('Summer in Rome');
+  await form(page).locator('#oberin-total-amount').fill('1000');
+  await form(page).locator('#oberin-mode-amount').click();
+  await form(page).locator('#oberin-monthly-amount').fill('100');
+  await demo.stub({ method: 'POST', path: '/api/savings', status: 200, body: PORTAL_PAGE });
+  await page.locator('#oberin-form-page-save-button').click();
+  await expect(page.locator('vt-error-modal')).toContainText('Something went wrong');
+  await expectAccessible(page);
+  await expect(page.locator('vt-success-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/oberin\/savings\?mode=new&category=0$/);
+  await closeSheet(page);
+  await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Rome');
+  await expect(page.locator('#oberin-form-page-save-button')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a goal "removed" by a page that is not the backend\'s answer stays, and the employee stays on the form', async ({ page, demo }) => {
+  await openSavings(page, SAVER);
+  await page.locator('#oberin-edit-button').click();
+  await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
+  await page.locator('#oberin-form-page-remove-button').click();
+  const dialog = page.locator('app-vt-confirmation-dialog');
+  await expect(dialog).toBeVisible();
+  await demo.stub({ method: 'DELETE', path: '/api/savings', status: 200, body: PORTAL_PAGE });
+  await dialog.getByRole('button', { name: 'Withdraw my money' }).click();
+  await expect(page.locator('vt-error-modal')).toContainText('Something went wrong');
+  await expectAccessible(page);
+  await expect(page).toHaveURL(/\/oberin\/savings\?mode=edit&category=0$/);
+  await closeSheet(page);
+  await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
+});
+
+test('leaving the jar while its goal is still coming: nothing opens and nothing pulls the employee back', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', path: '/api/savings', status: 404, body: { message: 'no savings goal' }, delayMs: 2500, times: 1 });
+  await openSavings(page, NO_GOAL);
+  await expect(jar(page).locator('ion-progress-bar')).toBeVisible();
+  await page.locator('#navbar-withdraw-button').click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect.poll(async () => (await demo.requests({ path: '/api/savings' })).length).toBe(1);
+  // Past the delayed answer.
+  await page.waitForTimeout(3000);
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expectAccessible(page);
+});

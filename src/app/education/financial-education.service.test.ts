@@ -21,7 +21,7 @@ describe('FinancialEducationService', () => {
 
   beforeEach(() => {
     stored = new Map();
-    put = vi.fn().mockResolvedValue({ status: 200 });
+    put = vi.fn().mockResolvedValue({ kind: 'ok', status: 200, data: undefined });
     TestBed.configureTestingModule({
       providers: [
         {
@@ -92,9 +92,9 @@ describe('FinancialEducationService', () => {
 
   it('reports usage through the main backend and only logs a failure', async () => {
     await service.updateKestrioUseageTime();
-    expect(put).toHaveBeenCalledWith('/dovid/usage');
-    put.mockRejectedValue(new Error('offline'));
+    expect(put).toHaveBeenCalledWith('/dovid/usage', undefined, { bodyless: true });
+    put.mockResolvedValue({ kind: 'failed', status: null, body: undefined });
     await expect(service.updateKestrioUseageTime()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Error updating Kestrio usage time:', 'offline');
+    expect(console.error).toHaveBeenCalledWith('Error updating Kestrio usage time:', 'no answer');
   });
 });

@@ -115,11 +115,10 @@ export class FinancialEducationService {
 
   /** Tells the main backend an article was opened; failures are only logged. */
   async updateKestrioUseageTime(): Promise<void> {
-    try {
-      // No outcome (the app-disabled sheet) needs nothing more either.
-      await this.api.legacy.put('/dovid/usage');
-    } catch (error) {
-      console.error('Error updating Kestrio usage time:', describeError(error));
+    // Its answer is not read. No outcome (the app-disabled sheet) or an ended session needs nothing more either.
+    const result = await this.api.put('/dovid/usage', undefined, { bodyless: true });
+    if (result.kind === 'failed') {
+      console.error('Error updating Kestrio usage time:', result.status === null ? 'no answer' : `status ${result.status}`);
     }
   }
 }

@@ -7,6 +7,7 @@ import { ConfirmationDialogComponent } from '../shared/components/confirmation-d
 import { PermissionsModalComponent } from '../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
+import { PageScope } from '../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 export const HEART_ICON = 'assets/icon/heart-icon.svg';
@@ -19,7 +20,7 @@ export interface ConfirmationTexts {
   confirmationAction?: () => Promise<unknown>;
 }
 
-/** The sheets of the savings pages, each handed back so that its page can close it when it leaves. */
+/** The sheets of the savings pages, each closed with the page (`scope`) that opened it. */
 @Injectable({ providedIn: 'root' })
 export class OberinSheetsService {
   private readonly sheets = inject(SheetPresenter);
@@ -27,35 +28,35 @@ export class OberinSheetsService {
   private readonly localeService = inject(LocaleService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  /** The feature is closed to the employee (or, in a market without it, coming soon); `created` gets it before it shows. */
-  async permissions(created?: (modal: HTMLIonModalElement) => void): Promise<HTMLIonModalElement | undefined> {
+  /** The feature is closed to the employee (or, in a market without it, coming soon). */
+  permissions(scope?: PageScope): Promise<OpenSheet> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
-    const sheet = await this.sheets.open(PermissionsModalComponent, {
+    return this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,
       label: this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
       props: { comingSoon },
       backdropDismiss: false,
-      created,
+      scope,
     });
-    return sheet.modal;
   }
 
-  /** The employer is reviewing the employee's data. */
-  async dataUnderReview(): Promise<HTMLIonModalElement | undefined> {
-    return (await this.dataConfirmationSheets.openForStatus(DataConfirmationStatus.PENDING_REVIEW)) ?? undefined;
+  /** The employer is reviewing the employee's data; the sheet stays until the page is left. */
+  async dataUnderReview(scope: PageScope): Promise<void> {
+    await this.dataConfirmationSheets.openForStatus(DataConfirmationStatus.PENDING_REVIEW, scope);
   }
 
   /** `messageKey` is a key of namespace "oberin". */
-  success(messageKey: string): Promise<OpenSheet> {
+  success(messageKey: string, scope?: PageScope): Promise<OpenSheet> {
     const successMessage = this.t(messageKey, 'oberin');
-    return this.sheets.open(SuccessModalComponent, { cssClass: SheetClass.SUCCESS, label: successMessage, props: { successMessage } });
+    return this.sheets.open(SuccessModalComponent, { cssClass: SheetClass.SUCCESS, label: successMessage, props: { successMessage }, scope });
   }
 
-  confirmation(texts: ConfirmationTexts): Promise<OpenSheet> {
+  confirmation(texts: ConfirmationTexts, scope?: PageScope): Promise<OpenSheet> {
     return this.sheets.open(ConfirmationDialogComponent, {
       cssClass: SheetClass.CONFIRMATION,
       label: texts.subheader || texts.message,
       props: { ...texts },
+      scope,
     });
   }
 

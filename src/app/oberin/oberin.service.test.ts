@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
@@ -11,9 +10,8 @@ import { Preferences } from '../platform/preferences';
 import { OberinService, SAVINGS_STORAGE_KEY } from './oberin.service';
 import { EMPTY_SAVINGS_GOAL } from './savings-goal';
 
-function httpError(status: number): AxiosError {
-  return new AxiosError('failed', 'ERR', undefined, undefined, { status } as AxiosResponse);
-}
+const ok = (data: unknown = {}) => ({ kind: 'ok', status: 200, data });
+const failedWith = (status: number | null) => ({ kind: 'failed', status, body: undefined });
 
 const GOAL = { name: 'Trip', totalAmount: 200, monthlyAmount: 20, savedAmount: 30, category: 'travel', status: '' };
 
@@ -61,25 +59,27 @@ describe('OberinService', () => {
   });
 
   it('publishes a read goal with its progress, and marks it as this employee\'s', async () => {
-    api.get.mockResolvedValue({ status: 200, data: { data: GOAL } });
+    api.get.mockResolvedValue(ok({ data: GOAL }));
     const service = create();
     expect(service.currentSavingsPercentageProgress.value).toBeNaN();
-    await expect(service.getSavings()).resolves.toEqual(GOAL);
+    await expect(service.getSavings()).resolves.toEqual(ok(GOAL));
     expect(service.currentSavingsPercentageProgress.value).toBe(15);
     expect(JSON.parse(stored.get(SAVINGS_STORAGE_KEY)!)).toEqual({ active: '12345678Z' });
     expect(service.loading.value).toBe(false);
   });
 
   it.each([
-    ['404', httpError(404), false, 0],
-    ['500', httpError(500), true, 1],
-    ['no answer', new AxiosError('timeout'), true, 1],
-  ])('a read failing with %s clears loading, keeps the goal and shows %d sheet(s)', async (_case, error, keptKey, sheetCount) => {
+    ['404', failedWith(404), false, 0],
+    ['500', failedWith(500), true, 1],
+    ['no answer', failedWith(null), true, 1],
+    ['a 200 that holds no goal', ok({ data: 'soon' }), true, 1],
+    ['the app-disabled sheet', { kind: 'no-outcome' }, true, 0],
+  ])('a read ending with %s clears loading, keeps the goal and shows %d sheet(s)', async (_case, result, keptKey, sheetCount) => {
     stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
-    api.get.mockRejectedValue(error);
+    api.get.mockResolvedValue(result);
     const service = create();
     service.savings.next(GOAL);
-    await expect(service.getSavings()).resolves.toBeUndefined();
+    await expect(service.getSavings()).resolves.toMatchObject({ kind: result.kind === 'ok' ? 'failed' : result.kind });
     expect(service.loading.value).toBe(false);
     expect(service.savings.value).toEqual(GOAL);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(keptKey);
@@ -87,10 +87,10 @@ describe('OberinService', () => {
   });
 
   it('sends the body as given and marks the new goal on creation', async () => {
-    api.post.mockResolvedValue({ status: 200, data: {} });
+    api.post.mockResolvedValue(ok());
     const body = { category: 'travel', name: 'Trip', totalAmount: 1000, monthlyAmount: 100 };
     await expect(create().createSavings(body)).resolves.toBe(true);
-    expect(api.post).toHaveBeenCalledWith('savings', body);
+    expect(api.post).toHaveBeenCalledWith('savings', body, { bodyless: true });
     expect(Object.keys(api.post.mock.calls[0][1])).toEqual(['category', 'name', 'totalAmount', 'monthlyAmount']);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(true);
   });
@@ -98,51 +98,62 @@ describe('OberinService', () => {
   it.each([
     ['createSavings', 'post', 403, 'common:Your account is inactive', 'common:contact our support and we will help you'],
     ['createSavings', 'post', 500, 'common:Something went wrong', ''],
+    // A 200 whose body the boundary refused (a captive portal's page): nothing was created.
+    ['createSavings', 'post', 200, 'common:Something went wrong', ''],
     ['editSavings', 'put', 400, 'oberin:Invalid data', ''],
     ['editSavings', 'put', 409, 'common:Something went wrong', ''],
   ] as const)('%s answered %d shows its sheet and resolves false', async (operation, method, status, main, second) => {
-    api[method].mockRejectedValue(httpError(status));
+    api[method].mockResolvedValue(failedWith(status));
     const service = create();
     await expect(service[operation]({ category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toBe(false);
     expect(sheets).toEqual([{ mainErrorMessage: main, secondaryErrorMessage: second }]);
     expect(service.loading.value).toBe(false);
   });
 
-  it.each([
+  const OPERATIONS = [
+    ['getSavings', 'get'],
+    ['createSavings', 'post'],
+    ['editSavings', 'put'],
     ['deleteAndPayoutSavings', 'delete'],
     ['makePayout', 'post'],
-    ['createSavings', 'post'],
-  ] as const)('%s after the app-disabled sheet is no success and opens no sheet of its own', async (operation, method) => {
-    stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
-    api[method].mockResolvedValue(undefined);
-    const service = create();
-    service.savings.next(GOAL);
-    const run = service[operation] as (body?: unknown) => Promise<boolean>;
-    await expect(run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toBe(false);
-    expect(sheets).toEqual([]);
-    expect(service.savings.value).toEqual(GOAL);
-    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(true);
-  });
+  ] as const;
+
+  it.each(['no-outcome', 'session-ended'].flatMap((kind) => OPERATIONS.map(([operation, method]) => [operation, kind, method] as const)))(
+    '%s ending as %s is no success: it stores, publishes and shows nothing',
+    async (operation, kind, method) => {
+      const marker = JSON.stringify({ active: '87654321X' });
+      stored.set(SAVINGS_STORAGE_KEY, marker);
+      api[method].mockResolvedValue({ kind });
+      const service = create();
+      service.savings.next(GOAL);
+      const run = service[operation] as (body?: unknown) => Promise<unknown>;
+      const result = await run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 });
+      expect(result).toEqual(operation === 'getSavings' ? { kind } : false);
+      expect(sheets).toEqual([]);
+      expect(service.savings.value).toEqual(GOAL);
+      expect(stored.get(SAVINGS_STORAGE_KEY)).toBe(marker);
+    },
+  );
 
   it('removal empties the goal and forgets it; a failed one keeps both', async () => {
     stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
     const service = create();
     service.savings.next(GOAL);
-    api.delete.mockRejectedValueOnce(httpError(500)).mockResolvedValueOnce({ status: 200 });
+    api.delete.mockResolvedValueOnce(failedWith(500)).mockResolvedValueOnce(ok(undefined));
     await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
     expect(service.savings.value).toEqual(GOAL);
     expect(sheets).toHaveLength(1);
     await expect(service.deleteAndPayoutSavings()).resolves.toBe(true);
-    expect(api.delete).toHaveBeenCalledWith('savings');
+    expect(api.delete).toHaveBeenCalledWith('savings', { bodyless: true });
     expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
   });
 
   it('pays out through POST "savings/payout" and forgets the goal', async () => {
     stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
-    api.post.mockResolvedValue({ status: 200 });
+    api.post.mockResolvedValue(ok(undefined));
     await expect(create().makePayout()).resolves.toBe(true);
-    expect(api.post).toHaveBeenCalledWith('savings/payout');
+    expect(api.post).toHaveBeenCalledWith('savings/payout', undefined, { bodyless: true });
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
   });
 

@@ -2,11 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
-import { describeError, errorStatus, hasOutcome } from '../core/http/api-outcome';
+import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
+import { CallFailed, CallResult, failed, succeeded } from '../core/http/call-result';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
+import { PageScope } from '../shared/page/page-scope';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { SAVINGS_CATEGORY_ROWS, SavingsCategory } from './savings-category';
 import { futureDateCap, formatLocalDate, periodsToDeadline, savingsDeadline } from './savings-deadline';
@@ -66,60 +68,82 @@ export class OberinService {
     return this.userService.personalId.value;
   }
 
-  /** The goal, or undefined when there is none (404) or it could not be read (the sheet has said so). */
-  async getSavings(): Promise<SavingsGoal | undefined> {
+  /**
+   * GET "savings". Ok: the goal, stored as this employee's; a 404 (no goal) forgets the stored marker; any other
+   * failure opens "Something went wrong" (on `scope`, the asking page). Silent ends store and show nothing.
+   */
+  async getSavings(scope?: PageScope): Promise<CallResult<SavingsGoal>> {
     this.loading.next(true);
+    const result = await this.api.get<{ data?: unknown }>(SAVINGS_PATH);
+    // The session that asked is gone: its end has already cleared the goal and the flag.
+    if (result.kind === 'session-ended') return result;
     try {
-      const response = await this.api.legacy.get<{ data: SavingsGoal }>(SAVINGS_PATH);
-      if (!hasOutcome(response)) return undefined;
-      const goal = readGoal(response.data?.data);
-      if (!goal) throw new Error('unreadable savings goal');
-      await this.setSavingsStorageValue();
-      this.savings.next(goal);
-      return goal;
-    } catch (error) {
-      if (errorStatus(error) === 404) {
-        await this.removeSavingsStorageValue().catch(() => undefined);
-        return undefined;
+      if (result.kind === 'ok') {
+        const goal = readGoal(result.data?.data);
+        if (!goal) {
+          console.error('Error fetching savings:', `status ${result.status}: unreadable savings goal`);
+          await this.somethingWentWrong(scope);
+          return failed(result.status);
+        }
+        await this.setSavingsStorageValue();
+        this.savings.next(goal);
+        return succeeded(result.status, goal);
       }
+      if (result.kind === 'failed') {
+        if (result.status === 404) {
+          await this.removeSavingsStorageValue().catch(() => undefined);
+        } else {
+          console.error('Error fetching savings:', describeFailure(result));
+          await this.somethingWentWrong(scope);
+        }
+      }
+      return result;
+    } catch (error) {
       console.error('Error fetching savings:', describeError(error));
-      await this.showErrorModal(SOMETHING_WENT_WRONG);
-      return undefined;
+      await this.somethingWentWrong(scope);
+      return failed(null);
     } finally {
       this.loading.next(false);
     }
   }
 
-  async createSavings(body: SavingsGoalBody): Promise<boolean> {
-    return this.change('post', body, async (error) => {
-      if (errorStatus(error) === 403) {
-        await this.showErrorModal('Your account is inactive', 'contact our support and we will help you');
+  /** POST "savings"; true when created. A 403 means the account is inactive. */
+  async createSavings(body: SavingsGoalBody, scope?: PageScope): Promise<boolean> {
+    return this.change('post', body, scope, async (status) => {
+      if (status === 403) {
+        await this.showErrorModal('Your account is inactive', 'contact our support and we will help you', 'common', scope);
       } else {
-        await this.showErrorModal(SOMETHING_WENT_WRONG);
+        await this.somethingWentWrong(scope);
       }
     });
   }
 
-  async editSavings(body: SavingsGoalBody): Promise<boolean> {
-    return this.change('put', body, async (error) => {
-      if (errorStatus(error) === 400) await this.showErrorModal('Invalid data', undefined, 'oberin');
-      else await this.showErrorModal(SOMETHING_WENT_WRONG);
+  /** PUT "savings"; true when changed. A 400 means the backend refused the values. */
+  async editSavings(body: SavingsGoalBody, scope?: PageScope): Promise<boolean> {
+    return this.change('put', body, scope, async (status) => {
+      if (status === 400) await this.showErrorModal('Invalid data', undefined, 'oberin', scope);
+      else await this.somethingWentWrong(scope);
     });
   }
 
   /** Removes the goal and pays out what was saved; true when done. Never rejects, so the dialog that runs it always closes. */
-  async deleteAndPayoutSavings(): Promise<boolean> {
+  async deleteAndPayoutSavings(scope?: PageScope): Promise<boolean> {
     this.loading.next(true);
+    const result = await this.api.delete(SAVINGS_PATH, { bodyless: true });
+    if (result.kind === 'session-ended') return false;
     try {
-      const response = await this.api.legacy.delete(SAVINGS_PATH);
+      if (result.kind === 'failed') {
+        console.error('Error deleting savings:', describeFailure(result));
+        await this.somethingWentWrong(scope);
+      }
       // The app-disabled sheet has already told the employee; no second sheet.
-      if (!hasOutcome(response)) return false;
+      if (result.kind !== 'ok') return false;
       this.clearSavings();
       await this.removeSavingsStorageValue();
       return true;
     } catch (error) {
       console.error('Error deleting savings:', describeError(error));
-      await this.showErrorModal(SOMETHING_WENT_WRONG);
+      await this.somethingWentWrong(scope);
       return false;
     } finally {
       this.loading.next(false);
@@ -127,15 +151,20 @@ export class OberinService {
   }
 
   /** Pays out a completed goal; true when done. */
-  async makePayout(): Promise<boolean> {
+  async makePayout(scope?: PageScope): Promise<boolean> {
+    const result = await this.api.post(PAYOUT_PATH, undefined, { bodyless: true });
+    if (result.kind === 'session-ended') return false;
     try {
-      const response = await this.api.legacy.post(PAYOUT_PATH);
-      if (!hasOutcome(response)) return false;
+      if (result.kind === 'failed') {
+        console.error('Error paying out savings:', describeFailure(result));
+        await this.somethingWentWrong(scope);
+      }
+      if (result.kind !== 'ok') return false;
       await this.removeSavingsStorageValue();
       return true;
     } catch (error) {
       console.error('Error paying out savings:', describeError(error));
-      await this.showErrorModal(SOMETHING_WENT_WRONG);
+      await this.somethingWentWrong(scope);
       return false;
     }
   }
@@ -167,13 +196,16 @@ export class OberinService {
     return this.preferences.remove(SAVINGS_STORAGE_KEY);
   }
 
-  /** Opens the error sheet and resolves once it shows (not when it closes). */
-  async showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common'): Promise<void> {
+  /** Opens the error sheet (closed with `scope`'s page) and resolves once it shows (not when it closes). */
+  async showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common', scope?: PageScope): Promise<void> {
     try {
-      await this.sheets.error({
-        mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
-        secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
-      });
+      await this.sheets.error(
+        {
+          mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
+          secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
+        },
+        { scope },
+      );
     } catch (error) {
       console.error('Error showing the savings error sheet:', describeError(error));
     }
@@ -195,21 +227,41 @@ export class OberinService {
     return formatLocalDate(date);
   }
 
-  private async change(method: 'post' | 'put', body: SavingsGoalBody, onFailure: (error: unknown) => Promise<void>): Promise<boolean> {
+  private somethingWentWrong(scope: PageScope | undefined): Promise<void> {
+    return this.showErrorModal(SOMETHING_WENT_WRONG, undefined, 'common', scope);
+  }
+
+  private async change(
+    method: 'post' | 'put',
+    body: SavingsGoalBody,
+    scope: PageScope | undefined,
+    onFailure: (status: number | null) => Promise<void>,
+  ): Promise<boolean> {
     this.loading.next(true);
+    // The answer's body is not read: the goal is read anew on the jar page.
+    const result = await this.api[method](SAVINGS_PATH, body, { bodyless: true });
+    if (result.kind === 'session-ended') return false;
     try {
-      const response = await this.api.legacy[method](SAVINGS_PATH, body);
-      if (!hasOutcome(response)) return false;
+      if (result.kind === 'failed') {
+        console.error('Error saving savings:', describeFailure(result));
+        await onFailure(result.status);
+      }
+      if (result.kind !== 'ok') return false;
       if (method === 'post') await this.setSavingsStorageValue();
       return true;
     } catch (error) {
       console.error('Error saving savings:', describeError(error));
-      await onFailure(error);
+      await this.somethingWentWrong(scope);
       return false;
     } finally {
       this.loading.next(false);
     }
   }
+}
+
+/** A failed call as it may be logged: its status only, never the body. */
+function describeFailure(result: CallFailed): string {
+  return result.status === null ? 'no answer' : `status ${result.status}`;
 }
 
 /** The goal's fields as the app reads them; undefined when the answer is not a goal at all. */

@@ -4,8 +4,8 @@ import { FinancialEducationService } from '../../education/financial-education.s
 export const ARTICLES_STARTUP_WAIT_MS = 3000;
 
 /**
- * The education API has no time-out of its own, so a backend that never answers
- * would hold the first screen back for ever; the load goes on in the background.
+ * The first screen must not wait for the articles' own time-out; past this bound the load goes on in the
+ * background.
  */
 export function loadArticlesWithinBound(
   service: FinancialEducationService,

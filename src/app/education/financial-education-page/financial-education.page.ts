@@ -20,6 +20,7 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../shared/page/page-scope';
 import { Article } from '../article';
 import { EducationSheetsService } from '../education-sheets.service';
 import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
@@ -59,8 +60,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
     slidesOffsetAfter: 16,
   };
 
-  private permissionsSheet?: HTMLIonModalElement;
-  private onPage = false;
+  readonly scope = pageScope();
   private gesture?: Gesture;
 
   constructor() {
@@ -86,20 +86,11 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.onPage = true;
     if (this.localeService.checkIsEducationExcluded() || !this.kestrio()) {
-      const sheet = await this.sheets.permissions(this.localeService.checkIsEducationExcluded(), (modal) => (this.permissionsSheet = modal));
-      // Left while it was coming up: the leaving found nothing to close yet.
-      if (!this.onPage) void sheet?.dismiss().catch(() => undefined);
+      await this.sheets.permissions(this.localeService.checkIsEducationExcluded(), this.scope);
       return;
     }
     await this.loadArticles();
-  }
-
-  ionViewWillLeave(): void {
-    this.onPage = false;
-    void this.permissionsSheet?.dismiss().catch(() => undefined);
-    this.permissionsSheet = undefined;
   }
 
   ngOnDestroy(): void {
@@ -122,21 +113,25 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
         this.educationService.syncArticles(cached);
         return;
       }
-      const items = await this.educationService.fetchArticles(false);
-      if (!items) {
-        await this.failed();
-        return;
-      }
-      this.educationService.syncArticles(items);
-      void this.educationService.setArticlesToLocalStorage(items).catch(() => undefined);
+      if (!(await this.scope.keep(this.fetchAndPublish()))) await this.failed();
     } catch (error) {
       console.error({ error: error instanceof Error ? error.message : String(error) });
       await this.failed();
     }
   }
 
+  /** True when the articles came and are published; also done when the page was left while they came. */
+  private async fetchAndPublish(): Promise<boolean> {
+    const items = await this.educationService.fetchArticles(false);
+    if (!items) return false;
+    this.educationService.syncArticles(items);
+    void this.educationService.setArticlesToLocalStorage(items).catch(() => undefined);
+    return true;
+  }
+
   private async failed(): Promise<void> {
-    await this.sheets.articlesUnavailable();
+    // A sheet closed by leaving the page leads nowhere: the employee has already gone elsewhere.
+    await this.scope.keep(this.sheets.articlesUnavailable(this.scope));
     // The tab bar opens this page as a root, so the history behind it may be the sign-in: back means home.
     await this.navController.navigateBack('/withdraw');
   }

@@ -123,8 +123,25 @@ describe('OberinSavingFormPage', () => {
     page.savingForm.controls.monthlyAmount.setValue(100);
     page.onMonthlyAmountChange(100);
     await page.onConfirmClick();
-    expect(createSavings).toHaveBeenCalledWith({ category: 'gift', name: 'Bike for Ana', totalAmount: 400, monthlyAmount: 100 });
+    expect(createSavings).toHaveBeenCalledWith({ category: 'gift', name: 'Bike for Ana', totalAmount: 400, monthlyAmount: 100 }, page.scope);
     expect(navigateForward).toHaveBeenCalledWith('/oberin?created=true');
+  });
+
+  it('a goal created after the page was left leads nowhere', async () => {
+    const page = create({ mode: 'new', category: '5' });
+    let answer!: (created: boolean) => void;
+    createSavings.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    page.savingForm.controls.name.setValue('Bike for Ana');
+    typeTotal(page, 400);
+    page.setCheckbox('amount');
+    page.savingForm.controls.monthlyAmount.setValue(100);
+    page.onMonthlyAmountChange(100);
+    void page.onConfirmClick();
+    expect(createSavings).toHaveBeenCalledWith(expect.anything(), page.scope);
+    page.scope.leave();
+    answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigateForward).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -134,7 +151,7 @@ describe('OberinSavingFormPage', () => {
     const page = create({ mode: 'edit', category: '0' });
     savings.next({ ...EMPTY_SAVINGS_GOAL, savedAmount: saved, totalAmount: 500, monthlyAmount: 50, category: 'travel' });
     await page.onRemoveSavingsClick();
-    expect(confirmation).toHaveBeenCalledWith(expect.objectContaining({ message, confirmButtonLabel: label }));
+    expect(confirmation).toHaveBeenCalledWith(expect.objectContaining({ message, confirmButtonLabel: label }), page.scope);
     expect(page.modalLoading()).toBe(false);
   });
 });

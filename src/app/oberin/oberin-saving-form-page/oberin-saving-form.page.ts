@@ -14,6 +14,7 @@ import dayjs from 'dayjs';
 import { LocaleService } from '../../core/locale/locale.service';
 import { UserService } from '../../core/services/user.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../shared/page/page-scope';
 import { PaymentService } from '../../withdraw/payment.service';
 import { OberinService } from '../oberin.service';
 import { OberinSheetsService } from '../oberin-sheets.service';
@@ -54,6 +55,7 @@ export class OberinSavingFormPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly monthlyInput = viewChild<ElementRef<HTMLInputElement>>('monthlyInput');
+  readonly scope = pageScope();
 
   readonly mode = signal<'new' | 'edit'>('new');
   readonly category = signal<SavingsCategory | undefined>(undefined);
@@ -208,8 +210,10 @@ export class OberinSavingFormPage {
       monthlyAmount: Number(value.monthlyAmount),
     };
     if (this.mode() === 'new') {
-      if (await this.oberinService.createSavings(body)) await this.navController.navigateForward('/oberin?created=true');
-    } else if (await this.oberinService.editSavings(body)) {
+      if (await this.scope.keep(this.oberinService.createSavings(body, this.scope))) {
+        await this.navController.navigateForward('/oberin?created=true');
+      }
+    } else if (await this.scope.keep(this.oberinService.editSavings(body, this.scope))) {
       await this.navController.navigateForward('/oberin?updated=true');
     }
   }
@@ -220,13 +224,14 @@ export class OberinSavingFormPage {
     const nothingSaved = !this.savedAmount;
     const t = (key: string) => this.i18n.t(key, { ns: 'oberin' }) as string;
     try {
-      await this.sheets.confirmation({
+      const texts = {
         message: nothingSaved
           ? t('Do you want to remove your target')
           : `${t('Do you want to remove your target and withdraw the money already saved on your')} ${this.iban() ?? ''}`,
         confirmButtonLabel: nothingSaved ? t('Remove target') : t('Withdraw my money'),
         confirmationAction: () => this.removeSavings(),
-      });
+      };
+      await this.sheets.confirmation(texts, this.scope);
     } finally {
       this.modalLoading.set(false);
     }
@@ -238,14 +243,19 @@ export class OberinSavingFormPage {
 
   private async removeSavings(): Promise<void> {
     const destination = this.savedAmount ? '/activity' : '/oberin';
-    if (!(await this.oberinService.deleteAndPayoutSavings())) return;
+    if (await this.scope.keep(this.removeAndRefresh())) await this.navController.navigateRoot(destination);
+  }
+
+  /** The removal, then the refresh of the amount available; true when both went through. Never rejects. */
+  private async removeAndRefresh(): Promise<boolean> {
+    if (!(await this.oberinService.deleteAndPayoutSavings(this.scope))) return false;
     try {
       await this.paymentService.updatePaymentInfo();
+      return true;
     } catch (error) {
       console.error({ error: error instanceof Error ? error.message : String(error) });
-      return;
+      return false;
     }
-    await this.navController.navigateRoot(destination);
   }
 
   private goalDate(perCycle: number, total: number): string | undefined {
@@ -271,7 +281,8 @@ export class OberinSavingFormPage {
 
   private async startEditing(): Promise<void> {
     this.editing = true;
-    await this.oberinService.getSavings();
+    // Nothing here opens or navigates: the form follows the goal even if the page was left meanwhile.
+    await this.oberinService.getSavings(this.scope);
     this.oberinService.savings.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((goal) => {
       const { name, totalAmount, deadline, monthlyAmount } = this.savingForm.controls;
       name.setValue(goal.name);

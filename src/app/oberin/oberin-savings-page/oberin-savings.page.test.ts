@@ -7,6 +7,7 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { OberinService } from '../oberin.service';
@@ -16,6 +17,13 @@ import { EMPTY_SAVINGS_GOAL, SavingsGoal, savingsProgress } from '../savings-goa
 import { OberinSavingsPage } from './oberin-savings.page';
 
 const GOAL: SavingsGoal = { name: 'Trip', totalAmount: 1000, monthlyAmount: 100, savedAmount: 50, category: 'travel', status: '' };
+const NO_GOAL = { kind: 'failed', status: 404, body: undefined } as const;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
 
 describe('OberinSavingsPage', () => {
   let savings: BehaviorSubject<SavingsGoal>;
@@ -25,12 +33,14 @@ describe('OberinSavingsPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let dialogClosed: () => void;
   let stored: boolean;
+  let reviewStatus: BehaviorSubject<DataConfirmationStatus | undefined>;
 
   function create(goal: SavingsGoal = GOAL): OberinSavingsPage {
     savings = new BehaviorSubject(goal);
     progress = new BehaviorSubject(savingsProgress(goal));
     makePayout = vi.fn().mockResolvedValue(true);
-    getSavings = vi.fn().mockResolvedValue(undefined);
+    getSavings = vi.fn().mockResolvedValue(NO_GOAL);
+    reviewStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
     stored = true;
     const dialog = { closed: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
@@ -56,7 +66,7 @@ describe('OberinSavingsPage', () => {
         { provide: UserService, useValue: { iban: new BehaviorSubject('ES00'), personalId: new BehaviorSubject('1') } },
         { provide: PaymentService, useValue: { updatePaymentInfo: vi.fn().mockResolvedValue(undefined) } },
         { provide: LumoraService, useValue: { lumoraEnabledForCompany$: of(false) } },
-        { provide: DataConfirmationService, useValue: { dataConfirmationStatus: new BehaviorSubject(undefined) } },
+        { provide: DataConfirmationService, useValue: { dataConfirmationStatus: reviewStatus } },
         { provide: LocaleService, useValue: { formatCurrency: (n: number) => `${n} €` } },
         { provide: SwipeService, useValue: {} },
         { provide: NavController, useValue: { navigateRoot } },
@@ -90,7 +100,7 @@ describe('OberinSavingsPage', () => {
 
   it('leaves a goal in a category it cannot draw for the categories page', async () => {
     const page = create();
-    getSavings.mockResolvedValue({ ...GOAL, category: 'yachts' });
+    getSavings.mockResolvedValue({ kind: 'ok', status: 200, data: { ...GOAL, category: 'yachts' } });
     await page.ionViewWillEnter();
     expect(navigateRoot).toHaveBeenCalledWith('/oberin/categories?mode=edit');
   });
@@ -123,6 +133,52 @@ describe('OberinSavingsPage', () => {
     await page.onWithdrawClick();
     expect(page.loadingWithdrawal()).toBe(false);
     expect(TestBed.inject(OberinSheetsService).confirmation).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('opens the review sheet over a goal under review, and nothing while the app-disabled sheet tells why', async () => {
+    const page = create();
+    const sheets = TestBed.inject(OberinSheetsService);
+    reviewStatus.next(DataConfirmationStatus.PENDING_REVIEW);
+    getSavings.mockResolvedValue({ kind: 'ok', status: 200, data: GOAL });
+    await page.ionViewWillEnter();
+    expect(sheets.dataUnderReview).toHaveBeenCalledWith(page.scope);
+    getSavings.mockResolvedValue({ kind: 'no-outcome' });
+    await page.ionViewWillEnter();
+    expect(sheets.dataUnderReview).toHaveBeenCalledTimes(1);
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a goal under review', 'read', { kind: 'ok', status: 200, data: GOAL }],
+    ['no goal', 'read', NO_GOAL],
+    ['a goal in an unknown category', 'read', { kind: 'ok', status: 200, data: { ...GOAL, category: 'yachts' } }],
+    ['a payout', 'payout', true],
+  ] as const)('left while %s was coming, opens no sheet and navigates nowhere', async (_case, call, answer) => {
+    const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
+    const sheets = TestBed.inject(OberinSheetsService);
+    reviewStatus.next(DataConfirmationStatus.PENDING_REVIEW);
+    stored = false;
+    const slow = deferred<unknown>();
+    (call === 'read' ? getSavings : makePayout).mockReturnValue(slow.promise);
+    void (call === 'read' ? page.ionViewWillEnter() : page.onWithdrawClick());
+    page.scope.leave();
+    slow.resolve(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sheets.dataUnderReview).not.toHaveBeenCalled();
+    expect(sheets.confirmation).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.loadFailed()).toBe(false);
+  });
+
+  it('leaving with the payout dialog open clears the paid goal but goes nowhere', async () => {
+    const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
+    const run = page.onWithdrawClick();
+    await vi.waitFor(() => expect(page.loadingWithdrawal()).toBe(false));
+    page.scope.leave();
+    dialogClosed();
+    await vi.waitFor(() => expect(TestBed.inject(OberinService).clearSavings).toHaveBeenCalled());
+    void run;
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 });

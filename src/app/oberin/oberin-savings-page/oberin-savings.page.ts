@@ -8,12 +8,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, filter, take } from 'rxjs';
+import { isSilent } from '../../core/http/call-result';
 import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
+import { pageScope } from '../../shared/page/page-scope';
+import { OpenSheet } from '../../shared/sheets/sheet-presenter.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { AnimatedDigitComponent } from '../animated-digit/animated-digit.component';
 import { OberinService } from '../oberin.service';
@@ -89,8 +92,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   showPermissionDialog = false;
   private readonly lumoraEnabledForCompany = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
   private dataConfirmationStatus?: DataConfirmationStatus;
-  private reviewSheet?: HTMLIonModalElement;
-  private onPage = false;
+  readonly scope = pageScope();
   private readyTimer?: ReturnType<typeof setTimeout>;
   private gesture?: Gesture;
   private readonly running: Animation[] = [];
@@ -129,14 +131,13 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.onPage = true;
     if (this.oberinService.showPermissionDialog.value) {
       await this.navController.navigateRoot('/oberin/welcome-page');
       return;
     }
     const query = this.route.snapshot.queryParamMap;
-    if (query.get('created')) void this.sheets.success('Savings created successfully!').catch(() => undefined);
-    if (query.get('updated')) void this.sheets.success('Savings updated successfully!').catch(() => undefined);
+    if (query.get('created')) void this.sheets.success('Savings created successfully!', this.scope).catch(() => undefined);
+    if (query.get('updated')) void this.sheets.success('Savings updated successfully!', this.scope).catch(() => undefined);
     await this.loadGoal();
   }
 
@@ -157,10 +158,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.onPage = false;
     clearTimeout(this.readyTimer);
-    void this.reviewSheet?.dismiss().catch(() => undefined);
-    this.reviewSheet = undefined;
   }
 
   ngOnDestroy(): void {
@@ -188,45 +186,50 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
       confirmButtonLabel: t('New objective'),
       iconLocation: HEART_ICON,
     };
-    let paidOut = false;
+    // Cleared here on a failure, also when the page was left meanwhile: the button must not stay disabled.
+    const paying = this.payOut().then((paid) => {
+      if (!paid) this.loadingWithdrawal.set(false);
+      return paid;
+    });
+    if (!(await this.scope.keep(paying))) return;
+    let dialog: OpenSheet | undefined;
     try {
-      paidOut = await this.oberinService.makePayout();
-      if (paidOut) await this.paymentService.updatePaymentInfo();
-    } catch (error) {
-      console.error('Error after the savings payout:', error instanceof Error ? error.message : error);
-    }
-    if (!paidOut) {
-      this.loadingWithdrawal.set(false);
-      return;
-    }
-    try {
-      const dialog = await this.sheets.confirmation(texts);
-      this.loadingWithdrawal.set(false);
-      await dialog.closed();
+      dialog = await this.sheets.confirmation(texts, this.scope);
     } catch (error) {
       console.error('Error showing the payout dialog:', error instanceof Error ? error.message : error);
-      this.loadingWithdrawal.set(false);
     }
-    this.oberinService.clearSavings();
+    this.loadingWithdrawal.set(false);
+    // The goal is paid out however the dialog closes, also when leaving the page closes it.
+    if (dialog) await this.scope.keep(dialog.closed().finally(() => this.oberinService.clearSavings()));
+    else this.oberinService.clearSavings();
     await this.navController.navigateRoot('/oberin/categories');
   }
 
+  /** The payout, then the refresh of the amount available; true when paid out. Never rejects. */
+  private async payOut(): Promise<boolean> {
+    const paidOut = await this.oberinService.makePayout(this.scope);
+    if (paidOut) {
+      await this.paymentService.updatePaymentInfo().catch((error: unknown) => {
+        console.error('Error after the savings payout:', error instanceof Error ? error.message : error);
+      });
+    }
+    return paidOut;
+  }
+
   private async loadGoal(): Promise<void> {
-    const goal = await this.oberinService.getSavings();
-    if (goal) {
-      if (!categoryByName(this.oberinService.categories, goal.category)) {
+    const read = await this.scope.keep(this.oberinService.getSavings(this.scope));
+    // The app-disabled sheet tells the employee, or the session has ended: nothing more here.
+    if (isSilent(read)) return;
+    if (read.kind === 'ok') {
+      if (!categoryByName(this.oberinService.categories, read.data.category)) {
         // A goal in a category this app does not know: let the employee choose one it can show.
         await this.navController.navigateRoot('/oberin/categories?mode=edit');
         return;
       }
-      if (this.dataConfirmationStatus === DataConfirmationStatus.PENDING_REVIEW) {
-        this.reviewSheet = await this.sheets.dataUnderReview();
-        // Left while it was coming up: the leaving found nothing to close yet.
-        if (!this.onPage) void this.reviewSheet?.dismiss().catch(() => undefined);
-      }
+      if (this.dataConfirmationStatus === DataConfirmationStatus.PENDING_REVIEW) await this.sheets.dataUnderReview(this.scope);
       return;
     }
-    if (await this.oberinService.storedGoalIsThisEmployees()) {
+    if (await this.scope.keep(this.oberinService.storedGoalIsThisEmployees())) {
       // The goal exists but could not be read; the service has shown why.
       this.loadFailed.set(true);
       return;

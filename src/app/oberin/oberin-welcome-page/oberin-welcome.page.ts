@@ -11,6 +11,7 @@ import { SwipeService } from '../../core/services/swipe.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
+import { pageScope } from '../../shared/page/page-scope';
 import { OberinService } from '../oberin.service';
 import { OberinSheetsService } from '../oberin-sheets.service';
 import { registerSavingsIcons } from '../savings-icons';
@@ -101,8 +102,7 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   readonly loading = toSignal(this.oberinService.loading, { initialValue: false });
   readonly animateSteps = toSignal(this.oberinService.animateWelcomePageSteps, { initialValue: true });
   private readonly lumoraEnabled = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
-  private modal?: HTMLIonModalElement;
-  private onPage = false;
+  readonly scope = pageScope();
   private gesture?: Gesture;
 
   constructor() {
@@ -119,22 +119,15 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     // An earlier failed read of the goal may have left it set.
     this.oberinService.loading.next(false);
-    this.onPage = true;
-    let sheet: HTMLIonModalElement | undefined;
     if (this.oberinService.showPermissionDialog.value) {
-      sheet = await this.sheets.permissions((modal) => (this.modal = modal));
+      await this.sheets.permissions(this.scope);
     } else if (this.dataConfirmationService.dataConfirmationStatus.value === DataConfirmationStatus.PENDING_REVIEW) {
-      sheet = this.modal = await this.sheets.dataUnderReview();
+      await this.sheets.dataUnderReview(this.scope);
     }
-    // Left while it was coming up: the leaving found nothing to close yet.
-    if (!this.onPage) void sheet?.dismiss().catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
-    this.onPage = false;
     if (this.oberinService.animateWelcomePageSteps.value) this.oberinService.animateWelcomePageSteps.next(false);
-    void this.modal?.dismiss().catch(() => undefined);
-    this.modal = undefined;
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -45,6 +45,7 @@ export class ConfirmationDialogComponent implements OnInit, OnDestroy {
   @Input() subheader?: string;
 
   readonly loading = signal(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   constructor(private readonly modalController: ModalController) {
     registerModalIcons();
@@ -69,11 +70,17 @@ export class ConfirmationDialogComponent implements OnInit, OnDestroy {
       this.loading.set(false);
       return;
     }
-    await this.modalController.dismiss().catch(() => undefined);
+    await this.dismissOwn();
   }
 
   close(): void {
     if (this.loading()) return;
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.dismissOwn();
+  }
+
+  /** Its own sheet, not whichever is on top: an error sheet that the action opened must stay up. */
+  private dismissOwn(): Promise<unknown> {
+    const id = this.host?.nativeElement.closest?.('ion-modal')?.id || undefined;
+    return this.modalController.dismiss(undefined, undefined, id).catch(() => undefined);
   }
 }
