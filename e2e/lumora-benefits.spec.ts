@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
+import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -59,6 +60,50 @@ test('an entry lists its applications with their badges and opens a new applicat
     .toEqual([`https://salud.vantilo.example/solicitud?dni=${OSCAR.personalId}`]);
   await card.getByRole('button', { name: 'edit or cancel', exact: false }).click();
   await expect(page.locator('ion-modal')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('applications that arrive after a logout never show to the next employee on the phone', async ({ page, demo }) => {
+  const oscar = await demo.getEmployee<{ lumora: { applications: unknown[] } }>(OSCAR.personalId);
+  await signIn(page, OSCAR);
+  await navigateInApp(page, '/lumora');
+  await page.locator('app-lumora-page lm-card-status').waitFor();
+  // Oscar's own list, held back until he has gone.
+  await demo.stub({ method: 'GET', path: '/api/lumora/employee/applications', status: 200, body: oscar.lumora.applications, delayMs: 4000, times: 1 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes('/lumora/employee/applications'), { timeout: 15_000 });
+  await navigateInApp(page, '/benefits');
+  await expect(page.locator('benefits-page ion-progress-bar')).toBeVisible();
+
+  await navigateInApp(page, '/settings/account');
+  await page.locator('account-page').getByRole('button', { name: /Logout/ }).click();
+  await expect(page).toHaveURL(/\/login/);
+  await lateAnswer;
+
+  // Another employee signs in on the same phone, in the same run of the app.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'User',
+      JSON.stringify({ personalId: '80000003C', employeeId: 710003, acceptedTerms: true, locale: 'es-ES', notificationPromptDisplayed: true, allowsNotification: false }),
+    ),
+  );
+  await navigateInApp(page, '/withdraw');
+  await expect(page).toHaveURL(/\/login/);
+  const keypad = page.locator('vt-keypad');
+  for (const digit of '8103') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await navigateInApp(page, '/lumora');
+  await page.locator('app-lumora-page lm-card-status').waitFor();
+  await navigateInApp(page, '/benefits');
+  await expect(entry(page, 'nursery')).toBeEnabled();
+  await expect(page.locator('benefits-page ion-progress-bar')).toHaveCount(0);
+  // Her own list was asked for: nothing of Oscar's was kept to answer from.
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/employee/applications' })).length).toBe(2);
+  await entry(page, 'nursery').click();
+  await expect(page).toHaveURL(/\/benefits\/nursery$/);
+  const list = page.locator('app-benefits-list-page');
+  await expect(list.getByTestId('new-application')).toBeVisible();
+  await expect(list.getByTestId('benefit-application')).toHaveCount(0);
+  for (const name of ['Leo', 'Escuela Infantil Arco']) await expect(list).not.toContainText(name);
   await expectAccessible(page);
 });
 

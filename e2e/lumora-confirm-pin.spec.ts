@@ -58,6 +58,22 @@ test('five wrong PINs pause the re-entry: the sixth is not sent', async ({ page,
   await expect(page).toHaveURL(/confirm-pin/);
 });
 
+test('a server that cannot check the PIN says so and locks nothing, however often it happens', async ({ page, demo }) => {
+  await signIn(page, SARA);
+  await goInApp(page, '/lumora/confirm-pin?successEndpoint=card-details');
+  for (const answer of [{ status: 500 }, { status: 503 }, { status: 200, body: '<html>Gateway</html>' }, { status: 500 }, { status: 500 }, { status: 500 }]) {
+    await demo.stub({ method: 'POST', path: '/api/lumora/confirm-pin', ...answer, times: 1 });
+    await typePin(page, SARA.pin);
+    await expect(page.locator('ion-modal')).toContainText('connectivity problem');
+    await expect(page.locator('ion-modal')).not.toContainText('Too many attempts');
+    await page.locator('ion-modal .close-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  expect(await pinCalls(page, demo)).toBe(6);
+  await typePin(page, SARA.pin);
+  await expect(page).toHaveURL(/\/lumora\/card-details$/);
+});
+
 test('a check that meets a disabled company ends at the app-disabled sheet alone', async ({ page, demo }) => {
   await signIn(page, SARA);
   await goInApp(page, '/lumora/confirm-pin?successEndpoint=card-details');

@@ -45,6 +45,22 @@ test('freezing the virtual card sends its status and medium, and the switch foll
   await expect(switchOf(page, 'physical')).toBeDisabled();
 });
 
+test('a freeze answered by an HTML page is no freeze: the switch goes back off and can be tried again', async ({ page, demo }) => {
+  await openFreeze(page, SARA);
+  // A captive portal's page, sent with a JSON content type.
+  await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
+  await switchOf(page, 'virtual').click();
+  await expect.poll(() => statusCalls(demo)).toHaveLength(1);
+  await expect(freeze(page).locator('ion-progress-bar')).toHaveCount(0);
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf(page, 'physical')).toBeEnabled();
+  await expectAccessible(page);
+
+  // The answer that is a real one still freezes.
+  await switchOf(page, 'virtual').click();
+  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+});
+
 test('after an issuer suspension the switches wait 24 hours, counting down to the time shown', async ({ page, demo }) => {
   const record = await demo.getEmployee<{ lumora: { employee: { metadata: { suspendedBySwanAt: string } } } }>(ELENA.personalId);
   const suspendedAt = new Date(record.lumora.employee.metadata.suspendedBySwanAt);

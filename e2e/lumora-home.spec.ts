@@ -134,16 +134,21 @@ test.describe('entry routing', () => {
     await expect.poll(async () => (await demo.eventTypes()).filter((e) => e === 'Proceeded to card request')).toHaveLength(1);
   });
 
-  test('a card that cannot be loaded: "could not reach server", and closing it returns to the salary', async ({ page, demo }) => {
-    await demo.stub({ method: 'GET', path: '/api/lumora/employee', status: 500 });
-    await signInOn(page, SARA);
-    await openCardTab(page);
-    const sheet = page.locator('ion-modal lm-error-modal');
-    await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
-    await expect(home(page).locator('main')).toBeHidden();
-    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
-    await expect(page).toHaveURL(/\/withdraw$/);
-  });
+  for (const [name, answer] of [
+    ['fails', { status: 500 }],
+    ['comes as an HTML page', { status: 200, body: '<html><body>Proxy error</body></html>' }],
+  ] as const) {
+    test(`a card read that ${name}: "could not reach server", and closing it returns to the salary`, async ({ page, demo }) => {
+      await demo.stub({ method: 'GET', path: '/api/lumora/employee', ...answer });
+      await signInOn(page, SARA);
+      await openCardTab(page);
+      const sheet = page.locator('ion-modal lm-error-modal');
+      await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
+      await expect(home(page).locator('main')).toBeHidden();
+      await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+      await expect(page).toHaveURL(/\/withdraw$/);
+    });
+  }
 });
 
 test.describe('card home', () => {

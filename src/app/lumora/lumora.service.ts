@@ -6,12 +6,22 @@ import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
+import {
+  CallFailed,
+  CallNoOutcome,
+  CallResult,
+  CallSessionEnded,
+  CallSucceeded,
+  failed,
+  isOk,
+  isSilent,
+  succeeded,
+} from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { updateOtherBenefits } from '../core/store/actions/lumora.actions';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
 import { BenefitApplication } from './card/benefit-application';
-import { cardCall } from './card/card-call';
 import { cardConstants } from './card/card-constants';
 import {
   buildCardInformation,
@@ -27,6 +37,7 @@ import { hasCardlessBenefit, hasReachedBenefitLimit, percentageOf } from './card
 import { formatCardCurrency } from './card/card-money';
 import { CardFrozenBy, CardMedium, CardStatus } from './card/card-status';
 import { FailedTryCounter } from './card/failed-try-counter';
+import { PinCheck, pinCheckOf } from './card/pin-check';
 import { CardOrderingCalls, secureAddressOrNull } from './card-ordering-calls';
 
 export type { SecurityQA } from './card-ordering-calls';
@@ -38,12 +49,6 @@ export interface CardDetailsRequest {
   cardMedium: CardMedium;
 }
 
-export interface UnfreezeCardResult {
-  url: string | null;
-  /** The HTTP status as text ("424": the issuer's 24-hour wait); absent when no answer came. */
-  error: string | null | undefined;
-}
-
 export interface HubucCardDetails {
   js_file_url: string;
   access_token: string;
@@ -52,7 +57,8 @@ export interface HubucCardDetails {
 
 /**
  * The benefits card: the company's card flags, the last card information, the benefit applications, and every
- * card request. It shows nothing itself; each call gives a value or a flag and the page picks the sheet or route.
+ * card request. It shows nothing itself; each call gives a call result or a value and the page picks the sheet
+ * or route. Held data is written only from answers of the session that asked.
  */
 @Injectable({ providedIn: 'root' })
 export class LumoraService extends CardOrderingCalls {
@@ -155,49 +161,58 @@ export class LumoraService extends CardOrderingCalls {
 
   // ---- Card information ----
 
-  /** The card with its first page of transactions; `{ status: null }` when the employee has no card (404). */
-  async getCard(): Promise<CardInformation | NoCard | null> {
+  /**
+   * The card with its first page of transactions, published on success; a missing card (404) is the answer
+   * `{ status: null }`, published nowhere. Nothing is stored unless both answers came for this session.
+   */
+  async loadCard(): Promise<CallResult<CardInformation | NoCard>> {
     this.loading.next(true);
     try {
-      const card = await cardCall(() => this.api.legacy.get<CardBody>('/lumora/employee'));
-      if (card.kind === 'no-outcome') return null;
-      if (card.kind === 'failed') return this.cardFailure(card.status);
-      const page = await cardCall(() => this.api.legacy.get<TransactionsPageBody>(TRANSACTIONS_PATH));
-      if (page.kind === 'no-outcome') return null;
-      if (page.kind === 'failed') return this.cardFailure(page.status);
+      const card = await this.api.get<CardBody>('/lumora/employee');
+      if (!isOk(card)) return this.cardFailure(card);
+      const page = await this.api.get<TransactionsPageBody>(TRANSACTIONS_PATH);
+      if (!isOk(page)) return this.cardFailure(page);
       const body = card.data;
-      if (!body?.card || typeof body.card !== 'object' || !Array.isArray(page.data?.data)) return this.cardFailure(null);
+      if (!body?.card || typeof body.card !== 'object' || !Array.isArray(page.data?.data)) return this.cardFailure(failed(null));
       if (body.card.status) this.analytics.setUserProperty(UserProperty.LUMORA_CARD_STATUS, body.card.status);
       const information = buildCardInformation(body as CardBody & { card: CardRecord }, page.data);
       const link = body.company?.settings?.healthInsuranceLink;
       this.store.dispatch(updateOtherBenefits({ otherBenefits: link ? { healthInsurance: { link } } : null }));
       this.cardInformation.next(information);
-      return information;
+      return succeeded(card.status, information);
     } finally {
       this.loading.next(false);
     }
   }
 
-  private cardFailure(status: number | null): NoCard | null {
-    if (status === 404) return { status: null };
-    console.error('Error getting card info:', status);
-    return null;
+  /** `loadCard` as a value: the card, `{ status: null }` when there is none, else null (also when nobody is told). */
+  async getCard(): Promise<CardInformation | NoCard | null> {
+    const result = await this.loadCard();
+    return isOk(result) ? result.data : null;
   }
 
-  /** A further page of transactions; unlike the other calls, a failure rejects. */
-  async getMoreTransactions(page: number): Promise<TransactionsPage> {
-    const response = await this.api.legacy.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
-    if (!response) throw new Error('No answer: the app is disabled');
-    if (!Array.isArray(response.data?.data)) throw new Error('The answer holds no transaction list');
-    return toTransactionsPage(response.data);
+  private cardFailure(result: CallFailed | CallNoOutcome | CallSessionEnded): CallResult<CardInformation | NoCard> {
+    if (result.kind !== 'failed') return result;
+    if (result.status === 404) return succeeded(404, { status: null });
+    console.error('Error getting card info:', result.status);
+    return result;
   }
 
+  /** A further page of transactions; an answer without a transaction list is a failure. */
+  async getMoreTransactions(page: number): Promise<CallResult<TransactionsPage>> {
+    const result = await this.api.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
+    if (!isOk(result)) return result;
+    if (!Array.isArray(result.data?.data)) return failed(result.status);
+    return succeeded(result.status, toTransactionsPage(result.data));
+  }
+
+  /** The applications, from the one-minute cache unless forced; null on failure and when the session ended. */
   async getApplications(force = false): Promise<BenefitApplication[] | null> {
     const now = Date.now();
     const held = this.applicationsInformation.value;
     if (held && now - this.lastApplicationsFetch < APPLICATIONS_CACHE_MS && !force) return held;
-    const result = await cardCall(() => this.api.legacy.get<BenefitApplication[]>('/lumora/employee/applications'));
-    if (result.kind !== 'ok' || !Array.isArray(result.data)) return null;
+    const result = await this.api.get<BenefitApplication[]>('/lumora/employee/applications');
+    if (!isOk(result) || !Array.isArray(result.data)) return null;
     this.lastApplicationsFetch = now;
     this.applicationsInformation.next(result.data);
     return result.data;
@@ -205,57 +220,59 @@ export class LumoraService extends CardOrderingCalls {
 
   // ---- Card in use ----
 
-  async getCardDetailsUrl({ cardMedium }: CardDetailsRequest): Promise<string | null> {
+  /** The issuer's page with the card's details; an answer without a secure address is a failure. */
+  async getCardDetailsUrl({ cardMedium }: CardDetailsRequest): Promise<CallResult<string>> {
     this.externalResourceLoading.next(true);
     try {
-      const result = await cardCall(() =>
-        this.api.legacy.get<{ consentURL?: string }>(`lumora/employee/card/details?cardMedium=${encodeURIComponent(cardMedium)}`),
-      );
-      if (result.kind === 'no-outcome') return null;
-      const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.consentURL) : null;
-      this.trackLumoraDetailsOpened(url !== null);
-      return url;
+      const result = await this.api.get<{ consentURL?: string }>(`lumora/employee/card/details?cardMedium=${encodeURIComponent(cardMedium)}`);
+      if (isSilent(result)) return result;
+      const address = secureAddressOf(result, (data) => data?.consentURL);
+      this.trackLumoraDetailsOpened(isOk(address));
+      return address;
     } finally {
       this.externalResourceLoading.next(false);
     }
   }
 
-  async getViewPinUrl(): Promise<string | null> {
+  async getViewPinUrl(): Promise<CallResult<string>> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.get<{ url?: string }>('lumora/card-pin'));
-      if (result.kind === 'no-outcome') return null;
-      const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.url) : null;
-      this.trackLumoraPinOpened(url !== null);
-      return url;
+      const result = await this.api.get<{ url?: string }>('lumora/card-pin');
+      if (isSilent(result)) return result;
+      const address = secureAddressOf(result, (data) => data?.url);
+      this.trackLumoraPinOpened(isOk(address));
+      return address;
     });
   }
 
-  async getCardDetailsForHubuc(): Promise<HubucCardDetails | null> {
+  /** The card-widget vendor's script and token; an answer without them is a failure. */
+  async getCardDetailsForHubuc(): Promise<CallResult<HubucCardDetails>> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.get<{ data?: { data?: HubucCardDetails } }>('lumora/reveal-card'));
-      return result.kind === 'ok' ? (result.data?.data?.data ?? null) : null;
+      const result = await this.api.get<{ data?: { data?: HubucCardDetails } }>('lumora/reveal-card');
+      if (!isOk(result)) return result;
+      const details = result.data?.data?.data;
+      return details && typeof details === 'object' ? succeeded(result.status, details) : failed(result.status);
     });
   }
 
-  /** Freezes ("suspended") or unfreezes ("active") the given card. */
+  /** Freezes ("suspended") or unfreezes ("active") the given card: true once the backend has done it. */
   async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<boolean> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.put('/lumora/employee/card/status', { status, cardMedium }));
-      if (result.kind === 'no-outcome') return false;
-      this.trackLumoraFreezeCard(result.kind === 'ok', status, CardFrozenBy.USER);
-      return result.kind === 'ok';
+      // The answer's body is not read; one that is not JSON still means nothing was done.
+      const result = await this.api.put('/lumora/employee/card/status', { status, cardMedium }, { bodyless: true });
+      if (isSilent(result)) return false;
+      this.trackLumoraFreezeCard(isOk(result), status, CardFrozenBy.USER);
+      return isOk(result);
     });
   }
 
-  /** The issuer's page that unfreezes the card. */
-  async unfreezeCardUrl(): Promise<UnfreezeCardResult> {
+  /** The issuer's page that unfreezes the card; a failure keeps its status (424: the issuer's 24-hour wait). */
+  async unfreezeCardUrl(): Promise<CallResult<string>> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.get<{ url?: string }>('lumora/resume-card'));
-      if (result.kind === 'no-outcome') return { url: null, error: undefined };
-      const url = result.kind === 'ok' ? secureAddressOrNull(result.data?.url) : null;
-      this.trackLumoraFreezeCard(url !== null, CardStatus.ACTIVE, CardFrozenBy.USER);
-      if (url) return { url, error: null };
-      return { url: null, error: result.kind === 'failed' && result.status !== null ? String(result.status) : undefined };
+      const result = await this.api.get<{ url?: string }>('lumora/resume-card');
+      if (isSilent(result)) return result;
+      const address = secureAddressOf(result, (data) => data?.url);
+      this.trackLumoraFreezeCard(isOk(address), CardStatus.ACTIVE, CardFrozenBy.USER);
+      return address;
     });
   }
 
@@ -280,18 +297,18 @@ export class LumoraService extends CardOrderingCalls {
     await this.confirmPinTries.removeLockedAt();
   }
 
-  /** Checks the app PIN again before a protected card page; a refusal is counted, and a lock refuses without asking. */
-  async confirmPin(personalId: string, password: string): Promise<boolean> {
-    if ((await this.confirmPinLockedUntil()) !== null) return false;
+  /**
+   * Checks the app PIN again before a protected card page. Only a refusal of the PIN counts toward the lock:
+   * a server that could not be reached has said nothing about it. A lock refuses without asking.
+   */
+  async confirmPin(personalId: string, password: string): Promise<PinCheck> {
+    if ((await this.confirmPinLockedUntil()) !== null) return 'locked';
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.post('lumora/confirm-pin', { personalId, password }));
-      if (result.kind === 'ok') {
-        await this.resetConfirmPinTries().catch(() => undefined);
-        return true;
-      }
-      // The app-disabled sheet is no wrong PIN.
-      if (result.kind === 'failed') await this.countFailure(this.confirmPinTries);
-      return false;
+      const result = await this.api.post('lumora/confirm-pin', { personalId, password }, { checksPin: true, bodyless: true });
+      const check = pinCheckOf(result);
+      if (check === 'confirmed') await this.resetConfirmPinTries().catch(() => undefined);
+      if (check === 'wrong') await this.countFailure(this.confirmPinTries);
+      return check;
     });
   }
 
@@ -326,4 +343,11 @@ export class LumoraService extends CardOrderingCalls {
       lumora_card_frozen_by: frozenBy,
     });
   }
+}
+
+/** The secure address an answer carries, as the result; an answer without one is a failure with its status. */
+function secureAddressOf<T>(result: CallSucceeded<T> | CallFailed, pick: (data: T) => unknown): CallResult<string> {
+  if (result.kind === 'failed') return result;
+  const address = secureAddressOrNull(pick(result.data));
+  return address === null ? failed(result.status) : succeeded(result.status, address);
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { ApiService } from '../../../core/http/api.service';
 import { SheetClass } from '../../../shared/components/sheet-class';
+import { PageScope } from '../../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmErrorModalComponent } from './lm-error-modal.component';
 
@@ -17,17 +17,20 @@ export interface CardErrorSheetInputs {
 @Injectable({ providedIn: 'root' })
 export class CardErrorSheet {
   private readonly sheets = inject(SheetPresenter);
-  private readonly api = inject(ApiService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  /** Resolves once presented; to null, opening nothing, while the app-disabled sheet is up, which already says why. */
-  async open({ backdropDismiss, ...inputs }: CardErrorSheetInputs): Promise<OpenSheet | null> {
-    if (this.api.appDisabledModalDisplayed === true) return null;
+  /**
+   * Resolves once presented. Opens nothing over the app-disabled sheet, which already says why, nor for a page
+   * (`scope`) that has been left; with a scope the sheet closes when its page is left.
+   */
+  open({ backdropDismiss, ...inputs }: CardErrorSheetInputs, scope?: PageScope): Promise<OpenSheet> {
     return this.sheets.open(LmErrorModalComponent, {
       cssClass: SheetClass.ERROR,
       label: this.i18n.t(inputs.errorTitle ?? 'Something went wrong') as string,
       props: inputs,
       backdropDismiss,
+      scope,
+      error: true,
     });
   }
 }

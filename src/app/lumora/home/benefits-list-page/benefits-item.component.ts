@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import dayjs from 'dayjs';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { LocaleService } from '../../../core/locale/locale.service';
+import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { BenefitApplication } from '../../card/benefit-application';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
@@ -59,6 +60,8 @@ function shownDate(date: string | null | undefined): string {
 })
 export class BenefitsItemComponent implements OnInit {
   readonly benefit = input<BenefitApplication>();
+  /** The page's scope: its sheet closes when the page is left. */
+  readonly scope = input<PageScope>();
 
   readonly benefitType = signal('');
   readonly icon = signal('');
@@ -94,6 +97,7 @@ export class BenefitsItemComponent implements OnInit {
     void this.sheets.open(BenefitsActionModalComponent, {
       cssClass: 'small-info-modal',
       label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
+      scope: this.scope(),
     });
   }
 }

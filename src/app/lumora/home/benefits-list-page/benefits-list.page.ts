@@ -14,6 +14,7 @@ import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { selectOtherBenefits } from '../../../core/store/selectors/lumora.selectors';
 import { InAppBrowser } from '../../../platform/in-app-browser';
+import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
 import { LumoraService } from '../../lumora.service';
@@ -43,7 +44,7 @@ const PAGE_SUBTITLES: Record<string, string> = {
           {{ 'new application' | i18next: { ns: 'lumora' } }}
         </ion-button>
         @for (application of benefitsData(); track $index) {
-          <app-benefits-item [benefit]="application"></app-benefits-item>
+          <app-benefits-item [benefit]="application" [scope]="scope"></app-benefits-item>
         }
       </main>
     </ion-content>
@@ -63,6 +64,7 @@ export class BenefitsListPage implements AfterViewInit {
   readonly pageSubtitle = signal('');
   readonly hasReachedLimit = signal<boolean | undefined>(undefined);
   readonly benefitsData = signal<BenefitApplication[]>([]);
+  readonly scope = pageScope();
 
   constructor() {
     addIcons({ 'add-outline': addOutline });

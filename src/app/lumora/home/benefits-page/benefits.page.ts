@@ -6,6 +6,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
 import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/services/swipe.service';
+import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
 import { LumoraService } from '../../lumora.service';
@@ -38,6 +39,7 @@ export class BenefitsPage implements ViewWillEnter, AfterViewInit {
   readonly isPausedByLimit = signal(false);
   readonly applications = signal<BenefitApplication[]>([]);
   readonly isLoading = signal(false);
+  readonly scope = pageScope();
 
   constructor() {
     combineLatest([this.lumora.loading, this.lumora.cardInformation])
@@ -57,11 +59,7 @@ export class BenefitsPage implements ViewWillEnter, AfterViewInit {
 
   async ionViewWillEnter(): Promise<void> {
     this.isLoading.set(true);
-    try {
-      const applications = await this.lumora.getApplications();
-      if (applications) this.applications.set([...applications]);
-    } finally {
-      this.isLoading.set(false);
-    }
+    const applications = await this.scope.keep(this.lumora.getApplications().finally(() => this.isLoading.set(false)));
+    if (applications) this.applications.set([...applications]);
   }
 }

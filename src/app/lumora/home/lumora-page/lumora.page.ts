@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { Gesture, ModalController, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Gesture, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -9,11 +9,13 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
+import { CallResult, isOk, isSilent } from '../../../core/http/call-result';
 import { DateService } from '../../../core/services/date.service';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SheetClass } from '../../../shared/components/sheet-class';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
@@ -172,7 +174,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly cutoffDays = inject(CutoffDayService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
   private readonly errorSheet = inject(CardErrorSheet);
   private readonly sheets = inject(SheetPresenter);
   private readonly browser = inject(InAppBrowser);
@@ -194,7 +195,8 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   readonly cardImageSrc = computed(() => customIconSrc(this.imageName()));
   readonly foodShare = toSignal(this.lumora.spendingFoodProgress);
   readonly transportShare = toSignal(this.lumora.spendingTransportProgress);
-  modalDisplayed = false;
+  /** Answers that come back after the page was left (or for an earlier showing) open nothing and go nowhere. */
+  readonly scope = pageScope();
 
   // Taken once: "today" does not move while the app runs.
   readonly passFirstDay = this.cutoffDays.passFirstDayOfTheMonth();
@@ -204,9 +206,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
 
   private personalId: string | null = null;
   private lumoraEnabledForEmployee: boolean | undefined;
-  /** Counts entries; an answer that arrives for an older entry, or after the page was left, is dropped. */
-  private entry = 0;
-  private active = false;
 
   readonly menu = computed<MenuRow[]>(() => {
     const f = this.figures();
@@ -247,25 +246,26 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.active = true;
-    const entry = ++this.entry;
-    const stillHere = (): boolean => this.active && entry === this.entry;
     if (this.lumoraEnabledForEmployee !== true) {
       void this.navController.navigateRoot('/lumora/welcome-page');
       return;
     }
-    const answer = await this.lumora.getCard();
-    if (!stillHere()) return;
-    const saved = answer === null ? null : await this.lumora.getVirtualCardFormDataFromStorage(this.personalId);
-    if (!stillHere()) return;
+    const result = await this.scope.keep(this.lumora.loadCard());
+    // The app-disabled sheet, or the end of the session, has already said all there is.
+    if (isSilent(result)) return;
+    const answer = isOk(result) ? result.data : null;
+    const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId));
     const route = cardEntryRoute(answer, !!saved);
     switch (route.kind) {
       case 'unreachable':
-        await this.errorSheet.open({
-          errorMessage: 'could not reach server',
-          onCloseCallback: () => void this.navController.navigateRoot('/withdraw'),
-          backdropDismiss: false,
-        });
+        await this.errorSheet.open(
+          {
+            errorMessage: 'could not reach server',
+            onCloseCallback: () => void this.navController.navigateRoot('/withdraw'),
+            backdropDismiss: false,
+          },
+          this.scope,
+        );
         return;
       case 'virtual-card-confirm':
         void this.navController.navigateRoot('/lumora/activate-virtual-card/confirm');
@@ -282,9 +282,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   ionViewWillLeave(): void {
-    this.active = false;
     this.pageLoading.set(false);
-    if (this.modalDisplayed) void this.modalController.getTop().then((top) => top?.dismiss());
   }
 
   private showCard(card: CardInformation): void {
@@ -316,7 +314,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   async openInfoModal(): Promise<void> {
     const f = this.figures();
     if (!f) return;
-    this.modalDisplayed = true;
     const globalLimit = this.lumora.cardInformation.value?.metadata?.employee?.limits?.currentMonthlyGlobalLimit;
     // The employee's monthly maximum when the backend names one; else what the two categories allow.
     const totalLimit =
@@ -334,6 +331,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         spentOnTransportPercentage: this.lumora.spendingTransportProgress.value,
         availableLimits: { totalLimit, food: f.limits.food, transport: f.limits.transport },
       },
+      scope: this.scope,
     });
   }
 
@@ -342,6 +340,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       cssClass: SheetClass.REQUEST_PHYSICAL_CARD,
       label: this.i18n.t('do you really need it', { ns: 'lumora' }) as string,
       backdropDismiss: true,
+      scope: this.scope,
     });
     if (!sheet.modal) return;
     const { data } = await sheet.modal.onWillDismiss<string>();
@@ -362,22 +361,25 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       return;
     }
     this.lumora.externalResourceLoading.next(true);
+    const address = this.lumora
+      .getCardDetailsUrl({ cardMedium: CardMedium.VIRTUAL })
+      .finally(() => this.lumora.externalResourceLoading.next(false));
     try {
-      const url = await this.lumora.getCardDetailsUrl({ cardMedium: CardMedium.VIRTUAL });
-      if (url) await this.browser.open(url);
-      else await this.errorSheet.open({ errorMessage: 'could not reach server' });
+      await this.openAddress(await this.scope.keep(address));
     } catch (error) {
       console.error('error', error instanceof Error ? error.message : error);
-    } finally {
-      this.lumora.externalResourceLoading.next(false);
     }
   }
 
   async openViewPin(): Promise<void> {
     if (this.externalResourceLoading()) return;
-    const url = await this.lumora.getViewPinUrl();
-    if (url) await this.browser.open(url);
-    else await this.errorSheet.open({ errorMessage: 'could not reach server' });
+    await this.openAddress(await this.scope.keep(this.lumora.getViewPinUrl()));
+  }
+
+  /** The issuer's page in the in-app browser, or "could not reach server" when the backend gave none. */
+  private async openAddress(result: CallResult<string>): Promise<void> {
+    if (isOk(result)) await this.browser.open(result.data);
+    else if (!isSilent(result)) await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
   }
 
   async openCalculator(): Promise<void> {

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { Gesture, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { Gesture, NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -11,6 +11,7 @@ import { UserService } from '../../../core/services/user.service';
 import { PermissionsModalComponent } from '../../../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { monthlySpendingLimit } from '../../card/card-budget';
 import { customIconSrc } from '../../components/card-icon';
@@ -58,7 +59,7 @@ import { LumoraService } from '../../lumora.service';
     .continue { margin-top: 1rem; }
   `,
 })
-export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillLeave {
+export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   private readonly lumora = inject(LumoraService);
   private readonly localeService = inject(LocaleService);
   private readonly navController = inject(NavController);
@@ -72,8 +73,8 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillL
   readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
   readonly spendingLimit = signal(this.format(monthlySpendingLimit(undefined)));
   lumoraEnabledForEmployee: boolean | undefined;
-  private permissionsSheet?: Promise<OpenSheet | null>;
-  private shown = false;
+  /** The permissions sheet belongs to one showing of the page: leaving closes it. */
+  readonly scope = pageScope();
 
   constructor() {
     inject(UserService)
@@ -90,28 +91,18 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter, ViewWillL
   }
 
   ionViewDidEnter(): void {
-    this.shown = true;
     // Read once per appearance: a flag that changes meanwhile takes effect on the next one.
-    if (this.lumoraEnabledForEmployee !== true) this.permissionsSheet = this.showPermissionsModal();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
-    const sheet = this.permissionsSheet;
-    this.permissionsSheet = undefined;
-    void sheet?.then((open) => open?.modal?.dismiss());
+    if (this.lumoraEnabledForEmployee !== true) void this.showPermissionsModal();
   }
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */
-  async showPermissionsModal(): Promise<OpenSheet | null> {
-    const open = await this.sheets.open(PermissionsModalComponent, {
+  showPermissionsModal(): Promise<OpenSheet> {
+    return this.sheets.open(PermissionsModalComponent, {
       cssClass: SheetClass.PERMISSIONS,
       label: this.i18n.t('Restricted access', { ns: 'altImages' }) as string,
       backdropDismiss: false,
+      scope: this.scope,
     });
-    // Left while the sheet was being created.
-    if (!this.shown) await open.modal?.dismiss();
-    return open;
   }
 
   onContinue(): void {

@@ -1,6 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { CallResult } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CardInformation } from '../../card/card-information';
@@ -14,6 +15,8 @@ const card = (virtual: string, physical: string | null): CardInformation => ({
   isSwanUser: true,
   transactions: [],
 });
+
+const address = (url: string): CallResult<string> => ({ kind: 'ok', status: 200, data: url });
 
 describe('CardDetailsV2Page', () => {
   let cardInformation: BehaviorSubject<CardInformation | undefined>;
@@ -36,7 +39,7 @@ describe('CardDetailsV2Page', () => {
 
   beforeEach(() => {
     cardInformation = new BehaviorSubject<CardInformation | undefined>(card('active', 'active'));
-    getCardDetailsUrl = vi.fn(async () => 'https://issuer.example/details');
+    getCardDetailsUrl = vi.fn(async () => address('https://issuer.example/details'));
     browser = { open: vi.fn(async () => undefined) };
     errorSheet = { open: vi.fn(async () => null) };
   });
@@ -48,18 +51,18 @@ describe('CardDetailsV2Page', () => {
     expect(page.cardsData.map((choice) => choice.type)).toEqual(['physical', 'virtual']);
     expect(page.hasVirtualCard).toBe(false);
 
-    getCardDetailsUrl.mockResolvedValue(null);
+    getCardDetailsUrl.mockResolvedValue({ kind: 'failed', status: 404, body: undefined });
     await page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
-    expect(errorSheet.open).toHaveBeenCalledWith({
-      errorTitle: 'card suspended',
-      errorMessage: 'card details cannot be viewed while the card is suspended',
-    });
+    expect(errorSheet.open).toHaveBeenCalledWith(
+      { errorTitle: 'card suspended', errorMessage: 'card details cannot be viewed while the card is suspended' },
+      page.scope,
+    );
     expect(browser.open).not.toHaveBeenCalled();
     expect(page.isLoading()).toBe(false);
   });
 
   it('a second tap while the first is on its way is a second request and a second browser', async () => {
-    const answers: ((url: string | null) => void)[] = [];
+    const answers: ((result: CallResult<string>) => void)[] = [];
     getCardDetailsUrl.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const page = build();
     const first = page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
@@ -67,13 +70,31 @@ describe('CardDetailsV2Page', () => {
     expect(getCardDetailsUrl.mock.calls).toEqual([[{ cardMedium: 'physical' }], [{ cardMedium: 'virtual' }]]);
     expect(page.isLoading()).toBe(true);
 
-    answers[0]('https://issuer.example/physical');
+    answers[0](address('https://issuer.example/physical'));
     await first;
     expect(page.isLoading()).toBe(true);
-    answers[1]('https://issuer.example/virtual');
+    answers[1](address('https://issuer.example/virtual'));
     await second;
     expect(browser.open.mock.calls).toEqual([['https://issuer.example/physical'], ['https://issuer.example/virtual']]);
     expect(page.isLoading()).toBe(false);
+  });
+
+  it('an address that comes back after the page was left opens nothing; a silent end opens no sheet', async () => {
+    let answer!: (result: CallResult<string>) => void;
+    getCardDetailsUrl.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const page = build();
+    const tap = page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
+    page.scope.leave();
+    answer(address('https://issuer.example/physical'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(page.isLoading()).toBe(false);
+    void tap;
+
+    page.scope.enter();
+    getCardDetailsUrl.mockResolvedValueOnce({ kind: 'no-outcome' });
+    await page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
+    expect(errorSheet.open).not.toHaveBeenCalled();
   });
 
   it('a browser that fails to open is logged and ends the loading', async () => {

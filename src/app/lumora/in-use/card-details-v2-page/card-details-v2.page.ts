@@ -1,14 +1,15 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ViewWillLeave } from '@ionic/angular';
+import { Gesture } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { pageScope } from '../../../shared/page/page-scope';
 import { CardDetailsRequest, LumoraService } from '../../lumora.service';
 import { customIconSrc } from '../../components/card-icon';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
@@ -56,17 +57,18 @@ import { CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, error
     .card ion-icon { display: block; width: 100%; height: 180px; }
   `,
 })
-export class CardDetailsV2Page implements AfterViewInit, ViewWillLeave {
+export class CardDetailsV2Page implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly browser = inject(InAppBrowser);
   private readonly errorSheet = inject(CardErrorSheet);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
   private gesture?: Gesture;
-  private openSheet: OpenSheet | null = null;
   private flags: CardFlags;
 
   readonly isLoading = signal(false);
+  /** A card's address that comes back after the page was left opens neither the browser nor a sheet. */
+  readonly scope = pageScope();
   /** Fixed when the page opens; later card information changes the flags, not the list. */
   readonly cardsData: readonly CardChoice[];
   /** Requests still on their way; each tap is a request of its own. */
@@ -92,11 +94,6 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillLeave {
     if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
   }
 
-  ionViewWillLeave(): void {
-    void this.openSheet?.modal?.dismiss().catch(() => undefined);
-    this.openSheet = null;
-  }
-
   iconSrc(icon: string): string | undefined {
     return customIconSrc(icon) ?? undefined;
   }
@@ -104,19 +101,20 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillLeave {
   async openCardDetailsPage(request: CardDetailsRequest): Promise<void> {
     this.pending++;
     this.isLoading.set(true);
-    try {
-      const url = await this.lumora.getCardDetailsUrl(request);
-      if (url) await this.browser.open(url);
-      else await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
-    } catch (error) {
-      console.error('error', error instanceof Error ? error.message : error);
-    } finally {
+    const address = this.lumora.getCardDetailsUrl(request).finally(() => {
       this.pending--;
       this.isLoading.set(this.pending > 0);
+    });
+    try {
+      const result = await this.scope.keep(address);
+      if (isOk(result)) await this.browser.open(result.data);
+      else if (!isSilent(result)) await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
+    } catch (error) {
+      console.error('error', error instanceof Error ? error.message : error);
     }
   }
 
   async showErrorModal(message: CardErrorMessage): Promise<void> {
-    this.openSheet = await this.errorSheet.open({ errorTitle: message.title, errorMessage: message.description });
+    await this.errorSheet.open({ errorTitle: message.title, errorMessage: message.description }, this.scope);
   }
 }

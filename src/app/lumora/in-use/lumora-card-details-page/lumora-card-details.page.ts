@@ -1,14 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { NavController, ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { environment } from '../../../../environments/environment';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { swipeLeftToWithdraw } from '../../ordering/shared/card-page-swipe';
@@ -68,7 +69,7 @@ const TEXT_STYLE: CardWidgetStyles = {
     vt-severity-box { margin-bottom: 1.5rem; }
   `,
 })
-export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
+export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly errorSheet = inject(CardErrorSheet);
   private readonly navController = inject(NavController);
@@ -76,8 +77,8 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
   private readonly loader = new CardWidgetLoader(inject(DOCUMENT), environment.CARD_WIDGET_SCRIPT_ORIGINS);
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly listenForSwipe = swipeLeftToWithdraw();
-  private openSheet: OpenSheet | null = null;
-  private destroyed = false;
+  /** The widget is drawn, and its error sheet shown, only while the page is. */
+  readonly scope = pageScope();
 
   /** Until the widget reports success: the values, notice and help stay hidden, keeping their place. */
   readonly loading = signal(true);
@@ -87,16 +88,14 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       this.loading.set(false);
       this.loader.destroy();
-      void this.openSheet?.modal?.dismiss().catch(() => undefined);
-      this.openSheet = null;
     });
   }
 
-  ngOnInit(): void {
-    void this.showCardDetails();
+  /** Until the card is drawn: a load dropped because the page was left starts again when it is shown again. */
+  ionViewWillEnter(): void {
+    if (this.loading()) void this.showCardDetails();
   }
 
   ngAfterViewInit(): void {
@@ -105,15 +104,14 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
   }
 
   async showCardDetails(): Promise<void> {
-    const details = await this.lumora.getCardDetailsForHubuc();
-    if (this.destroyed) return;
+    const result = await this.scope.keep(this.lumora.getCardDetailsForHubuc());
+    // The app-disabled sheet, or the end of the session, has already said all there is.
+    if (isSilent(result)) return;
     try {
-      if (!details) throw new Error('No card details record');
-      const widget = await this.loader.load(details.js_file_url);
-      if (this.destroyed) return;
-      widget.bootstrap(this.widgetOptions(details.access_token));
+      if (!isOk(result)) throw new Error(`No card details record (status ${result.status})`);
+      const widget = await this.scope.keep(this.loader.load(result.data.js_file_url));
+      widget.bootstrap(this.widgetOptions(result.data.access_token));
     } catch (error) {
-      if (this.destroyed) return;
       console.error('error', error instanceof Error ? error.message : error);
       await this.showErrorModal('could not reach server', () => this.onErrorModalClose());
     }
@@ -121,7 +119,7 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
 
   async showErrorModal(errorMessage: string, onCloseCallback: () => void): Promise<void> {
     // Closing is the way on, so the backdrop does not close the sheet and leave an empty page.
-    this.openSheet = await this.errorSheet.open({ errorMessage, onCloseCallback, backdropDismiss: false });
+    await this.errorSheet.open({ errorMessage, onCloseCallback, backdropDismiss: false }, this.scope);
   }
 
   onErrorModalClose(): void {
@@ -139,12 +137,8 @@ export class LumoraCardDetailsPage implements OnInit, AfterViewInit {
         cardCvv: { domId: 'mq-card-cvv', styles: TEXT_STYLE },
       },
       callbackEvents: {
-        onSuccess: () => {
-          if (!this.destroyed) this.loading.set(false);
-        },
-        onFailure: () => {
-          if (!this.destroyed) void this.showErrorModal('could not reach server', () => this.onErrorModalClose());
-        },
+        onSuccess: () => this.loading.set(false),
+        onFailure: () => void this.showErrorModal('could not reach server', () => this.onErrorModalClose()),
       },
     };
   }

@@ -6,7 +6,6 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, of } from 'rxjs';
 import { BiometricService } from '../../../auth/biometric.service';
-import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { BiometricAuth } from '../../../platform/biometric-auth';
@@ -16,7 +15,6 @@ import { LumoraService } from '../../lumora.service';
 import { LumoraConfirmPinPage } from './lumora-confirm-pin.page';
 
 describe('LumoraConfirmPinPage', () => {
-  let api: { appDisabledModalDisplayed: boolean | null };
   let lumora: { confirmPin: ReturnType<typeof vi.fn>; confirmPinLockedUntil: ReturnType<typeof vi.fn> };
   let sheets: { errorKey: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -26,7 +24,6 @@ describe('LumoraConfirmPinPage', () => {
   function build(): LumoraConfirmPinPage {
     injector = createEnvironmentInjector(
       [
-        { provide: ApiService, useValue: api },
         { provide: LumoraService, useValue: lumora },
         { provide: SheetPresenter, useValue: sheets },
         { provide: NavController, useValue: { navigateRoot } },
@@ -65,8 +62,7 @@ describe('LumoraConfirmPinPage', () => {
   const type = (page: LumoraConfirmPinPage, pin: string) => [...pin].forEach((digit) => page.addNumber(Number(digit)));
 
   beforeEach(() => {
-    api = { appDisabledModalDisplayed: null };
-    lumora = { confirmPin: vi.fn(async () => false), confirmPinLockedUntil: vi.fn(async () => null) };
+    lumora = { confirmPin: vi.fn(async () => 'wrong'), confirmPinLockedUntil: vi.fn(async () => null) };
     sheets = { errorKey: vi.fn(async () => undefined), error: vi.fn(async () => undefined), open: vi.fn() };
     navigateRoot = vi.fn(async () => true);
     listeners = new Set();
@@ -77,15 +73,29 @@ describe('LumoraConfirmPinPage', () => {
     await page.confirmPIN('1111');
     expect(lumora.confirmPin).toHaveBeenCalledWith('12345678Z', '1111');
     expect(page.password()).toEqual([]);
-    expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong');
+    expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', undefined, { scope: page.scope });
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
+  it('a server that could not be reached is not called a wrong PIN', async () => {
+    lumora.confirmPin.mockResolvedValue('unreachable');
+    const page = build();
+    await page.confirmPIN('1111');
+    expect(page.password()).toEqual([]);
+    expect(sheets.errorKey.mock.calls.map((call) => call[0])).toEqual(['could not reach server']);
+    expect(sheets.error).not.toHaveBeenCalled();
+  });
+
+  it('a refusal that reaches the lock shows the wait instead', async () => {
+    lumora.confirmPinLockedUntil.mockResolvedValueOnce(null).mockResolvedValueOnce(Date.now() + 120_000);
+    const page = build();
+    await page.confirmPIN('1111');
+    expect(sheets.error).toHaveBeenCalledWith(expect.objectContaining({ title: 'Too many attempts' }));
+    expect(sheets.errorKey).not.toHaveBeenCalled();
+  });
+
   it('a check that ended in the app-disabled sheet opens nothing on top and goes nowhere', async () => {
-    lumora.confirmPin.mockImplementation(async () => {
-      api.appDisabledModalDisplayed = true;
-      return false;
-    });
+    lumora.confirmPin.mockResolvedValue('silent');
     const page = build();
     type(page, '2580');
     await vi.waitFor(() => expect(lumora.confirmPin).toHaveBeenCalled());
@@ -94,6 +104,19 @@ describe('LumoraConfirmPinPage', () => {
     expect(sheets.errorKey).not.toHaveBeenCalled();
     expect(sheets.error).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a check that ends after the page was left opens nothing and goes nowhere', async () => {
+    let answer!: (check: string) => void;
+    lumora.confirmPin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const page = build();
+    type(page, '2580');
+    await vi.waitFor(() => expect(lumora.confirmPin).toHaveBeenCalled());
+    page.scope.leave();
+    answer('confirmed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(sheets.errorKey).not.toHaveBeenCalled();
   });
 
   it('the app-state listener goes with the page, also when the page went while it was being added', async () => {

@@ -9,7 +9,6 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { BiometricService } from '../../../auth/biometric.service';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
-import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
 import { AppLifecycle, RemoveListener } from '../../../platform/app-lifecycle';
@@ -21,8 +20,10 @@ import { BiometricModalComponent } from '../../../shared/components/vt-biometric
 import { KeypadComponent } from '../../../shared/components/vt-keypad/keypad.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { addParams } from '../../card/card-query-params';
+import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
 import { CardPinGate } from './card-pin-gate.service';
 
@@ -65,7 +66,6 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
 })
 export class LumoraConfirmPinPage implements ViewDidEnter {
   private readonly lumora = inject(LumoraService);
-  private readonly api = inject(ApiService);
   private readonly gate = inject(CardPinGate);
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
@@ -88,7 +88,8 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   private checking = false;
   private stateListenerAdded = false;
   private removeStateListener?: RemoveListener;
-  private destroyed = false;
+  /** A check that ends after the page was left opens no sheet and goes nowhere. */
+  readonly scope = pageScope();
 
   constructor() {
     inject(Store)
@@ -97,7 +98,6 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       .subscribe((allows) => (this.allowsBiometricLogin = allows));
     this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
     this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
       void this.removeStateListener?.().catch(() => undefined);
       this.removeStateListener = undefined;
     });
@@ -109,10 +109,10 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     this.stateListenerAdded = true;
     try {
       const remove = await this.appLifecycle.addStateListener((isActive) => {
-        if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
+        if (isActive && !this.destroyRef.destroyed) void this.biometricService.updateBiometricAuthOption();
       });
       // The page may have gone while the listener was being added.
-      if (this.destroyed) await remove();
+      if (this.destroyRef.destroyed) await remove();
       else this.removeStateListener = remove;
     } catch (error) {
       console.error('Error listening to the app state:', error instanceof Error ? error.message : error);
@@ -129,37 +129,38 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     this.password.update((digits) => digits.slice(0, -1));
   }
 
-  async confirmPIN(pin: string): Promise<boolean> {
-    if (this.checking) return false;
+  /** Checks the PIN and acts on the outcome; null when a check is already running. */
+  async confirmPIN(pin: string): Promise<PinCheck | null> {
+    if (this.checking) return null;
     this.checking = true;
-    try {
-      const lockedUntil = await this.lumora.confirmPinLockedUntil();
-      if (lockedUntil !== null) {
-        this.password.set([]);
-        await this.showLockedModal(lockedUntil);
-        return false;
-      }
-      if (await this.lumora.confirmPin(this.personalId ?? '', pin)) {
-        this.gate.confirm();
-        const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
-        if (CARD_PAGE.test(target)) void this.navController.navigateRoot(`/lumora/${target}`);
-        else void this.navController.navigateRoot('/lumora');
-        return true;
-      }
-      this.password.set([]);
-      // A check that ended in the app-disabled sheet is no wrong PIN; that sheet alone tells the employee.
-      if (this.api.appDisabledModalDisplayed === true) return false;
-      const nowLocked = await this.lumora.confirmPinLockedUntil();
-      if (nowLocked !== null) await this.showLockedModal(nowLocked);
-      else await this.showErrorModal('Something went wrong');
-      return false;
-    } finally {
-      this.checking = false;
+    const { check, lockedUntil } = await this.scope.keep(this.check(pin).finally(() => (this.checking = false)));
+    if (check === 'confirmed') {
+      this.gate.confirm();
+      const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
+      if (CARD_PAGE.test(target)) void this.navController.navigateRoot(`/lumora/${target}`);
+      else void this.navController.navigateRoot('/lumora');
+      return check;
     }
+    this.password.set([]);
+    if (lockedUntil !== null) await this.showLockedModal(lockedUntil);
+    else if (check === 'wrong' || check === 'locked') await this.showErrorModal('Something went wrong');
+    // The PIN was not judged: saying it is wrong would be untrue.
+    else if (check === 'unreachable') await this.showErrorModal('could not reach server');
+    // 'silent': the app-disabled sheet, or the end of the session, has already said all there is.
+    return check;
+  }
+
+  /** The outcome, with the end of the lock when there is one (before sending, or reached by this refusal). */
+  private async check(pin: string): Promise<{ check: PinCheck; lockedUntil: number | null }> {
+    const before = await this.lumora.confirmPinLockedUntil();
+    if (before !== null) return { check: 'locked', lockedUntil: before };
+    const check = await this.lumora.confirmPin(this.personalId ?? '', pin);
+    if (check !== 'wrong' && check !== 'locked') return { check, lockedUntil: null };
+    return { check, lockedUntil: await this.lumora.confirmPinLockedUntil() };
   }
 
   async showErrorModal(key: string): Promise<void> {
-    await this.sheets.errorKey(key);
+    await this.sheets.errorKey(key, undefined, { scope: this.scope });
   }
 
   async showBiometricAuthDialog(): Promise<void> {
@@ -193,10 +194,11 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     try {
       this.password.set([]);
       this.fillDotsWithPIN(pin);
-      await this.confirmPIN(pin);
+      const check = await this.confirmPIN(pin);
       this.busy.set(false);
       const unset = this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false;
-      if (unset && this.biometricService.loggedIn && this.api.appDisabledModalDisplayed !== true) {
+      // Nothing is asked over the app-disabled sheet, nor of an employee whose session has ended.
+      if (unset && this.biometricService.loggedIn && check !== 'silent') {
         await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES);
       }
     } catch {
@@ -211,6 +213,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       cssClass: SheetClass.FINGERPRINT_PREFERENCES,
       label: String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(this.loginOption()) })),
       props: { messageType, biometricType: this.loginOption() },
+      scope: this.scope,
     });
     await sheet.closed();
     this.busy.set(false);
@@ -232,7 +235,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     const allows = this.allowsBiometricLogin;
     await this.platform.ready();
     await this.biometricService.updateBiometricAuthOption();
-    if (allows === true && !this.destroyed) void this.showBiometricAuthDialog();
+    if (allows === true && this.scope.active) void this.showBiometricAuthDialog();
   }
 
   private async showLockedModal(until: number): Promise<void> {

@@ -7,10 +7,11 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { snowOutline } from 'ionicons/icons';
+import { failedStatus, isOk, isSilent } from '../../../core/http/call-result';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { pageScope } from '../../../shared/page/page-scope';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
@@ -22,6 +23,8 @@ import { unfreezeDeadline, unfreezeWaitText } from './unfreeze-wait';
 
 type TempStates = Record<CardMedium, boolean | null>;
 const NO_CHANGE: TempStates = { physical: null, virtual: null };
+/** The issuer refuses to unfreeze within 24 hours of its own suspension. */
+const UNFREEZE_TOO_EARLY = 424;
 
 /** Freezes and unfreezes each card; blocking for good goes through support. */
 @Component({
@@ -90,7 +93,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   private readonly content = viewChild('content', { read: ElementRef });
   private gesture?: Gesture;
   private countdown?: ReturnType<typeof setInterval>;
-  private openSheet: OpenSheet | null = null;
   private removeClosedListener?: () => void;
 
   readonly medium = CardMedium;
@@ -101,6 +103,8 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   readonly suspendedBySwanAt = signal<string | null>(null);
   readonly canUnfreezeCardAt = signal<string | null>(null);
   readonly tempToggleStates = signal<TempStates>({ ...NO_CHANGE });
+  /** The issuer's page and the error sheets belong to one showing of the page. */
+  readonly scope = pageScope();
   readonly deadlineToUnfreezeCardBlockedBySwan = computed(() => {
     const at = this.suspendedBySwanAt();
     return at ? unfreezeDeadline(at) : null;
@@ -140,8 +144,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   ionViewWillLeave(): void {
-    void this.openSheet?.modal?.dismiss().catch(() => undefined);
-    this.openSheet = null;
     this.stopCountdown();
     this.tempToggleStates.set({ ...NO_CHANGE });
   }
@@ -166,6 +168,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
         // The issuer's page decides; its outcome is read back from the card once the page is closed.
         await this.openUnfreezeCardPage();
       } else if (await this.lumora.toggleFreezeCard(status, medium)) {
+        // Kept even when the page was left meanwhile: the card has changed.
         this.setFrozen(medium, wanted);
       }
     } finally {
@@ -175,19 +178,20 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
 
   async openUnfreezeCardPage(): Promise<boolean | undefined> {
     if (this.loading()) return undefined;
-    const { url, error } = await this.lumora.unfreezeCardUrl();
-    if (url && !error) {
+    const result = await this.scope.keep(this.lumora.unfreezeCardUrl());
+    if (isSilent(result)) return false;
+    if (isOk(result)) {
       // Whether the issuer unfroze the card is known only from the card read after its page is closed.
       this.stopWatchingBrowser();
       this.removeClosedListener = this.browser.onClosed(() => {
         this.stopWatchingBrowser();
         void this.lumora.getCard();
       });
-      await this.browser.open(url);
+      await this.browser.open(result.data);
       return true;
     }
     await this.showErrorModal(
-      error === '424' ? 'the card cannot be unfrozen because 24 hours have not passed since it was deactivated' : 'could not reach server',
+      failedStatus(result) === UNFREEZE_TOO_EARLY ? 'the card cannot be unfrozen because 24 hours have not passed since it was deactivated' : 'could not reach server',
     );
     return false;
   }
@@ -197,7 +201,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   async showErrorModal(errorMessage: string, onCloseCallback?: () => void): Promise<void> {
-    this.openSheet = await this.errorSheet.open({ errorMessage, onCloseCallback });
+    await this.errorSheet.open({ errorMessage, onCloseCallback }, this.scope);
   }
 
   onButtonClick(): Promise<void> {

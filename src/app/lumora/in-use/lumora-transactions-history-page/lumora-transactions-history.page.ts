@@ -7,6 +7,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { DateService } from '../../../core/services/date.service';
 import { SwipeService } from '../../../core/services/swipe.service';
+import { isOk, isSilent } from '../../../core/http/call-result';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { DateSummaryTitleComponent } from '../../../shared/components/vt-date-summary-title/date-summary-title.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
@@ -63,7 +65,7 @@ function amount(value: unknown): number {
     <ion-content #content class="transition-position-edge-left">
       <main class="history">
         @if (anyTransaction()) {
-          <lm-summary-info-bar [spentThisMonthInTotal]="spentThisMonthInTotal()" [totalSaved]="totalSaved()"></lm-summary-info-bar>
+          <lm-summary-info-bar [spentThisMonthInTotal]="spentThisMonthInTotal()" [totalSaved]="totalSaved()" [scope]="scope"></lm-summary-info-bar>
           @if (extendedLumora()) {
             <vt-severity-box [topMessage]="payrollMessage()"></vt-severity-box>
           }
@@ -153,6 +155,7 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
   readonly haveHealthInsurance = signal(false);
   readonly extendedLumora = signal(false);
   readonly payrollMessage = signal('');
+  readonly scope = pageScope();
 
   constructor() {
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCardInformation(information));
@@ -184,21 +187,25 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
       return;
     }
     this.isLoading.set(true);
-    try {
-      const answer = await this.lumora.getMoreTransactions(this.page);
-      mergeTrees(this.groupTransactionsByDate, groupTransactions(answer.data));
-      this.transactions = [...this.transactions, ...answer.data];
-      this.displayList.set(buildDisplayList(this.groupTransactionsByDate, this.dates));
-      if (hasPageAfter(answer.meta)) this.page += 1;
-      else this.hasMorePages.set(false);
-      this.anyTransaction.set(this.transactions.length > 0);
-    } catch (error) {
+    const result = await this.scope.keep(
+      this.lumora.getMoreTransactions(this.page).finally(() => {
+        this.isLoading.set(false);
+        event.target.complete();
+      }),
+    );
+    if (isSilent(result)) return;
+    if (!isOk(result)) {
       // The same page is asked for again the next time the bottom is reached.
-      console.error('Error loading more transactions:', error instanceof Error ? error.message : error);
-    } finally {
-      this.isLoading.set(false);
-      event.target.complete();
+      console.error('Error loading more transactions:', result.status);
+      return;
     }
+    const answer = result.data;
+    mergeTrees(this.groupTransactionsByDate, groupTransactions(answer.data));
+    this.transactions = [...this.transactions, ...answer.data];
+    this.displayList.set(buildDisplayList(this.groupTransactionsByDate, this.dates));
+    if (hasPageAfter(answer.meta)) this.page += 1;
+    else this.hasMorePages.set(false);
+    this.anyTransaction.set(this.transactions.length > 0);
   }
 
   private takeCardInformation(information: CardInformation | undefined): void {

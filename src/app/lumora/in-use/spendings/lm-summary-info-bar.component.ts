@@ -5,6 +5,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DateService } from '../../../core/services/date.service';
+import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmInfoModalComponent } from '../../components/lm-info-modal/lm-info-modal.component';
 import { LumoraService } from '../../lumora.service';
@@ -49,6 +50,8 @@ import { LumoraService } from '../../lumora.service';
 export class LmSummaryInfoBarComponent implements OnInit {
   readonly spentThisMonthInTotal = input(0);
   readonly totalSaved = input(0);
+  /** The page's scope: the explanation closes when the page is left. */
+  readonly scope = input<PageScope>();
 
   readonly currentMonthName = signal('');
   readonly formattedSpent = signal('');
@@ -74,6 +77,7 @@ export class LmSummaryInfoBarComponent implements OnInit {
     void this.sheets.open(LmInfoModalComponent, {
       cssClass: 'lumora-info-modal',
       label: this.i18n.t('Saved', { ns: 'lumora' }) as string,
+      scope: this.scope(),
     });
   }
 }
