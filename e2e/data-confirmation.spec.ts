@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
+import { navigateInApp as goInApp } from './support/navigate-in-app';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
 interface Employee {
@@ -19,13 +20,8 @@ const DIEGO: Employee = { personalId: '47000013', employeeId: 3113, pin: '5833',
 const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
 const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
 
-/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+/** What a captive portal or a proxy answers in place of the backend. */
+const HTML_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Sign in to the network</body></html>';
 
 /** Something on the page on top of the stack. */
 const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
@@ -93,6 +89,31 @@ test.describe('awaiting confirmation', () => {
     await expect(infoSheet(page)).toContainText('You can now enjoy Vantilo');
     await expectAccessible(page);
     expect(await posted(demo, '/api/employee/data/change/confirmation')).toHaveLength(1);
+  });
+
+  test('a confirmation answered by an HTML page confirms nothing, on the sheet and on the review page', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 200, body: HTML_PAGE, times: 2 });
+    await signIn(page, LUISA);
+    await reviewSheet(page).locator('#review-your-data-not-now-button').click();
+    await expect(reviewSheet(page).getByRole('alert')).toHaveText('An error occurred while sending your request');
+    await expect(reviewSheet(page).locator('#review-your-data-not-now-button')).toBeEnabled();
+    await expectAccessible(page);
+
+    await openReviewFromSheet(page);
+    await shown(page, '#data-confirmation-page-data-is-correct-button').click();
+    const error = page.locator('dc-error-modal');
+    await expect(error).toContainText('An error occurred while sending your request');
+    await expectAccessible(page);
+    await expect(page).toHaveURL(/\/data-confirmation$/);
+    await expect(infoSheet(page)).toHaveCount(0);
+    expect(await posted(demo, '/api/employee/data/change/confirmation')).toHaveLength(2);
+
+    // Nothing was confirmed: the next visit of the withdraw page asks again.
+    await page.mouse.click(10, 10);
+    await expect(error).toHaveCount(0);
+    await shown(page, 'app-vt-page-header ion-back-button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(reviewSheet(page)).toBeVisible();
   });
 
   test('es-CO: the review page back control leads to /withdraw', async ({ page }) => {
@@ -178,6 +199,30 @@ test.describe('change request', () => {
     await expect(field(page, 'bank-entity')).toHaveValue('Banco Andino');
   });
 
+  test('a change request answered by an HTML page is not sent: no review, and the page stays', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/employee/data/change', status: 200, body: HTML_PAGE, times: 1 });
+    await signIn(page, ANDRES);
+    await goInApp(page, '/settings/account/personal-data');
+    await page.getByRole('button', { name: 'Request data change' }).click();
+    const form = onTop(page, 'app-data-form-page');
+    await expect(form.locator('#data-confirmation-form-next-button')).not.toHaveClass(/button-disabled/);
+    await form.locator('#data-confirmation-form-next-button').click();
+    await shown(page, '#confirm-reviewing-data-button').click();
+    const error = page.locator('dc-error-modal');
+    await expect(error).toContainText('An error occurred while sending your request');
+    await expectAccessible(page);
+    await expect(page).toHaveURL(/\/data-confirmation\/confirm$/);
+    await expect(blockingSheet(page)).toHaveCount(0);
+    expect(await posted(demo, '/api/employee/data/change')).toHaveLength(1);
+
+    // Closed, the page is as it was and the request can be sent again.
+    await page.mouse.click(10, 10);
+    await expect(error).toHaveCount(0);
+    await shown(page, '#confirm-reviewing-data-button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(blockingSheet(page)).toContainText('Your company is reviewing your data');
+  });
+
   test('the personal-data page opens the edit form filled with the data on record', async ({ page }) => {
     await signIn(page, ANDRES);
     await goInApp(page, '/settings/account/personal-data');
@@ -216,6 +261,24 @@ test.describe('review status', () => {
       await expect(blockingSheet(page)).toHaveCount(0);
       await tab(page, 'Salary').click();
       await expect(blockingSheet(page)).toBeVisible();
+    });
+  }
+
+  for (const employee of [CAMILO, MILAGROS]) {
+    test(`${employee.locale}: the blocking sheet goes with its page, also when left while it is still coming up`, async ({ page }) => {
+      await signIn(page, employee);
+      await expect(page.locator('ion-modal.disabled-content-modal')).toHaveCount(1);
+      await tab(page, 'Activity').click();
+      await expect(onTop(page, 'activity-page')).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expectAccessible(page);
+      await tab(page, 'Settings').click();
+      await expect(onTop(page, 'settings-page')).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      // Usable: nothing lies over the page.
+      await shown(page, '.menu-entry').first().click();
+      await expect(onTop(page, 'account-page')).toBeVisible();
+      await expectAccessible(page);
     });
   }
 

@@ -216,18 +216,27 @@ test.describe('PIN change', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a failed change asks for the current PIN again and leaves the kept PIN', async ({ page, demo, device }) => {
-    await device.configure({ platform: 'android', biometry: 'finger' });
-    await signIn(page);
-    const keptPin = (await device.secureStore())[KEPT_PIN];
-    await goInApp(page, '/settings/account/change-password');
-    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
-    await expect(page.locator('change-password-page vt-new-password')).toBeVisible();
-    await demo.stub({ method: 'PUT', path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password`, status: 500, body: {} });
-    await typePin(page, 'change-password-page', '4826');
-    await typePin(page, 'change-password-page', '4826');
-    await expectSheet(page, 'An error has occurred, please try again later');
-    await expect(page.locator('change-password-page')).toContainText('Enter PIN');
-    expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
-  });
+  for (const [failure, answer] of [
+    ['a server error', { status: 500, body: {} }],
+    ['a refused current PIN', { status: 401, body: { message: 'wrong PIN' } }],
+    ['an HTML page', { status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' }],
+  ] as const) {
+    test(`a change answered by ${failure} asks for the current PIN again and leaves the kept PIN`, async ({ page, demo, device }) => {
+      await device.configure({ platform: 'android', biometry: 'finger' });
+      await signIn(page);
+      const keptPin = (await device.secureStore())[KEPT_PIN];
+      await goInApp(page, '/settings/account/change-password');
+      await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+      await expect(page.locator('change-password-page vt-new-password')).toBeVisible();
+      await demo.stub({ method: 'PUT', path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password`, ...answer });
+      await typePin(page, 'change-password-page', '4826');
+      await typePin(page, 'change-password-page', '4826');
+      // The error sheet was the only one: no success under it.
+      await expectSheet(page, 'An error has occurred, please try again later');
+      await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
+      await expect(page.locator('change-password-page')).toContainText('Enter PIN');
+      await expectAccessible(page);
+      expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { PageScope } from '../shared/page/page-scope';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from './data-confirmation-status';
@@ -14,13 +15,20 @@ export class DataConfirmationSheets {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  /** Opens the sheet the status calls for; hands back the blocking one (pending review), which its opener closes. */
-  async openForStatus(status: DataConfirmationStatus | undefined): Promise<HTMLIonModalElement | null> {
+  /**
+   * Opens the sheet the status calls for, belonging to the opener's page through `scope`: it closes when that page
+   * is left, also while it is still appearing. Hands back the blocking one (pending review), which has no close
+   * control of its own.
+   */
+  async openForStatus(status: DataConfirmationStatus | undefined, scope?: PageScope): Promise<HTMLIonModalElement | null> {
     if (status === DataConfirmationStatus.PENDING_REVIEW) {
       const sheet = await this.sheets.open(DcDisabledContentModalComponent, {
         cssClass: 'disabled-content-modal',
         backdropDismiss: false,
         label: this.t('your company is reviewing your data'),
+        scope,
+        // None of these opens over the app-disabled sheet, which already says why nothing works.
+        error: true,
       });
       return sheet.modal ?? null;
     }
@@ -29,21 +37,25 @@ export class DataConfirmationSheets {
         cssClass: 'dc-review-data-modal',
         backdropDismiss: false,
         label: this.t('check your data to avoid errors with your transactions'),
+        scope,
+        error: true,
       });
     } else if (this.dataConfirmationService.getModalTypeParam() === DATA_CONFIRMATION_READY) {
-      await this.openInfo(status);
+      await this.openInfo(status, scope);
     } else if (status === DataConfirmationStatus.ADMIN_APPROVED) {
       await this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
-      if (this.dataConfirmationService.approvedDataModalSeen.value !== DataConfirmationStatus.ADMIN_APPROVED) await this.openInfo(status);
+      if (this.dataConfirmationService.approvedDataModalSeen.value !== DataConfirmationStatus.ADMIN_APPROVED) await this.openInfo(status, scope);
     }
     return null;
   }
 
-  private async openInfo(status: DataConfirmationStatus | undefined): Promise<void> {
+  private async openInfo(status: DataConfirmationStatus | undefined, scope: PageScope | undefined): Promise<void> {
     await this.sheets.open(DcInfoModalComponent, {
       cssClass: 'dc-info-data-modal auto-height',
       backdropDismiss: true,
       label: this.t(status === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready'),
+      scope,
+      error: true,
     });
   }
 

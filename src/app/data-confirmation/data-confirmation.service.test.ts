@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
+import { CallResult } from '../core/http/call-result';
 import { Preferences } from '../platform/preferences';
 import {
   APPROVED_DATA_MODAL_SEEN_KEY,
@@ -19,7 +19,10 @@ const ON_RECORD: EmployeeData = {
   bankAccountNumber: '191',
 };
 
-const failure = (status: number) => Promise.reject(new ApiError(`Request failed with status code ${status}`, { status, data: {} }));
+const answer = (data: unknown = {}): CallResult => ({ kind: 'ok', status: 200, data });
+const failure = (status: number | null): CallResult => ({ kind: 'failed', status, body: undefined });
+const NO_OUTCOME: CallResult = { kind: 'no-outcome' };
+const SESSION_ENDED: CallResult = { kind: 'session-ended' };
 
 function setUp(api: Partial<Record<'get' | 'post', ReturnType<typeof vi.fn>>>, preferences: Partial<Preferences> = {}) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -34,38 +37,42 @@ function setUp(api: Partial<Record<'get' | 'post', ReturnType<typeof vi.fn>>>, p
 
 describe('DataConfirmationService', () => {
   it.each([
-    ['an answer', async () => ({ status: 200, data: {} }), true],
-    ['the app-disabled sheet', async () => undefined, undefined],
-    ['a failure', () => failure(500), false],
-  ])('confirming the data with %s gives %s', async (_case, post, expected) => {
-    const api = { post: vi.fn(post) };
+    ['an answer', answer()],
+    ['the app-disabled sheet', NO_OUTCOME],
+    ['a failure', failure(500)],
+    ['an answer that is not JSON', failure(200)],
+    ['the session ended meanwhile', SESSION_ENDED],
+  ])('confirming the data with %s hands that result on and writes no status', async (_case, result) => {
+    const api = { post: vi.fn(async () => result) };
     const service = setUp(api);
-    await expect(service.postDataChangeConfirmation()).resolves.toBe(expected);
+    await expect(service.postDataChangeConfirmation()).resolves.toEqual(result);
     expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_CONFIRMATION_PATH);
+    expect(service.dataConfirmationStatus.value).toBeUndefined();
     expect(service.loading.value).toBe(false);
   });
 
   describe('the change request', () => {
     it.each([
-      ['an answer', async () => ({ status: 200, data: {} }), true],
-      ['the app-disabled sheet', async () => undefined, undefined],
-      ['a failure', () => failure(400), false],
-    ])('with %s gives %s and sends only what changed', async (_case, post, expected) => {
-      const api = { post: vi.fn(post) };
+      ['an answer', answer()],
+      ['the app-disabled sheet', NO_OUTCOME],
+      ['a failure', failure(400)],
+      ['the session ended meanwhile', SESSION_ENDED],
+    ])('with %s hands that result on and sends only what changed', async (_case, result) => {
+      const api = { post: vi.fn(async () => result) };
       const service = setUp(api);
       service.employeeData.next(ON_RECORD);
       service.bankEntities.next(['Banco Andino', 'Interbank']);
-      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Interbank' })).resolves.toBe(expected);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Interbank' })).resolves.toEqual(result);
       expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Interbank' }] });
       expect(service.loading.value).toBe(false);
     });
 
     it('sends the empty body for unchanged data', async () => {
-      const api = { post: vi.fn(async () => ({ status: 200, data: {} })) };
+      const api = { post: vi.fn(async () => answer()) };
       const service = setUp(api);
       service.employeeData.next(ON_RECORD);
       service.bankEntities.next(['Banco Andino']);
-      await expect(service.postDataChangeRequest({ ...ON_RECORD })).resolves.toBe(true);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD })).resolves.toMatchObject({ kind: 'ok' });
       expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, {});
     });
 
@@ -79,18 +86,21 @@ describe('DataConfirmationService', () => {
       const service = setUp(api);
       service.employeeData.next(record);
       service.bankEntities.next(banks);
-      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity })).resolves.toBe(false);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity })).resolves.toEqual(failure(null));
       expect(api.post).not.toHaveBeenCalled();
     });
   });
 
   it.each([
-    ['a list', async () => ({ status: 200, data: { data: ['Interbank', 7, 'BBVA Perú'] } }), ['Interbank', 'BBVA Perú']],
-    ['an answer without a list', async () => ({ status: 200, data: {} }), []],
-    ['a failure', () => failure(500), ['Held before']],
-    ['the app-disabled sheet', async () => undefined, ['Held before']],
-  ])('the bank list after %s', async (_case, get, expected) => {
-    const api = { get: vi.fn(get) };
+    ['a list', answer({ data: ['Interbank', 7, 'BBVA Perú'] }), ['Interbank', 'BBVA Perú']],
+    ['an answer without a list', answer({}), []],
+    ['an answer of null', answer(null), []],
+    ['a failure', failure(500), ['Held before']],
+    ['an answer that is not JSON', failure(200), ['Held before']],
+    ['the app-disabled sheet', NO_OUTCOME, ['Held before']],
+    ['the session ended meanwhile', SESSION_ENDED, ['Held before']],
+  ])('the bank list after %s', async (_case, result, expected) => {
+    const api = { get: vi.fn(async () => result) };
     const service = setUp(api);
     service.bankEntities.next(['Held before']);
     await service.getBankEntities();

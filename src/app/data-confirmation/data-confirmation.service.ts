@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
-import { describeError, hasOutcome, NoOutcome } from '../core/http/api-outcome';
+import { CallResult, failed } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
@@ -88,59 +88,43 @@ export class DataConfirmationService {
     return !!name && this.bankEntities.value.includes(name);
   }
 
-  /** Refreshes the bank-entity list; a failure keeps the list held before. */
+  /** Refreshes the bank-entity list; anything but an answer keeps the list held before. */
   async getBankEntities(): Promise<void> {
     this.loading.next(true);
-    try {
-      const response = await this.api.legacy.get<{ data?: unknown }>(BANK_ENTITIES_PATH);
-      if (!hasOutcome(response)) return;
-      const list = response.data?.data;
-      this.bankEntities.next(Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : []);
-    } catch (error) {
-      console.error('Error loading the bank entities:', describeError(error));
-    } finally {
-      this.loading.next(false);
-    }
+    const result = await this.api.get<{ data?: unknown } | null>(BANK_ENTITIES_PATH).finally(() => this.loading.next(false));
+    if (result.kind === 'failed') console.error('Error loading the bank entities:', describeFailure(result.status));
+    if (result.kind !== 'ok') return;
+    const list = result.data?.data;
+    this.bankEntities.next(Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : []);
   }
 
   /**
    * Asks the company to change what differs from the data on record (an empty body when nothing does).
-   * Nothing is sent without data on record or with a bank that is not on the bank-entity list.
+   * Nothing is sent without data on record or with a bank that is not on the bank-entity list: that is a failure
+   * without an answer. The caller sets the status from the result.
    */
-  async postDataChangeRequest(record: EmployeeData): Promise<boolean | NoOutcome> {
+  async postDataChangeRequest(record: EmployeeData): Promise<CallResult> {
     const current = this.employeeData.value;
-    if (!current) return false;
+    if (!current) return failed(null);
     if (!this.isKnownBankEntity(record.bankEntity)) {
       console.error('Error sending the data change: the bank is not on the list');
-      return false;
+      return failed(null);
     }
     this.loading.next(true);
-    try {
-      const response = await this.api.legacy.post(DATA_CHANGE_PATH, preparePayload(record, current));
-      return hasOutcome(response) ? true : undefined;
-    } catch (error) {
-      console.error('Error sending the data change:', describeError(error));
-      return false;
-    } finally {
-      this.loading.next(false);
-    }
+    const result = await this.api.post(DATA_CHANGE_PATH, preparePayload(record, current)).finally(() => this.loading.next(false));
+    if (result.kind === 'failed') console.error('Error sending the data change:', describeFailure(result.status));
+    return result;
   }
 
   /**
-   * Confirms the data on record as they are: true when the backend took it, false when it failed, and no outcome
-   * (undefined) when the call ended in the app-disabled sheet, which confirms nothing and needs no second message.
+   * Confirms the data on record as they are. Only `ok` confirmed anything; the caller sets the status from it,
+   * reports `failed`, and does nothing more on the silent ends (app-disabled sheet, session ended).
    */
-  async postDataChangeConfirmation(): Promise<boolean | NoOutcome> {
+  async postDataChangeConfirmation(): Promise<CallResult> {
     this.loading.next(true);
-    try {
-      const response = await this.api.legacy.post(DATA_CHANGE_CONFIRMATION_PATH);
-      return hasOutcome(response) ? true : undefined;
-    } catch (error) {
-      console.error('Error confirming the employee data:', describeError(error));
-      return false;
-    } finally {
-      this.loading.next(false);
-    }
+    const result = await this.api.post(DATA_CHANGE_CONFIRMATION_PATH).finally(() => this.loading.next(false));
+    if (result.kind === 'failed') console.error('Error confirming the employee data:', describeFailure(result.status));
+    return result;
   }
 
   async saveAdminApprovedDataModalSeenToStorage(): Promise<void> {
@@ -175,4 +159,8 @@ export class DataConfirmationService {
   private queryParam(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
   }
+}
+
+function describeFailure(status: number | null): string {
+  return status === null ? 'no answer' : `status ${status}`;
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { CallResult } from '../../core/http/call-result';
 import { SwipeService } from '../../core/services/swipe.service';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { DataConfirmationStatus } from '../data-confirmation-status';
@@ -15,18 +16,21 @@ const EDITED: EmployeeData = {
   bankAccountNumber: '191',
 };
 
-function setUp(sent: boolean | undefined, seen: string | null = null) {
+const SENT: CallResult = { kind: 'ok', status: 200, data: {} };
+const FAILED: CallResult = { kind: 'failed', status: 500, body: undefined };
+
+function setUp(sent: CallResult | Promise<CallResult>, seen: string | null = null) {
   const service = {
     editedData: { value: EDITED as EmployeeData | undefined, next: vi.fn() },
     loading: { pipe: () => ({ subscribe: () => undefined }) },
     approvedDataModalSeen: { pipe: () => ({ subscribe: (set: (v: string | null) => void) => set(seen) }) },
     dataConfirmationStatus: { next: vi.fn() },
-    postDataChangeRequest: vi.fn(async () => sent),
+    postDataChangeRequest: vi.fn(() => Promise.resolve(sent)),
     removeAdminApprovedDataModalSeenFromStorage: vi.fn(async () => undefined),
     addParams: () => '',
   };
   const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
+  const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
   const modals = { create: vi.fn(async () => modal), dismiss: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -47,7 +51,7 @@ describe('DataFormConfirmPage', () => {
     ['seen before', 'adminApproved', 1],
     ['never seen', null, 0],
   ])('a sent request moves the data into review and removes the validated flag when %s', async (_case, seen, removals) => {
-    const { page, service, nav } = setUp(true, seen);
+    const { page, service, nav } = setUp(SENT, seen);
     await page.proceed();
     expect(service.postDataChangeRequest).toHaveBeenCalledWith(EDITED);
     expect(service.dataConfirmationStatus.next).toHaveBeenCalledWith(DataConfirmationStatus.PENDING_REVIEW);
@@ -56,7 +60,7 @@ describe('DataFormConfirmPage', () => {
   });
 
   it('a failed request changes nothing and offers to start again from the review', async () => {
-    const { page, service, nav, modals } = setUp(false, 'adminApproved');
+    const { page, service, nav, modals } = setUp(FAILED, 'adminApproved');
     await page.proceed();
     expect(service.dataConfirmationStatus.next).not.toHaveBeenCalled();
     expect(service.removeAdminApprovedDataModalSeenFromStorage).not.toHaveBeenCalled();
@@ -67,16 +71,37 @@ describe('DataFormConfirmPage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/data-confirmation');
   });
 
-  it('a request that ended in the app-disabled sheet is no success and opens no second sheet', async () => {
-    const { page, service, nav, modals } = setUp(undefined);
+  it.each([
+    ['ended in the app-disabled sheet', { kind: 'no-outcome' }],
+    ['outlived its session', { kind: 'session-ended' }],
+  ] as const)('a request that %s is no success and opens no sheet', async (_case, sent) => {
+    const { page, service, nav, modals } = setUp(sent);
     await page.proceed();
     expect(service.dataConfirmationStatus.next).not.toHaveBeenCalled();
+    expect(service.editedData.next).not.toHaveBeenCalled();
     expect(modals.create).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['fails', FAILED, []],
+    ['succeeds', SENT, [[DataConfirmationStatus.PENDING_REVIEW]]],
+  ])('a request that %s after the page was left opens no sheet and navigates nowhere', async (_case, answer, statuses) => {
+    let answerWith!: (result: CallResult) => void;
+    const { page, service, nav, modals } = setUp(new Promise<CallResult>((resolve) => (answerWith = resolve)), 'adminApproved');
+    const proceeding = page.proceed();
+    page.scope.leave();
+    answerWith(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    // What the backend took still holds: the withdraw page is blocked from now on.
+    expect(service.dataConfirmationStatus.next.mock.calls).toEqual(statuses);
+    void proceeding;
+  });
+
   it('sends nothing without data from the edit form', async () => {
-    const { service } = setUp(true);
+    const { service } = setUp(SENT);
     service.editedData.value = undefined;
     const page = TestBed.runInInjectionContext(() => new DataFormConfirmPage());
     await page.proceed();

@@ -6,7 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
+import { CallResult } from '../../core/http/call-result';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DataConfirmationService } from '../data-confirmation.service';
@@ -66,6 +68,7 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
 
+  readonly scope = pageScope();
   /** What the edit form handed over; nothing when the page was opened some other way. */
   readonly edited = this.dataConfirmationService.editedData.value;
   formData: EmployeeData = emptyEmployeeData();
@@ -105,27 +108,30 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
   async proceed(): Promise<void> {
     if (!this.edited || this.sending) return;
     this.sending = true;
-    try {
-      const sent = await this.dataConfirmationService.postDataChangeRequest(this.formData);
-      // No outcome: the app-disabled sheet is up, and nothing was changed.
-      if (sent === undefined) return;
-      if (!sent) {
-        await openDataConfirmationError(this.sheets, this.i18n, 'an error occurred while sending your request', {
-          labelKey: 'try again',
-          onClick: () => {
-            this.dataConfirmationService.editedData.next(undefined);
-            return this.navController.navigateRoot('/data-confirmation');
-          },
-        });
-        return;
-      }
-      this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
-      this.dataConfirmationService.editedData.next(undefined);
-      if (this.approvedDataModalSeen) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
-      await this.navController.navigateRoot('/withdraw');
-    } finally {
-      this.sending = false;
+    const sent = await this.scope.keep(this.send().finally(() => (this.sending = false)));
+    if (sent.kind === 'failed') {
+      await openDataConfirmationError(this.sheets, this.i18n, this.scope, 'an error occurred while sending your request', {
+        labelKey: 'try again',
+        onClick: () => {
+          this.dataConfirmationService.editedData.next(undefined);
+          return this.navController.navigateRoot('/data-confirmation');
+        },
+      });
+      return;
     }
+    // The silent ends (app-disabled sheet, session ended): nothing was changed, and nothing more is said.
+    if (sent.kind !== 'ok') return;
+    await this.navController.navigateRoot('/withdraw');
+  }
+
+  /** The status follows a request the backend took, also when the page was left meanwhile. */
+  private async send(): Promise<CallResult> {
+    const sent = await this.dataConfirmationService.postDataChangeRequest(this.formData);
+    if (sent.kind !== 'ok') return sent;
+    this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
+    this.dataConfirmationService.editedData.next(undefined);
+    if (this.approvedDataModalSeen) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
+    return sent;
   }
 
   changeData(): void {

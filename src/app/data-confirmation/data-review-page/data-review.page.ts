@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
+import { CallResult } from '../../core/http/call-result';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
@@ -69,6 +71,7 @@ export class DataReviewPage implements OnInit, OnDestroy {
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
 
+  readonly scope = pageScope();
   readonly warning = SeverityBoxType.WARNING;
   readonly sending = signal(false);
   formData: EmployeeData = emptyEmployeeData();
@@ -85,16 +88,21 @@ export class DataReviewPage implements OnInit, OnDestroy {
   async confirmCurrentData(): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
-    const confirmed = await this.dataConfirmationService.postDataChangeConfirmation();
-    this.sending.set(false);
-    // No outcome: the app-disabled sheet is up and the data stay unconfirmed.
-    if (confirmed === undefined) return;
-    if (!confirmed) {
-      await openDataConfirmationError(this.sheets, this.i18n, 'an error occurred while sending your request');
+    const result = await this.scope.keep(this.confirm().finally(() => this.sending.set(false)));
+    if (result.kind === 'failed') {
+      await openDataConfirmationError(this.sheets, this.i18n, this.scope, 'an error occurred while sending your request');
       return;
     }
-    this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    // The silent ends (app-disabled sheet, session ended) leave the data unconfirmed and the page as it is.
+    if (result.kind !== 'ok') return;
     await this.navController.navigateRoot(`/withdraw?modalType=${DATA_CONFIRMATION_READY}`);
+  }
+
+  /** The status follows a confirmation the backend took, also when the page was left meanwhile. */
+  private async confirm(): Promise<CallResult> {
+    const result = await this.dataConfirmationService.postDataChangeConfirmation();
+    if (result.kind === 'ok') this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    return result;
   }
 
   proceed(): void {

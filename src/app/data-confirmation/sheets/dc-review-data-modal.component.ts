@@ -5,6 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+import { CallResult } from '../../core/http/call-result';
+import { pageScope } from '../../shared/page/page-scope';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { DataConfirmationStatus } from '../data-confirmation-status';
 
@@ -58,6 +60,8 @@ export class DcReviewDataModalComponent {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
+  // The sheet's own lifetime: an answer that comes once it has closed (its page was left) changes nothing on screen.
+  private readonly scope = pageScope();
   readonly sending = signal(false);
   readonly failed = signal(false);
   readonly failureText = this.i18n.t('an error occurred while sending your request', { ns: 'data-confirmation' }) as string;
@@ -75,15 +79,17 @@ export class DcReviewDataModalComponent {
   async notNow(): Promise<void> {
     this.sending.set(true);
     this.failed.set(false);
-    const confirmed = await this.dataConfirmationService.postDataChangeConfirmation();
-    this.sending.set(false);
-    // The app-disabled sheet has said all there is to say; the data stay unconfirmed.
-    if (confirmed === undefined) return;
-    if (!confirmed) {
-      this.failed.set(true);
-      return;
-    }
-    this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    const result = await this.scope.keep(this.confirm().finally(() => this.sending.set(false)));
+    if (result.kind === 'failed') this.failed.set(true);
+    // Short of an answer the data stay unconfirmed; the app-disabled sheet or the ended session needs nothing more here.
+    if (result.kind !== 'ok') return;
     await this.modalController.dismiss().catch(() => false);
+  }
+
+  /** The status follows a confirmation the backend took, also when the sheet has closed meanwhile. */
+  private async confirm(): Promise<CallResult> {
+    const result = await this.dataConfirmationService.postDataChangeConfirmation();
+    if (result.kind === 'ok') this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    return result;
   }
 }

@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { BiometricService } from '../../auth/biometric.service';
+import { CallResult } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
 import { SessionService } from '../../core/session/session.service';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ChangePasswordPage } from './change-password.page';
 
-function failure(status?: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: {} };
-  return new AxiosError('failed', 'ERR', config, {}, response);
-}
+const SIGNED_IN: CallResult<true> = { kind: 'ok', status: 200, data: true };
+const failure = (status: number | null): CallResult<true> => ({ kind: 'failed', status, body: undefined });
 
 describe('ChangePasswordPage', () => {
   let user: { personalId: BehaviorSubject<string | null>; doLogin: ReturnType<typeof vi.fn>; changePassword: ReturnType<typeof vi.fn> };
@@ -32,7 +29,8 @@ describe('ChangePasswordPage', () => {
         {
           provide: SheetPresenter,
           useValue: {
-            errorKey: vi.fn(async (key: string, _ns: string | undefined, options: { logoutOnClose?: boolean }) => {
+            errorKey: vi.fn(async (key: string, _ns: string | undefined, options: { logoutOnClose?: boolean; scope?: unknown }) => {
+              expect(options.scope).toBeDefined();
               sheets.push({ kind: 'error', key, logoutOnClose: options.logoutOnClose });
               calls.push('sheet');
             }),
@@ -54,10 +52,10 @@ describe('ChangePasswordPage', () => {
     calls = [];
     user = {
       personalId: new BehaviorSubject<string | null>('12345678Z'),
-      doLogin: vi.fn().mockResolvedValue(true),
+      doLogin: vi.fn().mockResolvedValue(SIGNED_IN),
       changePassword: vi.fn(async () => {
         calls.push('change');
-        return true;
+        return SIGNED_IN;
       }),
     };
     biometric = {
@@ -73,7 +71,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('proves the current PIN on the fourth digit, ignoring digits meanwhile, then asks for the new one', async () => {
-    let finish!: (value: boolean) => void;
+    let finish!: (value: CallResult<true>) => void;
     user.doLogin.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const page = create();
     type(page, '258');
@@ -86,7 +84,7 @@ describe('ChangePasswordPage', () => {
     page.removeNumber();
     expect(page.password()).toEqual([2, 5, 8]);
 
-    finish(true);
+    finish(SIGNED_IN);
     await settle();
     expect(page.verifiedPassword()).toBe('2580');
     expect(page.password()).toEqual([]);
@@ -97,9 +95,10 @@ describe('ChangePasswordPage', () => {
   it.each([
     ['a blocked account', failure(429), 'Your account is blocked', true],
     ['a wrong PIN', failure(401), 'A unexpected error occured', false],
-    ['no answer', failure(), 'A unexpected error occured', false],
-  ])('on %s shows the error sheet and stays on the first step', async (_case, error, key, logout) => {
-    user.doLogin.mockRejectedValue(error);
+    ['no answer', failure(null), 'A unexpected error occured', false],
+    ['an answer that is not JSON', failure(200), 'A unexpected error occured', false],
+  ])('on %s shows the error sheet and stays on the first step', async (_case, result, key, logout) => {
+    user.doLogin.mockResolvedValue(result);
     const page = create();
     type(page, '1111');
     await settle();
@@ -112,7 +111,7 @@ describe('ChangePasswordPage', () => {
   it('a check that failed after the token was replaced logs out when its sheet closes', async () => {
     user.doLogin.mockImplementation(async () => {
       signedIn = false;
-      throw failure(500);
+      return failure(500);
     });
     const page = create();
     type(page, '2580');
@@ -120,8 +119,11 @@ describe('ChangePasswordPage', () => {
     expect(sheets).toEqual([{ kind: 'error', key: 'A unexpected error occured', logoutOnClose: true }]);
   });
 
-  it('a check that ended in the app-disabled sheet shows nothing more and stays on the first step', async () => {
-    user.doLogin.mockResolvedValue(false);
+  it.each([
+    ['ended in the app-disabled sheet', { kind: 'no-outcome' }],
+    ['outlived its session', { kind: 'session-ended' }],
+  ] as const)('a check that %s shows nothing more and stays on the first step', async (_case, result) => {
+    user.doLogin.mockResolvedValue(result);
     const page = create();
     type(page, '2580');
     await settle();
@@ -142,8 +144,10 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(failure(500)), ['error']],
-    ['ends in the app-disabled sheet', () => Promise.resolve(false), []],
+    ['fails', () => Promise.resolve(failure(500)), ['error']],
+    ['is refused as a wrong PIN', () => Promise.resolve(failure(401)), ['error']],
+    ['ends in the app-disabled sheet', () => Promise.resolve({ kind: 'no-outcome' }), []],
+    ['outlives its session', () => Promise.resolve({ kind: 'session-ended' }), []],
   ])('a change that %s leaves the kept PIN alone and asks for the current PIN again', async (_case, answer, shown) => {
     user.changePassword.mockImplementation(answer);
     const page = create();
@@ -155,5 +159,34 @@ describe('ChangePasswordPage', () => {
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(page.verifiedPassword()).toBeNull();
     expect(page.loading()).toBe(false);
+  });
+
+  it('a check answered after the page was left opens no sheet and goes to no second step', async () => {
+    let finish!: (value: CallResult<true>) => void;
+    user.doLogin.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const page = create();
+    type(page, '2580');
+    page.scope.leave();
+    finish(failure(429));
+    await settle();
+    expect(sheets).toEqual([]);
+    expect(page.verifiedPassword()).toBeNull();
+    expect(page.loading()).toBe(false);
+  });
+
+  it('a change answered after the page was left still refreshes the kept PIN, but shows and navigates nothing', async () => {
+    let finish!: (value: CallResult<true>) => void;
+    user.changePassword.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const page = create();
+    page.verifiedPassword.set('2580');
+    const saving = page.savePassword('4826');
+    page.scope.leave();
+    finish(SIGNED_IN);
+    await settle();
+    expect(biometric.updatePIN).toHaveBeenCalledWith('4826', '12345678Z');
+    expect(sheets).toEqual([]);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.verifiedPassword()).toBeNull();
+    void saving;
   });
 });

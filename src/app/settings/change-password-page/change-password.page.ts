@@ -7,10 +7,11 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
-import { errorStatus } from '../../core/http/api-outcome';
 import { BiometricService } from '../../auth/biometric.service';
+import { CallResult } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
 import { SessionService } from '../../core/session/session.service';
+import { pageScope } from '../../shared/page/page-scope';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
@@ -65,6 +66,7 @@ export class ChangePasswordPage {
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
 
+  readonly scope = pageScope();
   readonly loading = signal(false);
   readonly password = signal<number[]>([]);
   /** The proven current PIN; in memory only, and dropped after every change attempt. */
@@ -87,43 +89,46 @@ export class ChangePasswordPage {
   async doLogin(): Promise<void> {
     this.loading.set(true);
     const pin = this.password().join('');
-    try {
-      // False: the call ended in the app-disabled sheet, which already tells the employee.
-      if (await this.userService.doLogin(this.userService.personalId.value ?? '', pin)) this.verifiedPassword.set(pin);
-    } catch (error) {
-      if (errorStatus(error) === ACCOUNT_BLOCKED_STATUS) {
-        this.showErrorModal('Your account is blocked', true);
-      } else {
-        // A sign-in that failed after replacing the token leaves no session to go on with.
-        this.showErrorModal(UNEXPECTED_ERROR, !this.session.signedIn());
-      }
-    } finally {
-      this.password.set([]);
-      this.loading.set(false);
-    }
+    const login = await this.scope.keep(
+      this.userService.doLogin(this.userService.personalId.value ?? '', pin).finally(() => {
+        this.password.set([]);
+        this.loading.set(false);
+      }),
+    );
+    if (login.kind === 'ok') this.verifiedPassword.set(pin);
+    else if (login.kind === 'failed' && login.status === ACCOUNT_BLOCKED_STATUS) this.showErrorModal('Your account is blocked', true);
+    // A sign-in that failed after replacing the token leaves no session to go on with.
+    else if (login.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, !this.session.signedIn());
+    // The silent ends: the app-disabled sheet already tells, or the session is gone with its page.
   }
 
   async savePassword(newPassword: string): Promise<void> {
     const oldPassword = this.verifiedPassword();
     if (oldPassword === null || this.loading()) return;
     this.loading.set(true);
-    try {
-      // False: no outcome (the app-disabled sheet is up); nothing changed here, so the page starts over.
-      if (!(await this.userService.changePassword(oldPassword, newPassword))) return;
-      await this.biometricService.removePIN();
-      await this.biometricService.updatePIN(newPassword, this.userService.personalId.value);
-      this.showSuccessModal('Changed PIN successfully');
-      void this.navController.navigateRoot('/settings/account');
-    } catch {
-      this.showErrorModal(UNEXPECTED_ERROR, false);
-    } finally {
-      this.loading.set(false);
-      this.verifiedPassword.set(null);
-    }
+    const change = await this.scope.keep(
+      this.changePin(oldPassword, newPassword).finally(() => {
+        this.loading.set(false);
+        this.verifiedPassword.set(null);
+      }),
+    );
+    if (change.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, false);
+    if (change.kind !== 'ok') return;
+    this.showSuccessModal('Changed PIN successfully');
+    void this.navController.navigateRoot('/settings/account');
+  }
+
+  /** The kept PIN follows a change the backend took, also when the page was left meanwhile. */
+  private async changePin(oldPassword: string, newPassword: string): Promise<CallResult<true>> {
+    const change = await this.userService.changePassword(oldPassword, newPassword);
+    if (change.kind !== 'ok') return change;
+    await this.biometricService.removePIN();
+    await this.biometricService.updatePIN(newPassword, this.userService.personalId.value);
+    return change;
   }
 
   showErrorModal(key: string, logoutOnClose: boolean): void {
-    void this.sheets.errorKey(key, undefined, { logoutOnClose });
+    void this.sheets.errorKey(key, undefined, { logoutOnClose, scope: this.scope });
   }
 
   showSuccessModal(key: string): void {
