@@ -251,6 +251,33 @@ for (const status of [500, 423]) {
   });
 }
 
+test('a 200 on the withdrawal that is a web page, not the answer, shows the failure and no success', async ({ page, demo }) => {
+  // A captive portal or a proxy answers in the backend's place.
+  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
+  await signIn(page, LUCIA);
+  await amountField(page).fill('100');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('An error has occurred, please try again later')).toBeVisible();
+  await expect(page.getByText('Ready!')).toHaveCount(0);
+  await expect(page.getByText('Your money is on its way')).toHaveCount(0);
+  await expect(page.locator('vt-confetti-blast .piece').first()).toBeHidden();
+  expect(await paymentPosts(demo)).toEqual([{ amount: 100 }]);
+  await expect
+    .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Vantilo requested').map((e) => e.event_properties?.['vantilo_request_result']))
+    .toEqual([false]);
+  await expectAccessible(page);
+
+  // As after any failed request, the once-per-minute lock holds.
+  await backButton(page).click();
+  await expect(page).toHaveURL(/\/withdraw\?resetForm=true$/);
+  await amountField(page).fill('50');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('For the security reasons you can only withdrawn once per minute')).toBeVisible();
+  expect(await paymentPosts(demo)).toEqual([{ amount: 100 }]);
+});
+
 test('/withdraw/request opened by its address sends nothing and leads back to /withdraw', async ({ page, demo }) => {
   await signIn(page, LUCIA);
   await page.evaluate(() => {
@@ -333,6 +360,25 @@ test.describe('extra payments', () => {
     await expectAccessible(page);
     await items.last().locator('ion-radio').click({ force: true });
     await expect(sheet.locator('.item.selected')).toContainText(/salary/);
+  });
+
+  test('a 200 on the payout that is a web page shows the failure, not the success', async ({ page, demo }) => {
+    await demo.stub({ method: 'POST', path: '/api/extra-payment/payout', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
+    await signIn(page, MARTA, nearNow());
+    await page.locator('withdraw-page vt-select-payment-source-button button').click();
+    const sheet = page.locator('app-vt-payments-source-modal');
+    await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
+    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(sheet).toHaveCount(0);
+    await amountField(page).fill('100');
+    await withdrawButton(page).click();
+    await confirmButton(page).click();
+    await expect(page.getByText('An error has occurred, please try again later')).toBeVisible();
+    await expect(page.getByText('Ready!')).toHaveCount(0);
+    await expect(page.locator('vt-confetti-blast .piece').first()).toBeHidden();
+    expect(await paymentPosts(demo, '/api/extra-payment/payout')).toEqual([{ extraPaymentId: 502, amount: 100 }]);
+    await expectAccessible(page);
   });
 
   test('a 423 on the payout opens the app-disabled sheet and ends in the failure', async ({ page, demo }) => {

@@ -1,20 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { Currency } from '../core/locale/currency';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
+import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
 import { ReferralService } from './referral.service';
 
 const NBSP = '\u00a0';
-
-function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR', config, null, { status, statusText: '', headers: {}, config, data: {} });
-}
 
 describe('ReferralService', () => {
   const get = vi.fn();
@@ -51,16 +46,18 @@ describe('ReferralService', () => {
       get.mockReturnValue(new Promise((r) => (resolve = r)));
       const pending = service.getReferralsInfo();
       expect(service.loading.value).toBe(true);
-      resolve({ status: 200, data: { referrals: 4, earnedFromReferrals: 12500 } });
+      resolve(succeeded(200, { referrals: 4, earnedFromReferrals: 12500 }));
       await pending;
       expect(get).toHaveBeenCalledWith('referrals');
       expect([service.referrals.value, service.earnedFromReferrals.value, service.loading.value]).toEqual([4, 12500, false]);
     });
 
     it.each([
-      ['an HTTP error', () => Promise.reject(httpError(500))],
-      ['no answer', () => Promise.reject(new AxiosError('Network Error'))],
-      ['the app-disabled sheet (no outcome)', () => Promise.resolve(undefined)],
+      ['an HTTP error', () => Promise.resolve(failed(500))],
+      ['no answer', () => Promise.resolve(failed(null))],
+      ['a page in place of JSON', () => Promise.resolve(failed(200))],
+      ['the app-disabled sheet (no outcome)', () => Promise.resolve(NO_OUTCOME)],
+      ['an answer after the session ended', () => Promise.resolve(SESSION_ENDED)],
     ])('keeps the profile figures on %s and never rejects', async (_case, answer) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       get.mockImplementation(answer);
@@ -71,9 +68,9 @@ describe('ReferralService', () => {
 
     it('logs a failure with its prefix and without the request', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      get.mockRejectedValue(httpError(503));
+      get.mockResolvedValue(failed(503, { message: 'down' }));
       await service.getReferralsInfo();
-      expect(errors).toHaveBeenCalledWith('Error fetching referrals info:', 'status 503: failed');
+      expect(errors).toHaveBeenCalledWith('Error fetching referrals info:', 'status 503');
       errors.mockRestore();
     });
   });
@@ -123,7 +120,7 @@ describe('ReferralService', () => {
       await sharing;
       expect(share).toHaveBeenCalled();
       expect([service.loading.value, service.sharing.value]).toEqual([true, false]);
-      answer({ status: 200, data: { referrals: 1, earnedFromReferrals: 0 } });
+      answer(succeeded(200, { referrals: 1, earnedFromReferrals: 0 }));
       await refresh;
       expect(service.loading.value).toBe(false);
     });

@@ -4,7 +4,6 @@ import { BehaviorSubject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
 import { SessionService } from '../core/session/session.service';
-import { describeError, hasOutcome } from '../core/http/api-outcome';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
 import { ReferralsInfo } from './referrals-info';
@@ -63,18 +62,19 @@ export class ReferralService {
     return this.localeService.formatCurrency(amount ?? 0, true);
   }
 
-  /** Refreshes the figures; on any failure the ones from the profile stay. */
+  /** Refreshes the figures; on any failure the ones from the profile stay, and an ended session's answer is dropped. */
   async getReferralsInfo(): Promise<void> {
     this.loading.next(true);
     try {
-      const response = await this.api.legacy.get<ReferralsInfo>('referrals');
-      if (hasOutcome(response) && response.data) {
-        this.referrals.next(response.data.referrals);
-        this.earnedFromReferrals.next(response.data.earnedFromReferrals);
+      const result = await this.api.get<ReferralsInfo>('referrals');
+      if (result.kind === 'ok' && result.data) {
+        this.referrals.next(result.data.referrals);
+        this.earnedFromReferrals.next(result.data.earnedFromReferrals);
+      } else if (result.kind === 'failed') {
+        console.error('Error fetching referrals info:', result.status === null ? 'no answer' : `status ${result.status}`);
       }
-    } catch (error) {
-      console.error('Error fetching referrals info:', describeError(error));
     } finally {
+      // Never left on: the withdraw page shows its progress bar while this is true.
       this.loading.next(false);
     }
   }
@@ -100,7 +100,7 @@ export class ReferralService {
     try {
       await this.injector.get(Share).share({ title: subject, text: message });
     } catch (error) {
-      console.error('Error sharing referral code:', describeError(error));
+      console.error('Error sharing referral code:', error instanceof Error ? error.message : String(error));
     } finally {
       this.sharing.next(false);
     }

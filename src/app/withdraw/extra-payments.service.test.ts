@@ -1,11 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import type { ApiService } from '../core/http/api.service';
+import { failed, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 
 function extra(id: string, cutoffDate: string): ExtraPayment {
   return { id, name: id, availableAmount: 100, totalWithdrawnAmount: 0, currentCycleWithdrawnAmount: 0, cutoffDate };
 }
+
+const ok = (data: unknown) => succeeded(200, data);
 
 describe('ExtraPaymentsService', () => {
   let get: ReturnType<typeof vi.fn>;
@@ -23,31 +26,40 @@ describe('ExtraPaymentsService', () => {
     const a = extra('A', '2026-01-15T00:00:00Z');
     const a2 = extra('A2', '2026-01-15T00:00:00Z');
     const bad = extra('bad', 'not a date');
-    get.mockResolvedValue({ status: 200, data: [bad, b, a, a2] });
+    get.mockResolvedValue(ok([bad, b, a, a2]));
 
     const result = await firstValueFrom(service.getExtraPayments$());
 
-    expect(get).toHaveBeenCalledWith('/extra-payment');
-    expect(result?.data.map((p) => p.id)).toEqual(['A', 'A2', 'B', 'bad']);
+    expect(get).toHaveBeenCalledWith('/extra-payment', { bodyless: true });
+    expect(result.kind === 'ok' && result.data?.map((p) => p.id)).toEqual(['A', 'A2', 'B', 'bad']);
     expect(service.extraPayments.map((p) => p.id)).toEqual(['A', 'A2', 'B', 'bad']);
     expect(service.extraPaymentsFetched.value).toBe(true);
     expect(service.loading).toBe(false);
   });
 
   it.each([[[]], [undefined], [null]])('an empty answer (%j) gives nothing and keeps the older list', async (body) => {
-    get.mockResolvedValueOnce({ status: 200, data: [extra('A', '2026-01-15T00:00:00Z')] });
+    get.mockResolvedValueOnce(ok([extra('A', '2026-01-15T00:00:00Z')]));
     await firstValueFrom(service.getExtraPayments$());
-    get.mockResolvedValueOnce({ status: 200, data: body });
+    get.mockResolvedValueOnce(ok(body));
 
-    expect(await firstValueFrom(service.getExtraPayments$())).toBeUndefined();
+    expect(await firstValueFrom(service.getExtraPayments$())).toEqual(ok(undefined));
     expect(service.extraPayments.map((p) => p.id)).toEqual(['A']);
     expect(service.extraPaymentsFetched.value).toBe(true);
   });
 
   it('passes a failure on and still marks the fetch as ended', async () => {
-    get.mockRejectedValue(new Error('offline'));
-    await expect(firstValueFrom(service.getExtraPayments$())).rejects.toThrow('offline');
+    get.mockResolvedValue(failed(null));
+    expect(await firstValueFrom(service.getExtraPayments$())).toEqual(failed(null));
     expect(service.extraPaymentsFetched.value).toBe(true);
+    expect(service.loading).toBe(false);
+  });
+
+  it('keeps nothing of an answer that comes after the session ended', async () => {
+    service.clearEmployeeData();
+    get.mockResolvedValue(SESSION_ENDED);
+    expect(await firstValueFrom(service.getExtraPayments$())).toBe(SESSION_ENDED);
+    expect(service.extraPayments).toEqual([]);
+    expect(service.extraPaymentsFetched.value).toBeNull();
     expect(service.loading).toBe(false);
   });
 
@@ -57,14 +69,15 @@ describe('ExtraPaymentsService', () => {
     const pending = firstValueFrom(service.postPayment$({ extraPaymentId: 7, amount: 50 }));
     await Promise.resolve();
     expect(service.loading).toBe(true);
-    answer({ status: 200, data: {} });
-    expect((await pending)?.status).toBe(200);
-    expect(post).toHaveBeenCalledWith('/extra-payment/payout', { extraPaymentId: 7, amount: 50 });
+    answer(ok({}));
+    expect(await pending).toEqual(ok({}));
+    // Only the status is read: an empty answer is no failure.
+    expect(post).toHaveBeenCalledWith('/extra-payment/payout', { extraPaymentId: 7, amount: 50 }, { bodyless: true });
     expect(service.loading).toBe(false);
   });
 
   it('forgets the employee\'s list at logout', async () => {
-    get.mockResolvedValue({ status: 200, data: [extra('A', '2026-01-15T00:00:00Z')] });
+    get.mockResolvedValue(ok([extra('A', '2026-01-15T00:00:00Z')]));
     await firstValueFrom(service.getExtraPayments$());
     service.extraPaymentsAvailableAmount = 100;
     service.clearEmployeeData();

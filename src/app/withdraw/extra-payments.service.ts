@@ -1,7 +1,7 @@
 import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
-import { ApiResponse } from '../core/http/api-outcome';
+import { CallResult, mapOk } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
@@ -66,35 +66,42 @@ export class ExtraPaymentsService {
   }
 
   /**
-   * One result: the answer with its list sorted, or undefined when the list is absent or empty
-   * (the previous list is then kept). Failures reach the subscriber unchanged.
+   * One result: the list sorted, or undefined when it is absent or empty (the previous list is then kept).
+   * Failures reach the subscriber as failed results. An answer for an ended session changes nothing.
    */
-  getExtraPayments$(): Observable<ApiResponse<ExtraPayment[]> | undefined> {
+  getExtraPayments$(): Observable<CallResult<ExtraPayment[] | undefined>> {
+    return defer(async () => {
+      this.loading = true;
+      let result: CallResult<unknown>;
+      try {
+        // Documented to answer without a body when the company has none.
+        result = await this.api.get<unknown>(EXTRA_PAYMENTS_PATH, { bodyless: true });
+      } finally {
+        this.loading = false;
+      }
+      if (result.kind === 'session-ended') return result;
+      this.extraPaymentsFetched.next(true);
+      return mapOk(result, (body) => this.keepList(body));
+    });
+  }
+
+  /** The payout; only its status is read, so an empty 2xx counts as answered (a page in its place does not). */
+  postPayment$(request: ExtraPaymentPayoutRequest): Observable<CallResult> {
     return defer(async () => {
       this.loading = true;
       try {
-        const response = await this.api.legacy.get<ExtraPayment[]>(EXTRA_PAYMENTS_PATH);
-        const body = response?.data;
-        if (!Array.isArray(body) || body.length === 0) return undefined;
-        const sorted = sortByCutoffDate(body);
-        this.extraPayments = sorted;
-        return { ...response!, data: sorted };
+        return await this.api.post(EXTRA_PAYMENT_PAYOUT_PATH, request, { bodyless: true });
       } finally {
         this.loading = false;
-        this.extraPaymentsFetched.next(true);
       }
     });
   }
 
-  postPayment$(request: ExtraPaymentPayoutRequest): Observable<ApiResponse> {
-    return defer(async () => {
-      this.loading = true;
-      try {
-        return await this.api.legacy.post(EXTRA_PAYMENT_PAYOUT_PATH, request);
-      } finally {
-        this.loading = false;
-      }
-    });
+  private keepList(body: unknown): ExtraPayment[] | undefined {
+    if (!Array.isArray(body) || body.length === 0) return undefined;
+    const sorted = sortByCutoffDate(body as ExtraPayment[]);
+    this.extraPayments = sorted;
+    return sorted;
   }
 
   /** Another employee may sign in next on this phone: nothing of this one's list may remain. */

@@ -6,6 +6,7 @@ import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
+import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { CompanyService } from '../core/services/company.service';
 import { appReducers } from '../core/store/app.reducers';
@@ -64,9 +65,8 @@ describe('PaymentService', () => {
   let locale: LocaleService;
   let store: Store<AppState>;
 
-  const ok = (data: unknown) => () => Promise.resolve({ status: 200, data });
-  const fail = (status?: number) => () =>
-    Promise.reject(Object.assign(new Error('failed'), { isAxiosError: true, response: status ? { status } : undefined }));
+  const ok = (data: unknown) => () => Promise.resolve(succeeded(200, data));
+  const fail = (status?: number) => () => Promise.resolve(failed(status ?? null));
   const state = () => firstValueFrom(store.select((s) => s));
 
   beforeEach(() => {
@@ -85,8 +85,8 @@ describe('PaymentService', () => {
       get jwtToken() {
         return token.value;
       },
-      get: vi.fn((path: string) => (routes[path] ?? fail(404))()),
-      post: vi.fn((path: string, body: unknown) => {
+      get: vi.fn((path: string, _options?: unknown) => (routes[path] ?? fail(404))()),
+      post: vi.fn((path: string, body: unknown, _options?: unknown) => {
         posts.push({ path, body });
         return postAnswer();
       }),
@@ -235,6 +235,8 @@ describe('PaymentService', () => {
       ['an error status', fail(500)],
       ['no answer', fail()],
       ['an unreadable body', ok('<html>oops')],
+      ['a page in place of JSON', fail(200)],
+      ['the app-disabled sheet', () => Promise.resolve(NO_OUTCOME)],
     ])('a refresh failing with %s keeps the previous values and reasons, never NaN', async (_label, answer) => {
       routes['payments/available'] = ok(available({ amountReason: AmountReason.COMPANY_LIMIT_REACHED }));
       await service.updatePaymentInfo();
@@ -245,7 +247,28 @@ describe('PaymentService', () => {
       expect(service.allowedToWithdrawThisCycle).toBe(380);
       expect(service.paymentsSource).toHaveLength(1);
       expect(await state()).toEqual(before);
-      expect(console.error).toHaveBeenCalledWith('API Error:', expect.anything());
+    });
+
+    it('logs a failed refresh with its status only', async () => {
+      routes['payments/available'] = fail(503);
+      await service.updatePaymentInfo();
+      expect(console.error).toHaveBeenCalledWith('API Error:', 'payments/available status 503');
+    });
+
+    it.each([
+      ['the available amounts', 'payments/available'],
+      ['the extra payments', '/extra-payment'],
+    ])('keeps nothing when %s come after the session ended', async (_label, path) => {
+      company.extraPaymentsAvailable = true;
+      routes['/extra-payment'] = ok([extra('bonus')]);
+      routes['payments/available'] = ok(available({ available: 999, companyLimit: 2000 }));
+      routes[path] = () => Promise.resolve(SESSION_ENDED);
+      vi.mocked(console.error).mockClear();
+      await service.updatePaymentInfo();
+      expect(service.availableAmount).toBe(0);
+      expect(service.paymentsSource).toEqual([]);
+      expect(service.selectedPaymentSource).toBeNull();
+      expect(console.error).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -321,8 +344,8 @@ describe('PaymentService', () => {
     it('posts the salary withdrawal and stores the request time', async () => {
       expect(await service.requestWithdrawl()).toBe(true);
       expect(posts).toEqual([{ path: 'payment', body: { amount: 100 } }]);
-      // Its 423 is the withdrawal's failure, not the app-disabled sheet.
-      expect(TestBed.inject(ApiService).post).toHaveBeenCalledWith('payment', { amount: 100 }, { appDisabledSheet: false });
+      // Its 423 is the withdrawal's failure, not the app-disabled sheet; only its status is read.
+      expect(TestBed.inject(ApiService).post).toHaveBeenCalledWith('payment', { amount: 100 }, { appDisabledSheet: false, bodyless: true });
       expect(JSON.parse(stored.get(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)!)).toEqual({ lastWithdrawalTimestamp: NOW.getTime() });
       expect(service.lastWithdrawalTimestamp).toBe(NOW.getTime());
       expect(requested()).toEqual([
@@ -337,16 +360,32 @@ describe('PaymentService', () => {
     });
 
     it.each<[string, () => Promise<unknown>]>([
-      ['201', () => Promise.resolve({ status: 201, data: {} })],
+      ['201', () => Promise.resolve(succeeded(201, {}))],
       ['a 500', fail(500)],
       ['a 423', fail(423)],
       ['no connection', fail()],
-      ['no answer at all', () => Promise.resolve(undefined)],
+      ['a 200 that is a web page, not JSON', fail(200)],
+      ['no answer at all', () => Promise.resolve(NO_OUTCOME)],
     ])('answered with %s: false, the event says false, the time is stored', async (_label, answer) => {
       postAnswer = answer;
       expect(await service.requestWithdrawl()).toBe(false);
       expect(requested()).toEqual([expect.objectContaining({ vantilo_request_result: false })]);
       expect(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)).toBe(true);
+    });
+
+    it('an extra-payment payout answered with a web page fails the same way', async () => {
+      service.selectedPaymentSource = service.paymentsSource[1];
+      postAnswer = fail(200);
+      expect(await service.requestWithdrawl()).toBe(false);
+      expect(requested()).toEqual([expect.objectContaining({ vantilo_request_result: false })]);
+    });
+
+    it('an answer after the session ended tells nobody and stores nothing', async () => {
+      postAnswer = () => Promise.resolve(SESSION_ENDED);
+      expect(await service.requestWithdrawl()).toBe('session-ended');
+      expect(requested()).toEqual([]);
+      expect(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)).toBe(false);
+      expect(service.lastWithdrawalTimestamp).toBeUndefined();
     });
 
     it('sends nothing without a selected source', async () => {

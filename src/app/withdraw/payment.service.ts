@@ -7,8 +7,8 @@ import { EVENT_NAMES } from '../core/analytics/event-names';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiResponse, describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
+import { CallFailed, CallResult, failed } from '../core/http/call-result';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
@@ -17,8 +17,8 @@ import { updateUserLimit } from '../core/store/actions/user-settings.actions';
 import { Preferences } from '../platform/preferences';
 import { AmountInputType } from './amount-input-type';
 import { AvailableAmountData, SalaryEarnedInfo } from './available-amount-data';
-import { ExtraPayment } from './extra-payment';
-import { ExtraPaymentsService } from './extra-payments.service';
+import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
+import { EXTRA_PAYMENTS_PATH, ExtraPaymentsService } from './extra-payments.service';
 import { PaymentSource } from './payment-source';
 import { PaymentSourceId } from './payment-source-id';
 import { readAvailableAmount } from './read-available-amount';
@@ -28,6 +28,14 @@ export const AVAILABLE_AMOUNT_PATH = 'payments/available';
 export const WITHDRAW_PATH = 'payment';
 export const REQUEST_WITHDRAWAL_TIMESTAMP_KEY = 'requestWithdrawalTimestamp';
 const HTTP_OK = 200;
+
+/** What a withdraw request came to; "session-ended": the session that sent it is gone, so nobody is to be told. */
+export type WithdrawalResult = boolean | 'session-ended';
+
+/** A failure as it may be logged: its status only, never the body (it may hold the employee's figures). */
+function describeFailure(result: CallFailed): string {
+  return result.status === null ? 'no answer' : `status ${result.status}`;
+}
 
 /** Sums over the salary and every extra payment of one answer, expired ones included. */
 export interface AllSourcesStats {
@@ -207,23 +215,25 @@ export class PaymentService {
   async updatePaymentInfo(): Promise<void> {
     const floor = this.localeService.floorToDelimiter();
     const withExtraPayments = this.companyService.extraPaymentsAvailable === true;
-    const available = this.api.legacy.get<unknown>(AVAILABLE_AMOUNT_PATH);
-    const extras = withExtraPayments ? this.fetchExtraPayments() : Promise.resolve([]);
-    const [availableAnswer, extraPayments] = await Promise.allSettled([available, extras]);
+    // Both are documented to answer without a body: the defaults, or no extra payments.
+    const available = this.api.get<unknown>(AVAILABLE_AMOUNT_PATH, { bodyless: true });
+    const extras = withExtraPayments ? this.fetchExtraPayments() : Promise.resolve<ExtraPayment[]>([]);
+    const [answer, extrasList] = await Promise.all([available, extras]);
 
-    if (availableAnswer.status === 'rejected') {
-      console.error('API Error:', describeError(availableAnswer.reason));
+    // The session that asked has ended: these figures are nobody's to keep.
+    if (answer.kind === 'session-ended' || extrasList === 'session-ended') return;
+    if (answer.kind !== 'ok') {
+      // Only a failure is logged: after the app-disabled sheet there is nothing to add.
+      if (answer.kind === 'failed') console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${describeFailure(answer)}`);
       return;
     }
-    const answer = availableAnswer.value as ApiResponse<unknown>;
-    const reading = readAvailableAmount(answer?.data, dayjs().daysInMonth());
+    const reading = readAvailableAmount(answer.data, dayjs().daysInMonth());
     if ('unreadable' in reading) {
       // Status and field only: the body holds the employee's figures.
-      console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${answer?.status}: unreadable ${reading.unreadable}`);
+      console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${answer.status}: unreadable ${reading.unreadable}`);
       return;
     }
     const data = reading.data;
-    const extrasList = extraPayments.status === 'fulfilled' ? extraPayments.value : [];
 
     const now = Date.now();
     const openExtras = withExtraPayments
@@ -253,23 +263,24 @@ export class PaymentService {
     this.setAvailableAmount(data, stats);
   }
 
-  /** Sends the withdraw request for the selected source and amount; true only for HTTP 200; never rejects. */
-  async requestWithdrawl(): Promise<boolean> {
+  /**
+   * Sends the withdraw request for the selected source and amount; true only for HTTP 200; never rejects.
+   * An answer that is not JSON (a captive portal's page) is a failure: nothing says the money left.
+   */
+  async requestWithdrawl(): Promise<WithdrawalResult> {
     const amount = this.selectedAmount;
     const source = this.selectedPaymentSource;
     if (!source) return false;
 
-    let success = false;
-    try {
-      const response =
-        source.id === PaymentSourceId.MONTHLY_SALARY
-          ? await this.api.legacy.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false })
-          : await firstValueFrom(this.extraPaymentsService.postPayment$({ extraPaymentId: source.id, amount }));
-      // No answer at all (the app-disabled sheet took the call) is a failed request.
-      success = response?.status === HTTP_OK;
-    } catch (error) {
-      console.error('Error requesting the withdrawal:', describeError(error));
-    }
+    // Only the status of the answer is read.
+    const result =
+      source.id === PaymentSourceId.MONTHLY_SALARY
+        ? await this.api.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false, bodyless: true })
+        : await this.sendExtraPayout(source.id, amount);
+    if (result.kind === 'session-ended') return 'session-ended';
+    if (result.kind === 'failed') console.error('Error requesting the withdrawal:', describeFailure(result));
+    // No answer at all (the app-disabled sheet took the call) is a failed request.
+    const success = result.kind === 'ok' && result.status === HTTP_OK;
     // The event reports what the employee is shown.
     this.trackPaymentRequested(success);
     await this.saveRequestWithdrawalTimestampToStorage();
@@ -358,13 +369,24 @@ export class PaymentService {
   }
 
   /** A failure or an answer without a list counts as no extra payments. */
-  private async fetchExtraPayments(): Promise<ExtraPayment[]> {
+  private async fetchExtraPayments(): Promise<ExtraPayment[] | 'session-ended'> {
     try {
-      const response = await firstValueFrom(this.extraPaymentsService.getExtraPayments$());
-      return response?.data ?? [];
+      const result = await firstValueFrom(this.extraPaymentsService.getExtraPayments$());
+      if (result.kind === 'session-ended') return 'session-ended';
+      if (result.kind === 'failed') console.error('API Error:', `${EXTRA_PAYMENTS_PATH} ${describeFailure(result)}`);
+      return (result.kind === 'ok' && result.data) || [];
     } catch (error) {
-      console.error('API Error:', describeError(error));
+      console.error('API Error:', error instanceof Error ? error.message : error);
       return [];
+    }
+  }
+
+  private async sendExtraPayout(extraPaymentId: ExtraPaymentPayoutRequest['extraPaymentId'], amount: number): Promise<CallResult> {
+    try {
+      return await firstValueFrom(this.extraPaymentsService.postPayment$({ extraPaymentId, amount }));
+    } catch (error) {
+      console.error('Error requesting the withdrawal:', error instanceof Error ? error.message : error);
+      return failed(null);
     }
   }
 

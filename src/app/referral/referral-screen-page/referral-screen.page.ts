@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, AfterViewInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Gesture, ModalController } from '@ionic/angular';
+import { Gesture } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,8 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ReferralService } from '../referral.service';
 import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-modal.component';
 
@@ -24,7 +26,7 @@ import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-
 })
 export class ReferralScreenPage implements OnInit, AfterViewInit {
   private readonly referralService = inject(ReferralService);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -36,6 +38,8 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   readonly hasPayout = signal(false);
   readonly payout = signal('');
   readonly sharing = toSignal(this.referralService.sharing, { initialValue: false });
+  /** This showing of the page: the questions sheet closes when it is left. */
+  readonly scope = pageScope();
 
   private swipeGesture?: Gesture;
 
@@ -68,12 +72,12 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
     return this.referralService.shareReferralCode();
   }
 
-  async openInfo(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ReferralInfoModalComponent,
+  openInfo(): void {
+    // Presented, not waited for.
+    void this.sheets.open(ReferralInfoModalComponent, {
       cssClass: 'full-info-modal',
-      htmlAttributes: { 'aria-label': this.i18n.t('information') as string },
+      label: this.i18n.t('information') as string,
+      scope: this.scope,
     });
-    void modal.present();
   }
 }

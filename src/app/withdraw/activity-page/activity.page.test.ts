@@ -23,6 +23,7 @@ describe('ActivityPage', () => {
   let history: () => Observable<unknown[]> | undefined;
   let create: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
+  let sheetDismiss: ReturnType<typeof vi.fn>;
   let available: BehaviorSubject<number>;
 
   beforeEach(() => {
@@ -30,7 +31,12 @@ describe('ActivityPage', () => {
     vi.setSystemTime(new Date('2026-03-04T12:00:00'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     history = () => of([]);
-    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    sheetDismiss = vi.fn().mockResolvedValue(true);
+    create = vi.fn().mockResolvedValue({
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: () => new Promise(() => undefined),
+      dismiss: sheetDismiss,
+    });
     dismiss = vi.fn().mockResolvedValue(true);
     available = new BehaviorSubject(412);
     TestBed.configureTestingModule({
@@ -137,18 +143,31 @@ describe('ActivityPage', () => {
     expect(texts(element, 'vt-date-summary-title')).toHaveLength(count);
   });
 
+  const leave = (element: HTMLElement) => element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
   it('opens "How it works" and dismisses it when the page is left', async () => {
     const { element, fixture } = await render();
     (element.querySelector('.info-button') as HTMLButtonElement).click();
     await fixture.whenStable();
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: AvailableAmountComponent, cssClass: 'info-modal auto-height', backdropDismiss: true }));
-    fixture.componentInstance.ionViewWillLeave();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    leave(element);
+    expect(sheetDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('does not dismiss anything on leave when the sheet was never opened', async () => {
-    const { fixture } = await render();
-    fixture.componentInstance.ionViewWillLeave();
+    const { element } = await render();
+    leave(element);
     expect(dismiss).not.toHaveBeenCalled();
+    expect(sheetDismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes a row\'s details sheet too when the page is left', async () => {
+    history = () => of([tx('a', '2026-03-04T08:00:00')]);
+    const { element, fixture } = await render();
+    (element.querySelector('app-single-transaction .single-transaction') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(create).toHaveBeenCalledTimes(1);
+    leave(element);
+    expect(sheetDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
+import { Gesture, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,6 +27,8 @@ import { catchError, EMPTY, finalize, of, take } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { SheetClass } from '../../shared/components/sheet-class';
+import { pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountComponent } from '../../shared/components/vt-currency-amount/currency-amount.component';
 import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summary-title/date-summary-title.component';
@@ -69,7 +71,7 @@ export const ACTIVITY_PAGE_SIZE = 10;
 export class ActivityPage implements OnInit, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly paymentService = inject(PaymentService);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -94,7 +96,8 @@ export class ActivityPage implements OnInit, AfterViewInit {
   readonly summaryName = signal('');
   readonly availableAmount = signal(0);
   readonly withdrawn = signal(0);
-  modalDisplayed = false;
+  /** This showing of the page: its sheets, the rows' details included, close when it is left. */
+  readonly scope = pageScope();
 
   readonly swipeRight = this.swipeService.swipeRightEvent(EDUCATION_PATH);
 
@@ -122,12 +125,6 @@ export class ActivityPage implements OnInit, AfterViewInit {
     }
   }
 
-  ionViewWillLeave(): void {
-    if (this.modalDisplayed) {
-      this.modalController.dismiss().catch(() => undefined);
-    }
-  }
-
   loadTransactions(): void {
     this.loading.set(true);
     this.loadFailed.set(false);
@@ -147,15 +144,14 @@ export class ActivityPage implements OnInit, AfterViewInit {
       .subscribe((list) => this.showTransactions(list as unknown as Transaction[]));
   }
 
-  async openInfoModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AvailableAmountComponent,
+  openInfoModal(): void {
+    // Presented, not waited for.
+    void this.sheets.open(AvailableAmountComponent, {
       cssClass: SheetClass.INFO,
       backdropDismiss: true,
-      htmlAttributes: { 'aria-label': this.i18n.t('How it works', { ns: 'common' }) as string },
+      label: this.i18n.t('How it works', { ns: 'common' }) as string,
+      scope: this.scope,
     });
-    this.modalDisplayed = true;
-    void modal.present();
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
@@ -9,6 +8,8 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { DateFormat } from '../../core/services/date-format';
 import { DateService } from '../../core/services/date.service';
 import { SheetClass } from '../../shared/components/sheet-class';
+import { PageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { PaymentService } from '../payment.service';
 import { Transaction } from '../transaction';
 import { rowStatus, statusPillClass, transactionRowDisplay } from '../transaction-display';
@@ -42,13 +43,15 @@ import { TransactionsDetailsModalComponent } from '../transactions-details-modal
   styleUrls: ['../transaction-status-pill.scss', './single-transaction.component.scss'],
 })
 export class SingleTransactionComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly paymentService = inject(PaymentService);
   private readonly localeService = inject(LocaleService);
   private readonly dateService = inject(DateService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   @Input({ required: true }) transaction!: Transaction;
+  /** The page the row is shown on: the details sheet closes when that page is left. */
+  @Input() scope?: PageScope;
 
   readonly transactionSourceType = signal('');
   readonly transactionCategoryIconName = signal('payment');
@@ -82,17 +85,16 @@ export class SingleTransactionComponent implements OnInit {
   }
 
   async showDetailsModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: TransactionsDetailsModalComponent,
+    await this.sheets.open(TransactionsDetailsModalComponent, {
       cssClass: SheetClass.DETAILS,
       backdropDismiss: true,
-      htmlAttributes: { 'aria-label': this.transactionSourceType() },
-      componentProps: {
+      label: this.transactionSourceType(),
+      props: {
         transaction: this.transaction,
         transactionType: this.transactionSourceType(),
         transactionSourceName: this.transactionSourceName(),
       },
+      scope: this.scope,
     });
-    await modal.present();
   }
 }

@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
@@ -30,12 +29,15 @@ import {
 } from '../../core/validators/amount-validators';
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountCenterComponent } from '../../shared/components/vt-currency-amount/currency-amount-center.component';
+import { PageScope, pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AmountInputType } from '../amount-input-type';
 import { PaymentService } from '../payment.service';
 import { amountFieldMaxWidth, amountInputSize } from './amount-field-width';
 import { AmountErrorKey, firstAmountError } from './amount-message';
-import { openAvailableAmountSheet } from './open-available-amount-sheet';
 
 const HUAWEI = 'HUAWEI';
 
@@ -137,6 +139,8 @@ const HUAWEI = 'HUAWEI';
 export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   /** Read-only display: the field can neither be focused nor touched. */
   readonly disabled = input<boolean>(false);
+  /** The page the circle is shown on: the limits sheet closes when that page is left (else when the circle goes). */
+  readonly scope = input<PageScope | undefined>(undefined);
 
   readonly formData = new FormGroup({ selectedAmountInputValue: new FormControl<string>('', { nonNullable: true }) });
 
@@ -155,7 +159,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   readonly roundingErrorMessage = signal('');
   deviceHeight = 0;
   isHuawei = false;
-  modalDisplayed = false;
 
   private readonly errorKey = signal<AmountErrorKey | undefined>(undefined);
   private readonly showErrors = signal(false);
@@ -175,7 +178,8 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   private readonly paymentService = inject(PaymentService);
   private readonly localeService = inject(LocaleService);
   private readonly userService = inject(UserService);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly ownScope = pageScope();
   private readonly keyboard = inject(KeyboardControl);
   private readonly platform = inject(DevicePlatform);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -218,7 +222,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     // Only this field's listener goes: the app root keeps its own keyboard listeners.
     void this.keyboardListener?.then((handle) => handle.remove()).catch(() => undefined);
-    if (this.modalDisplayed) void this.modalController.dismiss().catch(() => undefined);
   }
 
   /** Empties the field and forgets that it was touched, so no message shows. */
@@ -228,8 +231,12 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   async openInfo(): Promise<void> {
-    this.modalDisplayed = true;
-    await openAvailableAmountSheet(this.modalController, this.t('How it works'));
+    await this.sheets.open(AvailableAmountComponent, {
+      cssClass: SheetClass.INFO,
+      backdropDismiss: true,
+      label: this.t('How it works'),
+      scope: this.scope() ?? this.ownScope,
+    });
   }
 
   focusField(): void {

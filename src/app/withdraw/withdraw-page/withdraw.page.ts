@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Gesture, ModalController, NavController } from '@ionic/angular';
+import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -22,7 +22,6 @@ import { Locale } from '../../core/locale/locale';
 import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DATA_CONFIRMATION_LOCALES } from '../../core/routing/data-confirmation-locales';
-import { ApiService } from '../../core/http/api.service';
 import { CompanyService } from '../../core/services/company.service';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { SwipeService } from '../../core/services/swipe.service';
@@ -37,6 +36,9 @@ import { LumoraService } from '../../lumora/lumora.service';
 import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
 import { SeverityBoxWithPrioritizedInformationComponent } from '../vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
 import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { SheetClass } from '../../shared/components/sheet-class';
+import { pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AmountReason } from '../amount-reason';
 import { SliderComponent } from '../arc-slider/slider.component';
 import { CutoffDayService } from '../cutoff-day.service';
@@ -111,7 +113,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
             }
           </div>
           <vt-withdraw-circle>
-            <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" />
+            <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" [scope]="scope" />
           </vt-withdraw-circle>
           <vt-slider [disabled]="cannotWithdraw()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
           <vt-severity-box-with-prioritized-information [noIcon]="true" [payrollCycleClosed]="payrollCycleClosed()" />
@@ -171,7 +173,8 @@ export class WithdrawPage implements OnInit, OnDestroy {
   withdrawalConsentAccepted: boolean | null = false;
   dataConfirmationStatus?: DataConfirmationStatus;
   approvedDataModalSeen?: string | null;
-  modal?: HTMLIonModalElement;
+  /** This showing of the page: its sheets close when it is left. */
+  readonly scope = pageScope();
 
   @ViewChild('circleContent', { static: true }) circleContent!: WithdrawCircleContentComponent;
   @ViewChild('content', { static: true, read: ElementRef }) private content!: ElementRef<HTMLElement>;
@@ -189,9 +192,8 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly lockService = inject(WithdrawLockService);
   private readonly swipeService = inject(SwipeService);
-  private readonly apiService = inject(ApiService);
   private readonly store = inject(Store);
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -228,15 +230,12 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.lumoraService.lumoraEnabledForCompany$
       .pipe(takeUntilDestroyed())
       .subscribe((enabled) => this.lumoraEnabledForCompany.set(enabled));
-    // The status is never known when the app-disabled sheet was up as the page started.
-    if (!this.apiService.appDisabledModalDisplayed) {
-      this.dataConfirmationService.dataConfirmationStatus
-        .pipe(takeUntilDestroyed())
-        .subscribe((status) => (this.dataConfirmationStatus = status));
-      this.dataConfirmationService.approvedDataModalSeen
-        .pipe(takeUntilDestroyed())
-        .subscribe((seen) => (this.approvedDataModalSeen = seen));
-    }
+    this.dataConfirmationService.dataConfirmationStatus
+      .pipe(takeUntilDestroyed())
+      .subscribe((status) => (this.dataConfirmationStatus = status));
+    this.dataConfirmationService.approvedDataModalSeen
+      .pipe(takeUntilDestroyed())
+      .subscribe((seen) => (this.approvedDataModalSeen = seen));
     this.store
       .select(selectAmountReason)
       .pipe(take(1))
@@ -292,10 +291,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.domReady.set(true);
   }
 
-  ionViewWillLeave(): void {
-    void this.modal?.dismiss().catch(() => undefined);
-  }
-
   ngOnDestroy(): void {
     this.lockService.pause();
     this.gesture?.destroy();
@@ -322,15 +317,15 @@ export class WithdrawPage implements OnInit, OnDestroy {
     await this.navController.navigateRoot('/withdraw/request');
   }
 
-  readonly showPaymentsSourceModal = async (): Promise<void> => {
-    const modal = await this.modalController.create({
-      component: PaymentsSourceModalComponent,
-      cssClass: 'vt-payments-source-modal auto-height',
+  readonly showPaymentsSourceModal = (): void => {
+    // Presented, not waited for.
+    void this.sheets.open(PaymentsSourceModalComponent, {
+      cssClass: SheetClass.PAYMENTS_SOURCE,
       backdropDismiss: true,
-      componentProps: { withdrawCircleContent: this.circleContent },
-      htmlAttributes: this.dialogName('source selection', 'extra-payments'),
+      props: { withdrawCircleContent: this.circleContent },
+      label: this.i18n.t('source selection', { ns: 'extra-payments' }) as string,
+      scope: this.scope,
     });
-    void modal.present();
   };
 
   readonly swipeLeft = this.swipeService.swipeLeftEvent('/education');
@@ -400,12 +395,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private async openDataConfirmationSheet(): Promise<void> {
     const locale = this.localeService.locale;
     if (!DATA_CONFIRMATION_LOCALES.includes(locale) || !featureFlags.dataConfirmation) return;
-    const blocking = await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus);
-    if (blocking) this.modal = blocking;
-  }
-
-  /** Sheets carry a name for screen readers. */
-  private dialogName(key: string, ns: string): { 'aria-label': string } {
-    return { 'aria-label': this.i18n.t(key, { ns }) as string };
+    // The sheets belong to this showing of the page and close when it is left.
+    await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus, this.scope);
   }
 }

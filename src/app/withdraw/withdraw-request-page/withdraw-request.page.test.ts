@@ -151,6 +151,31 @@ describe('WithdrawRequestPage', () => {
       expect(payment.updatePaymentInfo).toHaveBeenCalledTimes(1);
     });
 
+    it('an employee who left during a slow request is shown nothing and taken nowhere when it ends', async () => {
+      let answer!: (result: boolean) => void;
+      payment.requestWithdrawl.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const request = page();
+      const confetti: boolean[] = [];
+      request.runConfettiBlastAnimation.subscribe((run) => confetti.push(run));
+      void request.confirm();
+      await vi.advanceTimersByTimeAsync(500);
+      request.scope.leave();
+      answer(true);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect([request.transferDone(), request.allAnimationFinished()]).toEqual([false, false]);
+      expect(confetti).toEqual([]);
+      expect(navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('shows nothing for a request whose session ended meanwhile', async () => {
+      payment.requestWithdrawl.mockResolvedValue('session-ended');
+      const request = page();
+      void request.confirm();
+      await vi.advanceTimersByTimeAsync(4000);
+      expect([request.transferDone(), request.transferFailed()]).toEqual([false, false]);
+      expect(navigateRoot).not.toHaveBeenCalled();
+    });
+
     it('shows the result once, whether the ring or the timer ends the turn first', async () => {
       const request = page();
       void request.confirm();

@@ -22,6 +22,7 @@ import { PersonalizationService } from '../../core/services/personalization.serv
 import { UserService } from '../../core/services/user.service';
 import { LumoraService } from '../../lumora/lumora.service';
 import { ConfettiBlastComponent } from '../../shared/components/vt-confetti-blast/confetti-blast.component';
+import { pageScope } from '../../shared/page/page-scope';
 import { ExtraPaymentsService } from '../extra-payments.service';
 import { PaymentService } from '../payment.service';
 import { SelectPaymentSourceButtonComponent } from '../payment-source-button/select-payment-source-button.component';
@@ -253,6 +254,7 @@ export class WithdrawRequestPage implements OnDestroy {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   protected readonly COP = Currency.COP;
+  readonly scope = pageScope();
 
   readonly loading = signal(false);
   readonly transferDone = signal(false);
@@ -340,7 +342,11 @@ export class WithdrawRequestPage implements OnDestroy {
         if (this.paymentService.lastWithdrawalTimestamp !== undefined) {
           await this.paymentService.removeRequestWithdrawalTimestampFromStorage();
         }
-        success = await this.paymentService.requestWithdrawl();
+        // An answer that comes after the employee left this page shows nothing.
+        const result = await this.scope.keep(this.paymentService.requestWithdrawl());
+        // The session that sent it is gone: the sign-in page follows, nothing is to be shown here.
+        if (result === 'session-ended') return;
+        success = result;
       } catch (error) {
         console.error('Error requesting the withdrawal:', error instanceof Error ? error.message : error);
         success = false;
