@@ -6,6 +6,7 @@ import { DemoBackend } from './support/demo-backend';
 // Ordered with the older issuer, card on its way; its last four digits are 4321.
 const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' };
 const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' }; // banking-partner cards
+const OSCAR: DemoLogin = { personalId: '80000008H', pin: '8108', employeeId: 0, locale: 'es-ES' }; // older issuer from the profile on
 const NOW = new Date('2026-03-04T10:00:00Z');
 
 async function withOlderIssuer(demo: DemoBackend, personalId: string): Promise<void> {
@@ -253,4 +254,86 @@ test('on the installed app the keyboard makes room under the address form and a 
   await device.showKeyboard(320);
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
   await device.hideKeyboard();
+});
+
+test('an order that meets a disabled company ends at the app-disabled sheet alone, and the page stays', async ({ page, demo, device }) => {
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, OSCAR);
+  await demo.stub({ method: 'POST', path: '/api/lumora/address', status: 423, body: {} });
+  await goInApp(page, '/lumora/request-card-hubuc/confirm?address=Calle%20Sol%205&zipCode=28001&city=Le%C3%B3n&state=Le%C3%B3n&answer=Rex&question=Pet');
+  const confirm = page.locator('app-lumora-request-card-confirm-hubuc-page');
+  await confirm.getByLabel('I have read and accept the').check();
+  await confirm.getByLabel('I accept the').check();
+  await confirm.locator('ion-button').click();
+
+  await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/address' })).length).toBe(1);
+  // Whatever was still to come after the answer has come by now.
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\/confirm\?/);
+  await expectAccessible(page);
+});
+
+test('digits checked while the company is disabled end at the app-disabled sheet alone and count no try', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 423, body: {} });
+  await goInApp(page, '/lumora/activate-card');
+  const activate = page.locator('app-lumora-activate-card-page');
+  await expect(activate.locator('#input-1')).toBeFocused();
+  await page.keyboard.type('4321');
+  await activate.getByRole('button', { name: 'Validate card' }).click();
+
+  await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/activate-card' })).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/lumora\/activate-card$/);
+  expect(await storedTries(page)).toEqual({});
+});
+
+test('server errors on the digits say the server could not be reached and count no try; wrong digits do', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 500, body: { message: 'down' }, times: 5 });
+  await goInApp(page, '/lumora/activate-card');
+  const activate = page.locator('app-lumora-activate-card-page');
+  const validate = activate.getByRole('button', { name: 'Validate card' });
+  await expect(activate.locator('#input-1')).toBeFocused();
+  await page.keyboard.type('0000');
+  const sheet = page.locator('ion-modal.error-modal');
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await validate.click();
+    await expect(sheet).toContainText('connectivity problem');
+    await sheet.locator('.close-button').click();
+    await expect(sheet).toHaveCount(0);
+  }
+  expect(await storedTries(page)).toEqual({});
+  await expect(activate.locator('.lock')).toHaveCount(0);
+  await expect(validate).toBeEnabled();
+
+  await validate.click();
+  await expect(sheet).toContainText('Something went wrong');
+  await expect(sheet).not.toContainText('connectivity problem');
+  await expectAccessible(page);
+  await expect.poll(() => storedTries(page)).toEqual({ failedActivatonCardTryCounter: { count: 1 } });
+});
+
+test('leaving the security question while it loads opens no sheet elsewhere and keeps the history', async ({ page, demo, device }) => {
+  await withOlderIssuer(demo, PAULA.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await demo.stub({ method: 'GET', path: '/api/lumora/question', status: 500, body: {}, delayMs: 1500, times: 1 });
+  await goInApp(page, '/lumora/security-question?address=Calle%20Sol%205&zipCode=28001');
+  await expect(page.locator('app-lumora-security-question-page ion-progress-bar')).toBeVisible();
+  await page.locator('vt-navbar nav').getByRole('button', { name: 'Activity', exact: true }).click();
+  await expect(page).toHaveURL(/\/activity$/);
+  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/question' })).length).toBe(1);
+  await page.waitForTimeout(2000);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/activity$/);
+  await expectAccessible(page);
 });

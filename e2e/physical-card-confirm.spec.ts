@@ -126,6 +126,20 @@ test('a failed order shows the sheet, keeps the page and the saved form, and can
   expect(requests[1].body).not.toHaveProperty('addressSecondLine');
 });
 
+test('an HTML page answered 200 to the order is no order: no congratulations, the sheet shows, the saved form stays', async ({ page, demo }) => {
+  await openConfirmation(page, SAVED);
+  await demo.stub({ method: 'POST', path: ORDER_PATH, status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
+  await tick(page);
+  await continueButton(page).click();
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('Something went wrong');
+  await expectAccessible(page);
+  await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
+  await expect(page.getByText('Congratulations')).toHaveCount(0);
+  expect(await savedForm(page)).not.toBeNull();
+  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+});
+
 test('an order that meets a disabled company ends at the app-disabled sheet alone', async ({ page, demo }) => {
   await openConfirmation(page, SAVED);
   await demo.stub({ method: 'POST', path: ORDER_PATH, status: 423, body: {} });

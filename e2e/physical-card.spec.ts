@@ -85,6 +85,28 @@ test('card on its way, then activation by identifier with the issuer page polled
   await expect.poll(() => activatedResults(demo)).toEqual([{ lumora_swan_result: true }]);
 });
 
+test('a server error on the identifier says the server could not be reached and leaves the button on', async ({ page, demo, device }) => {
+  await signIn(page, LARA);
+  await goInApp(page, '/lumora/activate-with-card-identifier');
+  const field = activation(page).locator('#card-identifier');
+  const button = activation(page).locator('ion-button.activate');
+  await field.fill(IDENTIFIER);
+  await field.blur();
+  await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 500, body: { message: 'down' }, times: 1 });
+  await button.click();
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('connectivity problem');
+  await expectAccessible(page);
+  await sheet.locator('.close-button').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(activation(page).locator('.errors p')).toHaveCount(0);
+  await expect(button).not.toHaveAttribute('disabled');
+
+  // The same identifier, sent again as it is, opens the issuer's page.
+  await button.click();
+  await expect.poll(() => opened(device)).toHaveLength(1);
+});
+
 test('right after an order the page says when and closes to the card home', async ({ page }) => {
   await signIn(page, LARA);
   await goInApp(page, '/lumora/unactivated', { cardRequestedAt: new Date().toISOString() });

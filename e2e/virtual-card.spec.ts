@@ -193,6 +193,27 @@ test('a request the backend refuses ends in the error sheet and the page stays',
   await expectEvents(demo, ['Lumora requested']);
 });
 
+test('an HTML page answered 200 to the request is no request: no consent page, the error sheet shows', async ({ page, demo, device }) => {
+  await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
+    ...SAVED,
+    personalId: IRENE.personalId,
+  });
+  await signIn(page, IRENE);
+  await goInApp(page, '/lumora/activate-virtual-card/confirm');
+  await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
+  await confirm(page).locator('ion-checkbox').click();
+  await confirm(page).getByRole('button', { name: 'Continue' }).click();
+  await demo.stub({ method: 'POST', path: '/api/lumora/employee/swan', status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
+  await createCode(page).getByRole('button', { name: /create code/i }).click();
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('Something went wrong');
+  await expectAccessible(page);
+  expect(await opened(device)).toEqual([]);
+  await expect(page).toHaveURL(/\/lumora\/virtual-card-create-code$/);
+  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+  expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).not.toBeNull();
+});
+
 test('the confirmation opens the novation agreement, filled in, and comes back', async ({ page }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,

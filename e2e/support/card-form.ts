@@ -6,6 +6,8 @@ export async function pickBirthDate(page: Page, form: Locator, date: string): Pr
   await form.locator('vt-date-field .date-box').click();
   const picker = page.locator('ion-datetime#vt-date-field-picker');
   await expect(picker).toBeVisible();
+  // Until its wheels are ready they may still settle on the default date over the one set here.
+  await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();

@@ -1,19 +1,13 @@
 import { Router, DefaultUrlSerializer } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
-import { CardMedium, CardStatus } from './card/card-status';
 import { LumoraService } from './lumora.service';
 
-function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(`status ${status}`, 'ERR', config, null, { status, statusText: '', headers: {}, config, data: {} });
-}
-
-const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+const ok = <T,>(data: T) => succeeded(200, data);
 
 class MemoryPreferences extends Preferences {
   readonly entries = new Map<string, string>();
@@ -69,19 +63,19 @@ describe('CardOrderingCalls, through LumoraService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('an insecure activation page counts as no page', async () => {
-    api.post.mockResolvedValue({ status: 200, data: { url: 'http://issuer.example/activate' } });
-    expect(await service.activateCardWithIdentifier({ identifier: '1234567890' })).toBeNull();
+    api.post.mockResolvedValue(ok({ url: 'http://issuer.example/activate' }));
+    expect(await service.activateCardWithIdentifier({ identifier: '1234567890' })).toEqual(ok(null));
   });
 
   describe('failed tries', () => {
     it.each([
       ['activateCard', () => service.activateCard('1234'), 'failedActivatonCardTryCounter', 'failedActivatonCardTryTimestamp'],
     ])('%s counts 1 to 5 and takes the lock time once, at the fifth failure', async (_, call, counterKey, timeKey) => {
-      api.post.mockRejectedValue(httpError(401));
+      api.post.mockResolvedValue(failed(400, { message: 'wrong digits' }));
       const counts: (string | undefined)[] = [];
       const times = new Set<string | undefined>();
       for (let i = 0; i < 6; i++) {
-        expect(await call()).toBe(false);
+        expect((await call()).kind).toBe('failed');
         counts.push(preferences.entries.get(counterKey));
         times.add(preferences.entries.get(timeKey));
       }
@@ -91,7 +85,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
     });
 
     it('after the counter is removed the next failure stores 1', async () => {
-      api.post.mockRejectedValue(httpError(400));
+      api.post.mockResolvedValue(failed(400));
       await service.activateCard('1');
       await service.activateCard('2');
       await service.removeFailedActivatonCardTryCounterFromStorage();
@@ -102,7 +96,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
     });
 
     it('the loaders keep the held count when nothing is saved and clear a missing lock time', async () => {
-      api.post.mockRejectedValue(httpError(400));
+      api.post.mockResolvedValue(failed(400));
       await service.activateCard('1');
       preferences.entries.clear();
       await service.getFailedActivatonCardTryCounterFromStorage();
@@ -126,10 +120,12 @@ describe('CardOrderingCalls, through LumoraService', () => {
     };
 
     it('requestCard trims every text, keeps a blank second line as empty and writes the birth date as year-month-day', async () => {
-      api.post.mockResolvedValue({ status: 200, data: {} });
-      expect(await service.requestCard(physicalForm)).toBe(true);
-      const [path, body] = api.post.mock.calls[0];
+      api.post.mockResolvedValue(ok(undefined));
+      expect((await service.requestCard(physicalForm)).kind).toBe('ok');
+      const [path, body, options] = api.post.mock.calls[0];
       expect(path).toBe('/lumora/employee/card/physical');
+      // Its answer is not read: an empty one is a success, a page in its place is not.
+      expect(options).toEqual({ bodyless: true });
       expect(Object.entries(body)).toEqual([
         ['address', 'Calle Mayor 1'],
         ['zipCode', '28001'],
@@ -143,20 +139,29 @@ describe('CardOrderingCalls, through LumoraService', () => {
     });
 
     it('requestCard leaves out an empty second line and reports a failure', async () => {
-      api.post.mockRejectedValue(httpError(500));
-      expect(await service.requestCard({ ...physicalForm, addressSecondLine: '' })).toBeNull();
+      api.post.mockResolvedValue(failed(500));
+      expect(await service.requestCard({ ...physicalForm, addressSecondLine: '' })).toEqual(failed(500));
       expect(api.post.mock.calls[0][1]).not.toHaveProperty('addressSecondLine');
       expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
     });
 
-    it('requestCard that ended in the app-disabled sheet has no outcome and reports nothing', async () => {
-      api.post.mockResolvedValue(undefined);
-      expect(await service.requestCard(physicalForm)).toBeUndefined();
+    it.each([
+      ['ended in the app-disabled sheet', NO_OUTCOME],
+      ['outlived its session', SESSION_ENDED],
+    ])('requestCard that %s passes that on and reports nothing', async (_, result) => {
+      api.post.mockResolvedValue(result);
+      expect(await service.requestCard(physicalForm)).toBe(result);
       expect(analytics.track).not.toHaveBeenCalled();
     });
 
+    it('an HTML page answered 200 to an order is a failed order', async () => {
+      api.post.mockResolvedValue(failed(200));
+      expect((await service.requestCard(physicalForm)).kind).toBe('failed');
+      expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
+    });
+
     it('requestCard without a form sends nothing and reports a failure', async () => {
-      expect(await service.requestCard(null)).toBeNull();
+      expect((await service.requestCard(null)).kind).toBe('failed');
       expect(api.post).not.toHaveBeenCalled();
       expect(analytics.track).toHaveBeenCalledWith('Lumora requested', { lumora_swan_result: false });
     });
@@ -166,9 +171,9 @@ describe('CardOrderingCalls, through LumoraService', () => {
       ['an unnamed device', { manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }, 'A1 - android'],
     ])('requestVirtualCard describes %s', async (_, info, name) => {
       deviceInfo.getInfo.mockResolvedValue(info);
-      api.post.mockResolvedValue({ status: 200, data: { consentURL: 'https://issuer.example/consent' } });
+      api.post.mockResolvedValue(ok({ consentURL: 'https://issuer.example/consent' }));
       const form = { phoneNumber: '+34600111222', emailAddress: 'ana@example.com', birthDate: '1990-05-17' };
-      expect(await service.requestVirtualCard(form)).toBe('https://issuer.example/consent');
+      expect(await service.requestVirtualCard(form)).toEqual(ok('https://issuer.example/consent'));
       expect(api.post).toHaveBeenCalledWith('lumora/employee/swan', {
         phone: '+34600111222',
         email: 'ana@example.com',
@@ -177,24 +182,54 @@ describe('CardOrderingCalls, through LumoraService', () => {
       });
     });
 
-    it.each([
-      ['a failure', () => api.post.mockRejectedValue(httpError(500)), null, true],
-      ['an answer without address', () => api.post.mockResolvedValue({ status: 200, data: {} }), null, false],
-      ['an http address', () => api.post.mockResolvedValue({ status: 200, data: { consentURL: 'http://issuer.example/c' } }), null, false],
-      ['the app-disabled sheet', () => api.post.mockResolvedValue(undefined), undefined, false],
-    ])('requestVirtualCard after %s gives %s', async (_, answer, expected, reported) => {
+    it.each<[string, CallResult<unknown>, CallResult<string | null>, boolean]>([
+      ['a failure', failed(500), failed(500), true],
+      ['an HTML page answered 200', failed(200), failed(200), true],
+      ['an answer without address', ok({}), ok(null), false],
+      ['an http address', ok({ consentURL: 'http://issuer.example/c' }), ok(null), false],
+      ['the app-disabled sheet', NO_OUTCOME, NO_OUTCOME, false],
+      ['the end of the session', SESSION_ENDED, SESSION_ENDED, false],
+    ])('requestVirtualCard after %s (%j) gives %j', async (_, answer, expected, reported) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      answer();
-      expect(await service.requestVirtualCard({ phoneNumber: '600 111 222' })).toBe(expected);
+      api.post.mockResolvedValue(answer);
+      expect(await service.requestVirtualCard({ phoneNumber: '600 111 222' })).toEqual(expected);
       expect(analytics.track.mock.calls.some(([event]) => event === 'Lumora requested')).toBe(reported);
     });
 
     it('an unreadable device sends the order without its description', async () => {
       deviceInfo.getId.mockRejectedValue(new Error('no id'));
-      api.post.mockResolvedValue({ status: 200, data: { consentURL: 'https://issuer.example/c' } });
+      api.post.mockResolvedValue(ok({ consentURL: 'https://issuer.example/c' }));
       await service.requestVirtualCard({ phoneNumber: '1' });
       expect(api.post.mock.calls[0][1]).not.toHaveProperty('deviceData');
     });
+  });
+
+  describe('answers that outlived their session', () => {
+    const form = { phoneNumber: '600 111 222', address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', birthDate: '1990-05-17' };
+    it.each<[string, () => Promise<CallResult<unknown>>]>([
+      ['requestVirtualCard', () => service.requestVirtualCard(form)],
+      ['requestCard', () => service.requestCard(form)],
+      ['requestCardWithHubuc', () => service.requestCardWithHubuc(form, { question: '¿Color?', answer: 'Azul' })],
+      ['activateCard', () => service.activateCard('1234')],
+      ['activateCardWithIdentifier', () => service.activateCardWithIdentifier({ identifier: '1234567890' })],
+      ['getSecurityQuestion', () => service.getSecurityQuestion()],
+    ])('%s stores, counts and reports nothing, and says so', async (_, call) => {
+      api.post.mockResolvedValue(SESSION_ENDED);
+      api.get.mockResolvedValue(SESSION_ENDED);
+      expect(await call()).toBe(SESSION_ENDED);
+      expect(preferences.entries.size).toBe(0);
+      expect(service.failedActivatonCardTryCounter.value).toBeUndefined();
+      expect(analytics.track).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['a question that is no text', { data: { data: { question: 42 } } }],
+    ['no question', { data: {} }],
+    ['nothing', null],
+  ])('an answer to the question request with %s gives no question', async (_, body) => {
+    api.get.mockResolvedValue(ok(body));
+    expect(await service.getSecurityQuestion()).toEqual(ok(null));
   });
 
   describe('saved forms', () => {
@@ -230,8 +265,8 @@ describe('CardOrderingCalls, through LumoraService', () => {
     ['de-DE', 'ES'],
   ])('the security question for a %s device is asked in %s', async (language, lang) => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
-    api.get.mockResolvedValue({ status: 200, data: { data: { data: { question: '¿Color?' } } } });
-    expect(await service.getSecurityQuestion()).toBe('¿Color?');
+    api.get.mockResolvedValue(ok({ data: { data: { question: '¿Color?' } } }));
+    expect(await service.getSecurityQuestion()).toEqual(ok('¿Color?'));
     expect(api.get).toHaveBeenCalledWith(`lumora/question?lang=${lang}`);
   });
 });

@@ -4,10 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
+import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
 import { CardFormData } from '../core/store/card-form-data';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
-import { cardCall } from './card/card-call';
 import { cardConstants } from './card/card-constants';
 import { addParams, capitalizeFirstLetter, hasQueryFlag, QueryParams, readQueryParam } from './card/card-query-params';
 import { DeviceData, toDeviceData } from './card/device-data';
@@ -15,6 +15,7 @@ import { FailedTryCounter } from './card/failed-try-counter';
 import { isSecureWebAddress } from './card/secure-address';
 import { SavedCardForms } from './card/saved-card-forms';
 import { supportedQuestionLang } from './card/security-question-lang';
+import { isRefusal } from './card/refused-entry';
 
 export interface SecurityQA {
   question: string;
@@ -55,32 +56,30 @@ export abstract class CardOrderingCalls {
   }
 
   // ---- Ordering and activation ----
+  // Each call gives the page its call result: ok, failed (the page shows its error), or silent (the
+  // app-disabled sheet already told the employee, or the session is gone): then the page does nothing.
 
   /**
-   * Orders the virtual card; gives the issuer's consent page to open, null when there is none (a failure is
-   * reported), undefined when the call ended in the app-disabled sheet.
+   * Orders the virtual card; ok with the issuer's consent page to open, or with null when the answer names none
+   * (or one that is not https). A failure is reported.
    */
-  async requestVirtualCard(form: CardFormData): Promise<string | null | undefined> {
+  async requestVirtualCard(form: CardFormData): Promise<CallResult<string | null>> {
     return this.withLoading(async () => {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
       if (deviceData) body['deviceData'] = deviceData;
-      const result = await cardCall(() => this.api.legacy.post<{ consentURL?: string }>('lumora/employee/swan', body));
-      if (result.kind === 'no-outcome') return undefined;
-      if (result.kind === 'failed') {
-        this.trackLumoraRequested(false);
-        return null;
-      }
-      return secureAddressOrNull(result.data?.consentURL);
+      const result = await this.api.post<{ consentURL?: unknown } | null>('lumora/employee/swan', body);
+      if (isFailed(result)) this.trackLumoraRequested(false);
+      return mapOk(result, (data) => secureAddressOrNull(data?.consentURL));
     });
   }
 
-  /** Orders the physical card: true on success, null on failure (reported), undefined after the app-disabled sheet. */
-  async requestCard(form: CardFormData | null | undefined): Promise<true | null | undefined> {
+  /** Orders the physical card. Without a form nothing is sent and the order fails as a refused one does. */
+  async requestCard(form: CardFormData | null | undefined): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
       if (!form) {
         this.trackLumoraRequested(false);
-        return null;
+        return failed(null);
       }
       const body: Record<string, unknown> = {
         address: trimmed(form['address']),
@@ -92,15 +91,14 @@ export abstract class CardOrderingCalls {
       body['email'] = trimmed(form['emailAddress']);
       body['birthDate'] = dayjs(form['birthDate'] as string).format(cardConstants.CARD_DATE_FORMAT);
       body['phone'] = trimmed(form['phoneNumber']);
-      const result = await cardCall(() => this.api.legacy.post('/lumora/employee/card/physical', body));
-      if (result.kind === 'ok') return true;
-      if (result.kind === 'no-outcome') return undefined;
-      if (result.kind === 'failed') this.trackLumoraRequested(false);
-      return null;
+      // The answer's body is not read: an empty one is a success, a page in its place is not.
+      const result = await this.api.post('/lumora/employee/card/physical', body, { bodyless: true });
+      if (isFailed(result)) this.trackLumoraRequested(false);
+      return result;
     });
   }
 
-  async requestCardWithHubuc(form: CardFormData, { question, answer }: SecurityQA): Promise<boolean> {
+  async requestCardWithHubuc(form: CardFormData, { question, answer }: SecurityQA): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       const body: Record<string, unknown> = {
@@ -115,39 +113,40 @@ export abstract class CardOrderingCalls {
       };
       if (deviceData) body['deviceData'] = deviceData;
       if (form['addressSecondLine']) body['addressSecondLine'] = form['addressSecondLine'];
-      return (await cardCall(() => this.api.legacy.post('lumora/address', body))).kind === 'ok';
+      return this.api.post('lumora/address', body, { bodyless: true });
     });
   }
 
-  /** Activates the physical card by the last four digits of its number; a refusal is counted. */
-  async activateCard(lastFourPanDigits: string): Promise<boolean> {
+  /**
+   * Activates the physical card by the last four digits of its number. Only a refusal of the digits counts
+   * toward the lock; a server error or no answer says nothing about them.
+   */
+  async activateCard(lastFourPanDigits: string): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.post('lumora/activate-card', { lastFourPanDigits }));
-      if (result.kind === 'ok') return true;
-      if (result.kind === 'failed') {
-        this.trackLumoraActivated(false);
-        await this.countFailure(this.activationTries);
-      }
-      return false;
+      const result = await this.api.post('lumora/activate-card', { lastFourPanDigits }, { bodyless: true });
+      if (isFailed(result)) this.trackLumoraActivated(false);
+      if (isRefusal(result)) await this.countFailure(this.activationTries);
+      return result;
     });
   }
 
-  /** Gives the issuer's activation page for the card with this identifier. */
-  async activateCardWithIdentifier(record: { identifier: string }): Promise<string | null | undefined> {
+  /** Gives the issuer's activation page for the card with this identifier; ok with null when the answer names none. */
+  async activateCardWithIdentifier(record: { identifier: string }): Promise<CallResult<string | null>> {
     return this.withLoading(async () => {
-      const result = await cardCall(() => this.api.legacy.post<{ url?: string }>('lumora/activate-card', record));
-      if (result.kind !== 'ok') return null;
-      const url = result.data?.url;
-      if (url === undefined || url === null) return undefined;
-      return secureAddressOrNull(url);
+      const result = await this.api.post<{ url?: unknown } | null>('lumora/activate-card', record);
+      return mapOk(result, (data) => secureAddressOrNull(data?.url));
     });
   }
 
-  async getSecurityQuestion(): Promise<string | null> {
+  /** The issuer's security question in the device's language; ok with null when the answer holds none. */
+  async getSecurityQuestion(): Promise<CallResult<string | null>> {
     return this.withLoading(async () => {
       const lang = encodeURIComponent(this.getSupportedQuestionLang());
-      const result = await cardCall(() => this.api.legacy.get<{ data?: { data?: { question?: string } } }>(`lumora/question?lang=${lang}`));
-      return result.kind === 'ok' ? (result.data?.data?.data?.question ?? null) : null;
+      const result = await this.api.get<{ data?: { data?: { question?: unknown } } } | null>(`lumora/question?lang=${lang}`);
+      return mapOk(result, (data) => {
+        const question = data?.data?.data?.question;
+        return typeof question === 'string' && question !== '' ? question : null;
+      });
     });
   }
 

@@ -1,4 +1,5 @@
 import { CallResult } from '../../core/http/call-result';
+import { isRefusal } from './refused-entry';
 
 /**
  * How one PIN re-entry ended:
@@ -10,11 +11,9 @@ import { CallResult } from '../../core/http/call-result';
  */
 export type PinCheck = 'confirmed' | 'wrong' | 'locked' | 'unreachable' | 'silent';
 
-/** The answers by which the backend says the PIN is wrong; any other failure says nothing about the PIN. */
-const WRONG_PIN_STATUSES: readonly number[] = [400, 401, 403];
-
+/** The backend says the PIN is wrong; any other failure says nothing about the PIN. */
 export function isWrongPin(result: CallResult<unknown>): boolean {
-  return result.kind === 'failed' && result.status !== null && WRONG_PIN_STATUSES.includes(result.status);
+  return isRefusal(result);
 }
 
 /** The outcome of a check that was sent, before the refusal is counted. */

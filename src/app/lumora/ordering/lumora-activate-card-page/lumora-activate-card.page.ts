@@ -4,13 +4,16 @@ import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
+import { isRefusal } from '../../card/refused-entry';
 
 const BACKSPACE = 8;
 const ARROW_LEFT = 37;
@@ -76,7 +79,6 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
-  private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -91,6 +93,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   readonly lockedAt = toSignal(this.lumora.failedActivatonCardTryTimestamp, { initialValue: undefined });
   readonly canAdvance = computed(() => this.cardLastDigits().join('').length === 4 && !this.lockedAt());
   readonly stopCountdown = () => void this.onCountdownStop();
+  readonly scope = pageScope();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
@@ -137,11 +140,14 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
 
   async onSubmit(): Promise<void> {
     if (!this.canAdvance() || this.loading()) return;
-    if (await this.lumora.activateCard(this.cardLastDigits().join(''))) {
+    const result = await this.scope.keep(this.lumora.activateCard(this.cardLastDigits().join('')));
+    if (isSilent(result)) return;
+    if (isOk(result)) {
       await this.nav.navigateRoot('/lumora/card-activated');
       return;
     }
-    await this.sheets.error({ mainErrorMessage: this.i18n.t('Something went wrong') as string });
+    // Wrong digits count toward the lock; no answer or a server error says nothing about them.
+    await this.sheets.errorKey(isRefusal(result) ? 'Something went wrong' : 'could not reach server', undefined, { scope: this.scope });
   }
 
   async onCountdownStop(): Promise<void> {

@@ -16,16 +16,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
-import { WhileShown } from '../shared/while-shown';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
 export const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
@@ -90,7 +90,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
-  private readonly acceptance = new WhileShown(() => this.mergeAcceptance());
+  readonly scope = pageScope();
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly form = new FormGroup({
@@ -107,6 +107,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
       this.accepted.set(value);
       this.touched.set(true);
     });
+    this.mergeAcceptance();
     void this.readRecord();
   }
 
@@ -116,14 +117,6 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
-  }
-
-  ionViewWillEnter(): void {
-    this.acceptance.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.acceptance.leave();
   }
 
   goToNovationDocument(): Promise<boolean> {
@@ -142,9 +135,8 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
 
   private async readRecord(): Promise<void> {
     const personalId = this.user.personalId.value;
-    const held = ownForm(await firstValueFrom(this.store.select(virtualCardFormDataSelector)), personalId);
-    const record = ownForm(await this.lumora.selectVirtualCardFormData(personalId)(held), personalId);
-    if (!this.acceptance.shown || !record) return;
+    const { held, record } = await this.scope.keep(this.findRecord(personalId));
+    if (!record) return;
     this.phoneNumber.set(String(record['phoneNumber'] ?? ''));
     this.emailAddress.set(decodedEmail(record));
     this.birthDate.set(String(record['birthDate'] ?? ''));
@@ -156,9 +148,15 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     this.store.dispatch(saveVirtualCardData({ formData }));
   }
 
-  private mergeAcceptance(): Subscription {
-    return this.form.controls.novacionDocument.valueChanges.subscribe((novacionDocument) =>
-      this.store.dispatch(saveVirtualCardData({ formData: { novacionDocument } })),
-    );
+  private async findRecord(personalId: string | null | undefined): Promise<{ held: CardFormData | null; record: CardFormData | null }> {
+    const held = ownForm(await firstValueFrom(this.store.select(virtualCardFormDataSelector)), personalId);
+    return { held, record: ownForm(await this.lumora.selectVirtualCardFormData(personalId)(held), personalId) };
+  }
+
+  /** While the page is shown, the tick goes into the store beside the record. */
+  private mergeAcceptance(): void {
+    this.form.controls.novacionDocument.valueChanges
+      .pipe(filter(() => this.scope.active), takeUntilDestroyed())
+      .subscribe((novacionDocument) => this.store.dispatch(saveVirtualCardData({ formData: { novacionDocument } })));
   }
 }

@@ -15,14 +15,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
 import { CARD_ACTIVATED_SUCCESSFULLY_PATH } from '../lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { isRefusal } from '../../card/refused-entry';
 import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physicalCardActive } from './card-identifier';
 
 /** The physical card has arrived: its identifier opens the issuer's activation page, watched until the card is active. */
@@ -89,6 +93,7 @@ import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physica
 export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
 
@@ -108,7 +113,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   readonly loading = () => !!this.serviceLoading();
   readonly showErrors = () => this.touched() && this.errors() !== null;
   readonly canAdvance = () => this.valid() && !this.loading();
-  private isComponentActive = true;
+  readonly scope = pageScope();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),
@@ -127,7 +132,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
     });
     destroyRef.onDestroy(() => {
       statuses.unsubscribe();
-      this.leave();
+      this.visit.leave();
     });
   }
 
@@ -135,8 +140,9 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
     this.listenToSwipes(this.content());
   }
 
+  // The watch ends with the page: the poll stops and the browser's listeners go.
   ionViewWillLeave(): void {
-    this.leave();
+    this.visit.leave();
   }
 
   onKeyDown(event: KeyboardEvent): void {
@@ -152,25 +158,23 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
 
   async onSubmit(): Promise<void> {
     if (!this.canAdvance()) return;
-    const url = await this.lumora.activateCardWithIdentifier(this.form.getRawValue());
-    if (!this.isComponentActive) return;
-    if (url) {
-      await this.visit.open(url);
+    const result = await this.scope.keep(this.lumora.activateCardWithIdentifier(this.form.getRawValue()));
+    if (isSilent(result)) return;
+    if (isOk(result) && result.data) {
+      await this.visit.open(result.data);
       return;
     }
-    // Replaces the validators' result until the identifier is changed and the field left again.
-    this.form.controls.identifier.setErrors({ submit: true });
+    if (isOk(result) || isRefusal(result)) {
+      // Replaces the validators' result until the identifier is changed and the field left again.
+      this.form.controls.identifier.setErrors({ submit: true });
+      return;
+    }
+    // No answer or a server error says nothing about the identifier: it may be sent again as it is.
+    await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
   }
 
   private async cardActive(): Promise<void> {
     this.lumora.trackLumoraActivated(true);
-    if (this.isComponentActive) {
-      await this.nav.navigateRoot(CARD_ACTIVATED_SUCCESSFULLY_PATH, { state: { isPhysicalCard: true } });
-    }
-  }
-
-  private leave(): void {
-    this.isComponentActive = false;
-    this.visit.leave();
+    if (this.scope.active) await this.nav.navigateRoot(CARD_ACTIVATED_SUCCESSFULLY_PATH, { state: { isPhysicalCard: true } });
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
@@ -45,32 +46,20 @@ export class LumoraCreateCodePage implements AfterViewInit {
   private readonly record = this.readRecord(inject(Store));
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
-  private isComponentActive = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.isComponentActive = false));
-  }
+  readonly scope = pageScope();
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
   }
 
-  ionViewWillLeave(): void {
-    this.isComponentActive = false;
-  }
-
-  ionViewWillEnter(): void {
-    this.isComponentActive = true;
-  }
-
   async onConfirmButtonClick(): Promise<void> {
-    const record = await this.record;
+    const record = await this.scope.keep(this.record);
     if (physicalOrderStep(record) === 'accept-terms') {
       // The order needs the terms accepted, which only the confirmation asks for.
       await this.nav.navigateBack(REQUEST_CARD_CONFIRMATION_PATH);
       return;
     }
-    await this.placeOrder(record, () => this.isComponentActive);
+    await this.placeOrder(record, this.scope);
   }
 
   private async readRecord(store: Store): Promise<CardFormData | null> {

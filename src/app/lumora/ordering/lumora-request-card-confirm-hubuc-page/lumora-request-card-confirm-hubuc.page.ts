@@ -6,9 +6,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { deliveryLines } from '../shared/delivery-lines';
@@ -91,6 +93,7 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   readonly formChanged = signal(false);
   readonly valid = computed(() => this.novation() && this.terms());
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
+  readonly scope = pageScope();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
@@ -115,15 +118,14 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   async onConfirmButtonClick(): Promise<void> {
     this.formChanged.set(true);
     if (!this.valid() || this.loading()) return;
-    const ordered = await this.lumora.requestCardWithHubuc(deliveryRecord(this.order), {
-      question: this.order.question ?? '',
-      answer: this.order.answer ?? '',
-    });
-    if (ordered) {
+    const qa = { question: this.order.question ?? '', answer: this.order.answer ?? '' };
+    const result = await this.scope.keep(this.lumora.requestCardWithHubuc(deliveryRecord(this.order), qa));
+    if (isSilent(result)) return;
+    if (isOk(result)) {
       await this.nav.navigateRoot('/lumora/intermediate', { state: { cardRequestedAt: new Date() } });
       return;
     }
-    await this.sheets.error({ mainErrorMessage: this.i18n.t('Something went wrong') as string });
+    await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });
   }
 
   private leaveTo(path: string): Promise<boolean> {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { failed } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { LocaleUrlService } from '../../../core/services/locale-url.service';
 import { UserService } from '../../../core/services/user.service';
@@ -66,7 +67,7 @@ describe('LumoraRequestCardConfirmPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(LumoraRequestCardConfirmPage);
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await fixture.whenStable();
     fixture.detectChanges();
     const text = (selector: string): string | null => {
@@ -74,7 +75,8 @@ describe('LumoraRequestCardConfirmPage', () => {
       return element ? (element.textContent ?? '').replace(/\s+/g, ' ').trim() : null;
     };
     const lines = () => [...fixture.nativeElement.querySelectorAll('[data-field=delivery] .line')].map((el: Element) => el.textContent?.trim());
-    return { page: fixture.componentInstance, fixture, text, lines };
+    const leave = () => fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    return { page: fixture.componentInstance, fixture, text, lines, leave };
   }
 
   const held = () => firstValueFrom(TestBed.inject(Store).select(requestCardFormDataSelector));
@@ -83,7 +85,7 @@ describe('LumoraRequestCardConfirmPage', () => {
     device = undefined;
     termsInAddress = false;
     isSwanUser = new BehaviorSubject<boolean | null>(true);
-    requestCard = vi.fn(async () => null);
+    requestCard = vi.fn(async () => failed(500));
     configure();
   });
 
@@ -120,11 +122,11 @@ describe('LumoraRequestCardConfirmPage', () => {
 
   it('puts the read form into the store and keeps the tick there while shown', async () => {
     device = SAVED;
-    const { page } = await open();
+    const { page, leave } = await open();
     expect(await held()).toEqual({ ...SAVED, termsAndPrivacyPolicyDocument: false });
     page.form.controls.termsAndPrivacyPolicyDocument.setValue(true);
     expect((await held())?.['termsAndPrivacyPolicyDocument']).toBe(true);
-    page.ionViewWillLeave();
+    leave();
     page.form.controls.termsAndPrivacyPolicyDocument.setValue(false);
     expect((await held())?.['termsAndPrivacyPolicyDocument']).toBe(true);
   });
@@ -136,7 +138,7 @@ describe('LumoraRequestCardConfirmPage', () => {
     page.form.controls.termsAndPrivacyPolicyDocument.setValue(true);
     await page.onContinueButtonClick();
     expect(requestCard).toHaveBeenCalledWith(null);
-    expect(TestBed.inject(SheetPresenter).errorKey).toHaveBeenCalledWith('Something went wrong', 'common');
+    expect(TestBed.inject(SheetPresenter).errorKey).toHaveBeenCalledWith('Something went wrong', 'common', { scope: page.scope });
     expect(await held()).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { combineLatest, Subscription } from 'rxjs';
+import { combineLatest, filter } from 'rxjs';
 import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { LocaleUrlService } from '../../../core/services/locale-url.service';
 import { UserService } from '../../../core/services/user.service';
@@ -16,13 +16,13 @@ import { updateRequestCardFormData } from '../../../core/store/actions/request-c
 import { CardFormData } from '../../../core/store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { deliveryLines } from '../shared/delivery-lines';
 import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { physicalCardOrder } from '../shared/physical-card-order';
-import { WhileShown } from '../shared/while-shown';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 
 export const REQUEST_CARD_PATH = '/lumora/request-card';
@@ -111,7 +111,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly placeOrder = physicalCardOrder();
-  private readonly acceptance = new WhileShown(() => this.mergeAcceptance());
+  readonly scope = pageScope();
 
   readonly spainCountryCode = PhonePrefix.ES;
   readonly browserLocale = this.localeUrls.getBrowserLocale();
@@ -141,19 +141,12 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
 
   constructor() {
     this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.accepted.set(value));
+    this.mergeAcceptance();
     void this.readRecord();
   }
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
-  }
-
-  ionViewWillEnter(): void {
-    this.acceptance.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.acceptance.leave();
   }
 
   goToRequestCard(): Promise<boolean> {
@@ -178,7 +171,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     if (!this.canOrder()) return;
     this.ordering.set(true);
     try {
-      await this.placeOrder(this.deliveryAddress(), () => this.acceptance.shown);
+      await this.placeOrder(this.deliveryAddress(), this.scope);
     } finally {
       this.ordering.set(false);
     }
@@ -186,8 +179,8 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
 
   private async readRecord(): Promise<void> {
     const personalId = this.user.personalId.value;
-    const record = await ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId);
-    if (!this.acceptance.shown || !record) return;
+    const record = await this.scope.keep(ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId));
+    if (!record) return;
     this.showEmail.set(this.isSwanUser() === true);
     this.deliveryAddress.set({ ...record, emailAddress: confirmedOrder(record).emailAddress });
     // Only the store keeps the tick: a form read from the device starts unticked, whatever the address said.
@@ -197,9 +190,13 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     this.store.dispatch(updateRequestCardFormData({ formData: { ...record, termsAndPrivacyPolicyDocument: accepted, personalId } }));
   }
 
-  /** The tick follows the employee to the form and back; without a saved form there is nothing to keep it with. */
-  private mergeAcceptance(): Subscription {
-    return this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.subscribe((termsAndPrivacyPolicyDocument) => {
+  /**
+   * While the page is shown the tick follows the employee to the form and back; without a saved form there is
+   * nothing to keep it with.
+   */
+  private mergeAcceptance(): void {
+    const changes = this.form.controls.termsAndPrivacyPolicyDocument.valueChanges;
+    changes.pipe(filter(() => this.scope.active), takeUntilDestroyed()).subscribe((termsAndPrivacyPolicyDocument) => {
       if (!this.deliveryAddress()) return;
       const personalId = this.user.personalId.value;
       this.store.dispatch(updateRequestCardFormData({ formData: { termsAndPrivacyPolicyDocument, personalId } }));

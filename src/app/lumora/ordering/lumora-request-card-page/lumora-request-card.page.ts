@@ -14,6 +14,7 @@ import { DevicePlatform } from '../../../platform/device-platform';
 import { KeyboardControl } from '../../../platform/keyboard-control';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { ConfirmAddressAction } from '../../card/card-constants';
 import { LmConfirmAddressModalComponent } from '../../components/lm-confirm-address-modal/lm-confirm-address-modal.component';
@@ -169,8 +170,8 @@ export class LumoraRequestCardPage implements AfterViewInit {
 
   private autocompleteInput?: IonInput;
   private mirroring?: Subscription;
-  // Bumped when the page is left, so that a read or a lookup still under way there changes nothing.
-  private visit = 0;
+  // A read or a lookup still under way when the page is left changes nothing.
+  readonly scope = pageScope();
   private submitting = false;
 
   constructor() {
@@ -182,11 +183,11 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    void this.fillFromSavedRecord(++this.visit);
+    void this.fillFromSavedRecord();
   }
 
   ionViewDidEnter(): void {
-    void this.listenForAutocomplete(this.visit);
+    void this.listenForAutocomplete();
     for (const column of FIELD_COLUMNS) {
       const top = this.columnElement(column)?.getBoundingClientRect().top;
       if (top !== undefined) this.inputsStartingPositions[column] = top;
@@ -195,7 +196,6 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   ionViewWillLeave(): void {
-    this.visit++;
     this.mirroring?.unsubscribe();
     this.mirroring = undefined;
     this.autocomplete.detach();
@@ -207,11 +207,11 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   /** Each appearance starts a new suggestion session on address line 1. */
-  async listenForAutocomplete(visit: number): Promise<void> {
-    const native = await this.autocompleteInput?.getInputElement();
+  async listenForAutocomplete(): Promise<void> {
+    const native = await this.scope.keep(this.autocompleteInput?.getInputElement() ?? Promise.resolve(undefined));
     if (!native) return;
-    const session = await this.lumoraRequestCardSercice.getAutocompleteObject(native);
-    if (session && visit === this.visit) this.autocomplete.attach(native, session);
+    const session = await this.scope.keep(this.lumoraRequestCardSercice.getAutocompleteObject(native));
+    if (session) this.autocomplete.attach(native, session);
   }
 
   /** No list stays open over a form that moves; the field's own scroll on a tap starts before any answer. */
@@ -254,6 +254,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
       label: this.t('is it correct'),
       props: { address: addressLine(this.form.getRawValue()) },
       backdropDismiss: false,
+      scope: this.scope,
     });
     return (await sheet.closed()).role;
   }
@@ -294,10 +295,10 @@ export class LumoraRequestCardPage implements AfterViewInit {
     return fallbacks;
   }
 
-  private async fillFromSavedRecord(visit: number): Promise<void> {
+  private async fillFromSavedRecord(): Promise<void> {
     const personalId = this.user.personalId.value;
-    const record = await ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId);
-    if (visit !== this.visit || !record) return;
+    const record = await this.scope.keep(ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId));
+    if (!record) return;
     this.form.patchValue(formValuesFromRecord(record, this.fallbacks, this.t('Spain')));
     this.mirroring?.unsubscribe();
     this.mirroring = this.form.valueChanges.subscribe(() => {

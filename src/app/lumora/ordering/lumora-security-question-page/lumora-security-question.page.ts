@@ -7,10 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
+import { isOk, isSilent } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { answerProblem, receivedOrderParams } from './security-answer';
@@ -66,6 +68,7 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   private gesture: Gesture | undefined;
 
   readonly warning = SeverityBoxType.WARNING;
+  readonly scope = pageScope();
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly question = signal<string | null>(null);
   readonly answer = signal('');
@@ -79,12 +82,15 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const question = await this.lumora.getSecurityQuestion();
-    if (question) {
-      this.question.set(question);
+    const result = await this.scope.keep(this.lumora.getSecurityQuestion());
+    if (isSilent(result)) return;
+    if (isOk(result) && result.data) {
+      this.question.set(result.data);
       return;
     }
-    await this.errorSheet.open({ errorMessage: 'could not reach server', onCloseCallback: () => void this.onErrorModalClose() });
+    // The sheet belongs to this page: it closes when the page is left, and its close leads back only from here.
+    const onCloseCallback = () => this.scope.whileShown(() => void this.onErrorModalClose());
+    await this.errorSheet.open({ errorMessage: 'could not reach server', onCloseCallback }, this.scope);
   }
 
   ngAfterViewInit(): void {

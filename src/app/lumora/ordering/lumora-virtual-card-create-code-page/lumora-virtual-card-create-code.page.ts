@@ -14,10 +14,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { failed, isOk, isSilent } from '../../../core/http/call-result';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
@@ -57,7 +59,7 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly serviceLoading = toSignal(this.lumora.loading, { initialValue: false });
   private readonly finishing = signal(false);
   readonly loading = () => !!this.serviceLoading() || this.finishing();
-  isComponentActive = true;
+  readonly scope = pageScope();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),
@@ -66,32 +68,33 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.leave());
+    inject(DestroyRef).onDestroy(() => this.visit.leave());
   }
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
   }
 
+  // The visit ends with the page: its poll stops and the issuer's page closes.
   ionViewWillLeave(): void {
-    this.leave();
+    this.visit.leave();
   }
 
   async onConfirmButtonClick(): Promise<void> {
-    const record = await this.record;
-    let url: string | null | undefined = null;
-    if (record) {
-      url = await this.lumora.requestVirtualCard({ ...record, emailAddress: decodedEmail(record) });
-    } else {
-      this.lumora.trackLumoraRequested(false);
-    }
-    // Undefined: the app-disabled sheet is up, nothing more to show.
-    if (!this.isComponentActive || url === undefined) return;
-    if (url) {
-      await this.visit.open(url);
+    const result = await this.scope.keep(this.request());
+    if (isSilent(result)) return;
+    if (isOk(result) && result.data) {
+      await this.visit.open(result.data);
       return;
     }
-    await this.sheets.errorKey('Something went wrong', 'common');
+    await this.sheets.errorKey('Something went wrong', 'common', { scope: this.scope });
+  }
+
+  private async request() {
+    const record = await this.record;
+    if (record) return this.lumora.requestVirtualCard({ ...record, emailAddress: decodedEmail(record) });
+    this.lumora.trackLumoraRequested(false);
+    return failed(null);
   }
 
   private async cardReady(): Promise<void> {
@@ -103,12 +106,7 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
     }
     this.lumora.trackLumoraRequested(true);
     this.finishing.set(false);
-    if (this.isComponentActive) await this.nav.navigateRoot(CARD_ACTIVATED_SUCCESSFULLY_PATH);
-  }
-
-  private leave(): void {
-    this.isComponentActive = false;
-    this.visit.leave();
+    if (this.scope.active) await this.nav.navigateRoot(CARD_ACTIVATED_SUCCESSFULLY_PATH);
   }
 
   private async readRecord(store: Store): Promise<CardFormData | null> {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../../../core/http/call-result';
+import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { physicalCardOrder } from './physical-card-order';
@@ -9,8 +11,9 @@ describe('placing the physical-card order', () => {
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let sheets: { errorKey: ReturnType<typeof vi.fn> };
   let steps: string[];
+  let scope: PageScope;
 
-  function place(outcome: true | null | undefined) {
+  function place(outcome: CallResult<unknown>) {
     lumora.requestCard.mockResolvedValue(outcome);
     TestBed.configureTestingModule({
       providers: [
@@ -24,6 +27,7 @@ describe('placing the physical-card order', () => {
 
   beforeEach(() => {
     steps = [];
+    scope = new PageScope();
     lumora = {
       requestCard: vi.fn(),
       removeRequestCardFormDataFromStorage: vi.fn(async () => void steps.push('remove')),
@@ -34,7 +38,7 @@ describe('placing the physical-card order', () => {
 
   it('sends the form with its e-mail decoded, removes the device copy, then opens the card on its way as the root', async () => {
     const before = Date.now();
-    await place(true)({ emailAddress: 'ana%2B1%40example.com', city: 'Madrid' }, () => true);
+    await place(succeeded(200, undefined))({ emailAddress: 'ana%2B1%40example.com', city: 'Madrid' }, scope);
     expect(lumora.requestCard).toHaveBeenCalledWith({ emailAddress: 'ana+1@example.com', city: 'Madrid' });
     expect(steps).toEqual(['remove', 'navigate']);
     const [path, { state }] = nav.navigateRoot.mock.calls[0];
@@ -44,29 +48,40 @@ describe('placing the physical-card order', () => {
   });
 
   it.each([
-    ['a failure', null, ['sheet']],
-    ['the app-disabled sheet', undefined, []],
+    ['a failure', failed(500), ['sheet']],
+    ['an answer that is not the JSON asked for', failed(200), ['sheet']],
+    ['the app-disabled sheet', NO_OUTCOME, []],
+    ['the end of the session', SESSION_ENDED, []],
   ] as const)('after %s it does %j', async (_, outcome, expected) => {
-    await place(outcome)({ city: 'Madrid' }, () => true);
+    await place(outcome)({ city: 'Madrid' }, scope);
     expect(steps).toEqual(expected);
-    if (expected.length) expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', 'common');
+    if (expected.length) expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', 'common', { scope });
   });
 
   it('without a form still asks the service, which reports the failure, and shows the sheet', async () => {
-    await place(null)(null, () => true);
+    await place(failed(null))(null, scope);
     expect(lumora.requestCard).toHaveBeenCalledWith(null);
     expect(steps).toEqual(['sheet']);
   });
 
-  it('a success after the page was left still removes the device copy but goes nowhere', async () => {
-    await place(true)({ city: 'Madrid' }, () => false);
-    expect(steps).toEqual(['remove']);
+  it.each([
+    ['a success', succeeded(200, undefined), ['remove']],
+    ['a failure', failed(500), []],
+  ] as const)('%s answered after the page was left opens nothing and goes nowhere; a success still removes the device copy', async (_, outcome, expected) => {
+    let answer!: (result: CallResult<unknown>) => void;
+    const order = place(outcome);
+    lumora.requestCard.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    void order({ city: 'Madrid' }, scope);
+    scope.leave();
+    answer(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(expected);
   });
 
   it('a device copy that cannot be removed does not hold the employee on the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     lumora.removeRequestCardFormDataFromStorage.mockRejectedValue(new Error('locked'));
-    await place(true)({ city: 'Madrid' }, () => true);
+    await place(succeeded(200, undefined))({ city: 'Madrid' }, scope);
     expect(steps).toEqual(['navigate']);
   });
 });
