@@ -225,7 +225,7 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test('a 423 on the withdrawal history opens the sheet once; a second 423 fails like any error', async ({ page, demo }) => {
+test('a 423 on the withdrawal history opens the sheet once; a second 423 adds nothing to it', async ({ page, demo }) => {
   await signIn(page);
   await demo.stub({ method: 'GET', path: '/api/payments', status: 423, body: {} });
   await page.locator('#navbar-your-activity-button').click();
@@ -243,10 +243,12 @@ test('a 423 on the withdrawal history opens the sheet once; a second 423 fails l
   await navigateInApp(page, '/withdraw');
   await expect(page).toHaveURL(/\/withdraw$/);
   await navigateInApp(page, '/activity');
-  await expect(page.locator('activity-page .load-failed')).toBeVisible();
+  await expect.poll(async () => (await demo.requests({ path: '/api/payments' })).length).toBe(2);
+  // The sheet up already says why nothing works: no second one, and no failure of the page under it.
   await expect(sheet).toHaveCount(1);
   await expect(sheet).toBeVisible();
-  expect(await demo.requests({ path: '/api/payments' })).toHaveLength(2);
+  await expect(page.locator('activity-page .no-activity').last()).toBeVisible();
+  await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
 });
 
 test('failed signed-in calls write their status and message to the console, never the session token', async ({ page, demo }) => {

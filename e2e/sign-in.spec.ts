@@ -155,6 +155,8 @@ for (const [answer, stub, text] of [
   ['429', { status: 429, body: {} }, 'You have entered an invalid PIN too many times. Contact your company to unblock your account.'],
   ['500', { status: 500, body: {} }, 'There is a connectivity problem, check that you have internet access and try again'],
   ['no answer', { status: 200, drop: true }, 'There is a connectivity problem, check that you have internet access and try again'],
+  // A Wi-Fi sign-in page in place of the answer signs nobody in.
+  ['200 with a web page', { status: 200, body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>' }, 'There is a connectivity problem, check that you have internet access and try again'],
 ] as const) {
   test(`a login answered ${answer} shows its sheet and keeps the employee on the login page`, async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/login', ...stub });
@@ -167,6 +169,8 @@ for (const [answer, stub, text] of [
     await expect(page).toHaveURL(/\/login/);
     await expect(filledDots(page)).toHaveCount(0);
     await expect(page.locator('#incorrect-pin-message')).toBeHidden();
+    expect(await demo.requests({ path: `/api/employee/${PERSONAL_ID}` })).toEqual([]);
+    expect(await storedLoginData(page)).toEqual({ personalId: PERSONAL_ID, incorrectLoginTries: 0 });
   });
 }
 

@@ -309,10 +309,12 @@ test.describe('code requests and code check', () => {
     await expect(page.locator('#enter-phone-number-input')).toHaveValue('600 999 999');
   });
 
-  const failures: [string, number | 'drop', string][] = [
+  const failures: [string, number | 'drop' | 'page', string][] = [
     ['429', 429, 'There were too many incorrect access attempts'],
     ['503', 503, 'There is a connectivity problem'],
     ['no answer', 'drop', 'There is a connectivity problem'],
+    // A Wi-Fi sign-in page in place of the answer: no code was sent.
+    ['200 with a web page', 'page', 'There is a connectivity problem'],
   ];
   for (const [label, status, text] of failures) {
     test(`a code request answered ${label} opens its sheet`, async ({ page, demo }) => {
@@ -320,12 +322,14 @@ test.describe('code requests and code check', () => {
       await demo.stub({
         method: 'POST',
         path: `/api/employee/${NEW_EMPLOYEE}/request-code/phone`,
-        status: status === 'drop' ? 200 : status,
+        status: typeof status === 'number' ? status : 200,
         drop: status === 'drop',
+        ...(status === 'page' ? { body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>' } : {}),
       });
       await requestByPhone(page, '600111222');
       await expect(page.locator('app-vt-register-error-modal')).toContainText(text);
       await expectAccessible(page);
+      await expect(page).toHaveURL(/\/enter-phone-or-email$/);
     });
   }
 

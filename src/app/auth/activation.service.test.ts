@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
-import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../core/analytics/user-property';
 import { CommunicationOption } from '../core/enums/communication-option';
 import { RequestCodeOption } from '../core/enums/request-code-option';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../core/http/call-result';
 import { ToastService } from '../core/services/toast.service';
 import { UserService } from '../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../platform/device-platform';
@@ -19,21 +19,15 @@ import { OtpErrorModalComponent } from './activation/vt-otp-error-modal/otp-erro
 import { RegisterErrorModalComponent } from '../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationService } from './activation.service';
 
-type Answer = unknown | Error | typeof NO_OUTCOME;
-const NO_OUTCOME = Symbol('app disabled');
+/** A body for an `ok` answer, or the call's result itself (a refusal, a silent end). */
+type Answer = unknown;
 
-function ok(data: unknown): AxiosResponse {
-  return { data, status: 200, statusText: '', headers: {}, config: {} as AxiosResponse['config'] };
+function isResult(value: unknown): value is CallResult<unknown> {
+  return typeof value === 'object' && value !== null && ['failed', 'no-outcome', 'session-ended'].includes((value as { kind?: string }).kind ?? '');
 }
 
-function httpError(status: number, data: unknown = {}): AxiosError {
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, {
-    ...ok(data),
-    status,
-  });
-}
-
-const noAnswer = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+const httpError = (status: number, data: unknown = {}) => failed(status, data);
+const noAnswer = () => failed(null);
 
 interface FakeSheet {
   component: unknown;
@@ -84,9 +78,7 @@ function setUp(options: { os?: DeviceOs; hasPhone?: unknown; hasEmail?: unknown 
   const respond = async (method: string, path: string, body?: unknown) => {
     requests.push({ method, path, body });
     const answer = answers.has(`${method} ${path}`) ? answers.get(`${method} ${path}`) : {};
-    if (answer === NO_OUTCOME) return undefined;
-    if (answer instanceof Error) throw answer;
-    return ok(answer);
+    return isResult(answer) ? answer : { kind: 'ok', status: 200, data: answer };
   };
   const api = {
     get: (path: string) => respond('GET', path),
@@ -203,7 +195,7 @@ describe('ActivationService code requests', () => {
   ] as const)('on %s, by WhatsApp %s, posts %j', async (os, byWhatsApp, body, channel) => {
     const { service, requests, events } = setUp({ os });
     service.method = channel;
-    expect(await service.requestOTPWithPhone('600 111 222', '+34', byWhatsApp)).toBe(true);
+    expect(await service.requestOTPWithPhone('600 111 222', '+34', byWhatsApp)).toMatchObject({ kind: 'ok' });
     expect(requests).toEqual([{ method: 'POST', path: '/employee/87654321X/request-code/phone', body }]);
     expect(service.receivedOTPOption).toBe(channel);
     expect(events).toEqual([
@@ -214,19 +206,30 @@ describe('ActivationService code requests', () => {
     ]);
   });
 
-  it('reports a refused request to analytics, rethrows it and keeps the channel of the last code', async () => {
+  it('reports a refused request to analytics, hands it back and keeps the channel of the last code', async () => {
     const { service, answers, events } = setUp();
     service.receivedOTPOption = RequestCodeOption.EMAIL;
     const refusal = httpError(404, { phone: '+34 ******333' });
     answers.set('POST /employee/87654321X/request-code/phone', refusal);
-    await expect(service.requestOTPWithPhone('600 111 222', '+34')).rejects.toBe(refusal);
+    await expect(service.requestOTPWithPhone('600 111 222', '+34')).resolves.toBe(refusal);
     expect(service.receivedOTPOption).toBe(RequestCodeOption.EMAIL);
     expect(events[0].properties?.['activation_contact_validation_result']).toBe(false);
   });
 
+  it.each([
+    ['the app-disabled sheet', NO_OUTCOME],
+    ['the end of the session', SESSION_ENDED],
+  ])('a code request that ended in %s notes no channel and reports nothing', async (_case, answer) => {
+    const { service, answers, events } = setUp();
+    answers.set('POST /employee/87654321X/request-code/phone', answer);
+    await expect(service.requestOTPWithPhone('600 111 222', '+34')).resolves.toBe(answer);
+    expect(service.receivedOTPOption).toBeNull();
+    expect(events).toEqual([]);
+  });
+
   it('requests an activation code by e-mail', async () => {
     const { service, requests, events } = setUp();
-    expect(await service.requestOTPWithEmail('pablo@example.com')).toBe(true);
+    expect(await service.requestOTPWithEmail('pablo@example.com')).toMatchObject({ kind: 'ok' });
     expect(requests).toEqual([
       { method: 'POST', path: '/employee/87654321X/request-code/welcome-email', body: { email: 'pablo@example.com' } },
     ]);
@@ -241,7 +244,7 @@ describe('ActivationService code requests', () => {
     const { service, requests, nav } = setUp();
     service.resetPassword = resetPassword;
     const sent = channel === 'phone' ? await service.requestOTPWithPhone('', '+34', true) : await service.requestOTPWithEmail(null);
-    expect(sent).toBe(false);
+    expect(sent).toEqual({ kind: 'redirected' });
     expect(requests).toHaveLength(0);
     expect(nav.navigateRoot).toHaveBeenCalledWith(url);
   });
@@ -265,15 +268,16 @@ describe('ActivationService code requests', () => {
     const { service, answers, userService } = setUp();
     service.resetPassword = true;
     answers.set('POST recover-password', httpError(429));
-    await expect(service.requestOTPWithEmail('a@b.co')).rejects.toBeInstanceOf(AxiosError);
+    await expect(service.requestOTPWithEmail('a@b.co')).resolves.toMatchObject({ kind: 'failed', status: 429 });
     expect(userService.acceptedTerms.value).toBe(true);
     expect(userService.saveToStorage).not.toHaveBeenCalled();
   });
 
-  it('refuses a personal ID that would step out of its path segment', async () => {
+  it('refuses a personal ID that would step out of its path segment, as a request that got no answer', async () => {
     const { service, requests, userService } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     userService.personalId.next('..');
-    await expect(service.requestOTPWithEmail('a@b.co')).rejects.toThrow();
+    await expect(service.requestOTPWithEmail('a@b.co')).resolves.toEqual({ kind: 'failed', status: null, body: undefined });
     expect(requests).toHaveLength(0);
   });
 });
@@ -317,6 +321,18 @@ describe('ActivationService code check', () => {
     expect(events[0].properties?.['activation_otp_validation_result']).toBe(false);
   });
 
+  it.each([
+    ['the app-disabled sheet', NO_OUTCOME],
+    ['the end of the session', SESSION_ENDED],
+  ])('a code check that ended in %s answers false with no sheet and no event', async (_case, answer) => {
+    const { service, answers, modals, events } = setUp();
+    answers.set('GET employee/A1/activate?activationCode=111111', answer);
+    expect(await service.checkActivation('A1', '111111')).toBe(false);
+    expect(modals.sheets).toHaveLength(0);
+    expect(events).toEqual([]);
+    expect(service.activationCode).toBeNull();
+  });
+
   it('answers a wrong code only once the OTP sheet is closed', async () => {
     const { service, answers, modals } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -337,7 +353,7 @@ describe('ActivationService activation', () => {
     const { service, answers, requests, analytics, events } = setUp();
     service.activationCode = '654321';
     answers.set('POST employee/87654321X/activate', { firstActivation: true });
-    expect(await service.doActivation('1470')).toEqual({ firstActivation: true });
+    expect(await service.doActivation('1470')).toEqual({ kind: 'ok', status: 200, data: { firstActivation: true } });
     expect(requests[0].body).toEqual({ activationCode: '654321', newPassword: '1470' });
     expect(analytics.setUserProperty).toHaveBeenCalledWith(UserProperty.USER_STATUS, 'active');
     expect(events).toEqual([
@@ -345,12 +361,12 @@ describe('ActivationService activation', () => {
     ]);
   });
 
-  it('marks the employee inactive and rethrows a refusal, never writing the PIN to the console', async () => {
+  it('marks the employee inactive and hands back a refusal, never writing the PIN to the console', async () => {
     const { service, answers, analytics, events } = setUp();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refusal = httpError(403, { status: 'inactive' });
     answers.set('POST employee/87654321X/activate', refusal);
-    await expect(service.doActivation('1470')).rejects.toBe(refusal);
+    await expect(service.doActivation('1470')).resolves.toBe(refusal);
     expect(analytics.setUserProperty).toHaveBeenCalledWith(UserProperty.USER_STATUS, 'inactive');
     expect(events[0].properties?.['activation_otp_validation_result']).toBe(false);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('1470');
@@ -382,6 +398,24 @@ describe('ActivationService sheets', () => {
     await (sheet.props['resendCodeViaPhone'] as (w?: boolean) => Promise<unknown>)(true);
     expect(requests[0].body).toEqual({ phone: '+34600111222', os: 'ios', type: 'whatsapp' });
     expect(service.activationModal).not.toBeNull();
+  });
+
+  it.each([
+    ['sent', {}, true],
+    ['refused', httpError(500), 'error'],
+    // A 200 whose body is not JSON (a captive portal's page) is no code sent.
+    ['answered with a page', failed(200), 'error'],
+    ['ended in the app-disabled sheet', NO_OUTCOME, false],
+  ])('a resend from the options sheet that was %s tells the result pane %s', async (_case, answer, pane) => {
+    const { service, modals, answers } = setUp();
+    service.phoneNumber = '600 111 222';
+    service.phoneNumberPrefix = '+34';
+    answers.set('POST /employee/87654321X/request-code/phone', answer);
+    void service.showActivationOptionsModal();
+    await vi.waitFor(() => expect(modals.sheets).toHaveLength(1));
+    const resend = (modals.last().props['resendCodeViaPhone'] as () => Promise<boolean>)();
+    if (pane === 'error') await expect(resend).rejects.toThrow();
+    else await expect(resend).resolves.toBe(pane);
   });
 
   it('goes to the contact page instead of forcing an e-mail resend without an address', async () => {

@@ -6,16 +6,17 @@ import { UserProperty } from '../core/analytics/user-property';
 import { CommunicationOption } from '../core/enums/communication-option';
 import { RequestCodeOption } from '../core/enums/request-code-option';
 import { UserStatus } from '../core/enums/user-status';
-import { ActiveEmployeeData } from '../core/services/activation-answers';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { describeError, errorBody, errorStatus, hasOutcome } from '../core/http/api-outcome';
+import { CallFailed, CallResult } from '../core/http/call-result';
 import { ToastService } from '../core/services/toast.service';
 import { UserService } from '../core/services/user.service';
 import { DevicePlatform } from '../platform/device-platform';
+import { PageScope } from '../shared/page/page-scope';
 import { ActivationCheckResult } from './activation-check-result';
 import { ActivationRequests, ActivationResult } from './activation/activation-requests';
 import { ActivationSheets } from './activation/activation-sheets';
 import { ActivationState } from './activation/activation-state';
+import { CodeRequest, forResultPane, REDIRECTED } from './activation/code-request';
 import { COUNTRY_LIST, CountryInfo, supportedCountries } from './country-list';
 import { MobileOs } from './mobile-os';
 import {
@@ -42,9 +43,14 @@ const TOO_MANY_REQUESTS: RegisterErrorTexts = {
   errorMessage: 'Please contact your company to receive the invitation code again',
 };
 
-function bodyOf(error: unknown): Record<string, unknown> | undefined {
-  const data = errorBody(error);
+function bodyOf(failure: CallFailed): Record<string, unknown> | undefined {
+  const data = failure.body;
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+}
+
+/** Status and nothing else: a refusal's body may name the employee's contact. */
+function logFailure(what: string, failure: CallFailed): void {
+  console.error(what, failure.status === null ? 'no answer' : `status ${failure.status}`);
 }
 
 /**
@@ -143,148 +149,147 @@ export class ActivationService {
 
   // ---- Status check ----
 
-  /** Never rejects on a request failure: it shows the sheet or toast and returns what the caller reads. */
-  async isActiveAndComplete(personalId?: string): Promise<ActivationCheckResult> {
+  /**
+   * Never rejects on a request failure: it shows the sheet or toast and returns what the caller reads. The
+   * sheets belong to `scope`, the page that asked, when one is given.
+   */
+  async isActiveAndComplete(personalId?: string, scope?: PageScope): Promise<ActivationCheckResult> {
     const id = personalId ?? (await this.userService.loadEmployeeDataFromLocalStorage()).personalId ?? '';
     this.analytics.setUserProperty(UserProperty.PERSONAL_ID, id);
-    let answer: ActiveEmployeeData;
-    try {
-      const response = await this.requests.status(id);
-      // The app-disabled sheet has told the employee already.
-      if (!hasOutcome(response)) return { active: null, complete: null };
-      answer = response.data;
-    } catch (error) {
-      console.error('Error checking the employee status:', describeError(error));
-      return this.statusCheckFailure(id, error);
+    const result = await this.requests.status(id);
+    switch (result.kind) {
+      case 'ok':
+        await this.userService.updateUserDataAfterActivation(id, result.data);
+        return { active: true, complete: true };
+      case 'failed':
+        logFailure('Error checking the employee status:', result);
+        return this.statusCheckFailure(id, result, scope);
+      default:
+        // The app-disabled sheet has told the employee already, or the session that asked is gone.
+        return { active: null, complete: null };
     }
-    await this.userService.updateUserDataAfterActivation(id, answer);
-    return { active: true, complete: true };
   }
 
-  private async statusCheckFailure(personalId: string, error: unknown): Promise<ActivationCheckResult> {
-    const status = errorStatus(error);
-    const body = bodyOf(error);
-    switch (status) {
-      case undefined:
-        await this.showErrorModal(COULD_NOT_REACH_SERVER);
+  private async statusCheckFailure(personalId: string, failure: CallFailed, scope?: PageScope): Promise<ActivationCheckResult> {
+    const body = bodyOf(failure);
+    switch (failure.status) {
+      case null:
+        await this.showErrorModal(COULD_NOT_REACH_SERVER, scope);
         return { active: null, complete: null };
       case 404:
         if (body?.['employee']) {
-          await this.userService.updateUserDataOnFailedActivation(personalId, error);
+          await this.userService.updateUserDataOnFailedActivation(personalId, failure);
           return { active: false, complete: true };
         }
         await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information');
         break;
       case 403:
-        await this.modalFor403ErrorStatus(body?.['status']);
+        await this.modalFor403ErrorStatus(body?.['status'], scope);
         break;
       case 424:
         this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.INCOMPLETE);
-        await this.showSuccessModal(SYNCHRONISING_TITLE, SYNCHRONISING_TEXT);
+        await this.showSuccessModal(SYNCHRONISING_TITLE, SYNCHRONISING_TEXT, scope);
         break;
       default:
-        await this.showErrorModal(COULD_NOT_REACH_SERVER);
+        await this.showErrorModal(COULD_NOT_REACH_SERVER, scope);
     }
     return { active: false, complete: false };
   }
 
   /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
-  modalFor403ErrorStatus(status: unknown): Promise<void> {
-    return this.sheets.for403Status(status);
+  modalFor403ErrorStatus(status: unknown, scope?: PageScope): Promise<void> {
+    return this.sheets.for403Status(status, scope);
   }
 
   // ---- Code requests ----
 
   /**
-   * A code by SMS, or by WhatsApp, for an activation or (while `resetPassword`) a PIN recovery.
-   * Resolves true once the code was requested; false when nothing was sent (no contact held: the employee
-   * is taken to the contact page instead; or the app-disabled sheet took over). Rejects with the failure.
+   * A code by SMS, or by WhatsApp, for an activation or (while `resetPassword`) a PIN recovery. Without a
+   * contact held nothing is sent and the employee is taken to the contact page (`redirected`); otherwise the
+   * call's result, the channel noted on `ok`.
    */
   async requestOTPWithPhone(
     phoneNumber: string | null | undefined,
     phoneNumberPrefix: string | null | undefined,
     byWhatsApp?: boolean,
-  ): Promise<boolean> {
+  ): Promise<CodeRequest> {
     const os = this.devicePlatform.os() === 'android' ? MobileOs.ANDROID : MobileOs.IOS;
     if (!phoneNumber || !phoneNumberPrefix) {
       this.goToRegisterWithPhoneOrEmail(false, byWhatsApp);
-      return false;
+      return REDIRECTED;
     }
-    const sent = this.resetPassword
+    const result = this.resetPassword
       ? await this.recoverPasswordWithPhone(phoneNumberPrefix, phoneNumber, os, byWhatsApp)
       : await this.requestCodeWithPhoneNumber(phoneNumberPrefix, phoneNumber, os, byWhatsApp);
-    if (sent) this.receivedOTPOption = byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS;
-    return sent;
+    if (result.kind === 'ok') this.receivedOTPOption = byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS;
+    return result;
   }
 
   /** The same by e-mail. */
-  async requestOTPWithEmail(emailAddress: string | null | undefined): Promise<boolean> {
+  async requestOTPWithEmail(emailAddress: string | null | undefined): Promise<CodeRequest> {
     if (!emailAddress) {
       this.goToRegisterWithPhoneOrEmail(true);
-      return false;
+      return REDIRECTED;
     }
-    const sent = this.resetPassword
+    const result = this.resetPassword
       ? await this.recoverPassword(emailAddress)
       : await this.requestCodeWithEmailAddress(emailAddress);
-    if (sent) this.receivedOTPOption = RequestCodeOption.EMAIL;
-    return sent;
+    if (result.kind === 'ok') this.receivedOTPOption = RequestCodeOption.EMAIL;
+    return result;
   }
 
-  requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+  requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<CallResult<unknown>> {
     return this.requests.requestCodeWithPhoneNumber(prefix, phoneNumber, os, byWhatsApp);
   }
 
-  requestCodeWithEmailAddress(emailAddress: string): Promise<boolean> {
+  requestCodeWithEmailAddress(emailAddress: string): Promise<CallResult<unknown>> {
     return this.requests.requestCodeWithEmailAddress(emailAddress);
   }
 
-  recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+  recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<CallResult<unknown>> {
     return this.requests.recoverPasswordWithPhone(prefix, phoneNumber, os, byWhatsApp);
   }
 
-  recoverPassword(email?: string | null): Promise<boolean> {
+  recoverPassword(email?: string | null): Promise<CallResult<unknown>> {
     return this.requests.recoverPassword(email);
   }
 
   // ---- Code check and activation ----
 
-  /** True when the backend accepted the code; otherwise false once its sheet is up (the OTP sheet: closed). */
-  async checkActivation(personalId: string, code: string): Promise<boolean> {
+  /**
+   * True when the backend accepted the code; otherwise false once its sheet is up (the OTP sheet: closed),
+   * or at once when the call ended in the app-disabled sheet or with the session.
+   */
+  async checkActivation(personalId: string, code: string, scope?: PageScope): Promise<boolean> {
     this.loading$.next(true);
-    let accepted: boolean;
-    try {
-      accepted = await this.requests.checkCode(personalId, code);
-    } catch (error) {
-      this.loading$.next(false);
-      console.error('Error checking the one-time code:', describeError(error));
+    const result = await this.requests.checkCode(personalId, code);
+    this.loading$.next(false);
+    if (result.kind === 'failed') {
+      logFailure('Error checking the one-time code:', result);
       this.trackOtpValidated(false);
-      await this.showOtpCheckFailure(errorStatus(error));
+      await this.showOtpCheckFailure(result.status, scope);
       return false;
     }
-    this.loading$.next(false);
-    if (!accepted) return false;
+    if (result.kind !== 'ok') return false;
     this.userService.personalId.next(personalId);
     this.activationCode = code;
     this.trackOtpValidated(true);
     return true;
   }
 
-  private async showOtpCheckFailure(status: number | undefined): Promise<void> {
+  private async showOtpCheckFailure(status: number | null, scope?: PageScope): Promise<void> {
     if (status === 424) {
-      await this.showSuccessModal(SYNCHRONISING_TITLE, SYNCHRONISING_TEXT);
+      await this.showSuccessModal(SYNCHRONISING_TITLE, SYNCHRONISING_TEXT, scope);
     } else if (status === 403) {
-      await this.showOtpErrorModal();
+      await this.showOtpErrorModal(scope);
     } else {
-      const texts = (status !== undefined && OTP_CHECK_ERRORS[status]) || INTERNAL_SERVER_ERROR;
-      await this.showRegisterErrorModal(texts.headerMessage, texts.errorMessage);
+      const texts = (status !== null && OTP_CHECK_ERRORS[status]) || INTERNAL_SERVER_ERROR;
+      await this.showRegisterErrorModal(texts.headerMessage, texts.errorMessage, '', undefined, scope);
     }
   }
 
-  /**
-   * Sets the new PIN with the code the check accepted. Null when the app-disabled sheet took over.
-   * Rejects with the failure; the PIN travels only in the request body and is never logged here.
-   */
-  doActivation(newPin: string): Promise<ActivationResult | null> {
+  /** Sets the new PIN with the code the check accepted; the PIN page reads a refusal's status. */
+  doActivation(newPin: string): Promise<CallResult<ActivationResult>> {
     return this.requests.activate(newPin);
   }
 
@@ -332,64 +337,68 @@ export class ActivationService {
   }
 
   // ---- Sheets ----
+  // Each opener takes the page the sheet belongs to, when one asked: the sheet then closes when that page is left.
 
   /** The resend options; with `forceResendByEmail` the sheet resends by e-mail at once. */
-  async showActivationOptionsModal(forceResendByEmail = false): Promise<void> {
+  async showActivationOptionsModal(forceResendByEmail = false, scope?: PageScope): Promise<void> {
     if (forceResendByEmail && !this.emailAddress) {
       this.goToRegisterWithPhoneOrEmail();
       return;
     }
     await this.sheets.showActivationOptions(
-      (byWhatsApp?: boolean) => this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix, byWhatsApp),
-      () => this.requestOTPWithEmail(this.emailAddress),
+      (byWhatsApp?: boolean) => forResultPane(this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix, byWhatsApp)),
+      () => forResultPane(this.requestOTPWithEmail(this.emailAddress)),
       forceResendByEmail,
+      scope,
     );
   }
 
   /** The contact typed is not the one on record; its action sends the code by the other channel. */
-  showDataConflictErrorModal(userData: unknown, channel: CommunicationOption): Promise<void> {
+  showDataConflictErrorModal(userData: unknown, channel: CommunicationOption, scope?: PageScope): Promise<void> {
     const actionButtonCallback =
       channel === CommunicationOption.EMAIL
-        ? () => this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix)
-        : () => this.requestOTPWithEmail(this.emailAddress);
-    return this.sheets.showDataConflict(userData, channel, actionButtonCallback, this.willActionRedirect(channel));
+        ? () => forResultPane(this.requestOTPWithPhone(this.phoneNumber, this.phoneNumberPrefix))
+        : () => forResultPane(this.requestOTPWithEmail(this.emailAddress));
+    return this.sheets.showDataConflict(userData, channel, actionButtonCallback, this.willActionRedirect(channel), scope);
   }
 
-  showInvalidDataFormatErrorModal(): Promise<void> {
-    return this.sheets.showInvalidDataFormat();
+  showInvalidDataFormatErrorModal(scope?: PageScope): Promise<void> {
+    return this.sheets.showInvalidDataFormat(scope);
   }
 
   /** Resolves once the employee has closed the sheet (or another sheet took its place). */
-  showOtpErrorModal(): Promise<void> {
+  showOtpErrorModal(scope?: PageScope): Promise<void> {
     const hasPhone = !!this.hasPhone;
     const emailOnly = !hasPhone && !!this.hasEmail;
     return this.sheets.showOtpError(
       async () => {
-        if (this.hasPhone) return this.showActivationOptionsModal();
-        if (this.hasEmail) return this.requestOTPWithEmail(this.emailAddress);
+        if (this.hasPhone) return this.showActivationOptionsModal(false, scope);
+        if (this.hasEmail) return forResultPane(this.requestOTPWithEmail(this.emailAddress));
         return undefined;
       },
       hasPhone,
       emailOnly,
+      scope,
     );
   }
 
   /** Keys, which the sheet translates. Resolves once presented. */
-  showRegisterErrorModal(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<void> {
-    return this.sheets.showRegisterError(headerMessage, errorMessage, routerLinkLabel, onClick);
+  showRegisterErrorModal(
+    headerMessage: string,
+    errorMessage: string,
+    routerLinkLabel = '',
+    onClick?: () => unknown,
+    scope?: PageScope,
+  ): Promise<void> {
+    return this.sheets.showRegisterError(headerMessage, errorMessage, routerLinkLabel, onClick, scope);
   }
 
-  showSuccessModal(successMessage: string, successMessage2: string | null = null): Promise<void> {
-    return this.sheets.showSuccess(successMessage, successMessage2);
+  showSuccessModal(successMessage: string, successMessage2: string | null = null, scope?: PageScope): Promise<void> {
+    return this.sheets.showSuccess(successMessage, successMessage2, scope);
   }
 
-  showErrorModal(message: string): Promise<void> {
-    return this.sheets.showError(message);
-  }
-
-  /** Closes the activation sheet that is open, if any. */
-  dismissActivationModal(): Promise<void> {
-    return this.sheets.dismissActivationModal();
+  showErrorModal(message: string, scope?: PageScope): Promise<void> {
+    return this.sheets.showError(message, scope);
   }
 
   /** True when the other channel's contact is not held: the conflict sheet's action then only navigates. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, from, map, Observable, of, switchMap } from 'rxjs';
 import { Preferences } from '../platform/preferences';
+import { PageScope } from '../shared/page/page-scope';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
@@ -117,8 +118,9 @@ export class LoginService {
     );
   }
 
-  async showTooManyIncorrectPinTriesErrorModal(actioButtonCallback: () => Promise<unknown> | unknown): Promise<void> {
-    const sheet = await this.sheets.tooManyTries(actioButtonCallback, (modal) => (this.loginModal = modal));
+  /** The recovery offer; with the login page's scope it closes when that page is left. */
+  async showTooManyIncorrectPinTriesErrorModal(actioButtonCallback: () => Promise<unknown> | unknown, scope?: PageScope): Promise<void> {
+    const sheet = await this.sheets.tooManyTries(actioButtonCallback, (modal) => (this.loginModal = modal), scope);
     await sheet.closed();
     this.loginModal = null;
   }

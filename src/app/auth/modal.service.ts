@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { PageScope } from '../shared/page/page-scope';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 /** Inputs of the error sheet; texts come translated. */
@@ -13,8 +14,11 @@ export interface ErrorModalInputs {
 export class ModalService {
   constructor(private readonly sheets: SheetPresenter) {}
 
-  /** Resolves once the sheet is presented; it is named after its headline, or the sheet's default one. */
-  async showErrorModal(inputs: ErrorModalInputs): Promise<void> {
-    await this.sheets.error(inputs);
+  /**
+   * Resolves once the sheet is presented; it is named after its headline, or the sheet's default one. Given the
+   * scope of the page it belongs to, it closes when that page is left.
+   */
+  async showErrorModal(inputs: ErrorModalInputs, scope?: PageScope): Promise<void> {
+    await this.sheets.error(inputs, { scope });
   }
 }

@@ -24,7 +24,6 @@ async function setUp(query: Record<string, string> = {}, smsCode: string | null 
     checkActivation: vi.fn().mockResolvedValue(true),
     isActiveAndComplete: vi.fn().mockResolvedValue({ active: false, complete: false }),
     showActivationOptionsModal: vi.fn().mockResolvedValue(undefined),
-    dismissActivationModal: vi.fn().mockResolvedValue(undefined),
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn() };
   const params = convertToParamMap(query);
@@ -85,9 +84,10 @@ describe('ActivationCodePage', () => {
     fill(box(1), text);
     await fixture.whenStable();
     expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value).join('')).toBe(checked);
-    expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', checked);
+    const page = fixture.componentInstance;
+    expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', checked, page.scope);
     await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/new-password?resetPassword=true'));
-    expect(activation.isActiveAndComplete).toHaveBeenCalledWith();
+    expect(activation.isActiveAndComplete).toHaveBeenCalledWith(undefined, page.scope);
   });
 
   it('typed one by one, six digits end with the focus on continue and no check', async () => {
@@ -128,7 +128,7 @@ describe('ActivationCodePage', () => {
 
   it('a code read from an SMS goes in as a fill', async () => {
     const { activation } = await setUp({}, '482913');
-    await vi.waitFor(() => expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', '482913'));
+    await vi.waitFor(() => expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', '482913', expect.anything()));
   });
 
   it('stays on a refused code with the digits kept', async () => {
@@ -148,8 +148,19 @@ describe('ActivationCodePage', () => {
     link.click();
     link.click();
     expect(activation.showActivationOptionsModal).toHaveBeenCalledTimes(1);
-    expect(activation.showActivationOptionsModal).toHaveBeenCalledWith(false);
-    page.ngOnDestroy();
-    expect(activation.dismissActivationModal).toHaveBeenCalled();
+    // The sheet belongs to the page: it goes when the page does.
+    expect(activation.showActivationOptionsModal).toHaveBeenCalledWith(false, page.scope);
+  });
+
+  it('left during the code check, goes nowhere when the check passes', async () => {
+    const { box, activation, nav, fixture } = await setUp();
+    let pass!: (accepted: boolean) => void;
+    activation.checkActivation.mockReturnValue(new Promise((resolve) => (pass = resolve)));
+    fill(box(1), '654321');
+    fixture.componentInstance.scope.leave();
+    pass(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(activation.isActiveAndComplete).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

@@ -27,6 +27,7 @@ import { describeError } from '../../core/http/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { SmsCodeReader } from '../../platform/sms-code-reader';
 import { AutofocusDirective } from '../../shared/directives/autofocus.directive';
+import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
 
@@ -45,6 +46,8 @@ const NON_TYPING_KEYS = ['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'CapsLock', '
   styleUrl: './activation-code.page.scss',
 })
 export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
+  /** The flow's sheets opened from here close when the page is left. */
+  readonly scope = pageScope();
   /** Box 1 is written out on its own: it alone takes the autofill and the autofocus. */
   readonly laterBoxes = Array.from({ length: CODE_LENGTH - 1 }, (_, i) => i + 2);
   readonly activationCode = signal<string[]>(Array(CODE_LENGTH).fill(''));
@@ -131,7 +134,6 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.smsWait.abort();
-    void this.activationService.dismissActivationModal();
   }
 
   // ---- Boxes ----
@@ -197,9 +199,11 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
 
   async checkActivationCode(): Promise<void> {
     try {
-      const accepted = await this.activationService.checkActivation(this.personalId ?? '', this.activationCode().join(''));
+      const code = this.activationCode().join('');
+      const accepted = await this.scope.keep(this.activationService.checkActivation(this.personalId ?? '', code, this.scope));
       if (!accepted) return;
-      await this.activationService.isActiveAndComplete();
+      // Only for storing the employee's data; whatever it answers, the flow goes on.
+      await this.scope.keep(this.activationService.isActiveAndComplete(undefined, this.scope));
       void this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
     } catch (error) {
       console.error('Error checking the activation code:', describeError(error));
@@ -217,7 +221,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     if (this.optionsOpen) return;
     this.optionsOpen = true;
     try {
-      await this.activationService.showActivationOptionsModal(forceResendByEmail);
+      await this.activationService.showActivationOptionsModal(forceResendByEmail, this.scope);
     } catch (error) {
       console.error('Error opening the resend options:', describeError(error));
     } finally {

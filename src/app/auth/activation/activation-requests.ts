@@ -5,7 +5,8 @@ import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { UserStatus } from '../../core/enums/user-status';
 import { ActiveEmployeeData } from '../../core/services/activation-answers';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { ApiResponse, hasOutcome } from '../../core/http/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
+import { CallResult, failed, isOk, isSilent, mapOk } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
 import { encodePathSegment } from '../../core/services/path-segment';
 import { UserService } from '../../core/services/user.service';
@@ -19,8 +20,8 @@ export interface ActivationResult {
 }
 
 /**
- * The backend calls of sign-up and PIN recovery, with their analytics. A request resolves false (or null)
- * when it ended in the app-disabled sheet, and rejects with the failure otherwise.
+ * The backend calls of sign-up and PIN recovery, with their analytics. Each resolves the call's result and never
+ * rejects; what a call stores or reports happens only on `ok` (a refusal is reported to analytics too).
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationRequests {
@@ -29,24 +30,30 @@ export class ActivationRequests {
   private readonly analytics = inject(AnalyticsService);
   private readonly state = inject(ActivationState);
 
-  status(personalId: string): Promise<ApiResponse<ActiveEmployeeData>> {
-    return this.api.legacy.get<ActiveEmployeeData>(`employee/${encodePathSegment(personalId)}/active`);
+  status(personalId: string): Promise<CallResult<ActiveEmployeeData>> {
+    return this.send(() => this.api.get<ActiveEmployeeData>(`employee/${encodePathSegment(personalId)}/active`));
   }
 
-  async requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+  requestCodeWithPhoneNumber(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<CallResult<unknown>> {
     const phone = phoneField(prefix, phoneNumber);
-    const path = `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/phone`;
-    return this.requestActivationCode(path, { phone, os, ...typeField(byWhatsApp) }, phone);
+    return this.requestActivationCode(
+      () => `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/phone`,
+      { phone, os, ...typeField(byWhatsApp) },
+      phone,
+    );
   }
 
-  async requestCodeWithEmailAddress(emailAddress: string): Promise<boolean> {
-    const path = `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/welcome-email`;
-    const sent = await this.requestActivationCode(path, { email: emailAddress }, emailAddress);
-    if (sent) this.state.receivedOTPOption = RequestCodeOption.EMAIL;
-    return sent;
+  async requestCodeWithEmailAddress(emailAddress: string): Promise<CallResult<unknown>> {
+    const result = await this.requestActivationCode(
+      () => `/employee/${encodePathSegment(this.userService.personalId.value)}/request-code/welcome-email`,
+      { email: emailAddress },
+      emailAddress,
+    );
+    if (isOk(result)) this.state.receivedOTPOption = RequestCodeOption.EMAIL;
+    return result;
   }
 
-  async recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<boolean> {
+  recoverPasswordWithPhone(prefix: string, phoneNumber: string, os: MobileOs, byWhatsApp?: boolean): Promise<CallResult<unknown>> {
     const body = {
       personalId: this.userService.personalId.value,
       phone: phoneField(prefix, phoneNumber),
@@ -56,64 +63,63 @@ export class ActivationRequests {
     return this.requestRecoveryCode('recover-password/phone', body);
   }
 
-  async recoverPassword(email?: string | null): Promise<boolean> {
+  recoverPassword(email?: string | null): Promise<CallResult<unknown>> {
     const body = { email: email || this.state.emailAddress, personalId: this.userService.personalId.value };
     return this.requestRecoveryCode('recover-password', body);
   }
 
-  /** True when the backend accepted the code, false when the app-disabled sheet took the call; rejects otherwise. */
-  async checkCode(personalId: string, code: string): Promise<boolean> {
+  /** `ok` when the backend accepted the code. */
+  checkCode(personalId: string, code: string): Promise<CallResult<unknown>> {
     const query = `activationCode=${encodeURIComponent(code)}`;
-    return hasOutcome(await this.api.legacy.get(`employee/${encodePathSegment(personalId)}/activate?${query}`));
+    return this.send(() => this.api.get(`employee/${encodePathSegment(personalId)}/activate?${query}`));
   }
 
-  /** Sets the new PIN with the code the check accepted; null when the app-disabled sheet took over. */
-  async activate(newPin: string): Promise<ActivationResult | null> {
-    const path = `employee/${encodePathSegment(this.userService.personalId.value)}/activate`;
-    let firstActivation: boolean;
-    try {
-      const response = await this.api.legacy.post<ActivationResult>(path, {
+  /** Sets the new PIN with the code the check accepted; the PIN travels only in the request body. */
+  async activate(newPin: string): Promise<CallResult<ActivationResult>> {
+    const result = await this.send(() =>
+      this.api.post<Partial<ActivationResult> | null>(`employee/${encodePathSegment(this.userService.personalId.value)}/activate`, {
         activationCode: this.state.activationCode,
         newPassword: newPin,
-      });
-      if (!hasOutcome(response)) return null;
-      firstActivation = response.data?.firstActivation === true;
-    } catch (error) {
-      this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.INACTIVE);
-      this.trackActivationCompleted(false);
-      throw error;
-    }
-    this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
-    this.trackActivationCompleted(true);
-    return { firstActivation };
+      }),
+    );
+    if (isSilent(result)) return result;
+    const activated = isOk(result);
+    this.analytics.setUserProperty(UserProperty.USER_STATUS, activated ? UserStatus.ACTIVE : UserStatus.INACTIVE);
+    this.trackActivationCompleted(activated);
+    return mapOk(result, (data) => ({ firstActivation: data?.firstActivation === true }));
   }
 
-  /** A first activation's request, reported to analytics whatever its outcome. */
-  private async requestActivationCode(path: string, body: object, contact: string): Promise<boolean> {
-    const track = (result: boolean) =>
-      this.analytics.track(EVENT_NAMES.activation['Contact validated'], {
-        activation_method: this.state.method,
-        activation_contact_validation_result: result,
-        activation_contact_data: contact,
-      });
-    try {
-      const response = await this.api.legacy.post(path, body);
-      if (!hasOutcome(response)) return false;
-    } catch (error) {
-      track(false);
-      throw error;
-    }
-    track(true);
-    return true;
+  /** A first activation's request, reported to analytics whether sent or refused. */
+  private async requestActivationCode(path: () => string, body: object, contact: string): Promise<CallResult<unknown>> {
+    const result = await this.send(() => this.api.post(path(), body));
+    if (isSilent(result)) return result;
+    this.analytics.track(EVENT_NAMES.activation['Contact validated'], {
+      activation_method: this.state.method,
+      activation_contact_validation_result: isOk(result),
+      activation_contact_data: contact,
+    });
+    return result;
   }
 
   /** A recovery code; the terms then count as not accepted, so a restart goes through the register page. */
-  private async requestRecoveryCode(path: string, body: object): Promise<boolean> {
-    const response = await this.api.legacy.post(path, body);
-    if (!hasOutcome(response)) return false;
+  private async requestRecoveryCode(path: string, body: object): Promise<CallResult<unknown>> {
+    const result = await this.api.post(path, body);
+    if (!isOk(result)) return result;
     this.userService.acceptedTerms.next(false);
     await this.userService.saveToStorage();
-    return true;
+    return result;
+  }
+
+  /** A personal ID that cannot be one path segment is refused here, before anything is sent, as a failed call. */
+  private async send<T>(call: () => Promise<CallResult<T>>): Promise<CallResult<T>> {
+    let sent: Promise<CallResult<T>>;
+    try {
+      sent = call();
+    } catch (error) {
+      console.error('Error preparing a sign-up request:', describeError(error));
+      return failed(null);
+    }
+    return sent;
   }
 
   private trackActivationCompleted(result: boolean): void {

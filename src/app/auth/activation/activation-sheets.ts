@@ -3,6 +3,8 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { CommunicationOption } from '../../core/enums/communication-option';
 import { DataInvalidFormatErrorModalComponent } from '../../shared/components/data-invalid-format-error-modal/data-invalid-format-error-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
+import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
+import { PageScope } from '../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ModalService } from '../modal.service';
 import { ActivationState } from './activation-state';
@@ -13,12 +15,13 @@ import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.com
 const ON_LEAVE = 'on_leave';
 const INACTIVE = 'inactive';
 
-/** A resend that resolves false when nothing was sent. */
+/** A resend as a sheet's result pane reads it: true once sent, false when nothing was, rejected when it failed. */
 type Resend = () => Promise<boolean | void | undefined>;
 
 /**
  * The sheets of sign-up and PIN recovery. What a sheet's button does is handed in by the opener,
- * so that no sheet needs the service that opened it.
+ * so that no sheet needs the service that opened it. Given the scope of the page that asked, a sheet closes
+ * when that page is left, and none opens once it has gone.
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationSheets {
@@ -32,6 +35,7 @@ export class ActivationSheets {
     resendCodeViaPhone: (byWhatsApp?: boolean) => Promise<boolean>,
     resendCodeViaEmail: Resend,
     forceResendByEmail: boolean,
+    scope?: PageScope,
   ): Promise<void> {
     await this.dismissActivationModal();
     const sheet = await this.sheets.open(ActivationOptionsModalComponent, {
@@ -39,12 +43,19 @@ export class ActivationSheets {
       label: this.translate('You have not received the code'),
       props: { resendCodeViaPhone, resendCodeViaEmail, forceResendByEmail },
       created: (modal) => (this.state.activationModal = modal),
+      scope,
     });
     await sheet.closed();
   }
 
   /** The contact typed is not the one on record; its action sends the code by the other channel. */
-  async showDataConflict(userData: unknown, channel: CommunicationOption, actionButtonCallback: Resend, redirect: boolean): Promise<void> {
+  async showDataConflict(
+    userData: unknown,
+    channel: CommunicationOption,
+    actionButtonCallback: Resend,
+    redirect: boolean,
+    scope?: PageScope,
+  ): Promise<void> {
     await this.dismissActivationModal();
     const sheet = await this.sheets.open(DataConflictErrorModalComponent, {
       cssClass: SheetClass.DATA_CONFLICT,
@@ -53,22 +64,26 @@ export class ActivationSheets {
       ),
       props: { actionButtonCallback, userData, communicationOptionChosen: channel, redirect },
       created: (modal) => (this.state.activationModal = modal),
+      scope,
+      error: true,
     });
     await this.keepUntilClosed(sheet);
   }
 
-  async showInvalidDataFormat(): Promise<void> {
+  async showInvalidDataFormat(scope?: PageScope): Promise<void> {
     await this.dismissActivationModal();
     const sheet = await this.sheets.open(DataInvalidFormatErrorModalComponent, {
       cssClass: SheetClass.INVALID_DATA_FORMAT,
       label: this.translate('Invalid email format'),
       created: (modal) => (this.state.activationModal = modal),
+      scope,
+      error: true,
     });
     await this.keepUntilClosed(sheet);
   }
 
   /** Resolves once the employee has closed the sheet (or another sheet took its place). */
-  async showOtpError(actionButtonCallback: () => Promise<unknown>, hasPhone: boolean, emailOnly: boolean): Promise<void> {
+  async showOtpError(actionButtonCallback: () => Promise<unknown>, hasPhone: boolean, emailOnly: boolean, scope?: PageScope): Promise<void> {
     const sheet = await this.sheets.open(OtpErrorModalComponent, {
       cssClass: SheetClass.OTP_ERROR,
       label: this.translate('The code is not correct'),
@@ -78,38 +93,58 @@ export class ActivationSheets {
         actionButtonLabel: this.translate(emailOnly ? 'forward by email' : 'send new code'),
       },
       created: (modal) => (this.state.activationModal = modal),
+      scope,
+      error: true,
     });
     await sheet.closed();
   }
 
   /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
-  async for403Status(status: unknown): Promise<void> {
+  async for403Status(status: unknown, scope?: PageScope): Promise<void> {
     if (status === undefined || status === null || status === '' || status === INACTIVE) {
-      await this.modalService.showErrorModal({
-        title: this.translate('Your account is inactive'),
-        mainErrorMessage: this.translate('contact our support and we will help you'),
-      });
+      await this.modalService.showErrorModal(
+        {
+          title: this.translate('Your account is inactive'),
+          mainErrorMessage: this.translate('contact our support and we will help you'),
+        },
+        scope,
+      );
     } else if (status === ON_LEAVE) {
-      await this.modalService.showErrorModal({
-        title: this.translate('your account is temporarly inactive'),
-        mainErrorMessage: this.translate('remember that you do not have access to Vantilo if you are not registered'),
-        hideHelpIcon: true,
-      });
+      await this.modalService.showErrorModal(
+        {
+          title: this.translate('your account is temporarly inactive'),
+          mainErrorMessage: this.translate('remember that you do not have access to Vantilo if you are not registered'),
+          hideHelpIcon: true,
+        },
+        scope,
+      );
     }
   }
 
   /** Keys, which the sheet translates. Resolves once presented. */
-  async showRegisterError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown): Promise<void> {
-    await this.sheets.registerError(headerMessage, errorMessage, routerLinkLabel, onClick);
+  async showRegisterError(
+    headerMessage: string,
+    errorMessage: string,
+    routerLinkLabel = '',
+    onClick?: () => unknown,
+    scope?: PageScope,
+  ): Promise<void> {
+    await this.sheets.registerError(headerMessage, errorMessage, routerLinkLabel, onClick, scope);
   }
 
-  async showSuccess(successMessage: string, successMessage2: string | null = null): Promise<void> {
-    await this.sheets.success(successMessage, successMessage2);
+  /** The success sheet; it translates its keys itself. */
+  async showSuccess(successMessage: string, successMessage2: string | null = null, scope?: PageScope): Promise<void> {
+    await this.sheets.open(SuccessModalComponent, {
+      cssClass: SheetClass.SUCCESS,
+      label: this.translate(successMessage),
+      props: { successMessage, successMessage2 },
+      scope,
+    });
   }
 
   /** The error sheet with the key `message` of namespace common. */
-  async showError(message: string): Promise<void> {
-    await this.sheets.errorKey(message, 'common');
+  async showError(message: string, scope?: PageScope): Promise<void> {
+    await this.sheets.errorKey(message, 'common', { scope });
   }
 
   /** Closes the activation sheet that is open, if any. */

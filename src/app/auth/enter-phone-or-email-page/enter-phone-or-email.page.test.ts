@@ -1,8 +1,8 @@
 import { convertToParamMap, ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
-import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
+import { failed, NO_OUTCOME } from '../../core/http/call-result';
 import { ActivationService } from '../activation.service';
 import { formatPhoneNumber, isPhoneInputLengthValid } from '../phone-number';
 import { COUNTRY_LIST, supportedCountries } from '../country-list';
@@ -13,10 +13,7 @@ import { RegisterErrorModalComponent } from '../../shared/components/vt-register
 import { EnterPhoneOrEmailPage } from './enter-phone-or-email.page';
 import { withSheets } from '../../../testing/sheet-testing';
 
-function httpError(status: number, data: unknown = {}): AxiosError {
-  const response = { data, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, response);
-}
+const SENT = { kind: 'ok', status: 200, data: {} } as const;
 
 function setUp(query: Record<string, string> = {}, defaultCommunication: string | null = 'phone') {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap(query));
@@ -34,8 +31,8 @@ function setUp(query: Record<string, string> = {}, defaultCommunication: string 
     getSupportedCountryInfo: () => COUNTRY_LIST.filter((country) => supportedCountries.includes(country.name)),
     isPhoneInputLengthValid,
     formatPhoneNumber,
-    requestOTPWithPhone: vi.fn().mockResolvedValue(true),
-    requestOTPWithEmail: vi.fn().mockResolvedValue(true),
+    requestOTPWithPhone: vi.fn().mockResolvedValue(SENT),
+    requestOTPWithEmail: vi.fn().mockResolvedValue(SENT),
     showInvalidDataFormatErrorModal: vi.fn().mockResolvedValue(undefined),
     showDataConflictErrorModal: vi.fn().mockResolvedValue(undefined),
     tooManyRequestsError: () => ({ headerMessage: 'There was too many incorrect login tries', errorMessage: 'x' }),
@@ -49,7 +46,8 @@ function setUp(query: Record<string, string> = {}, defaultCommunication: string 
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn() };
   const present = vi.fn().mockResolvedValue(undefined);
-  const modals = { create: vi.fn().mockResolvedValue({ present }) };
+  // A sheet that stays up: the page's scope watches for its closing.
+  const modals = { create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() }) };
   const page = withSheets(modals, { t: (key: string) => key }, () =>
     new EnterPhoneOrEmailPage(
     activation as unknown as ActivationService,
@@ -145,23 +143,52 @@ describe('EnterPhoneOrEmailPage', () => {
     [404, 'email', 'conflict'],
     [409, 'phone', 'conflict'],
     [503, 'phone', 'register:Something went wrong'],
-    [undefined, 'email', 'register:Something went wrong'],
+    // A 200 whose body is not JSON: no code was sent.
+    [200, 'phone', 'register:Something went wrong'],
+    [null, 'email', 'register:Something went wrong'],
   ])('maps a refused %s request by %s to %s', async (status, channel, shown) => {
     const { page, activation, modals, nav } = setUp(channel === 'email' ? { showEmailForm: 'true' } : {});
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failure = status ? httpError(status, { [channel]: 'on record' }) : new AxiosError('Network Error');
-    (channel === 'email' ? activation.requestOTPWithEmail : activation.requestOTPWithPhone).mockRejectedValue(failure);
+    const failure = failed(status, status === null || status === 200 ? undefined : { [channel]: 'on record' });
+    (channel === 'email' ? activation.requestOTPWithEmail : activation.requestOTPWithPhone).mockResolvedValue(failure);
     page.onEmailAddressChange(input('a@b.co'));
     page.onPhoneNumberChange(input('600111222'));
     await page.check();
     if (shown === 'invalid format') expect(activation.showInvalidDataFormatErrorModal).toHaveBeenCalled();
-    else if (shown === 'conflict') expect(activation.showDataConflictErrorModal).toHaveBeenCalledWith({ [channel]: 'on record' }, channel);
+    else if (shown === 'conflict') expect(activation.showDataConflictErrorModal).toHaveBeenCalledWith({ [channel]: 'on record' }, channel, page.scope);
     else {
       expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: RegisterErrorModalComponent }));
       expect(modals.create.mock.calls[0][0].componentProps.headerMessage).toBe(shown.slice('register:'.length));
     }
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(page.loading()).toBe(false);
+  });
+
+  it.each([
+    ['ended in the app-disabled sheet', NO_OUTCOME],
+    ['led to the contact page instead', { kind: 'redirected' }],
+  ])('a request that %s shows nothing more and stays', async (_case, answer) => {
+    const { page, activation, modals, nav } = setUp();
+    activation.requestOTPWithPhone.mockResolvedValue(answer);
+    page.onPhoneNumberChange(input('600111222'));
+    await page.check();
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(activation.phoneNumber).toBeNull();
+    expect(page.loading()).toBe(false);
+  });
+
+  it('left during a slow request, opens no sheet and goes nowhere when the answer comes', async () => {
+    const { page, activation, modals, nav } = setUp();
+    let answer!: (result: unknown) => void;
+    activation.requestOTPWithPhone.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    page.onPhoneNumberChange(input('600111222'));
+    const checking = page.check();
+    page.scope.leave();
+    answer(failed(503));
+    await Promise.race([checking, new Promise((resolve) => setTimeout(resolve, 0))]);
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('flips the form with the recovery link without changing the method', () => {

@@ -14,14 +14,17 @@ import { combineLatest, Subscription } from 'rxjs';
 import { CommunicationOption } from '../../core/enums/communication-option';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
-import { describeError, errorBody, errorStatus } from '../../core/http/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
+import { CallFailed, failed } from '../../core/http/call-result';
 import { BiometricService } from '../biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
 import { ActivationService } from '../activation.service';
+import { CodeRequest } from '../activation/code-request';
 import { RegisterErrorTexts } from '../register-error-texts';
 import { buildCountryOptions, CountryOption, regionOf } from './country-options';
 import { isEmailAddress } from './email-regex';
+import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const MIN_PERSONAL_ID_LENGTH = 4;
@@ -41,6 +44,7 @@ export function isTrueFlag(params: ParamMap, name: string): boolean {
 })
 export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   private readonly sheets = inject(SheetPresenter);
+  readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword = signal(false);
   readonly showEmailForm = signal(false);
@@ -176,16 +180,13 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     this.loading.set(true);
     const phoneNumber = this.phoneNumber();
     const prefix = this.countryPhoneNumberPrefix();
-    try {
-      const sent = await this.activationService.requestOTPWithPhone(phoneNumber, prefix, this.byWhatsApp());
-      this.loading.set(false);
-      if (!sent) return;
+    const result = await this.request(this.activationService.requestOTPWithPhone(phoneNumber, prefix, this.byWhatsApp()));
+    if (result.kind === 'ok') {
       this.activationService.phoneNumber = phoneNumber;
       this.activationService.phoneNumberPrefix = prefix;
       this.goToActivationCodePage();
-    } catch (error) {
-      this.loading.set(false);
-      await this.buildModalErrorData(error, CommunicationOption.PHONE);
+    } else if (result.kind === 'failed') {
+      await this.buildModalErrorData(result, CommunicationOption.PHONE);
     }
   }
 
@@ -193,32 +194,37 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     if (this.loading()) return;
     this.loading.set(true);
     const emailAddress = this.emailAddress();
-    try {
-      const sent = await this.activationService.requestOTPWithEmail(emailAddress);
-      this.loading.set(false);
-      if (!sent) return;
+    const result = await this.request(this.activationService.requestOTPWithEmail(emailAddress));
+    if (result.kind === 'ok') {
       this.activationService.emailAddress = emailAddress;
       this.goToActivationCodePage();
-    } catch (error) {
-      this.loading.set(false);
-      await this.buildModalErrorData(error, CommunicationOption.EMAIL);
+    } else if (result.kind === 'failed') {
+      await this.buildModalErrorData(result, CommunicationOption.EMAIL);
     }
   }
 
-  /** The sheet for a refused code request, by its status and channel. */
-  async buildModalErrorData(error: unknown, channel: CommunicationOption): Promise<void> {
-    console.error('Error requesting the one-time code:', describeError(error));
-    const status = errorStatus(error);
-    const body = errorBody(error);
+  /** The sheet for a refused code request, by its status and channel; it closes when the page is left. */
+  async buildModalErrorData(failure: CallFailed, channel: CommunicationOption): Promise<void> {
+    console.error('Error requesting the one-time code:', failure.status === null ? 'no answer' : `status ${failure.status}`);
+    const status = failure.status;
     if (status === 429) {
       await this.showRegisterError(this.activationService.tooManyRequestsError());
     } else if (status === 400 && channel === CommunicationOption.EMAIL) {
-      await this.activationService.showInvalidDataFormatErrorModal();
+      await this.activationService.showInvalidDataFormatErrorModal(this.scope);
     } else if (status === 400 || status === 404 || status === 409) {
-      await this.activationService.showDataConflictErrorModal(body, channel);
+      await this.activationService.showDataConflictErrorModal(failure.body, channel, this.scope);
     } else {
       await this.showRegisterError(this.activationService.internalServerError());
     }
+  }
+
+  /** Awaited while the page is shown; the spinner stops either way. Anything unforeseen counts as no answer. */
+  private request(call: Promise<CodeRequest>): Promise<CodeRequest> {
+    const settled = call.catch((error: unknown): CodeRequest => {
+      console.error('Error requesting the one-time code:', describeError(error));
+      return failed(null);
+    });
+    return this.scope.keep(settled.finally(() => this.loading.set(false)));
   }
 
   private goToActivationCodePage(): void {
@@ -226,6 +232,6 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   }
 
   private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {
-    await this.sheets.registerError(texts.headerMessage, texts.errorMessage);
+    await this.sheets.registerError(texts.headerMessage, texts.errorMessage, '', undefined, this.scope);
   }
 }

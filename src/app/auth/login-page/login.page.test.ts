@@ -1,10 +1,10 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ITranslationService } from 'angular-i18next';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../../core/http/call-result';
 import { BiometricService } from '../biometric.service';
 import { LoginService } from '../login.service';
 import { UserService } from '../../core/services/user.service';
@@ -15,10 +15,7 @@ import { ActivationService } from '../activation.service';
 import { LoginPage } from './login.page';
 import { withSheets } from '../../../testing/sheet-testing';
 
-function failure(status: number, body: unknown = {}): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR', config, {}, { status, statusText: '', headers: {}, config, data: body });
-}
+const SIGNED_IN: CallResult<true> = { kind: 'ok', status: 200, data: true };
 
 describe('LoginPage', () => {
   let user: {
@@ -44,7 +41,7 @@ describe('LoginPage', () => {
   let activation: { modalFor403ErrorStatus: ReturnType<typeof vi.fn> };
   let authenticate: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
-  let sheets: { component: { name: string }; componentProps: Record<string, unknown> }[];
+  let sheets: { component: { name: string }; componentProps?: Record<string, unknown> }[];
   let dispatch: ReturnType<typeof vi.fn>;
   let lifecycle: { listeners: Set<(isActive: boolean) => void>; added?: Promise<unknown>; addStateListener: (l: (a: boolean) => void) => Promise<() => Promise<void>> };
 
@@ -71,7 +68,6 @@ describe('LoginPage', () => {
           lifecycle as unknown as AppLifecycle,
           { select: () => of(options.allowsBiometricLogin), dispatch } as unknown as Store,
           { navigateRoot } as unknown as NavController,
-          modalController as unknown as ModalController,
           { ready: () => Promise.resolve('dom') } as unknown as Platform,
           { snapshot: { queryParamMap: convertToParamMap({ canGoBack: 'true' }) } } as unknown as ActivatedRoute,
           { jwtToken: options.token ?? null } as ApiService,
@@ -85,7 +81,7 @@ describe('LoginPage', () => {
 
   beforeEach(() => {
     user = {
-      doLogin: vi.fn().mockResolvedValue(true),
+      doLogin: vi.fn().mockResolvedValue(SIGNED_IN),
       clearAll: vi.fn().mockResolvedValue(undefined),
       personalId: new BehaviorSubject<string | null>('12345678Z'),
       employeeId: new BehaviorSubject<number | null>(101),
@@ -151,7 +147,7 @@ describe('LoginPage', () => {
   });
 
   it('a login that ended in the app-disabled sheet shows nothing more and lets the employee type again', async () => {
-    user.doLogin.mockResolvedValue(false);
+    user.doLogin.mockResolvedValue(NO_OUTCOME);
     const page = create();
     type(page, '2580');
     await settle();
@@ -163,7 +159,7 @@ describe('LoginPage', () => {
   });
 
   it('a 401 counts a wrong PIN and shows the error look', async () => {
-    user.doLogin.mockRejectedValue(failure(401));
+    user.doLogin.mockResolvedValue(failed(401, { message: 'wrong PIN' }));
     const page = create();
     loginService.incorrectLoginTries = 2;
     type(page, '1111');
@@ -178,7 +174,7 @@ describe('LoginPage', () => {
   });
 
   it('a 403 forgets the employee and the kept PIN, returns to the splash and shows the sheet for its status', async () => {
-    user.doLogin.mockRejectedValue(failure(403, { status: 'on_leave' }));
+    user.doLogin.mockResolvedValue(failed(403, { status: 'on_leave' }));
     const page = create();
     type(page, '2580');
     await settle();
@@ -186,6 +182,54 @@ describe('LoginPage', () => {
     expect(user.clearAll).toHaveBeenCalled();
     expect(biometric.removePIN).toHaveBeenCalled();
     expect(activation.modalFor403ErrorStatus).toHaveBeenCalledWith('on_leave');
+  });
+
+  it.each([
+    [404, 'DNI not found'],
+    [429, 'Your account is blocked login'],
+    [500, 'could not reach server'],
+    // A 200 whose body is not the login's JSON (a captive portal's page).
+    [200, 'could not reach server'],
+    [null, 'could not reach server'],
+  ])('a login failed with %s shows "%s", counts no wrong PIN and lets the employee type again', async (status, key) => {
+    user.doLogin.mockResolvedValue(failed(status));
+    const page = create();
+    type(page, '2580');
+    await settle();
+    expect(sheets.map((sheet) => sheet.componentProps?.['mainErrorMessage'])).toEqual([key]);
+    expect(loginService.incorrectLoginTries).toBe(0);
+    expect(loginService.loginErrorState).toBe(false);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(biometric.updatePIN).not.toHaveBeenCalled();
+    type(page, '2580');
+    expect(user.doLogin).toHaveBeenCalledTimes(2);
+  });
+
+  it('a login whose session ended on the way shows nothing, counts nothing and stays usable', async () => {
+    user.doLogin.mockResolvedValue(SESSION_ENDED);
+    const page = create();
+    type(page, '2580');
+    await settle();
+    expect(sheets).toEqual([]);
+    expect(loginService.incorrectLoginTries).toBe(0);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect([page.loading(), page.password()]).toEqual([false, []]);
+  });
+
+  it.each([
+    ['a refusal', failed(500)],
+    ['a sign-in', SIGNED_IN],
+  ])('left during a slow login, %s that comes later opens no sheet and navigates nowhere', async (_case, answer) => {
+    let finish!: (result: CallResult<true>) => void;
+    user.doLogin.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const page = create();
+    type(page, '2580');
+    page.scope.leave();
+    finish(answer);
+    await settle();
+    expect(sheets).toEqual([]);
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(biometric.updatePIN).not.toHaveBeenCalled();
   });
 
   it('with a session token held no biometric prompt opens by itself and the kind is not refreshed', async () => {
@@ -206,7 +250,7 @@ describe('LoginPage', () => {
     authenticate.mockRejectedValue(new BiometricAuthError('failed', code));
     const page = create({ native: true });
     await page.showBiometricAuthDialog();
-    expect(sheets.map((sheet) => sheet.componentProps['messageType'])).toEqual(messageType ? [messageType] : []);
+    expect(sheets.map((sheet) => sheet.componentProps?.['messageType'])).toEqual(messageType ? [messageType] : []);
     expect(user.doLogin).not.toHaveBeenCalled();
     expect(page.busy()).toBe(false);
   });
@@ -216,7 +260,7 @@ describe('LoginPage', () => {
     await page.showBiometricAuthDialog();
     expect(user.doLogin).toHaveBeenCalledWith('12345678Z', '2580');
     expect(page.password()).toEqual([2, 5, 8, 0]);
-    expect(sheets.map((sheet) => sheet.componentProps['messageType'])).toEqual(['ASK_FOR_PREFERENCES']);
+    expect(sheets.map((sheet) => sheet.componentProps?.['messageType'])).toEqual(['ASK_FOR_PREFERENCES']);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ allowsBiometricLogin: true }));
   });
 
@@ -226,7 +270,7 @@ describe('LoginPage', () => {
     await page.showBiometricAuthDialog();
     expect(authenticate).not.toHaveBeenCalled();
     expect(user.doLogin).not.toHaveBeenCalled();
-    expect(sheets.map((sheet) => sheet.componentProps['messageType'])).toEqual(['PIN_NOT_SAVED_IN_STORAGE']);
+    expect(sheets.map((sheet) => sheet.componentProps?.['messageType'])).toEqual(['PIN_NOT_SAVED_IN_STORAGE']);
   });
   it.each([
     [true, true],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, Platform, ViewDidEnter } from '@ionic/angular';
+import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +12,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../core/enums/biometric-message-type';
-import { describeError, errorBody, errorStatus } from '../../core/http/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
+import { CallFailed, CallResult } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
 import { BiometricOption, BiometricService } from '../biometric.service';
 import { LoginService } from '../login.service';
@@ -28,6 +29,7 @@ import { codeMessageFor } from '../../shared/components/vt-biometric-modal/biome
 import { BiometricModalComponent } from '../../shared/components/vt-biometric-modal/biometric-modal.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { ActivationService } from '../activation.service';
+import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Prompt failures the employee caused on purpose or can simply retry: nothing to explain. */
@@ -89,6 +91,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
 })
 export class LoginPage implements ViewDidEnter, OnDestroy {
   private readonly sheets = inject(SheetPresenter);
+  readonly scope = pageScope();
   readonly password = signal<number[]>([]);
   readonly loading = signal(false);
   readonly busy = signal(false);
@@ -118,7 +121,6 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     private readonly appLifecycle: AppLifecycle,
     private readonly store: Store,
     private readonly navController: NavController,
-    private readonly modalController: ModalController,
     private readonly platform: Platform,
     private readonly route: ActivatedRoute,
     api: ApiService,
@@ -142,7 +144,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
           () => this.triedWithInvalidPinAfterPageVisit,
         )
         .subscribe((due) => {
-          if (due) void this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail());
+          if (due) void this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail(), this.scope);
         }),
     );
   }
@@ -191,22 +193,23 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.password.update((digits) => digits.slice(0, -1));
   }
 
-  /** Signs in with the PIN; resolves whether it succeeded and never rejects. */
+  /**
+   * Signs in with the PIN; resolves whether it succeeded and never rejects. Once the page was left, its answer
+   * is dropped: nothing is shown, counted or navigated to from here.
+   */
   async doLogin(pin: string): Promise<boolean> {
     if (this.loginStarted) return false;
     this.loginStarted = true;
     this.loading.set(true);
-    let signedIn: boolean;
-    try {
-      signedIn = await this.userService.doLogin(this.personalId ?? '', pin);
-    } catch (error) {
-      this.resetAfterFailedLogin();
-      await this.onLoginFailure(error);
-      return false;
-    }
-    if (!signedIn) {
-      // The app-disabled sheet already tells the employee; nothing more to show.
-      this.resetAfterFailedLogin();
+    const result = await this.scope.keep(
+      this.userService.doLogin(this.personalId ?? '', pin).then((answer: CallResult<true>) => {
+        if (answer.kind !== 'ok') this.resetAfterFailedLogin();
+        return answer;
+      }),
+    );
+    if (result.kind !== 'ok') {
+      // The app-disabled sheet or the ended session has told the employee already: nothing to show or count.
+      if (result.kind === 'failed') await this.onLoginFailure(result);
       return false;
     }
     this.loginService.incorrectLoginTries = 0;
@@ -271,17 +274,15 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
 
   async askForBiometricPreferences(messageType: BiometricMessage, biometricType: BehaviorSubject<BiometricOption>): Promise<boolean | undefined> {
     const title = codeMessageFor(messageType).title;
-    const modal = await this.modalController.create({
-      component: BiometricModalComponent,
+    const sheet = await this.sheets.open<boolean>(BiometricModalComponent, {
       cssClass: SheetClass.FINGERPRINT_PREFERENCES,
-      componentProps: { messageType, biometricType: biometricType.value },
+      props: { messageType, biometricType: biometricType.value },
       // The sheet's title names the dialog for assistive technology.
-      htmlAttributes: {
-        'aria-label': String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(biometricType.value) })),
-      },
+      label: String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(biometricType.value) })),
+      // The question about biometric sign-in follows a sign-in, over the next page; the others belong here.
+      scope: messageType === BiometricMessageType.ASK_FOR_PREFERENCES ? undefined : this.scope,
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<boolean>();
+    const { data } = await sheet.closed();
     this.busy.set(false);
     return data;
   }
@@ -291,7 +292,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     const allowsBiometricLogin = this.allowsBiometricLogin;
     await this.platform.ready();
     await this.biometricService.updateBiometricAuthOption();
-    if (allowsBiometricLogin === true && !this.destroyed) void this.showBiometricAuthDialog();
+    if (allowsBiometricLogin === true) this.scope.whileShown(() => void this.showBiometricAuthDialog());
   }
 
   fillDotsWithPIN(pin: string): void {
@@ -308,7 +309,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async showErrorModal(key: string): Promise<void> {
-    await this.sheets.errorKey(key);
+    await this.sheets.errorKey(key, undefined, { scope: this.scope });
   }
 
   getCanGoBackParam(): boolean {
@@ -322,8 +323,8 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.busy.set(false);
   }
 
-  private async onLoginFailure(error: unknown): Promise<void> {
-    const status = errorStatus(error);
+  private async onLoginFailure(failure: CallFailed): Promise<void> {
+    const status = failure.status;
     if (status === 401) {
       this.triedWithInvalidPinAfterPageVisit = true;
       this.loginService.loginErrorState = true;
@@ -335,11 +336,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       await this.userService.clearAll();
       // The stored employee is forgotten, and with it the PIN kept for biometric login.
       await this.biometricService.removePIN();
-      const body = errorBody<{ status?: unknown }>(error);
+      // Shown over the splash route the employee is on by now, not on this page.
+      const body = failure.body as { status?: unknown } | null | undefined;
       await this.activationService.modalFor403ErrorStatus(body?.status);
       return;
     }
-    console.error('Error logging in:', describeError(error));
-    await this.showErrorModal(status !== undefined && LOGIN_ERROR_KEYS[status] ? LOGIN_ERROR_KEYS[status] : 'could not reach server');
+    console.error('Error logging in:', status === null ? 'no answer' : `status ${status}`);
+    await this.showErrorModal(status !== null && LOGIN_ERROR_KEYS[status] ? LOGIN_ERROR_KEYS[status] : 'could not reach server');
   }
 }

@@ -1,31 +1,30 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
-import { AxiosError, AxiosResponse } from 'axios';
 import { BehaviorSubject } from 'rxjs';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordPage } from './new-password.page';
 import { withSheets } from '../../../testing/sheet-testing';
 
-function httpError(status: number): AxiosError {
-  const response = { data: {}, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, response);
-}
+const activated = (firstActivation: boolean) => ({ kind: 'ok', status: 200, data: { firstActivation } }) as const;
+const SIGNED_IN = { kind: 'ok', status: 200, data: true } as const;
 
 function setUp(options: { os?: DeviceOs; allowsNotification?: boolean; promptAnswer?: boolean } = {}) {
-  const activation = { doActivation: vi.fn().mockResolvedValue({ firstActivation: true }) };
+  const activation = { doActivation: vi.fn().mockResolvedValue(activated(true)) };
   const user = {
     personalId: new BehaviorSubject<string | null>('Y1234567X'),
     allowsNotification: new BehaviorSubject<boolean | undefined>(options.allowsNotification),
-    doLogin: vi.fn().mockResolvedValue(true),
+    doLogin: vi.fn().mockResolvedValue(SIGNED_IN),
     // On iOS the service hands back the system prompt's answer.
     getNotificationToken: vi.fn().mockResolvedValue(options.os === 'ios' ? (options.promptAnswer ?? true) : undefined),
     setAllowNotifications: vi.fn().mockResolvedValue(undefined),
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
-  const create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+  // A sheet that stays up: the page's scope watches for its closing.
+  const create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() });
   const page = withSheets({ create }, { t: (key: string) => key }, () =>
     new NewPasswordPage(
     activation as unknown as ActivationService,
@@ -45,7 +44,7 @@ describe('NewPasswordPage', () => {
     [false, '/withdraw'],
   ])('activates, logs in and, for a first activation %s, opens %s', async (firstActivation, path) => {
     const { page, activation, user, nav } = setUp();
-    activation.doActivation.mockResolvedValue({ firstActivation });
+    activation.doActivation.mockResolvedValue(activated(firstActivation));
     await page.savePassword('2580');
     expect(activation.doActivation).toHaveBeenCalledWith('2580');
     expect(user.doLogin).toHaveBeenCalledWith('Y1234567X', '2580');
@@ -59,7 +58,7 @@ describe('NewPasswordPage', () => {
     activation.doActivation.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const first = page.savePassword('2580');
     await page.savePassword('2580');
-    finish({ firstActivation: true });
+    finish(activated(true));
     await first;
     expect(activation.doActivation).toHaveBeenCalledTimes(1);
   });
@@ -67,8 +66,8 @@ describe('NewPasswordPage', () => {
   it('after an activation that succeeded and a login that failed, a retry only logs in', async () => {
     const { page, activation, user, nav, message } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    activation.doActivation.mockResolvedValue({ firstActivation: true });
-    user.doLogin.mockRejectedValueOnce(new AxiosError('Network Error'));
+    activation.doActivation.mockResolvedValue(activated(true));
+    user.doLogin.mockResolvedValueOnce(failed(null));
     await page.savePassword('2580');
     expect(message()).toBe('A unexpected error occured');
 
@@ -83,11 +82,12 @@ describe('NewPasswordPage', () => {
     [429, 'Your account is blocked'],
     [403, 'Your account is inactive'],
     [500, 'A unexpected error occured'],
-    [undefined, 'A unexpected error occured'],
+    [200, 'A unexpected error occured'],
+    [null, 'A unexpected error occured'],
   ])('maps a refused activation (%s) to "%s" and returns to the register page', async (status, text) => {
     const { page, activation, user, nav, message } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    activation.doActivation.mockRejectedValue(status ? httpError(status) : new AxiosError('Network Error'));
+    activation.doActivation.mockResolvedValue(failed(status, {}));
     await page.savePassword('2580');
     expect(message()).toBe(text);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/register');
@@ -98,11 +98,37 @@ describe('NewPasswordPage', () => {
   it('stays with its sheet when the login after the activation fails', async () => {
     const { page, user, nav, message } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    user.doLogin.mockRejectedValue(httpError(429));
+    user.doLogin.mockResolvedValue(failed(429, {}));
     await page.savePassword('2580');
     expect(message()).toBe('Your account is blocked');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(page.loading()).toBe(false);
+  });
+
+  it.each([
+    ['activation', 'the app-disabled sheet', NO_OUTCOME],
+    ['activation', 'the end of the session', SESSION_ENDED],
+    ['login', 'the app-disabled sheet', NO_OUTCOME],
+    ['login', 'the end of the session', SESSION_ENDED],
+  ])('an %s that ended in %s shows nothing and navigates nowhere', async (step, _case, answer) => {
+    const { page, activation, user, nav, message } = setUp();
+    (step === 'activation' ? activation.doActivation : user.doLogin).mockResolvedValue(answer);
+    await page.savePassword('2580');
+    expect(message()).toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.loading()).toBe(false);
+  });
+
+  it('left during a slow activation, opens no sheet and navigates nowhere when the refusal comes', async () => {
+    const { page, activation, nav, message } = setUp();
+    let finish!: (result: CallResult<unknown>) => void;
+    activation.doActivation.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const saving = page.savePassword('2580');
+    page.scope.leave();
+    finish(failed(429, {}));
+    await Promise.race([saving, new Promise((resolve) => setTimeout(resolve, 0))]);
+    expect(message()).toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([

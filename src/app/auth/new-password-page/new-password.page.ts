@@ -5,11 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
-import { describeError, errorStatus } from '../../core/http/api-outcome';
+import { describeError } from '../../core/http/api-outcome';
+import { CallFailed } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordComponent } from './new-password.component';
+import { PageScope, pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const ACTIVATION_ERRORS: Record<number, string> = {
@@ -18,6 +20,10 @@ const ACTIVATION_ERRORS: Record<number, string> = {
 };
 const LOGIN_ERRORS: Record<number, string> = { 429: 'Your account is blocked' };
 const UNEXPECTED_ERROR = 'A unexpected error occured';
+
+function logFailure(what: string, failure: CallFailed): void {
+  console.error(what, failure.status === null ? 'no answer' : `status ${failure.status}`);
+}
 
 /** PIN creation after a passed one-time code: activation, login, and the first signed-in screen. */
 @Component({
@@ -47,6 +53,7 @@ const UNEXPECTED_ERROR = 'A unexpected error occured';
 })
 export class NewPasswordPage implements ViewDidEnter, OnDestroy {
   private readonly sheets = inject(SheetPresenter);
+  readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword: boolean;
   personalId: string | null = null;
@@ -80,36 +87,37 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
 
   /**
    * Activates with the confirmed PIN, then logs in. A second PIN while this runs is ignored, and after a
-   * successful activation a retry only logs in: the code is spent.
+   * successful activation a retry only logs in: the code is spent. Answers that come after the page was left
+   * open nothing and navigate nowhere.
    */
   async savePassword(pin: string): Promise<void> {
     if (this.loading()) return;
     this.loading.set(true);
-    try {
-      if (!this.activated) {
-        const result = await this.activationService.doActivation(pin);
-        if (!result) {
-          this.loading.set(false);
-          return;
-        }
-        this.activated = { firstActivation: result.firstActivation };
+    if (!this.activated) {
+      const activation = await this.scope.keep(
+        this.activationService.doActivation(pin).then((result) => {
+          if (result.kind !== 'ok') this.loading.set(false);
+          return result;
+        }),
+      );
+      if (activation.kind === 'failed') {
+        logFailure('Error activating the account:', activation);
+        // The flow ends on the register page, under this sheet: it is not this page's.
+        await this.showError((activation.status !== null && ACTIVATION_ERRORS[activation.status]) || UNEXPECTED_ERROR, null);
+        void this.navController.navigateRoot('/register');
+        return;
       }
-    } catch (error) {
-      console.error('Error activating the account:', describeError(error));
-      await this.showError(ACTIVATION_ERRORS[errorStatus(error) ?? 0] ?? UNEXPECTED_ERROR);
-      this.loading.set(false);
-      void this.navController.navigateRoot('/register');
-      return;
+      // The app-disabled sheet, or the end of the session, has said all there is.
+      if (activation.kind !== 'ok') return;
+      this.activated = { firstActivation: activation.data.firstActivation };
     }
     const { firstActivation } = this.activated;
-    try {
-      const signedIn = await this.userService.doLogin(this.personalId ?? '', pin);
-      if (signedIn) void this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
-    } catch (error) {
-      console.error('Error logging in after the activation:', describeError(error));
-      await this.showError(LOGIN_ERRORS[errorStatus(error) ?? 0] ?? UNEXPECTED_ERROR);
-    } finally {
-      this.loading.set(false);
+    const login = await this.scope.keep(this.userService.doLogin(this.personalId ?? '', pin).finally(() => this.loading.set(false)));
+    if (login.kind === 'ok') {
+      void this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
+    } else if (login.kind === 'failed') {
+      logFailure('Error logging in after the activation:', login);
+      await this.showError((login.status !== null && LOGIN_ERRORS[login.status]) || UNEXPECTED_ERROR);
     }
   }
 
@@ -129,7 +137,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     }
   }
 
-  private async showError(key: string): Promise<void> {
-    await this.sheets.errorKey(key);
+  private async showError(key: string, scope: PageScope | null = this.scope): Promise<void> {
+    await this.sheets.errorKey(key, undefined, { scope: scope ?? undefined });
   }
 }

@@ -6,10 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { I18NextPipe } from 'angular-i18next';
 import { combineLatest } from 'rxjs';
+import { isSilent } from '../../core/http/call-result';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
 import { globalReferralCodes } from '../global-referral-codes';
 import { ReferralService } from '../../referral/referral.service';
+import { pageScope } from '../../shared/page/page-scope';
 import { judgeReferralCode } from './referral-code-verdict';
 
 export const APP_LOGO_URL = '/assets/icon/logo.svg';
@@ -27,6 +29,7 @@ export class PersonalizedScreenPage implements OnInit {
   private readonly referralService = inject(ReferralService);
   private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
+  readonly scope = pageScope();
 
   readonly logoUrl = signal(this.personalization.logoUrl.value);
   readonly firstName = signal(this.personalization.firstName.value);
@@ -71,12 +74,19 @@ export class PersonalizedScreenPage implements OnInit {
     this.buttonLabel.set(codeMatches ? 'continue' : 'continue without the code');
   }
 
-  /** Whatever becomes of the code, the road goes on to the tutorial. */
+  /**
+   * Whatever becomes of the code, the road goes on to the tutorial; not from a page already left, nor when the
+   * call ended in the app-disabled sheet or with the session (which leads to the sign-in page itself).
+   */
   async onContinueClick(): Promise<void> {
     if (this.referralEnabled() === true && this.codeValid() === true) {
       // Left set on purpose: the button stays disabled until the page is replaced.
       this.loading.set(true);
-      await this.userService.postReferralCodeUsage(this.referralCode());
+      const result = await this.scope.keep(this.userService.postReferralCodeUsage(this.referralCode()));
+      if (result && isSilent(result)) {
+        this.loading.set(false);
+        return;
+      }
     }
     await this.navController.navigateRoot('/onboarding-tutorial');
   }

@@ -42,7 +42,8 @@ describe('RegisterPage', () => {
     const toast = { presentToast: vi.fn().mockResolvedValue(undefined) };
     const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
     const present = vi.fn().mockResolvedValue(undefined);
-    const modals = { create: vi.fn().mockResolvedValue({ present }) };
+    // A sheet that stays up: the page's scope watches for its closing.
+    const modals = { create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() }) };
     const browser = { openExternal: vi.fn().mockResolvedValue(undefined) };
     const page = withSheets(modals, { t: (key: string) => key }, () =>
         new RegisterPage(
@@ -114,7 +115,8 @@ describe('RegisterPage', () => {
     typeId('    ');
     activation.isActiveAndComplete.mockResolvedValue(result);
     await page.finishStep();
-    expect(activation.isActiveAndComplete).toHaveBeenCalledWith('    ');
+    // The check's sheets belong to this page.
+    expect(activation.isActiveAndComplete).toHaveBeenCalledWith('    ', page.scope);
     expect(order).toEqual(['acceptTerms', 'resetUserData']);
     if (how === 'root') expect(nav.navigateRoot).toHaveBeenCalledWith(path);
     else expect(nav.navigateRoot).not.toHaveBeenCalled();

@@ -17,7 +17,9 @@ import { ToastService } from '../../core/services/toast.service';
 import { UserService } from '../../core/services/user.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { NeedHelpHorizontalComponent } from '../../shared/components/need-help-horizontal/need-help-horizontal.component';
+import { ActivationCheckResult } from '../activation-check-result';
 import { ActivationService } from '../activation.service';
+import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Length of the acceptance line's shake. */
@@ -39,6 +41,7 @@ export function isInvalidDni(text: string | null | undefined): boolean {
 })
 export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   private readonly sheets = inject(SheetPresenter);
+  readonly scope = pageScope();
   readonly acceptTermsAndPrivacyPolicy;
   readonly loading = signal(false);
   /** The text in the ID field, as typed. */
@@ -55,7 +58,6 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   @ViewChild('policyAcceptanceWrapper', { static: true }) policyAcceptanceWrapper!: ElementRef<HTMLElement>;
 
   private shakeTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
 
   constructor(
     private readonly activationService: ActivationService,
@@ -82,7 +84,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
       console.error('Error reading the stored user:', describeError(error));
       this.personalIdCache = '';
     }
-    if (!this.destroyed) this.personalIdText.set(this.personalIdCache);
+    this.personalIdText.set(this.personalIdCache);
   }
 
   ionViewWillEnter(): void {
@@ -92,7 +94,6 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.shakeTimer);
   }
 
@@ -124,10 +125,8 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     this.loading.set(true);
     this.personalIdCache = this.personalIdText();
     try {
-      await this.userService.acceptTerms();
-      this.analytics.resetUserData();
-      const { active, complete } = await this.activationService.isActiveAndComplete(this.personalIdCache);
-      this.loading.set(false);
+      // Left meanwhile: nothing more happens here, and the check's sheets close with the page.
+      const { active, complete } = await this.scope.keep(this.checkStatus().finally(() => this.loading.set(false)));
       if (active === true) {
         void this.navController.navigateForward('/login?canGoBack=true');
       } else if (active === false && complete === true) {
@@ -138,10 +137,16 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
       }
     } catch (error) {
       console.error('Error validating the personal ID:', describeError(error));
-      this.loading.set(false);
       this.trackUserIdValidated(false);
       await this.showUnexpectedError();
     }
+  }
+
+  /** The terms are stored as accepted before the status is known, whatever it turns out to be. */
+  private async checkStatus(): Promise<ActivationCheckResult> {
+    await this.userService.acceptTerms();
+    this.analytics.resetUserData();
+    return this.activationService.isActiveAndComplete(this.personalIdCache, this.scope);
   }
 
   async openTerms(event?: Event): Promise<void> {
@@ -190,9 +195,12 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   }
 
   private async showUnexpectedError(): Promise<void> {
-    await this.sheets.error({
-      mainErrorMessage: this.i18n.t('could not reach server') as string,
-      secondaryErrorMessage: this.i18n.t('Close and try again') as string,
-    });
+    await this.sheets.error(
+      {
+        mainErrorMessage: this.i18n.t('could not reach server') as string,
+        secondaryErrorMessage: this.i18n.t('Close and try again') as string,
+      },
+      { scope: this.scope },
+    );
   }
 }

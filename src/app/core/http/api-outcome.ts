@@ -1,17 +1,5 @@
-import { ApiAnswer } from './http-boundary';
-
 export type { ApiAnswer } from './http-boundary';
 export { ApiError, isApiError } from './api-error';
-
-/** A call that ended in the app-disabled sheet: neither a success nor a failure to report (the sheet already told). */
-export type NoOutcome = undefined;
-
-/** What `ApiService` resolves: the backend's answer, or no outcome. */
-export type ApiResponse<T = unknown> = ApiAnswer<T> | NoOutcome;
-
-export function hasOutcome<T>(response: ApiResponse<T>): response is ApiAnswer<T> {
-  return response !== undefined;
-}
 
 interface WithAnswer {
   response?: { status?: number; data?: unknown };

@@ -4,8 +4,7 @@ import { AppDisabledService } from '../services/app-disabled.service';
 import { AppVersionService, HeaderOs } from '../services/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
-import { ApiError } from './api-error';
-import { ApiResponse, errorBody, errorStatus } from './api-outcome';
+import { errorBody, errorStatus } from './api-outcome';
 import { ApiErrorStatus } from './api-error-status';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from './call-result';
 import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from './http-boundary';
@@ -96,31 +95,6 @@ export class ApiService {
 
   put<T = unknown>(path: string, body?: unknown, options?: ApiCallOptions): Promise<CallResult<T>> {
     return this.send<T>('put', path, body, options);
-  }
-
-  /**
-   * @deprecated The throwing form of the calls, kept only while callers move to the call result: resolves the
-   * answer or undefined (app-disabled sheet), rejects with an `ApiError`; an answer of an ended session never settles.
-   */
-  readonly legacy = {
-    get: <T = unknown>(path: string, options?: ApiCallOptions) => this.legacySend(this.get<T>(path, options)),
-    delete: <T = unknown>(path: string, options?: ApiCallOptions) => this.legacySend(this.delete<T>(path, options)),
-    post: <T = unknown>(path: string, body?: unknown, options?: ApiCallOptions) => this.legacySend(this.post<T>(path, body, options)),
-    put: <T = unknown>(path: string, body?: unknown, options?: ApiCallOptions) => this.legacySend(this.put<T>(path, body, options)),
-  };
-
-  private async legacySend<T>(call: Promise<CallResult<T>>): Promise<ApiResponse<T>> {
-    const result = await call;
-    switch (result.kind) {
-      case 'ok':
-        return { status: result.status, data: result.data };
-      case 'no-outcome':
-        return undefined;
-      case 'session-ended':
-        return new Promise<never>(() => undefined);
-      case 'failed':
-        throw new ApiError(`Request failed${result.status === null ? '' : ` with status code ${result.status}`}`, result.status === null ? undefined : { status: result.status, data: result.body });
-    }
   }
 
   private async send<T>(method: HttpMethod, path: string, body: unknown, options: ApiCallOptions = {}): Promise<CallResult<T>> {

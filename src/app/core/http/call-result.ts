@@ -65,3 +65,8 @@ export function failedStatus(result: CallResult<unknown>): number | null {
 export function failedBody<B>(result: CallResult<unknown>): B | undefined {
   return result.kind === 'failed' ? (result.body as B | undefined) : undefined;
 }
+
+/** A failure as it may be written to the console: its status only, never its body. */
+export function describeFailure(result: CallFailed): string {
+  return result.status === null ? 'no answer' : `status ${result.status}`;
+}

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AxiosError, AxiosResponse } from 'axios';
 import { firstValueFrom, toArray } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
@@ -22,7 +21,8 @@ import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.sel
 import { SessionService } from '../session/session.service';
 import { selectPayment } from '../store/selectors/payment.selectors';
 import { AnalyticsService } from './analytics.service';
-import { ApiService } from '../http/api.service';
+import { ApiCallOptions, ApiService } from '../http/api.service';
+import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../http/call-result';
 import { CommunicationService } from './communication.service';
 import { CompanyService } from './company.service';
 import { EmployeeProfile } from './employee-profile';
@@ -32,15 +32,10 @@ import { UserService } from './user.service';
 
 type Handler = (body?: unknown) => unknown;
 
-function ok<T>(data: T, status = 200): AxiosResponse<T> {
-  return { data, status, statusText: '', headers: {}, config: {} as AxiosResponse['config'] };
+/** A handler's answer that is a call result already (a refusal, a silent end) rather than a body. */
+function isResult(value: unknown): value is CallResult<unknown> {
+  return typeof value === 'object' && value !== null && ['failed', 'no-outcome', 'session-ended'].includes((value as { kind?: string }).kind ?? '');
 }
-
-function httpError(status: number, data: unknown = {}): AxiosError {
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, ok(data, status));
-}
-
-const NO_OUTCOME = Symbol('no outcome');
 
 function profile(overrides: Partial<EmployeeProfile> = {}, company: Partial<EmployeeProfile['company']> = {}): EmployeeProfile {
   return {
@@ -83,7 +78,7 @@ function profile(overrides: Partial<EmployeeProfile> = {}, company: Partial<Empl
 
 describe('UserService', () => {
   let routes: Record<string, Handler>;
-  let sent: { method: string; path: string; body?: unknown; token: string | null }[];
+  let sent: { method: string; path: string; body?: unknown; token: string | null; options?: ApiCallOptions }[];
   let api: { jwtToken: string | null; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
   let stored: Map<string, string>;
   let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn>; identifyUser: ReturnType<typeof vi.fn> };
@@ -97,14 +92,14 @@ describe('UserService', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
 
   function call(method: string) {
-    return vi.fn(async (path: string, body?: unknown) => {
-      sent.push({ method, path, body, token: api.jwtToken });
+    return vi.fn(async (path: string, ...rest: unknown[]): Promise<CallResult<unknown>> => {
+      // A GET has no body: its options come second.
+      const [body, options] = (method === 'GET' ? [undefined, rest[0]] : rest) as [unknown, ApiCallOptions | undefined];
+      sent.push({ method, path, body, token: api.jwtToken, ...(options ? { options } : {}) });
       const handler = routes[`${method} ${path}`];
-      if (!handler) throw httpError(404);
-      const result = handler(body);
-      if (result === NO_OUTCOME) return undefined;
-      if (result instanceof Error) throw result;
-      return ok(result);
+      if (!handler) return failed(404, {});
+      const answer = handler(body);
+      return isResult(answer) ? answer : { kind: 'ok', status: 200, data: answer };
     });
   }
 
@@ -210,9 +205,12 @@ describe('UserService', () => {
       const loading: boolean[] = [];
       service.loading.subscribe((value) => loading.push(value));
 
-      await expect(service.doLogin('12345678Z', '2580')).resolves.toBe(true);
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual({ kind: 'ok', status: 200, data: true });
 
-      expect(sent[0]).toEqual({ method: 'POST', path: 'login', body: { personalId: '12345678Z', password: '2580' }, token: null });
+      // Its 401 is a wrong PIN, not an expired session.
+      expect(sent[0]).toEqual({
+        method: 'POST', path: 'login', body: { personalId: '12345678Z', password: '2580' }, token: null, options: { checksPin: true },
+      });
       expect(sent[1]).toMatchObject({ method: 'GET', path: 'employee/12345678Z', token: 'session-token' });
       expect(api.jwtToken).toBe('session-token');
       expect(service.employeeId.value).toBe(1001);
@@ -233,14 +231,16 @@ describe('UserService', () => {
     });
 
     it.each([
-      ['the login answer lacks the company', () => (routes['POST login'] = () => ({ ...loginAnswer(), employee: {} }))],
-      ['the profile request fails', () => (routes['GET employee/12345678Z'] = () => httpError(500))],
-      ['the company locale is unknown', () => (routes['GET employee/12345678Z'] = () => profile({}, { locale: 'fr-FR' }))],
-    ])('rejects and holds no session when %s', async (_case, arrange) => {
+      ['the login answer lacks the company', () => (routes['POST login'] = () => ({ ...loginAnswer(), employee: {} })), 200],
+      ['the login answer has no token', () => (routes['POST login'] = () => ({ ...loginAnswer(), jwt: undefined })), 200],
+      ['the login answer is not JSON', () => (routes['POST login'] = () => failed(200)), 200],
+      ['the profile request fails', () => (routes['GET employee/12345678Z'] = () => failed(500)), 500],
+      ['the company locale is unknown', () => (routes['GET employee/12345678Z'] = () => profile({}, { locale: 'fr-FR' })), 200],
+    ])('fails and holds no session when %s', async (_case, arrange, status) => {
       arrange();
       const service = await create();
       service.personalId.next('12345678Z');
-      await expect(service.doLogin('12345678Z', '2580')).rejects.toBeDefined();
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toMatchObject({ kind: 'failed', status });
       expect(api.jwtToken).toBeNull();
       expect(service.employeeId.value).toBeNull();
       expect(service.loading.value).toBe(false);
@@ -248,27 +248,48 @@ describe('UserService', () => {
     });
 
     it('rejects with the answer of a refused login and keeps what was there', async () => {
-      routes['POST login'] = () => httpError(401);
+      routes['POST login'] = () => failed(401);
       const service = await create();
       service.personalId.next('12345678Z');
       service.firstName.next('Stored');
-      await expect(service.doLogin('12345678Z', '1111')).rejects.toMatchObject({ response: { status: 401 } });
+      await expect(service.doLogin('12345678Z', '1111')).resolves.toMatchObject({ kind: 'failed', status: 401 });
       expect(service.firstName.value).toBe('Stored');
     });
 
     it('a refused login leaves the session that was held', async () => {
       const service = await signedIn();
-      routes['POST login'] = () => httpError(401);
-      await expect(service.doLogin('12345678Z', '1111')).rejects.toMatchObject({ response: { status: 401 } });
+      routes['POST login'] = () => failed(401);
+      await expect(service.doLogin('12345678Z', '1111')).resolves.toMatchObject({ kind: 'failed', status: 401 });
+      // Sent with the session held, its 401 is still a wrong PIN.
+      expect(sent.at(-1)).toMatchObject({ path: 'login', token: 'session-token', options: { checksPin: true } });
       expect(api.jwtToken).toBe('session-token');
       expect(service.firstName.value).toBe('Lucía');
     });
 
     it('a login that fails after replacing the token ends the session', async () => {
       const service = await signedIn();
-      routes['GET employee/12345678Z'] = () => httpError(500);
-      await expect(service.doLogin('12345678Z', '2580')).rejects.toBeDefined();
+      routes['GET employee/12345678Z'] = () => failed(500);
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toMatchObject({ kind: 'failed' });
       expect(api.jwtToken).toBeNull();
+    });
+
+    it('stops without a word when the session ended while the profile loaded', async () => {
+      routes['GET employee/12345678Z'] = () => SESSION_ENDED;
+      const service = await create();
+      service.personalId.next('12345678Z');
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(SESSION_ENDED);
+      expect(payment.updatePaymentInfo).not.toHaveBeenCalled();
+      expect(analytics.setUserProperty).not.toHaveBeenCalledWith('user_status', 'active');
+      expect(modal.create).not.toHaveBeenCalled();
+    });
+
+    it('is no sign-in when the session ended while the payments loaded', async () => {
+      const service = await create();
+      service.personalId.next('12345678Z');
+      payment.updatePaymentInfo.mockImplementation(async () => service.logout());
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(SESSION_ENDED);
+      expect(api.jwtToken).toBeNull();
+      expect(analytics.setUserProperty).not.toHaveBeenCalledWith('user_status', 'active');
     });
 
     it.each([
@@ -278,7 +299,7 @@ describe('UserService', () => {
       routes[route] = () => NO_OUTCOME;
       const service = await create();
       service.personalId.next('12345678Z');
-      await expect(service.doLogin('12345678Z', '2580')).resolves.toBe(false);
+      await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(NO_OUTCOME);
       expect(sent).toHaveLength(requests);
       expect(api.jwtToken).toBeNull();
       expect(payment.updatePaymentInfo).not.toHaveBeenCalled();
@@ -316,8 +337,17 @@ describe('UserService', () => {
   describe('getProfile', () => {
     it('sends nothing without a session', async () => {
       const service = await create();
-      await expect(service.getProfile()).resolves.toBeUndefined();
+      await expect(service.getProfile()).resolves.toEqual(SESSION_ENDED);
       expect(sent).toEqual([]);
+    });
+
+    it('writes nothing from a failed answer', async () => {
+      routes['GET employee/12345678Z'] = () => failed(500);
+      const service = await create();
+      api.jwtToken = 't';
+      service.personalId.next('12345678Z');
+      await expect(service.getProfile()).resolves.toMatchObject({ kind: 'failed', status: 500 });
+      expect([service.companyTaxId.value, service.documentType.value, service.cutoffDays.value]).toEqual([null, null, [0]]);
     });
 
     it.each([
@@ -541,12 +571,24 @@ describe('UserService', () => {
     it.each([
       [406, 'You already used the code'],
       [404, 'There was an error using the referral code'],
-    ])('on %d shows "%s" and resolves false', async (status, key) => {
-      routes['POST /referral-code'] = () => httpError(status);
+    ])('on %d shows "%s" and resolves the failure', async (status, key) => {
+      routes['POST /referral-code'] = () => failed(status);
       const service = await create();
       api.jwtToken = 't';
-      await expect(service.postReferralCodeUsage('X')).resolves.toBe(false);
+      await expect(service.postReferralCodeUsage('X')).resolves.toMatchObject({ kind: 'failed', status });
       expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: key }, htmlAttributes: { 'aria-label': 'Something went wrong' } }));
+    });
+
+    it.each([
+      ['no answer', failed(null)],
+      ['the app-disabled sheet', NO_OUTCOME],
+      ['the end of the session', SESSION_ENDED],
+    ])('shows no sheet for a referral code that ended in %s', async (_case, answer) => {
+      routes['POST /referral-code'] = () => answer;
+      const service = await create();
+      api.jwtToken = 't';
+      await expect(service.postReferralCodeUsage('X')).resolves.toEqual(answer);
+      expect(modal.create).not.toHaveBeenCalled();
     });
 
     it('emits an empty list for an answer without data, and nothing when the call ended in the sheet', async () => {
@@ -559,23 +601,33 @@ describe('UserService', () => {
       await expect(firstValueFrom(service.getTransactionsHistory()!.pipe(toArray()))).resolves.toEqual([]);
     });
 
+    it('fails the history stream on a failed call and keeps the list it had', async () => {
+      routes['GET payments'] = () => ({ data: [{ amount: 50 }] });
+      const service = await create();
+      api.jwtToken = 't';
+      await firstValueFrom(service.getTransactionsHistory()!);
+      routes['GET payments'] = () => failed(200);
+      await expect(firstValueFrom(service.getTransactionsHistory()!)).rejects.toThrow();
+      expect(service.transactionsHistory.value).toEqual([{ amount: 50 }]);
+    });
+
     it('a PIN change keeps the session with the new token', async () => {
       routes['PUT employee/12345678Z/password'] = () => ({ jwt: 'new-token' });
       const service = await signedIn();
-      await expect(service.changePassword('2580', '1234')).resolves.toBe(true);
+      await expect(service.changePassword('2580', '1234')).resolves.toMatchObject({ kind: 'ok', data: true });
       expect(api.jwtToken).toBe('new-token');
-      expect(sent.at(-1)?.body).toEqual({ oldPassword: '2580', newPassword: '1234' });
+      // A wrong current PIN answers 401: that must not end the session.
+      expect(sent.at(-1)).toMatchObject({ body: { oldPassword: '2580', newPassword: '1234' }, options: { checksPin: true } });
     });
 
     it.each([
-      ['ends in the app-disabled sheet', () => NO_OUTCOME, 'resolves'],
-      ['answers without a token', () => ({}), 'rejects'],
-    ])('a PIN change that %s is no success and keeps the token', async (_case, answer, outcome) => {
+      ['ends in the app-disabled sheet', () => NO_OUTCOME, 'no-outcome'],
+      ['answers without a token', () => ({}), 'failed'],
+      ['is refused', () => failed(401, {}), 'failed'],
+    ])('a PIN change that %s is no success and keeps the token', async (_case, answer, kind) => {
       routes['PUT employee/12345678Z/password'] = answer;
       const service = await signedIn();
-      const change = service.changePassword('2580', '1234');
-      if (outcome === 'resolves') await expect(change).resolves.toBe(false);
-      else await expect(change).rejects.toThrow();
+      await expect(service.changePassword('2580', '1234')).resolves.toMatchObject({ kind });
       expect(api.jwtToken).toBe('session-token');
     });
 
@@ -583,7 +635,7 @@ describe('UserService', () => {
       routes['PUT employee/A%2FB%3F/password'] = () => ({ jwt: 'new-token' });
       const service = await signedIn();
       service.personalId.next('A/B?');
-      await expect(service.changePassword('2580', '1234')).resolves.toBe(true);
+      await expect(service.changePassword('2580', '1234')).resolves.toMatchObject({ kind: 'ok' });
       expect(sent.at(-1)?.path).toBe('employee/A%2FB%3F/password');
     });
   });

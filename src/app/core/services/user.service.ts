@@ -3,7 +3,7 @@ import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
-import { BehaviorSubject, defer, distinctUntilChanged, EMPTY, filter, map, Observable, of, switchMap } from 'rxjs';
+import { BehaviorSubject, defer, distinctUntilChanged, EMPTY, filter, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { EmployeeData } from '../../data-confirmation/employee-data';
@@ -26,7 +26,8 @@ import { updateUserSettings } from '../store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
 import { ActiveEmployeeData, InactiveEmployeeData } from './activation-answers';
 import { AnalyticsService } from './analytics.service';
-import { describeError, errorBody, errorStatus, hasOutcome } from '../http/api-outcome';
+import { describeError } from '../http/api-outcome';
+import { CallResult, failed, failedBody, failedStatus, isFailed, isOk, SESSION_ENDED, succeeded } from '../http/call-result';
 import { ApiService } from '../http/api.service';
 import { CommunicationService } from './communication.service';
 import { CompanyService } from './company.service';
@@ -124,48 +125,63 @@ export class UserService {
   // ---- Session ----
 
   /**
-   * Signs in and loads the profile and the payment information.
-   * Resolves true when signed in, false when a call ended in the app-disabled sheet (no outcome: show nothing more);
-   * rejects with the failure otherwise. Either way short of true, no session is left behind.
+   * Signs in and loads the profile and the payment information. Resolves the login's result and never rejects:
+   * `ok` once signed in; `failed` with the status of the refused call (401: a wrong PIN), or of an answer that
+   * cannot be signed in with; `no-outcome` (app-disabled sheet) and `session-ended` to do nothing about.
+   * Short of `ok`, no session made here is left behind; a refused login leaves the one that was held.
    */
-  async doLogin(personalId: string, password: string): Promise<boolean> {
+  async doLogin(personalId: string, password: string): Promise<CallResult<true>> {
     this.loading.next(true);
     let tokenReplaced = false;
+    let answered: number | null = null;
     try {
-      const response = await this.api.legacy.post<LoginResponse>('login', { personalId, password });
-      if (!hasOutcome(response)) return false;
-      const answer = response.data;
+      // Its 401 is a wrong PIN, also when sent with a session held (the PIN change proves the PIN so).
+      const login = await this.api.post<LoginResponse>('login', { personalId, password }, { checksPin: true });
+      if (!isOk(login)) return login;
+      answered = login.status;
+      const answer = login.data;
+      if (typeof answer?.jwt !== 'string' || answer.jwt === '') {
+        console.error('Error signing in: the login answer has no session token');
+        return failed(answered);
+      }
       this.api.jwtToken = answer.jwt;
       tokenReplaced = true;
+      const epoch = this.session.epoch;
       this.employeeId.next(answer.employeeId);
       this.analytics.identifyUser(answer.employeeId);
       this.companyService.companyId = answer.companyId;
       if (!this.isWeb()) void this.registerDeviceAfterLogin(answer.employeeId);
       await this.setProfile(answer.employee);
       const profile = await this.getProfile();
-      if (profile === undefined) {
-        this.endIncompleteSession();
-        return false;
+      if (!isOk(profile)) {
+        // An ended session has been cleared already.
+        if (profile.kind !== 'session-ended') this.endIncompleteSession();
+        return profile;
       }
       await this.paymentService.updatePaymentInfo();
+      // Ended meanwhile (a logout): this sign-in is over too.
+      if (this.session.epoch !== epoch) return SESSION_ENDED;
       this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.ACTIVE);
-      return true;
+      return succeeded(answered, true);
     } catch (error) {
-      // A half-made login must not leave a token that lets the guard through; a refused one
-      // (a wrong PIN while proving it for a PIN change) leaves the session that was there.
+      // An answer that cannot be applied (no company, an unknown locale) signs nobody in.
+      console.error('Error signing in:', describeError(error));
       if (tokenReplaced) this.endIncompleteSession();
-      throw error;
+      return failed(answered);
     } finally {
       this.loading.next(false);
     }
   }
 
-  /** The profile, spread over the fields; undefined without a session or when the call ended in the app-disabled sheet. */
-  async getProfile(): Promise<EmployeeProfile | undefined> {
-    if (!this.api.jwtToken) return undefined;
-    const response = await this.api.legacy.get<EmployeeProfile>(`employee/${encodePathSegment(this.personalId.value)}`);
-    if (!hasOutcome(response)) return undefined;
-    const profile = response.data;
+  /**
+   * Loads the profile and spreads it over the fields. `session-ended` without a session (nothing is sent);
+   * the fields are written only from an `ok` answer.
+   */
+  async getProfile(): Promise<CallResult<EmployeeProfile>> {
+    if (!this.api.jwtToken) return SESSION_ENDED;
+    const result = await this.api.get<EmployeeProfile>(`employee/${encodePathSegment(this.personalId.value)}`);
+    if (!isOk(result)) return result;
+    const profile = result.data;
     const company = companyOf(profile);
     this.setCompanyData(company);
     this.setCycleDays(company);
@@ -176,7 +192,7 @@ export class UserService {
     this.companyBillingAddress.next(company.billingAddress);
     this.bankAccountType.next(profile.bankAccountType);
     this.documentType.next(profile.documentType);
-    return profile;
+    return result;
   }
 
   async setProfile(profile: EmployeeProfile): Promise<void> {
@@ -260,9 +276,9 @@ export class UserService {
     await this.saveToStorage();
   }
 
-  /** The employee exists but has not activated: the record is written anew from what the answer tells. */
-  async updateUserDataOnFailedActivation(personalId: string, error: unknown): Promise<void> {
-    const body = errorBody<InactiveEmployeeData>(error);
+  /** The employee exists but has not activated: the record is written anew from what the refusal's body tells. */
+  async updateUserDataOnFailedActivation(personalId: string, failure: CallResult<unknown>): Promise<void> {
+    const body = failedBody<InactiveEmployeeData>(failure);
     await this.clearUserStorage();
     this.personalId.next(personalId);
     this.hasPhone.next(body?.phone);
@@ -273,27 +289,36 @@ export class UserService {
     await this.saveToStorage();
   }
 
-  /** Nothing on success or when skipped; false on failure, and on a call that ended in the app-disabled sheet. */
-  async postReferralCodeUsage(code: string): Promise<false | undefined> {
+  /**
+   * Redeems a referral code; undefined when skipped (no session, no code), so nothing was sent. A refusal shows
+   * its sheet ("You already used the code" for 406); a failure without an answer and the silent ends show none.
+   */
+  async postReferralCodeUsage(code: string): Promise<CallResult<unknown> | undefined> {
     if (!this.api.jwtToken || !code) return undefined;
-    try {
-      const response = await this.api.legacy.post('/referral-code', { referralCode: code });
-      return hasOutcome(response) ? undefined : false;
-    } catch (error) {
-      const status = errorStatus(error);
-      if (status !== undefined) {
-        const key = status === 406 ? 'You already used the code' : 'There was an error using the referral code';
-        await this.showErrorModal(key, 'referral');
-      }
-      return false;
+    const result = await this.api.post('/referral-code', { referralCode: code });
+    const status = failedStatus(result);
+    if (status !== null) {
+      const key = status === 406 ? 'You already used the code' : 'There was an error using the referral code';
+      await this.showErrorModal(key, 'referral');
     }
+    return result;
   }
 
-  /** A one-shot stream of the withdrawals; it completes without a value when the call ended in the app-disabled sheet. */
+  /**
+   * A one-shot stream of the withdrawals: it fails when the call failed, and completes without a value when the
+   * call ended in the app-disabled sheet or with the session.
+   */
   getTransactionsHistory(): Observable<TransactionRecord[]> | undefined {
     if (!this.api.jwtToken) return undefined;
-    return defer(() => this.api.legacy.get<{ data?: TransactionRecord[] }>('payments')).pipe(
-      switchMap((response) => (hasOutcome(response) ? of(response.data?.data ?? []) : EMPTY)),
+    return defer(() => this.api.get<{ data?: TransactionRecord[] }>('payments')).pipe(
+      switchMap((result) => {
+        if (isOk(result)) return of(result.data?.data ?? []);
+        if (isFailed(result)) {
+          const reason = result.status === null ? 'without an answer' : `with status code ${result.status}`;
+          return throwError(() => new Error(`Loading the withdrawals failed ${reason}`));
+        }
+        return EMPTY;
+      }),
       map((list) => {
         this.transactionsHistory.next(list);
         return list;
@@ -301,18 +326,24 @@ export class UserService {
     );
   }
 
-  /** True once the new token is held; false when the call ended in the app-disabled sheet; rejects on failure. */
-  async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
-    const response = await this.api.legacy.put<{ jwt: string }>(`employee/${encodePathSegment(this.personalId.value)}/password`, {
-      oldPassword,
-      newPassword,
-    });
-    if (!hasOutcome(response)) return false;
-    const token = response.data?.jwt;
-    // The old token ended with the change: an answer without a new one is no success.
-    if (typeof token !== 'string' || token === '') throw new Error('The PIN change answer has no session token');
+  /**
+   * Replaces the PIN; `ok` once the new token is held. Its 401 is a wrong current PIN. An answer without a new
+   * token is a failure: the old token ended with the change, so it is kept only as long as the backend allows.
+   */
+  async changePassword(oldPassword: string, newPassword: string): Promise<CallResult<true>> {
+    const result = await this.api.put<{ jwt?: unknown }>(
+      `employee/${encodePathSegment(this.personalId.value)}/password`,
+      { oldPassword, newPassword },
+      { checksPin: true },
+    );
+    if (!isOk(result)) return result;
+    const token = result.data?.jwt;
+    if (typeof token !== 'string' || token === '') {
+      console.error('Error changing the PIN: the answer has no session token');
+      return failed(result.status);
+    }
     this.api.jwtToken = token;
-    return true;
+    return succeeded(result.status, true);
   }
 
   clearServiceData(): void {

@@ -152,6 +152,7 @@ const HOLDERS: Holder[] = [
 const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   SessionService: 'the owner itself',
   ApiService: 'its token is the session owner\'s',
+  SessionExpiryService: 'ends the session when the backend no longer knows it',
   ActivationService: 'sign-up state, before any session',
   ActivationState: 'sign-up state, before any session',
   ActivationRequests: 'sends the sign-up calls',
@@ -251,7 +252,7 @@ describe('session end', () => {
     };
     const answer = (method: string) => async (path: string) => {
       if (!(`${method} ${path}` in answers)) throw new Error(`no answer for ${method} ${path}`);
-      return { status: 200, data: answers[`${method} ${path}`] };
+      return { kind: 'ok', status: 200, data: answers[`${method} ${path}`] };
     };
     TestBed.configureTestingModule({
       providers: [
