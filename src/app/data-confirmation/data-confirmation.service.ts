@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
-import { CallResult, failed } from '../core/http/call-result';
+import { CallResult, describeFailure, failed, mapOk } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { DataConfirmationStatus } from './data-confirmation-status';
@@ -83,24 +83,31 @@ export class DataConfirmationService {
     return this.queryParam('bankAccountNumber');
   }
 
-  /** Whether a bank name is one of the list, exactly as written there. */
+  /** Whether a bank name is one of the list exactly as written there, or the bank on record. */
   isKnownBankEntity(name: string | null | undefined): boolean {
-    return !!name && this.bankEntities.value.includes(name);
+    return !!name && (this.bankEntities.value.includes(name) || name === this.employeeData.value?.bankEntity);
   }
 
-  /** Refreshes the bank-entity list; anything but an answer keeps the list held before. */
-  async getBankEntities(): Promise<void> {
+  /**
+   * Refreshes the bank-entity list and hands it on; anything but an answer keeps the list held before, and the
+   * caller tells a failure (the list could not be loaded) from the silent ends.
+   */
+  async getBankEntities(): Promise<CallResult<string[]>> {
     this.loading.next(true);
     const result = await this.api.get<{ data?: unknown } | null>(BANK_ENTITIES_PATH).finally(() => this.loading.next(false));
-    if (result.kind === 'failed') console.error('Error loading the bank entities:', describeFailure(result.status));
-    if (result.kind !== 'ok') return;
-    const list = result.data?.data;
-    this.bankEntities.next(Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : []);
+    if (result.kind === 'failed') console.error('Error loading the bank entities:', describeFailure(result));
+    return mapOk(result, (answer) => {
+      const list = answer?.data;
+      const names = Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
+      this.bankEntities.next(names);
+      return names;
+    });
   }
 
   /**
    * Asks the company to change what differs from the data on record (an empty body when nothing does).
-   * Nothing is sent without data on record or with a bank that is not on the bank-entity list: that is a failure
+   * Nothing is sent without data on record or with a bank that is neither on the bank-entity list nor the one on
+   * record: that is a failure
    * without an answer. The caller sets the status from the result.
    */
   async postDataChangeRequest(record: EmployeeData): Promise<CallResult> {
@@ -112,7 +119,7 @@ export class DataConfirmationService {
     }
     this.loading.next(true);
     const result = await this.api.post(DATA_CHANGE_PATH, preparePayload(record, current)).finally(() => this.loading.next(false));
-    if (result.kind === 'failed') console.error('Error sending the data change:', describeFailure(result.status));
+    if (result.kind === 'failed') console.error('Error sending the data change:', describeFailure(result));
     return result;
   }
 
@@ -123,7 +130,7 @@ export class DataConfirmationService {
   async postDataChangeConfirmation(): Promise<CallResult> {
     this.loading.next(true);
     const result = await this.api.post(DATA_CHANGE_CONFIRMATION_PATH).finally(() => this.loading.next(false));
-    if (result.kind === 'failed') console.error('Error confirming the employee data:', describeFailure(result.status));
+    if (result.kind === 'failed') console.error('Error confirming the employee data:', describeFailure(result));
     return result;
   }
 
@@ -159,8 +166,4 @@ export class DataConfirmationService {
   private queryParam(name: string): string | null {
     return new URLSearchParams(window.location.search).get(name);
   }
-}
-
-function describeFailure(status: number | null): string {
-  return status === null ? 'no answer' : `status ${status}`;
 }

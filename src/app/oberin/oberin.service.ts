@@ -4,7 +4,7 @@ import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
-import { CallFailed, CallResult, failed, succeeded } from '../core/http/call-result';
+import { CallResult, describeFailure, failed, succeeded } from '../core/http/call-result';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
@@ -48,7 +48,10 @@ export class OberinService {
   }));
 
   constructor() {
-    combineLatest([this.userService.oberin, this.userService.personalId]).subscribe(([oberin]) => {
+    // The company flag comes with the sign-in, the company's locale only with the profile read after it, and a
+    // restart restores both from the stored record one after the other: each of them recomputes the flag, so
+    // it never holds the previous employee's market.
+    combineLatest([this.userService.oberin, this.userService.personalId, this.localeService.locale$]).subscribe(([oberin]) => {
       this.showPermissionDialog.next(!oberin || this.localeService.checkIsOberinExcluded());
     });
     this.savings.subscribe((goal) => {
@@ -177,17 +180,6 @@ export class OberinService {
     return this.preferences.get(SAVINGS_STORAGE_KEY);
   }
 
-  /** Whether the device remembers a goal of the signed-in employee. */
-  async storedGoalIsThisEmployees(): Promise<boolean> {
-    try {
-      const text = await this.getSavingsStorageValue();
-      const active = text ? (JSON.parse(text) as { active?: unknown })?.active : undefined;
-      return !!this.personalId && active === this.personalId;
-    } catch {
-      return false;
-    }
-  }
-
   setSavingsStorageValue(): Promise<void> {
     return this.preferences.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: this.personalId }));
   }
@@ -257,11 +249,6 @@ export class OberinService {
       this.loading.next(false);
     }
   }
-}
-
-/** A failed call as it may be logged: its status only, never the body. */
-function describeFailure(result: CallFailed): string {
-  return result.status === null ? 'no answer' : `status ${result.status}`;
 }
 
 /** The goal's fields as the app reads them; undefined when the answer is not a goal at all. */

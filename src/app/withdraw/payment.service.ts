@@ -8,7 +8,7 @@ import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
-import { CallFailed, CallResult, failed } from '../core/http/call-result';
+import { CallResult, describeFailure, failed } from '../core/http/call-result';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
@@ -31,11 +31,6 @@ const HTTP_OK = 200;
 
 /** What a withdraw request came to; "session-ended": the session that sent it is gone, so nobody is to be told. */
 export type WithdrawalResult = boolean | 'session-ended';
-
-/** A failure as it may be logged: its status only, never the body (it may hold the employee's figures). */
-function describeFailure(result: CallFailed): string {
-  return result.status === null ? 'no answer' : `status ${result.status}`;
-}
 
 /** Sums over the salary and every extra payment of one answer, expired ones included. */
 export interface AllSourcesStats {
