@@ -20,7 +20,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
+import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { LocaleService } from '../../core/locale/locale.service';

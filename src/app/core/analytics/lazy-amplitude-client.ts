@@ -1,4 +1,4 @@
-import { whenIdle } from '../startup/when-idle';
+import { whenIdle } from '../when-idle';
 import type { AnalyticsClient, AnalyticsInitOptions, UserPropertyOps } from './analytics-client';
 
 type Sdk = typeof import('@amplitude/analytics-browser');

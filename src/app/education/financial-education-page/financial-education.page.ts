@@ -23,7 +23,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
 import { pageScope } from '../../shared/page/page-scope';
 import { Article } from '../article';
 import { EducationSheetsService } from '../education-sheets.service';
-import { defineCustomElements as defineSwiperElements } from '../../core/startup/swiper-elements';
+import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
 import { FinancialEducationService } from '../financial-education.service';
 
 /** The education articles: a slider of categories above the list of the selected category's articles. */

@@ -9,7 +9,7 @@ import { closeOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { Swiper } from 'swiper/types';
-import { defineCustomElements as defineSwiperElements } from '../../../core/startup/swiper-elements';
+import { defineCustomElements as defineSwiperElements } from '../../../shared/swiper-elements';
 import { LmFooterComponent } from './lm-footer.component';
 import { LumoraOnboardingTutorialFirstSlideComponent } from './lumora-onboarding-tutorial-first-slide.component';
 import { LumoraOnboardingTutorialSecondSlideComponent } from './lumora-onboarding-tutorial-second-slide.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
-import { KEYBOARD_DISPLAYED_CLASS } from './keyboard-displayed';
+import { KEYBOARD_DISPLAYED_CLASS } from '../core/keyboard-displayed';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -11,11 +11,11 @@ import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
 import { DevicePlatform } from '../platform/device-platform';
 import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component';
-import { AnalyticsService } from './services/analytics.service';
-import { ApiService } from './http/api.service';
-import { AppVersionService } from './services/app-version.service';
-import { PushNotificationService } from './services/push-notification.service';
-import { UserService } from './services/user.service';
+import { AnalyticsService } from '../core/services/analytics.service';
+import { ApiService } from '../core/http/api.service';
+import { AppVersionService } from '../core/services/app-version.service';
+import { PushNotificationService } from '../core/services/push-notification.service';
+import { UserService } from '../core/services/user.service';
 
 /** Time in the background after which a held session is dropped. */
 export const BACKGROUND_LOGOUT_MS = 300000;

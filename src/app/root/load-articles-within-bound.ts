@@ -1,4 +1,4 @@
-import { FinancialEducationService } from '../../education/financial-education.service';
+import { FinancialEducationService } from '../education/financial-education.service';
 
 /** How long the first screen may wait for the education articles. */
 export const ARTICLES_STARTUP_WAIT_MS = 3000;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { finalize, Observable, Subscription } from 'rxjs';
-import { whenIdle } from '../startup/when-idle';
+import { whenIdle } from '../core/when-idle';
 
 /** Where the splash hands over (the withdraw page, or the guard's way to sign-up or sign-in): loaded first. */
 export const FIRST_SCREEN_PATHS: readonly string[] = ['withdraw', 'register', 'login'];

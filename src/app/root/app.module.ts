@@ -15,10 +15,10 @@ import { I18N_PROVIDERS } from '../i18n/i18n.providers';
 import { OutsideLinkOpener } from '../platform/outside-link-opener';
 import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
-import { AppRoutingModule } from './routing/app-routing.module';
-import { appReducers } from './store/app.reducers';
-import { loadArticlesWithinBound } from './startup/load-articles-within-bound';
-import { pageTransitionAnimation } from './startup/page-transition';
+import { AppRoutingModule } from './app-routing.module';
+import { appReducers } from '../core/store/app.reducers';
+import { loadArticlesWithinBound } from './load-articles-within-bound';
+import { pageTransitionAnimation } from './page-transition';
 
 @NgModule({
   imports: [

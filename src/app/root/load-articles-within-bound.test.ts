@@ -1,4 +1,4 @@
-import { FinancialEducationService } from '../../education/financial-education.service';
+import { FinancialEducationService } from '../education/financial-education.service';
 import { loadArticlesWithinBound } from './load-articles-within-bound';
 
 describe('loadArticlesWithinBound', () => {
