@@ -86,13 +86,43 @@ test('in Portugal the articles are coming soon', async ({ page }) => {
   await expect(page.locator('ion-modal.permissions-modal')).toHaveCount(0);
 });
 
-test('an article address that matches no article stays blank and reports nothing', async ({ page, demo }) => {
+test('an article address that matches no article says so, leads back, and reports nothing', async ({ page, demo }) => {
   await openArticles(page);
   await navigateInApp(page, '/education/article/no-such-article');
-  await expect(page.locator('financial-education-article-page')).toBeAttached();
-  await expect(page.locator('financial-education-article-page .article-title')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  const article = page.locator('financial-education-article-page');
+  await expect(article.locator('.not-found')).toHaveText('Article not found');
+  await expect(article.locator('.article-title')).toHaveCount(0);
+  await expectAccessible(page);
+  await article.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/education$/);
   expect(await demo.requests({ path: '/api/dovid/usage' })).toEqual([]);
+});
+
+test('an article whose list arrives after its page opened gets its slider, footer and counter', async ({ page, demo }) => {
+  // Nothing kept and the education API down at start: the list comes only with the articles page.
+  await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {}, times: 1 });
+  await signIn(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/education/articles', async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+  await page.locator('#navbar-your-classes-button').click();
+  await expect(page.locator('financial-education-page ion-progress-bar')).toBeVisible();
+  await navigateInApp(page, '/education/article/art-budget-basics');
+  const article = page.locator('financial-education-article-page');
+  await expect(article.locator('ion-progress-bar')).toBeVisible();
+  await expect(article.locator('.not-found')).toHaveCount(0);
+  release();
+  await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget');
+  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await article.locator('.slide-arrow').last().click();
+  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Three simple buckets');
+  await expectAccessible(page);
+  await expect.poll(async () => (await demo.requests({ path: '/api/dovid/usage' })).length).toBe(1);
 });
 
 test('with no articles kept and the education API down, the sheet says so and closing it goes back', async ({ page, demo }) => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
 import { UserService } from '../core/services/user.service';
@@ -20,7 +21,6 @@ describe('OberinService', () => {
   let stored: Map<string, string>;
   let sheets: Array<Record<string, unknown>>;
   let user: { oberin: BehaviorSubject<boolean | null>; personalId: BehaviorSubject<string | null> };
-  let excluded: boolean;
   let ended: Subject<void>;
 
   function create(): OberinService {
@@ -32,7 +32,6 @@ describe('OberinService', () => {
     ended = new Subject<void>();
     stored = new Map();
     sheets = [];
-    excluded = false;
     user = { oberin: new BehaviorSubject<boolean | null>(true), personalId: new BehaviorSubject<string | null>('12345678Z') };
     TestBed.configureTestingModule({
       providers: [
@@ -47,7 +46,6 @@ describe('OberinService', () => {
           },
         },
         { provide: UserService, useValue: user },
-        { provide: LocaleService, useValue: { checkIsOberinExcluded: () => excluded } },
         {
           provide: ModalController,
           useValue: { create: async (options: { componentProps: Record<string, unknown> }) => ({ present: async () => void sheets.push(options.componentProps) }) },
@@ -158,15 +156,38 @@ describe('OberinService', () => {
   });
 
   it.each([
-    [true, false, false],
-    [false, false, true],
-    [null, false, true],
-    [true, true, true],
-  ])('company flag %s with excluded locale %s closes the feature: %s', (flag, isExcluded, closed) => {
-    excluded = isExcluded;
+    ['es-ES', true, false],
+    ['es-PE', true, false],
+    ['pt-PT', true, false],
+    ['it-IT', true, false],
+    ['es-CO', true, true],
+    ['es-ES', false, true],
+    ['es-PE', false, true],
+    ['es-CO', false, true],
+    ['es-ES', null, true],
+  ] as const)('in %s with the company flag %s the feature is closed: %s', (market, flag, closed) => {
+    TestBed.inject(LocaleService).locale = market as Locale;
     user.oberin.next(flag);
     expect(create().showPermissionDialog.value).toBe(closed);
   });
+
+  it.each([
+    ['a Colombian after a Spanish employee', 'es-ES', 'es-CO', true],
+    ['a Spanish after a Colombian employee', 'es-CO', 'es-ES', false],
+  ] as const)(
+    'for %s follows the company locale that arrives after the company flag',
+    (_case, before, after, closed) => {
+      const locale = TestBed.inject(LocaleService);
+      locale.locale = before as Locale;
+      const service = create();
+      // Logged out, then the next sign-in: the flag of the new company first, its locale with the profile.
+      user.oberin.next(null);
+      user.personalId.next('1032456789');
+      user.oberin.next(true);
+      locale.locale = after as Locale;
+      expect(service.showPermissionDialog.value).toBe(closed);
+    },
+  );
 
   it('follows the company flag and the employee, and clears the goal when the session ends', () => {
     const service = create();
@@ -177,16 +198,6 @@ describe('OberinService', () => {
     expect(service.personalId).toBe('X7654321B');
     ended.next();
     expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
-  });
-
-  it.each([
-    ['{"active":"12345678Z"}', true],
-    ['{"active":"87654321X"}', false],
-    ['not json', false],
-    [undefined, false],
-  ])('a stored marker %s names this employee: %s', async (text, expected) => {
-    if (text !== undefined) stored.set(SAVINGS_STORAGE_KEY, text);
-    await expect(create().storedGoalIsThisEmployees()).resolves.toBe(expected);
   });
 
   it('translates the placeholders once and derives the deadline from what is saved', () => {

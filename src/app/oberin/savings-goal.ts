@@ -35,7 +35,12 @@ export function savingsProgress(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAm
   return Math.round((100 * goal.savedAmount) / goal.totalAmount);
 }
 
-/** Pay cycles still needed to reach the target. */
-export function cyclesToGo(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAmount' | 'monthlyAmount'>): number {
-  return Math.ceil((goal.totalAmount - goal.savedAmount) / goal.monthlyAmount);
+/**
+ * Pay cycles still needed to reach the target (0 once reached); undefined when nothing is set aside per cycle,
+ * since no number of cycles reaches it then.
+ */
+export function cyclesToGo(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAmount' | 'monthlyAmount'>): number | undefined {
+  if (!(goal.monthlyAmount > 0)) return undefined;
+  const cycles = Math.ceil((goal.totalAmount - goal.savedAmount) / goal.monthlyAmount);
+  return Number.isFinite(cycles) ? Math.max(cycles, 0) : undefined;
 }

@@ -24,6 +24,9 @@ const block: CatalogueBlock = {
     'Information icon': 'Information icon',
     'Withdraw slider': 'Withdraw slider',
     'Withdraw slider handle': 'Withdraw slider handle',
+    Loading: 'Loading',
+    'Previous slide': 'Previous slide',
+    'Next slide': 'Next slide',
   },
   navbar: {
     Settings: 'Settings',
@@ -109,6 +112,8 @@ const block: CatalogueBlock = {
     'your company is reviewing your data': 'Your company is reviewing your data',
     'when your data is updated you will be able to enjoy Vantilo': 'When your data is updated you will be able to enjoy Vantilo.',
     'Invalid data': 'Invalid data',
+    'the bank list could not be loaded': 'The list of banks could not be loaded.',
+    'the account number must have only digits from min to max': 'The account number must have only digits, from {{min}} to {{max}}.',
   },
   'extra-payments': {
     'extra payment': 'extra payment',
@@ -135,6 +140,7 @@ const block: CatalogueBlock = {
     minutes: 'minutes',
     'The most recent': 'The most recent',
     'Unable to load articles': 'Unable to load articles',
+    'Article not found': 'Article not found',
   },
   lumora,
 };

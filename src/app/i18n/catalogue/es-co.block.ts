@@ -24,6 +24,9 @@ const block: CatalogueBlock = {
     'Information icon': 'Icono de información',
     'Withdraw slider': 'Selector del monto a retirar',
     'Withdraw slider handle': 'Control deslizante del monto a retirar',
+    Loading: 'Cargando',
+    'Previous slide': 'Diapositiva anterior',
+    'Next slide': 'Diapositiva siguiente',
   },
   navbar: {
     Settings: 'Configuración',
@@ -109,6 +112,8 @@ const block: CatalogueBlock = {
     'your company is reviewing your data': 'Tu empresa está revisando tus datos',
     'when your data is updated you will be able to enjoy Vantilo': 'Cuando tus datos estén actualizados, podrás disfrutar de Vantilo.',
     'Invalid data': 'Datos no válidos',
+    'the bank list could not be loaded': 'No se pudo cargar la lista de bancos.',
+    'the account number must have only digits from min to max': 'El número de cuenta solo puede tener dígitos, de {{min}} a {{max}}.',
   },
   'extra-payments': {
     'extra payment': 'paga extra',
@@ -135,6 +140,7 @@ const block: CatalogueBlock = {
     minutes: 'minutos',
     'The most recent': 'Lo más reciente',
     'Unable to load articles': 'No se pudieron cargar los artículos',
+    'Article not found': 'Artículo no encontrado',
   },
   lumora,
 };

@@ -24,6 +24,9 @@ const block: CatalogueBlock = {
     'Information icon': "Icône d'information",
     'Withdraw slider': 'Curseur du montant à retirer',
     'Withdraw slider handle': 'Poignée du curseur du montant à retirer',
+    Loading: 'Chargement',
+    'Previous slide': 'Diapositive précédente',
+    'Next slide': 'Diapositive suivante',
   },
   navbar: {
     Settings: 'Réglages',
@@ -109,6 +112,8 @@ const block: CatalogueBlock = {
     'your company is reviewing your data': 'Ton entreprise vérifie tes données',
     'when your data is updated you will be able to enjoy Vantilo': 'Dès que tes données seront à jour, tu pourras profiter de Vantilo.',
     'Invalid data': 'Données non valides',
+    'the bank list could not be loaded': 'La liste des banques n’a pas pu être chargée.',
+    'the account number must have only digits from min to max': 'Le numéro de compte ne doit contenir que des chiffres, de {{min}} à {{max}}.',
   },
   'extra-payments': {
     'extra payment': 'prime',
@@ -135,6 +140,7 @@ const block: CatalogueBlock = {
     minutes: 'minutes',
     'The most recent': 'Les plus récents',
     'Unable to load articles': 'Impossible de charger les articles',
+    'Article not found': 'Article introuvable',
   },
   lumora,
 };

@@ -24,6 +24,9 @@ const block: CatalogueBlock = {
     'Information icon': 'Icona informazioni',
     'Withdraw slider': "Cursore dell'importo da prelevare",
     'Withdraw slider handle': "Maniglia del cursore dell'importo da prelevare",
+    Loading: 'Caricamento',
+    'Previous slide': 'Diapositiva precedente',
+    'Next slide': 'Diapositiva successiva',
   },
   navbar: {
     Settings: 'Impostazioni',
@@ -109,6 +112,8 @@ const block: CatalogueBlock = {
     'your company is reviewing your data': 'La tua azienda sta verificando i tuoi dati',
     'when your data is updated you will be able to enjoy Vantilo': 'Quando i tuoi dati saranno aggiornati, potrai usare Vantilo.',
     'Invalid data': 'Dati non validi',
+    'the bank list could not be loaded': 'Non è stato possibile caricare l’elenco delle banche.',
+    'the account number must have only digits from min to max': 'Il numero di conto deve contenere solo cifre, da {{min}} a {{max}}.',
   },
   'extra-payments': {
     'extra payment': 'mensilità aggiuntiva',
@@ -135,6 +140,7 @@ const block: CatalogueBlock = {
     minutes: 'minuti',
     'The most recent': 'I più recenti',
     'Unable to load articles': 'Impossibile caricare gli articoli',
+    'Article not found': 'Articolo non trovato',
   },
   lumora,
 };

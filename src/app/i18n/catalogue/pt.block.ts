@@ -24,6 +24,9 @@ const block: CatalogueBlock = {
     'Information icon': 'Ícone de informação',
     'Withdraw slider': 'Seletor do montante a levantar',
     'Withdraw slider handle': 'Controlo deslizante do montante a levantar',
+    Loading: 'A carregar',
+    'Previous slide': 'Diapositivo anterior',
+    'Next slide': 'Diapositivo seguinte',
   },
   navbar: {
     Settings: 'Definições',
@@ -109,6 +112,8 @@ const block: CatalogueBlock = {
     'your company is reviewing your data': 'A tua empresa está a rever os teus dados',
     'when your data is updated you will be able to enjoy Vantilo': 'Quando os teus dados estiverem atualizados, vais poder usufruir da Vantilo.',
     'Invalid data': 'Dados inválidos',
+    'the bank list could not be loaded': 'Não foi possível carregar a lista de bancos.',
+    'the account number must have only digits from min to max': 'O número da conta só pode ter algarismos, de {{min}} a {{max}}.',
   },
   'extra-payments': {
     'extra payment': 'pagamento extra',
@@ -135,6 +140,7 @@ const block: CatalogueBlock = {
     minutes: 'minutos',
     'The most recent': 'Os mais recentes',
     'Unable to load articles': 'Não foi possível carregar os artigos',
+    'Article not found': 'Artigo não encontrado',
   },
   lumora,
 };

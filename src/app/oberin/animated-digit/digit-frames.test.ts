@@ -17,6 +17,16 @@ describe('digitFrames', () => {
     expect(digitFrames(digit, duration, steps)).toEqual(expected);
   });
 
+  it.each([
+    [-300, 750, 12],
+    [-2500, 750, 250],
+  ])('counts down to a balance below zero, %d, keeping its sign', (digit, duration, steps) => {
+    const frames = digitFrames(digit, duration, steps);
+    expect(frames.at(-1)).toBe(digit);
+    expect(frames.every((value) => value <= 0 && !Object.is(value, -0))).toBe(true);
+    expect([...frames].sort((a, b) => b - a)).toEqual(frames);
+  });
+
   it('takes 8 frames for 7.5 and ends on the amount', () => {
     const frames = digitFrames(1000, 750, 100);
     expect(frames).toHaveLength(8);

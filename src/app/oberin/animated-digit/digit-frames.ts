@@ -7,7 +7,7 @@ export const DEFAULT_DIGIT_STEPS = 12;
  */
 export function digitFrames(digit: number, duration = DEFAULT_DIGIT_DURATION, steps = DEFAULT_DIGIT_STEPS): number[] {
   const frameCount = Math.abs((duration || DEFAULT_DIGIT_DURATION) / (steps || DEFAULT_DIGIT_STEPS));
-  if (!Number.isFinite(frameCount) || frameCount <= 0) return [Math.abs(Math.floor(digit))];
+  if (!Number.isFinite(frameCount) || frameCount <= 0) return [whole(digit)];
   const increment = digit / frameCount;
   const phaseStep = Math.PI / frameCount;
   const frames: number[] = [];
@@ -18,9 +18,14 @@ export function digitFrames(digit: number, duration = DEFAULT_DIGIT_DURATION, st
     value += increment * 2 * Math.sin(phase) ** 2;
     // The frame that reaches π shows the amount itself.
     if (phase >= Math.PI - 1e-9) {
-      frames.push(Math.abs(Math.floor(digit)));
+      frames.push(whole(digit));
       return frames;
     }
-    frames.push(Math.abs(Math.floor(value)));
+    frames.push(whole(value));
   }
+}
+
+/** Whole units towards zero, sign kept: a balance below zero (money owed back) must not read as money saved. */
+function whole(value: number): number {
+  return Math.trunc(value) || 0;
 }

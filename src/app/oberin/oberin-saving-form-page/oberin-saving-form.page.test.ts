@@ -18,6 +18,7 @@ describe('OberinSavingFormPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let createSavings: ReturnType<typeof vi.fn>;
+  let editSavings: ReturnType<typeof vi.fn>;
   let confirmation: ReturnType<typeof vi.fn>;
   let savings: BehaviorSubject<typeof EMPTY_SAVINGS_GOAL>;
 
@@ -26,6 +27,7 @@ describe('OberinSavingFormPage', () => {
     navigateRoot = vi.fn().mockResolvedValue(true);
     navigateForward = vi.fn().mockResolvedValue(true);
     createSavings = vi.fn().mockResolvedValue(true);
+    editSavings = vi.fn().mockResolvedValue(true);
     confirmation = vi.fn().mockResolvedValue({});
     TestBed.configureTestingModule({
       providers: [
@@ -36,6 +38,7 @@ describe('OberinSavingFormPage', () => {
             savings,
             loading: new BehaviorSubject(false),
             createSavings,
+            editSavings,
             getSavings: vi.fn().mockResolvedValue(undefined),
             calculateSavingsDeadline: (total: number, perCycle: number, days: number[]) => savingsDeadline(total, perCycle, savings.value.savedAmount, days),
             calculatePeriodsToDeadline: (deadline: string, days: number[]) => periodsToDeadline(deadline, days),
@@ -125,6 +128,71 @@ describe('OberinSavingFormPage', () => {
     await page.onConfirmClick();
     expect(createSavings).toHaveBeenCalledWith({ category: 'gift', name: 'Bike for Ana', totalAmount: 400, monthlyAmount: 100 }, page.scope);
     expect(navigateForward).toHaveBeenCalledWith('/oberin?created=true');
+  });
+
+  function fillValid(page: OberinSavingFormPage, name = 'Bike for Ana'): void {
+    page.savingForm.controls.name.setValue(name);
+    typeTotal(page, 400);
+    page.setCheckbox('amount');
+    page.savingForm.controls.monthlyAmount.setValue(100);
+    page.onMonthlyAmountChange(100);
+  }
+
+  it('sends the name without the blanks around it', async () => {
+    const page = create({ mode: 'new', category: '5' });
+    fillValid(page, '   Bike for Ana  ');
+    expect(page.savingForm.valid).toBe(true);
+    await page.onConfirmClick();
+    expect(createSavings.mock.calls[0][0]).toMatchObject({ name: 'Bike for Ana' });
+  });
+
+  it.each([
+    ['new', () => createSavings],
+    ['edit', () => editSavings],
+  ] as const)('in %s mode a second tap while the page goes on to the jar sends no second request', async (mode, call) => {
+    const page = create({ mode, category: '5' });
+    fillValid(page);
+    // The call is over (the service's loading is off again) while the transition still runs.
+    navigateForward.mockReturnValue(new Promise(() => undefined));
+    void page.onConfirmClick();
+    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
+    expect(page.cannotAdvance()).toBe(true);
+    await page.onConfirmClick();
+    expect(call()).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save the next tap sends again', async () => {
+    const page = create({ mode: 'new', category: '5' });
+    fillValid(page);
+    createSavings.mockResolvedValueOnce(false);
+    await page.onConfirmClick();
+    expect(page.cannotAdvance()).toBe(false);
+    await page.onConfirmClick();
+    expect(createSavings).toHaveBeenCalledTimes(2);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('says why the per-cycle amount is 0 when the deadline picked on a cut-off day leaves no cycle', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // The 25th, the company's cut-off: this cycle closes today, the next one on 25 April.
+    vi.setSystemTime(new Date(2027, 2, 25, 9, 0));
+    try {
+      const page = create({ mode: 'new', category: '0' });
+      typeTotal(page, 1000);
+      page.setCheckbox('date');
+      page.onDeadlinePicked('2027-04-25T09:00:00');
+      expect(page.savingForm.controls.monthlyAmount.value).toBe(0);
+      expect(page.deadlineLeavesNoCycle()).toBe(true);
+      page.onDeadlinePicked('2027-05-25T09:00:00');
+      expect(page.savingForm.controls.monthlyAmount.value).toBe(1000);
+      expect(page.deadlineLeavesNoCycle()).toBe(false);
+      page.onDeadlinePicked('2027-04-25T09:00:00');
+      // The other way round the deadline is derived, never picked: nothing to explain.
+      page.setCheckbox('amount');
+      expect(page.deadlineLeavesNoCycle()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a goal created after the page was left leads nowhere', async () => {

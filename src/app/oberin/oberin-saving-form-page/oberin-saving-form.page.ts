@@ -30,6 +30,7 @@ import {
   SAVING_LIMIT,
   totalAmountMessages,
   totalAmountValidators,
+  trimmedName,
 } from './savings-form-rules';
 
 /** Which field is derived from the other: the employee picks the deadline ("date") or types the amount ("amount"). */
@@ -61,6 +62,8 @@ export class OberinSavingFormPage {
   readonly category = signal<SavingsCategory | undefined>(undefined);
   readonly radioButtonActive = signal<DerivedField | undefined>(undefined);
   readonly modalLoading = signal(false);
+  /** From the tap on "save" until the page is left, or until the save has failed: one tap, one request. */
+  readonly saving = signal(false);
   readonly pickerOpen = signal(false);
   readonly loading = toSignal(this.oberinService.loading, { initialValue: false });
   readonly iban = toSignal(this.userService.iban, { initialValue: null });
@@ -97,7 +100,7 @@ export class OberinSavingFormPage {
   }
 
   cannotAdvance(): boolean {
-    return this.loading() || this.modalLoading();
+    return this.loading() || this.modalLoading() || this.saving();
   }
 
   /** The form's total is empty or 0: nothing to derive yet. */
@@ -112,6 +115,16 @@ export class OberinSavingFormPage {
   shows(control: 'name' | 'totalAmount'): boolean {
     const c = this.savingForm.controls[control];
     return c.invalid && (c.dirty || c.touched);
+  }
+
+  /**
+   * In date mode, the deadline picked leaves no pay cycle to save in (picked on a cut-off day for the next
+   * month): the per-cycle amount is then 0, and the form says why instead of only refusing to save.
+   */
+  deadlineLeavesNoCycle(): boolean {
+    const deadline = this.savingForm.controls.deadline;
+    if (this.radioButtonActive() !== 'date' || deadline.disabled || !deadline.value) return false;
+    return this.oberinService.calculatePeriodsToDeadline(deadline.value, this.cutoffDays()) <= 0;
   }
 
   eitherTouched(): boolean {
@@ -205,17 +218,26 @@ export class OberinSavingFormPage {
     const value = this.savingForm.getRawValue();
     const body = {
       category: category.name,
-      name: value.name ?? '',
+      name: trimmedName(value.name),
       totalAmount: Number(value.totalAmount),
       monthlyAmount: Number(value.monthlyAmount),
     };
-    if (this.mode() === 'new') {
-      if (await this.scope.keep(this.oberinService.createSavings(body, this.scope))) {
-        await this.navController.navigateForward('/oberin?created=true');
-      }
-    } else if (await this.scope.keep(this.oberinService.editSavings(body, this.scope))) {
-      await this.navController.navigateForward('/oberin?updated=true');
-    }
+    this.saving.set(true);
+    const creating = this.mode() === 'new';
+    // The service's loading ends with the call, before the page has gone: until then a second tap stays idle.
+    const saved = (creating ? this.oberinService.createSavings(body, this.scope) : this.oberinService.editSavings(body, this.scope)).then(
+      (done) => {
+        if (!done) this.saving.set(false);
+        return done;
+      },
+    );
+    if (!(await this.scope.keep(saved))) return;
+    if (!(await this.navController.navigateForward(creating ? '/oberin?created=true' : '/oberin?updated=true'))) this.saving.set(false);
+  }
+
+  ionViewWillEnter(): void {
+    // Shown again (the way back from the jar): the goal saved from here is behind, this form may save anew.
+    this.saving.set(false);
   }
 
   async onRemoveSavingsClick(): Promise<void> {

@@ -18,6 +18,14 @@ describe('goal form rules', () => {
     ['x'.repeat(40), []],
     ['x'.repeat(41), ['This value cannot be more than 40 characters long']],
     ['', ['This field is required']],
+    [null, ['This field is required']],
+    // Counted as sent, without the blanks around it.
+    ['    ', ['This field is required']],
+    ['  abc  ', ['This value must be at least 4 characters long']],
+    ['  abcd  ', []],
+    [`  ${'x'.repeat(40)}  `, []],
+    [' '.repeat(10) + 'x'.repeat(41), ['This value cannot be more than 40 characters long']],
+    ['Viaje a Roma', []],
   ])('name %o shows %o', (value, expected) => {
     expect(keys(nameMessages(new FormControl(value, nameValidators).errors))).toEqual(expected);
   });

@@ -6,7 +6,21 @@ export const NAME_MIN_LENGTH = 4;
 export const NAME_MAX_LENGTH = 40;
 const DIGITS_ONLY = '^[0-9]*$';
 
-export const nameValidators = [Validators.required, Validators.minLength(NAME_MIN_LENGTH), Validators.maxLength(NAME_MAX_LENGTH)];
+/** The name as it is sent: without the blanks around it. */
+export function trimmedName(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The length rules count the name as it is sent, so a name of blanks is no name. Same error keys as Angular's. */
+const nameLength: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const name = trimmedName(control.value);
+  if (!name) return { required: true };
+  if (name.length < NAME_MIN_LENGTH) return { minlength: { requiredLength: NAME_MIN_LENGTH, actualLength: name.length } };
+  if (name.length > NAME_MAX_LENGTH) return { maxlength: { requiredLength: NAME_MAX_LENGTH, actualLength: name.length } };
+  return null;
+};
+
+export const nameValidators = [nameLength];
 export const totalAmountValidators = [Validators.pattern(DIGITS_ONLY), Validators.required, Validators.max(SAVING_LIMIT)];
 
 /**

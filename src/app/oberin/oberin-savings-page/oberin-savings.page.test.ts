@@ -32,7 +32,6 @@ describe('OberinSavingsPage', () => {
   let getSavings: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let dialogClosed: () => void;
-  let stored: boolean;
   let reviewStatus: BehaviorSubject<DataConfirmationStatus | undefined>;
 
   function create(goal: SavingsGoal = GOAL): OberinSavingsPage {
@@ -42,7 +41,6 @@ describe('OberinSavingsPage', () => {
     getSavings = vi.fn().mockResolvedValue(NO_GOAL);
     reviewStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
-    stored = true;
     const dialog = { closed: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
     TestBed.configureTestingModule({
       providers: [
@@ -59,7 +57,6 @@ describe('OberinSavingsPage', () => {
             makePayout,
             getSavings,
             clearSavings: vi.fn(),
-            storedGoalIsThisEmployees: async () => stored,
           },
         },
         { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn() } },
@@ -94,8 +91,14 @@ describe('OberinSavingsPage', () => {
     expect(page.levels().backRest).toBe(10);
   });
 
-  it('counts the cycles still to go', () => {
-    expect(create({ ...GOAL, savedAmount: 250, monthlyAmount: 100 }).cycles()).toBe(8);
+  it.each([
+    ['250 saved at 100 a cycle', { savedAmount: 250, monthlyAmount: 100 }, 8],
+    ['nothing set aside per cycle', { monthlyAmount: 0 }, undefined],
+    ['no amount per cycle in the answer', { monthlyAmount: Number.NaN }, undefined],
+    ['more saved than the target, not yet paid out', { savedAmount: 1100 }, 0],
+    ['a balance below zero', { savedAmount: -300, monthlyAmount: 100 }, 13],
+  ])('counts the cycles still to go with %s: %s', (_case, goal, cycles) => {
+    expect(create({ ...GOAL, ...goal }).cycles()).toBe(cycles);
   });
 
   it('leaves a goal in a category it cannot draw for the categories page', async () => {
@@ -105,16 +108,18 @@ describe('OberinSavingsPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/oberin/categories?mode=edit');
   });
 
-  it('without a goal sends to the welcome page, or shows the way to try again when the goal exists but failed to load', async () => {
-    let page = create({ ...EMPTY_SAVINGS_GOAL });
-    stored = false;
+  it.each([
+    ['404: no goal', 404, true],
+    ['500', 500, false],
+    ['no answer', null, false],
+    ['a 200 that held no goal', 200, false],
+  ])('a read that failed with %s leads to the welcome page: %s, else to the way to try again', async (_case, status, welcome) => {
+    // Also on a phone that has never shown this employee's goal.
+    const page = create({ ...EMPTY_SAVINGS_GOAL });
+    getSavings.mockResolvedValue({ kind: 'failed', status, body: undefined });
     await page.ionViewWillEnter();
-    expect(navigateRoot).toHaveBeenCalledWith('/oberin/welcome-page');
-    TestBed.resetTestingModule();
-    page = create({ ...EMPTY_SAVINGS_GOAL });
-    await page.ionViewWillEnter();
-    expect(navigateRoot).not.toHaveBeenCalled();
-    expect(page.loadFailed()).toBe(true);
+    expect(navigateRoot.mock.calls).toEqual(welcome ? [['/oberin/welcome-page']] : []);
+    expect(page.loadFailed()).toBe(!welcome);
   });
 
   it('after a payout waits for the dialog to close in any way, then starts anew from the categories', async () => {
@@ -158,7 +163,6 @@ describe('OberinSavingsPage', () => {
     const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
     const sheets = TestBed.inject(OberinSheetsService);
     reviewStatus.next(DataConfirmationStatus.PENDING_REVIEW);
-    stored = false;
     const slow = deferred<unknown>();
     (call === 'read' ? getSavings : makePayout).mockReturnValue(slow.promise);
     void (call === 'read' ? page.ionViewWillEnter() : page.onWithdrawClick());

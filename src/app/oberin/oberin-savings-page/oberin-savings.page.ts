@@ -40,6 +40,8 @@ import {
 } from './jar-animations';
 
 const READY_DELAY_MS = 100;
+/** GET "savings" answers 404 when the employee has no goal. */
+const NO_GOAL_STATUS = 404;
 
 /** The savings goal as a jar that fills with water, its figures, and the payout of a completed goal. */
 @Component({
@@ -85,7 +87,8 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   readonly shouldAnimate = signal(true);
   readonly iban = signal<string | null | undefined>(undefined);
   readonly levels = signal<WaveLevels>(waveLevels(0, 0));
-  readonly cycles = signal(0);
+  /** None when the goal sets nothing aside per cycle: the line is left out. */
+  readonly cycles = signal<number | undefined>(undefined);
   counterSteps: number | undefined = 5;
   additionalOffset = 0;
   personalId: string | null | undefined;
@@ -229,8 +232,9 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
       if (this.dataConfirmationStatus === DataConfirmationStatus.PENDING_REVIEW) await this.sheets.dataUnderReview(this.scope);
       return;
     }
-    if (await this.scope.keep(this.oberinService.storedGoalIsThisEmployees())) {
-      // The goal exists but could not be read; the service has shown why.
+    // Only a 404 says there is no goal. Any other failure says nothing about it, so the employee may well have
+    // one (also on a phone that has never shown it): never the welcome page then, but the way to try again.
+    if (read.status !== NO_GOAL_STATUS) {
       this.loadFailed.set(true);
       return;
     }
@@ -261,7 +265,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
     const category = categoryByName(this.oberinService.categories, goal.category);
     this.categoryId.set(category?.id);
     this.categoryIcon.set(category ? `${category.iconName}-outline` : undefined);
-    this.cycles.set(goal.totalAmount ? cyclesToGo(goal) : 0);
+    this.cycles.set(goal.totalAmount ? cyclesToGo(goal) : undefined);
     if (progress < 10) this.additionalOffset = 10;
     const levels = waveLevels(Number.isNaN(progress) ? 0 : progress, this.additionalOffset);
     this.levels.set(levels);

@@ -223,7 +223,7 @@ const lumora: CatalogueNamespace = {
   'make sure you have access to this email': 'Make sure you have access to this email',
   'Date of birth': 'Date of birth',
   'date placeholder': 'dd/mm/yyyy',
-  'birthdate placeholder': 'yyyy/mm/dd',
+  'birthdate placeholder': 'dd/mm/yyyy',
   'Security code': 'Security code',
   'Create a security code to protect your card': 'Create a security code to protect your card',
   'You will need it for': 'You will need it for',

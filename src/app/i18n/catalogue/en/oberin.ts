@@ -48,6 +48,7 @@ const oberin: CatalogueNamespace = {
   'Music Festival': 'Music Festival',
   'New mobile': 'New mobile',
   'New objective': 'New objective',
+  'No pay cycle closes before this date': 'No pay cycle closes before this date: choose a later one',
   Objective: 'Objective',
   on: 'on',
   'Only integer allowed': 'Only integer allowed',

@@ -223,7 +223,7 @@ const lumora: CatalogueNamespace = {
   'make sure you have access to this email': 'Asegúrate de que tienes acceso a este correo electrónico',
   'Date of birth': 'Fecha de nacimiento',
   'date placeholder': 'dd/mm/aaaa',
-  'birthdate placeholder': 'aaaa/mm/dd',
+  'birthdate placeholder': 'dd/mm/aaaa',
   'Security code': 'Código de seguridad',
   'Create a security code to protect your card': 'Crea un código de seguridad para proteger tu tarjeta',
   'You will need it for': 'Lo necesitarás para',

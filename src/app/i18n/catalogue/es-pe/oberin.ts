@@ -48,6 +48,7 @@ const oberin: CatalogueNamespace = {
   'Music Festival': 'Festival de música',
   'New mobile': 'Celular nuevo',
   'New objective': 'Nuevo objetivo',
+  'No pay cycle closes before this date': 'Ningún ciclo de pago cierra antes de esta fecha: elige una posterior',
   Objective: 'Objetivo',
   on: 'en',
   'Only integer allowed': 'Solo se permiten números enteros',

@@ -223,7 +223,7 @@ const lumora: CatalogueNamespace = {
   'make sure you have access to this email': 'Vérifie que tu as bien accès à cette adresse e-mail',
   'Date of birth': 'Date de naissance',
   'date placeholder': 'jj/mm/aaaa',
-  'birthdate placeholder': 'aaaa/mm/jj',
+  'birthdate placeholder': 'jj/mm/aaaa',
   'Security code': 'Code de sécurité',
   'Create a security code to protect your card': 'Crée un code de sécurité pour protéger ta carte',
   'You will need it for': 'Tu en auras besoin pour',

@@ -48,6 +48,7 @@ const oberin: CatalogueNamespace = {
   'Music Festival': 'Festival de musique',
   'New mobile': 'Nouveau portable',
   'New objective': 'Nouvel objectif',
+  'No pay cycle closes before this date': 'Aucun cycle de paie ne se clôt avant cette date : choisissez-en une plus tardive',
   Objective: 'Objectif',
   on: 'le',
   'Only integer allowed': 'Seuls les nombres entiers sont autorisés',

@@ -223,7 +223,7 @@ const lumora: CatalogueNamespace = {
   'make sure you have access to this email': 'Assicurati di avere accesso a questa email',
   'Date of birth': 'Data di nascita',
   'date placeholder': 'gg/mm/aaaa',
-  'birthdate placeholder': 'aaaa/mm/gg',
+  'birthdate placeholder': 'gg/mm/aaaa',
   'Security code': 'Codice di sicurezza',
   'Create a security code to protect your card': 'Crea un codice di sicurezza per proteggere la carta',
   'You will need it for': 'Ti servirà per',

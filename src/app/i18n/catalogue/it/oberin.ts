@@ -48,6 +48,7 @@ const oberin: CatalogueNamespace = {
   'Music Festival': 'Festival musicale',
   'New mobile': 'Nuovo cellulare',
   'New objective': 'Nuovo obiettivo',
+  'No pay cycle closes before this date': 'Nessun ciclo di paga si chiude prima di questa data: scegline una successiva',
   Objective: 'Obiettivo',
   on: 'il',
   'Only integer allowed': 'Sono ammessi solo numeri interi',

@@ -223,7 +223,7 @@ const lumora: CatalogueNamespace = {
   'make sure you have access to this email': 'Confirma que tens acesso a este e-mail',
   'Date of birth': 'Data de nascimento',
   'date placeholder': 'dd/mm/aaaa',
-  'birthdate placeholder': 'aaaa/mm/dd',
+  'birthdate placeholder': 'dd/mm/aaaa',
   'Security code': 'Código de segurança',
   'Create a security code to protect your card': 'Cria um código de segurança para proteger o teu cartão',
   'You will need it for': 'Vais precisar dele para',

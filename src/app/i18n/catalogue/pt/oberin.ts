@@ -48,6 +48,7 @@ const oberin: CatalogueNamespace = {
   'Music Festival': 'Festival de música',
   'New mobile': 'Telemóvel novo',
   'New objective': 'Novo objetivo',
+  'No pay cycle closes before this date': 'Nenhum ciclo de pagamento fecha antes desta data: escolha uma posterior',
   Objective: 'Objetivo',
   on: 'em',
   'Only integer allowed': 'Só são permitidos números inteiros',

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { ConfirmationDialogComponent } from './confirmation-dialog.component';
@@ -52,6 +53,26 @@ describe('ConfirmationDialogComponent', () => {
     component.close();
     expect(dismiss).toHaveBeenCalledTimes(1);
     consoleError.mockRestore();
+  });
+
+  it('closes its own sheet by its id, not the error sheet that its action opened on top of it', async () => {
+    const sheet = document.createElement('ion-modal');
+    sheet.id = 'ion-overlay-7';
+    const host = document.createElement('app-vt-confirmation-dialog');
+    sheet.appendChild(host);
+    document.body.appendChild(sheet);
+    TestBed.configureTestingModule({ providers: [{ provide: ElementRef, useValue: new ElementRef(host) }] });
+    try {
+      const component = dialog(async () => undefined);
+      await component.confirm();
+      expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'ion-overlay-7');
+      dismiss.mockClear();
+      component.loading.set(false);
+      component.close();
+      expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'ion-overlay-7');
+    } finally {
+      sheet.remove();
+    }
   });
 
   it('hides the tab bar from assistive technology for exactly its own life', () => {

@@ -1,0 +1,72 @@
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { atPhoneSizes } from './support/phone-sizes';
+import { DEMO_LOGINS, signIn } from './support/sign-in';
+import { expectTranslated, served } from './support/translated';
+import es from '../src/app/i18n/catalogue/es.block';
+
+// The articles read on a Spanish phone.
+const LANGUAGE = 'es-ES';
+const texts = served(LANGUAGE);
+const t = (key: string, ns = 'common') => texts[ns][key] ?? key;
+
+test.use({ locale: LANGUAGE });
+
+test.beforeEach(async ({ device }) => {
+  await device.configure({ language: LANGUAGE });
+});
+
+test('the articles, one read slide by slide, and an unknown one that says so and leads back', async ({ page, demo }, testInfo) => {
+  await signIn(page, DEMO_LOGINS.spain);
+  await page.locator('#navbar-your-classes-button').click();
+  await expect(page).toHaveURL(/\/education$/);
+  const entries = page.locator('financial-education-page .article-entry');
+  await expect(entries).toHaveCount(6);
+  // The list published at start-up may still name its first tile before the translations were in.
+  await expect(page.locator('financial-education-page .category-tile').first()).toHaveText(t('The most recent', 'kestrio'));
+  await expectTranslated(page, LANGUAGE, 'articles');
+  await expectAccessible(page);
+  await atPhoneSizes(page, testInfo, 'articles', 'financial-education-page ion-content');
+
+  await entries.filter({ hasText: 'Build your first monthly budget' }).click();
+  const article = page.locator('financial-education-article-page');
+  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await article.getByRole('button', { name: t('Next slide', 'altImages') }).click();
+  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.getByRole('button', { name: t('Previous slide', 'altImages') })).toBeVisible();
+  await expectAccessible(page);
+  await atPhoneSizes(page, testInfo, 'article', 'financial-education-article-page .article-page');
+
+  await navigateInApp(page, '/education/article/no-such-article');
+  await expect(article.locator('.not-found')).toHaveText(t('Article not found', 'kestrio'));
+  await expectTranslated(page, LANGUAGE, 'article not found');
+  await expectAccessible(page);
+  await atPhoneSizes(page, testInfo, 'article-not-found', 'financial-education-article-page .article-page');
+  await article.getByRole('button', { name: t('back') }).click();
+  await expect(page).toHaveURL(/\/education$/);
+  const reports = await demo.requests({ path: '/api/dovid/usage' });
+  expect(reports).toHaveLength(1);
+});
+
+test('with the translation service down, the slide arrows and the progress still have Spanish names', async ({ page, demo }) => {
+  await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 503, body: {} });
+  await signIn(page, DEMO_LOGINS.spain);
+  await navigateInApp(page, '/education/article/art-budget-basics');
+  const article = page.locator('financial-education-article-page');
+  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  const names = es['altImages'];
+  await article.getByRole('button', { name: names['Next slide'] }).click();
+  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.getByRole('button', { name: names['Previous slide'] })).toBeVisible();
+  await expectAccessible(page);
+
+  // The articles page fetches anew with its progress showing; its name is built in too.
+  await page.evaluate(() => localStorage.removeItem('FEArticles'));
+  await page.route('**/education/articles', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await navigateInApp(page, '/education');
+  await expect(page.getByRole('progressbar', { name: names['Loading'] })).toBeVisible();
+  await expect(page.locator('financial-education-page .article-entry')).toHaveCount(6);
+});
