@@ -60,7 +60,10 @@ test('five wrong digits lock the activation for two minutes; after the countdown
   for (let attempt = 1; attempt <= 5; attempt++) {
     await validate.click();
     const sheet = page.locator('ion-modal.error-modal');
-    await expect(sheet).toContainText('Something went wrong');
+    // Wrong digits are said to be wrong, with what to type.
+    await expect(sheet).toContainText('The code is not correct');
+    await expect(sheet).toContainText('Enter the last 4 digits of your card number');
+    await expect(sheet).not.toContainText('Something went wrong');
     await sheet.locator('.close-button').click();
     await expect(sheet).toHaveCount(0);
   }
@@ -167,11 +170,14 @@ test('the whole older-issuer order carries "&" and "%" from the address form to 
   await expect(form.getByLabel('Name', { exact: true })).not.toHaveValue('');
   await expect(next).toHaveAttribute('disabled');
 
-  await form.getByLabel('Address line 1').fill('Calle Mayor 5, 2º');
+  // Markup is refused; the signs of a Spanish address are not.
+  await form.getByLabel('Address line 1').fill('Calle Mayor <b>5</b>');
   await form.getByLabel('Address line 1').blur();
   await expect(form.locator('.field-error')).toHaveText(['No special characters allowed']);
-  await form.getByLabel('Address line 1').fill('calle Mayor 5');
+  await form.getByLabel('Address line 1').fill('calle Peñalver 5, 2º-B');
   await form.getByLabel('Address line 1').blur();
+  await expect(form.locator('.field-error')).toHaveCount(0);
+  await form.getByLabel('Address line 2').fill('Esc. 1/Izq.');
   await form.getByLabel('Zip code').fill('2800');
   await form.getByLabel('Zip code').blur();
   await expect(form.locator('.field-error')).toHaveText(['Must contain 5 numeric characters']);
@@ -188,8 +194,9 @@ test('the whole older-issuer order carries "&" and "%" from the address form to 
   await next.click();
   await expect(page).toHaveURL(/\/lumora\/security-question\?/);
   const params = new URL(page.url()).searchParams;
-  expect([...params.keys()]).toEqual(['name', 'phoneNumber', 'address', 'zipCode', 'state', 'city']);
-  expect(params.get('address')).toBe('Calle Mayor 5');
+  expect([...params.keys()]).toEqual(['name', 'phoneNumber', 'address', 'addressSecondLine', 'zipCode', 'state', 'city']);
+  expect(params.get('address')).toBe('Calle Peñalver 5, 2º-B');
+  expect(params.get('addressSecondLine')).toBe('Esc. 1/Izq.');
   expect(params.get('city')).toBe('León & 100%');
   expect(params.get('phoneNumber')).toBe('612 345 678');
   const question = page.locator('app-lumora-security-question-page');
@@ -214,9 +221,50 @@ test('the whole older-issuer order carries "&" and "%" from the address form to 
   await expect(page).toHaveURL(/\/lumora\/intermediate$/);
   await expect(page.locator('app-lumora-intermediate-page')).toContainText('Order placed on');
   const [sent] = (await demo.requests({ path: '/api/lumora/address' })).map((request) => request.body as Record<string, unknown>);
-  expect(sent).toMatchObject({ address: 'Calle Mayor 5', zipCode: '28001', city: 'León & 100%', state: 'León', phone: '612345678', answer: 'Rex & 50%', lang: 'EN' });
+  expect(sent).toMatchObject({
+    address: 'Calle Peñalver 5, 2º-B',
+    addressSecondLine: 'Esc. 1/Izq.',
+    zipCode: '28001',
+    city: 'León & 100%',
+    state: 'León',
+    phone: '612345678',
+    answer: 'Rex & 50%',
+    lang: 'EN',
+  });
   expect(sent['question']).toMatch(/pet/);
-  expect(sent).not.toHaveProperty('addressSecondLine');
+  expect(Object.values(sent)).not.toContain(null);
+});
+
+test('a profile without a last name and a phone in other groups leave no dead end: each field can be filled, with its message', async ({ page, demo, device }) => {
+  const record = await demo.getEmployee<{ profile: Record<string, unknown> }>(PAULA.personalId);
+  await demo.putEmployee(PAULA.personalId, { ...record, profile: { ...record.profile, isSwanUser: false, lastName: null, phone: '+34 612 34 56 78' } });
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, PAULA);
+  await goInApp(page, '/lumora/request-card-hubuc?address=Calle%20Sol%205&zipCode=28001&city=Madrid&state=Madrid');
+
+  const form = page.locator('app-lumora-request-card-hubuc-page');
+  const next = form.locator('ion-button');
+  // The phone starts grouped as the field groups it, so it is not too long.
+  await expect(form.getByLabel('Phone number')).toHaveValue('612 345 678');
+  const name = form.getByLabel('Name', { exact: true });
+  await expect(name).toHaveValue('');
+  await expect(name).toBeEditable();
+  await expect(next).toHaveAttribute('disabled');
+  await name.focus();
+  await name.blur();
+  await expect(form.locator('.field-error')).toHaveText(['This field is required']);
+  await form.getByLabel('Phone number').fill('612 34');
+  await form.getByLabel('Phone number').blur();
+  await expect(form.locator('.field-error')).toHaveText(['This field is required', 'Must contain 9 digits']);
+  await expectAccessible(page);
+  await name.fill('Paula Núñez');
+  await form.getByLabel('Phone number').fill('612345678');
+  await expect(form.locator('.field-error')).toHaveCount(0);
+  await expect(next).not.toHaveAttribute('disabled');
+
+  await next.click();
+  await expect(page).toHaveURL(/\/lumora\/security-question\?/);
+  expect(new URL(page.url()).searchParams.get('name')).toBe('Paula Núñez');
 });
 
 test('on the installed app the keyboard makes room under the address form and a tapped field is brought above it', async ({ page, demo, device }) => {
@@ -316,7 +364,7 @@ test('server errors on the digits say the server could not be reached and count 
   await expect(validate).toBeEnabled();
 
   await validate.click();
-  await expect(sheet).toContainText('Something went wrong');
+  await expect(sheet).toContainText('The code is not correct');
   await expect(sheet).not.toContainText('connectivity problem');
   await expectAccessible(page);
   await expect.poll(() => storedTries(page)).toEqual({ failedActivatonCardTryCounter: { count: 1 } });

@@ -70,18 +70,27 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await phone.pressSequentially('61a2345678 9');
   await expect(phone).toHaveValue('612 345 678');
   const email = form(page).locator('input[type=email]');
-  await email.fill('IRENE@EXAMPLE.COM');
-  await email.blur();
-  await expect(form(page).getByText('Invalid email')).toBeVisible();
+  // The whole text must be one address: a trailing dot or a word in front is refused, capitals are not.
+  for (const wrong of ['irene@example.com.', 'x irene@example.com']) {
+    await email.fill(wrong);
+    await email.blur();
+    await expect(form(page).getByText('Invalid email')).toBeVisible();
+  }
+  await email.fill('Irene@Example.COM');
+  await expect(form(page).locator('.field-errors')).toHaveCount(0);
   await email.fill('irene+card@example.com');
   await expect(form(page).locator('.field-errors')).toHaveCount(0);
+  // The birth date reads day first everywhere: its placeholder, the chosen day and the confirmation.
+  const birthDate = form(page).locator('vt-date-field .date-box');
+  await expect(birthDate).toHaveText('dd/mm/yyyy');
   await pickBirthDate(page, form(page), '1990-05-17');
+  await expect(birthDate).toHaveText('17/05/1990');
   await form(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('612 345 678');
   await expect(confirm(page).locator('[data-field=emailAddress]')).toHaveText('irene+card@example.com');
-  await expect(confirm(page).locator('[data-field=birthDate]')).toHaveText('1990-05-17');
+  await expect(confirm(page).locator('[data-field=birthDate]')).toHaveText('17/05/1990');
   await expect(confirm(page)).not.toContainText('Irene Campos');
   const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('virtualCardFormData'))) ?? '{}');
   expect(saved).toEqual({ phoneNumber: '612 345 678', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1990-05-17', personalId: IRENE.personalId });

@@ -196,6 +196,18 @@ describe('CardOrderingCalls, through LumoraService', () => {
       expect(analytics.track.mock.calls.some(([event]) => event === 'Lumora requested')).toBe(reported);
     });
 
+    it('requestCardWithHubuc sends the fields the order holds, in order, and leaves out the absent ones', async () => {
+      api.post.mockResolvedValue(ok(undefined));
+      const order = { address: 'Calle Mayor 5, 2º', zipCode: '28001', city: null, state: undefined, phoneNumber: '612345678', addressSecondLine: '' };
+      expect((await service.requestCardWithHubuc(order, { question: '¿Color?', answer: '' })).kind).toBe('ok');
+      const [path, body, options] = api.post.mock.calls[0];
+      expect(path).toBe('lumora/address');
+      expect(options).toEqual({ bodyless: true });
+      expect(Object.keys(body)).toEqual(['address', 'zipCode', 'phone', 'question', 'lang', 'deviceData']);
+      expect(Object.values(body)).not.toContain(null);
+      expect(body).toMatchObject({ address: 'Calle Mayor 5, 2º', phone: '612345678', question: '¿Color?' });
+    });
+
     it('an unreadable device sends the order without its description', async () => {
       deviceInfo.getId.mockRejectedValue(new Error('no id'));
       api.post.mockResolvedValue(ok({ consentURL: 'https://issuer.example/c' }));

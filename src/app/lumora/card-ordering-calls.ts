@@ -101,7 +101,8 @@ export abstract class CardOrderingCalls {
   async requestCardWithHubuc(form: CardFormData, { question, answer }: SecurityQA): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
-      const body: Record<string, unknown> = {
+      // A value the order lacks is left out, never sent as null.
+      const body = presentOnly({
         address: form['address'],
         zipCode: form['zipCode'],
         city: form['city'],
@@ -110,9 +111,9 @@ export abstract class CardOrderingCalls {
         question,
         answer,
         lang: this.getSupportedQuestionLang(),
-      };
-      if (deviceData) body['deviceData'] = deviceData;
-      if (form['addressSecondLine']) body['addressSecondLine'] = form['addressSecondLine'];
+        deviceData,
+        addressSecondLine: form['addressSecondLine'],
+      });
       return this.api.post('lumora/address', body, { bodyless: true });
     });
   }
@@ -282,6 +283,11 @@ export abstract class CardOrderingCalls {
       console.error('Error saving the failed tries:', error instanceof Error ? error.message : error);
     }
   }
+}
+
+/** The fields that hold a value: absent ones and empty texts are left out. */
+function presentOnly(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== ''));
 }
 
 function trimmed(value: unknown): string {

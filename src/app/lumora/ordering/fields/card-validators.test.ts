@@ -11,8 +11,10 @@ describe('card form validators', () => {
     ['ana@example.com', []],
     [' ana@example.com ', []],
     ['Ana.rosa@example.com', []],
-    ['ANA@EXAMPLE.COM', ['pattern']],
-    ['ana@Example.com', ['pattern']],
+    ['ANA@EXAMPLE.COM', []],
+    ['ana@Example.com', []],
+    ['ana@example.com.', ['email']],
+    ['x ana@example.com', ['email']],
     ['', ['required']],
   ])('e-mail "%s" fails %j', (value, expected) => {
     expect(errorsOf(EMAIL_VALIDATORS, value)).toEqual(expected);

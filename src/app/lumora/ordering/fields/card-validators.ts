@@ -1,10 +1,10 @@
 import { Validators } from '@angular/forms';
-import { EMAIL_REGEX } from '../../../auth/enter-phone-or-email-page/email-regex';
+import { emailValidator } from '../../../core/validators/email-validator';
 import { AddressFieldMaxLength } from '../../card/card-constants';
 import { spanishPhoneNumberValidator } from './phone-number';
 
-// The e-mail pattern is searched for anywhere in the text: blanks around an address pass.
-export const EMAIL_VALIDATORS = [Validators.required, Validators.pattern(EMAIL_REGEX)];
+// Blanks around an address pass; they are trimmed when the form is saved.
+export const EMAIL_VALIDATORS = [Validators.required, emailValidator];
 export const PHONE_NUMBER_VALIDATORS = [Validators.required, spanishPhoneNumberValidator];
 
 const { addressLine, city, state } = AddressFieldMaxLength;

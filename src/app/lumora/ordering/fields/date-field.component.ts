@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { I18NextPipe } from 'angular-i18next';
+import { shownDate } from '../shared/shown-date';
 import { NamedControl } from './named-control';
 
 // The box finds its picker by this identifier, so a page holds one date field.
@@ -83,10 +84,9 @@ export class DateFieldComponent implements OnInit {
     return this.dateTimeModalDismissed && this.control.invalid;
   }
 
+  // The chosen day in the one format the ordering screens use, as the placeholder announces it.
   get shownDate(): string {
-    const [year, month, day] = String(this.control.value).slice(0, 10).split('-').map(Number);
-    if (!year || !month || !day) return String(this.control.value);
-    return new Date(year, month - 1, day).toLocaleDateString(undefined, { day: '2-digit', month: 'short', year: 'numeric' });
+    return shownDate(this.control.value) || String(this.control.value);
   }
 
   ngOnInit(): void {

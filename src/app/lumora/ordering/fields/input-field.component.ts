@@ -72,6 +72,9 @@ export function titleCase(text: string): string {
         @if (control.errors?.['pattern']) {
           <p>{{ patternMessage }}</p>
         }
+        @if (control.errors?.['email']) {
+          <p>{{ 'invalid email' | i18next: { ns: 'lumora' } }}</p>
+        }
       </div>
     }
   `,

@@ -35,13 +35,14 @@ describe('LumoraActivateCardPage', () => {
   let api: { post: ReturnType<typeof vi.fn> };
   let preferences: MemoryPreferences;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let sheets: { errorKey: ReturnType<typeof vi.fn> };
+  let sheets: { errorKey: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     api = { post: vi.fn() };
     preferences = new MemoryPreferences();
     nav = { navigateRoot: vi.fn(async () => true) };
-    sheets = { errorKey: vi.fn(async () => ({ modal: undefined, closed: () => new Promise(() => undefined) })) };
+    const notShown = async () => ({ modal: undefined, closed: () => new Promise(() => undefined) });
+    sheets = { errorKey: vi.fn(notShown), error: vi.fn(notShown) };
     const calls = new Calls(
       api as unknown as ApiService,
       { track: vi.fn() } as unknown as AnalyticsService,
@@ -56,7 +57,7 @@ describe('LumoraActivateCardPage', () => {
         { provide: SheetPresenter, useValue: sheets },
         { provide: LocaleService, useValue: {} },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: () => ({ destroy: () => undefined }) } },
-        { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => key, language: 'en' } },
+        { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string, options?: { ns?: string }) => (options?.ns ? `${options.ns}:${key}` : key), language: 'en' } },
         { provide: I18NEXT_NAMESPACE, useValue: '' },
         { provide: I18NEXT_SCOPE, useValue: '' },
       ],
@@ -72,7 +73,7 @@ describe('LumoraActivateCardPage', () => {
     const page = fixture.componentInstance;
     page.cardLastDigits.set(['1', '2', '3', '4']);
     const leave = () => fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
-    return { page, leave };
+    return { page, leave, fixture };
   }
 
   const storedCount = () => {
@@ -80,25 +81,78 @@ describe('LumoraActivateCardPage', () => {
     return saved ? (JSON.parse(saved) as { count: number }).count : undefined;
   };
 
-  // Only the answers that say the digits are wrong count toward the lock; the rest leave the count alone.
-  it.each<[string, CallResult<unknown>, number | undefined, string | null]>([
-    ['400 (wrong digits)', failed(400, { message: 'wrong digits' }), 1, 'Something went wrong'],
-    ['401', failed(401), 1, 'Something went wrong'],
-    ['403', failed(403), 1, 'Something went wrong'],
+  const WRONG_DIGITS = {
+    title: 'The code is not correct',
+    mainErrorMessage: 'lumora:Enter the last digits of your card number of your card to validate it',
+  };
+
+  // Only the answers that say the digits are wrong count toward the lock and say so; the rest leave the count alone.
+  it.each<[string, CallResult<unknown>, number | undefined, 'wrong digits' | 'could not reach server' | null]>([
+    ['400 (wrong digits)', failed(400, { message: 'wrong digits' }), 1, 'wrong digits'],
+    ['401', failed(401), 1, 'wrong digits'],
+    ['403', failed(403), 1, 'wrong digits'],
     ['404', failed(404), undefined, 'could not reach server'],
     ['500', failed(500), undefined, 'could not reach server'],
     ['no answer or a time-out', failed(null), undefined, 'could not reach server'],
     ['an HTML page with 200', failed(200), undefined, 'could not reach server'],
     ['423 (the app-disabled sheet)', NO_OUTCOME, undefined, null],
     ['an answer after the session ended', SESSION_ENDED, undefined, null],
-  ])('answered %s (%j): stored count %s, sheet %s, no navigation', async (_, answer, count, message) => {
+  ])('answered %s (%j): stored count %s, sheet %s, no navigation', async (_, answer, count, sheet) => {
     api.post.mockResolvedValue(answer);
     const { page } = await open();
     await page.onSubmit();
     expect(storedCount()).toBe(count);
-    if (message) expect(sheets.errorKey).toHaveBeenCalledWith(message, undefined, { scope: page.scope });
+    if (sheet === 'wrong digits') expect(sheets.error).toHaveBeenCalledWith(WRONG_DIGITS, { scope: page.scope });
+    else expect(sheets.error).not.toHaveBeenCalled();
+    if (sheet === 'could not reach server') expect(sheets.errorKey).toHaveBeenCalledWith(sheet, undefined, { scope: page.scope });
     else expect(sheets.errorKey).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('taps while the digits are checked or the next page comes send nothing more', async () => {
+    let reply!: (result: CallResult<unknown>) => void;
+    api.post.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    let arrived!: (done: boolean) => void;
+    nav.navigateRoot.mockReturnValue(new Promise((resolve) => (arrived = resolve)));
+    const { page } = await open();
+    const first = page.onSubmit();
+    await page.onSubmit();
+    reply(succeeded(200, undefined));
+    await settled();
+    // The answer is in and the service no longer loads, but the page is still on its way.
+    expect(page.loading()).toBe(false);
+    await page.onSubmit();
+    arrived(true);
+    await first;
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a blank', [' ', '1', '2', '3']],
+    ['a letter', ['1', 'a', '2', '3']],
+    ['three digits', ['1', '2', '3', '']],
+  ])('an entry with %s cannot be sent', async (_, slots) => {
+    const { page } = await open();
+    page.cardLastDigits.set(slots);
+    expect(page.canAdvance()).toBe(false);
+    await page.onSubmit();
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [' ', ''],
+    ['a', ''],
+    ['7', '7'],
+  ])('a field given %j keeps %j and takes no slot for anything but a digit', async (typed, kept) => {
+    const { page, fixture } = await open();
+    page.cardLastDigits.set(['', '', '', '']);
+    const field: HTMLInputElement = fixture.nativeElement.querySelector('#input-1');
+    field.value = typed;
+    field.dispatchEvent(new Event('input'));
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: typed }));
+    expect(field.value).toBe(kept);
+    expect(page.cardLastDigits()[0]).toBe(kept);
   });
 
   it('five server errors in a row lock nothing', async () => {

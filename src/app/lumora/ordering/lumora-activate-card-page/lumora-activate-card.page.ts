@@ -4,7 +4,7 @@ import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { isOk, isSilent } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
@@ -14,10 +14,13 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
 import { isRefusal } from '../../card/refused-entry';
+import { pageTapGuard } from '../shared/page-tap-guard';
 
 const BACKSPACE = 8;
 const ARROW_LEFT = 37;
 const LOCK_MINUTES = 2;
+const DIGIT = /^\d$/;
+const FOUR_DIGITS = /^\d{4}$/;
 
 /** Activates a card of the older issuer by the last four digits of its number, under a lock after five failures. */
 @Component({
@@ -43,6 +46,7 @@ const LOCK_MINUTES = 2;
               inputmode="numeric"
               maxlength="1"
               autocomplete="off"
+              (input)="keepDigit($event)"
               (keyup)="inputNumberAndMoveFocus($event)"
             />
           }
@@ -79,6 +83,8 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly tap = pageTapGuard();
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -91,7 +97,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   readonly cardLastDigits = signal(['', '', '', '']);
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly lockedAt = toSignal(this.lumora.failedActivatonCardTryTimestamp, { initialValue: undefined });
-  readonly canAdvance = computed(() => this.cardLastDigits().join('').length === 4 && !this.lockedAt());
+  readonly canAdvance = computed(() => FOUR_DIGITS.test(this.cardLastDigits().join('')) && !this.lockedAt());
   readonly stopCountdown = () => void this.onCountdownStop();
   readonly scope = pageScope();
 
@@ -113,10 +119,17 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
     this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
+  /** A field takes a digit and nothing else: a blank, a letter or a sign is dropped as it is typed. */
+  keepDigit(event: Event): void {
+    const target = event.target as HTMLInputElement;
+    const digits = target.value.replace(/\D/g, '').slice(-1);
+    if (digits !== target.value) target.value = digits;
+  }
+
   inputNumberAndMoveFocus(event: KeyboardEvent): void {
     const target = event.target as HTMLInputElement;
     const position = Number(target.id.split('-')[1]);
-    const isNumber = target.value !== '' && !Number.isNaN(Number(target.value));
+    const isNumber = DIGIT.test(target.value);
     const keyCode = event.keyCode || (event.key === 'Backspace' ? BACKSPACE : event.key === 'ArrowLeft' ? ARROW_LEFT : 0);
     if (keyCode === BACKSPACE) {
       this.previousInputAction(position);
@@ -139,6 +152,10 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   }
 
   async onSubmit(): Promise<void> {
+    await this.tap.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.canAdvance() || this.loading()) return;
     const result = await this.scope.keep(this.lumora.activateCard(this.cardLastDigits().join('')));
     if (isSilent(result)) return;
@@ -146,8 +163,18 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
       await this.nav.navigateRoot('/lumora/card-activated');
       return;
     }
-    // Wrong digits count toward the lock; no answer or a server error says nothing about them.
-    await this.sheets.errorKey(isRefusal(result) ? 'Something went wrong' : 'could not reach server', undefined, { scope: this.scope });
+    // Wrong digits count toward the lock and are said to be wrong; no answer or a server error says nothing about them.
+    if (isRefusal(result)) {
+      await this.sheets.error(
+        {
+          title: this.i18n.t('The code is not correct') as string,
+          mainErrorMessage: this.i18n.t('Enter the last digits of your card number of your card to validate it', { ns: 'lumora' }) as string,
+        },
+        { scope: this.scope },
+      );
+      return;
+    }
+    await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
   }
 
   async onCountdownStop(): Promise<void> {

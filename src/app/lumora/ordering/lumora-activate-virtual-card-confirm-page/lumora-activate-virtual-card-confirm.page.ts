@@ -26,6 +26,8 @@ import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
+import { shownDate } from '../shared/shown-date';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
 export const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
@@ -91,6 +93,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly form = new FormGroup({
@@ -119,8 +122,8 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     this.listenToSwipes(this.content());
   }
 
-  goToNovationDocument(): Promise<boolean> {
-    return this.nav.navigateForward(NOVATION_DOCUMENT_PATH);
+  async goToNovationDocument(): Promise<void> {
+    await this.tap.run(() => this.nav.navigateForward(NOVATION_DOCUMENT_PATH));
   }
 
   async onContinueButtonClick(): Promise<void> {
@@ -130,7 +133,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
       this.lumora.trackLumoraFormFilled(false);
       return;
     }
-    await this.nav.navigateForward(VIRTUAL_CARD_CREATE_CODE_PATH);
+    await this.tap.run(() => this.nav.navigateForward(VIRTUAL_CARD_CREATE_CODE_PATH));
   }
 
   private async readRecord(): Promise<void> {
@@ -139,7 +142,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     if (!record) return;
     this.phoneNumber.set(String(record['phoneNumber'] ?? ''));
     this.emailAddress.set(decodedEmail(record));
-    this.birthDate.set(String(record['birthDate'] ?? ''));
+    this.birthDate.set(shownDate(record['birthDate']));
     const accepted = held ? record['novacionDocument'] === true : false;
     this.form.controls.novacionDocument.setValue(accepted || this.form.controls.novacionDocument.value, { emitEvent: false });
     this.accepted.set(this.form.controls.novacionDocument.value);

@@ -20,6 +20,7 @@ import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
 export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
@@ -73,6 +74,7 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly keyboardSpace = new KeyboardSpace(inject(KeyboardControl), this.devicePlatform);
   private birthDateStartingPosition?: number;
+  private readonly tap = pageTapGuard();
 
   readonly keyboardHeightPadding = this.keyboardSpace.padding;
 
@@ -108,6 +110,10 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
       this.lumora.trackLumoraFormFilled(false);
       return;
     }
+    await this.tap.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     const { phoneNumber, emailAddress, birthDate } = this.form.getRawValue();
     const record = deviceRecord({ phoneNumber, emailAddress, birthDate }, this.user.personalId.value);
     await this.lumora.saveVirtualCardFormDataToStorage(record);

@@ -26,6 +26,7 @@ import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
 import { CARD_ACTIVATED_SUCCESSFULLY_PATH } from '../lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { isRefusal } from '../../card/refused-entry';
 import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physicalCardActive } from './card-identifier';
 
@@ -114,6 +115,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   readonly showErrors = () => this.touched() && this.errors() !== null;
   readonly canAdvance = () => this.valid() && !this.loading();
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),
@@ -157,11 +159,15 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   }
 
   async onSubmit(): Promise<void> {
+    await this.tap.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.canAdvance()) return;
     const result = await this.scope.keep(this.lumora.activateCardWithIdentifier(this.form.getRawValue()));
     if (isSilent(result)) return;
     if (isOk(result) && result.data) {
-      await this.visit.open(result.data);
+      if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
       return;
     }
     if (isOk(result) || isRefusal(result)) {

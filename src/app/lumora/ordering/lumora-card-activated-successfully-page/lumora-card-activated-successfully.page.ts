@@ -6,7 +6,10 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { cardConstants } from '../../card/card-constants';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { pageTapGuard } from '../shared/page-tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */
 @Component({
@@ -43,6 +46,9 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   private readonly browser = inject(InAppBrowser);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly sheets = inject(SheetPresenter);
+  private readonly tap = pageTapGuard();
+  readonly scope = pageScope();
 
   readonly isPhysicalCard = inject(Router).currentNavigation()?.extras.state?.['isPhysicalCard'] === true;
 
@@ -51,10 +57,13 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   }
 
   async openWalletHelp(): Promise<void> {
-    try {
-      await this.browser.open(cardConstants.WALLET_HELP_PAGE_URL);
-    } catch (error) {
-      console.error('Error opening the wallet help page:', error instanceof Error ? error.message : error);
-    }
+    await this.tap.run(async () => {
+      try {
+        await this.browser.open(cardConstants.WALLET_HELP_PAGE_URL);
+      } catch (error) {
+        console.error('Error opening the wallet help page:', error instanceof Error ? error.message : error);
+        await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+      }
+    });
   }
 }

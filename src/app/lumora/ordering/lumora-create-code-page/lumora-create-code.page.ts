@@ -14,6 +14,7 @@ import { requestCardFormDataSelector } from '../../request-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { ownForm } from '../shared/own-virtual-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { physicalOrderStep } from './physical-order-step';
 
@@ -47,19 +48,22 @@ export class LumoraCreateCodePage implements AfterViewInit {
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());
   }
 
   async onConfirmButtonClick(): Promise<void> {
-    const record = await this.scope.keep(this.record);
-    if (physicalOrderStep(record) === 'accept-terms') {
-      // The order needs the terms accepted, which only the confirmation asks for.
-      await this.nav.navigateBack(REQUEST_CARD_CONFIRMATION_PATH);
-      return;
-    }
-    await this.placeOrder(record, this.scope);
+    await this.tap.run(async () => {
+      const record = await this.scope.keep(this.record);
+      if (physicalOrderStep(record) === 'accept-terms') {
+        // The order needs the terms accepted, which only the confirmation asks for.
+        await this.nav.navigateBack(REQUEST_CARD_CONFIRMATION_PATH);
+        return;
+      }
+      await this.placeOrder(record, this.scope);
+    });
   }
 
   private async readRecord(store: Store): Promise<CardFormData | null> {

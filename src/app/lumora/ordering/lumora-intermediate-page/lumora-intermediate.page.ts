@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
-import { Gesture } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
@@ -9,13 +9,14 @@ import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { orderDate } from './order-date';
 
 /** Confirms an order placed with the older issuer; from here the employee activates the card once it arrives. */
 @Component({
   selector: 'app-lumora-intermediate-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, RouterLink, I18NextPipe, TopBarWithTextComponent, NeedHelpComponent],
+  imports: [IonContent, IonButton, I18NextPipe, TopBarWithTextComponent, NeedHelpComponent],
   template: `
     <ion-content #content class="transition-position-edge-left">
       <app-vt-top-bar-with-text text="Activate your card"></app-vt-top-bar-with-text>
@@ -33,7 +34,7 @@ import { orderDate } from './order-date';
               <strong>{{ 'in a x or y working days' | i18next: { ns: 'lumora' } }}</strong>
             </p>
           </section>
-          <ion-button expand="block" routerLink="/lumora/activate-card">{{ 'I have received the card' | i18next: { ns: 'lumora' } }}</ion-button>
+          <ion-button expand="block" (click)="goToActivation()">{{ 'I have received the card' | i18next: { ns: 'lumora' } }}</ion-button>
           <vt-need-help></vt-need-help>
         </main>
       }
@@ -51,12 +52,18 @@ export class LumoraIntermediatePage implements AfterViewInit {
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private gesture: Gesture | undefined;
+  private readonly nav = inject(NavController);
+  private readonly tap = pageTapGuard();
 
   readonly cardRequestedAt = orderDate(inject(Router).currentNavigation()?.extras.state?.['cardRequestedAt']);
   readonly loading = toSignal(inject(UserService).loading, { initialValue: false });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  goToActivation(): void {
+    void this.tap.run(() => this.nav.navigateForward('/lumora/activate-card'));
   }
 
   ngAfterViewInit(): void {

@@ -14,6 +14,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { deliveryLines } from '../shared/delivery-lines';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order';
 
 /** Places the order with the older issuer once both documents are accepted. */
@@ -94,6 +95,7 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   readonly valid = computed(() => this.novation() && this.terms());
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
@@ -103,21 +105,25 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
     this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
-  goBack(): Promise<boolean> {
+  goBack(): Promise<void> {
     return this.leaveTo('/lumora/request-card-hubuc');
   }
 
-  goToNovationDocument(): Promise<boolean> {
+  goToNovationDocument(): Promise<void> {
     return this.leaveTo('/lumora/novation-document');
   }
 
-  goToTermsAndPrivacyPolicy(): Promise<boolean> {
+  goToTermsAndPrivacyPolicy(): Promise<void> {
     return this.leaveTo('/lumora/privacy-policy');
   }
 
   async onConfirmButtonClick(): Promise<void> {
     this.formChanged.set(true);
     if (!this.valid() || this.loading()) return;
+    await this.tap.run(() => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     const qa = { question: this.order.question ?? '', answer: this.order.answer ?? '' };
     const result = await this.scope.keep(this.lumora.requestCardWithHubuc(deliveryRecord(this.order), qa));
     if (isSilent(result)) return;
@@ -128,8 +134,8 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
     await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });
   }
 
-  private leaveTo(path: string): Promise<boolean> {
+  private async leaveTo(path: string): Promise<void> {
     const query = this.lumora.addParams(orderQueryRecord(this.order, { terms: this.terms(), novation: this.novation() }));
-    return this.nav.navigateRoot(`${path}?${query}`);
+    await this.tap.run(() => this.nav.navigateRoot(`${path}?${query}`));
   }
 }

@@ -97,6 +97,15 @@ describe('LumoraRequestCardConfirmPage', () => {
     expect(lines()).toEqual(['Ana Ruiz', 'Calle Mayor 1', '28001, Madrid, Madrid', 'Spain']);
   });
 
+  it('decodes the e-mail once, to show it and to order with it', async () => {
+    device = { ...SAVED, emailAddress: encodeURIComponent('ana%41@x.es') };
+    const { page, text } = await open();
+    expect(text('[data-field=emailAddress]')).toBe('ana%41@x.es');
+    page.form.controls.termsAndPrivacyPolicyDocument.setValue(true);
+    await page.onContinueButtonClick();
+    expect(requestCard).toHaveBeenCalledWith(expect.objectContaining({ emailAddress: 'ana%41@x.es' }));
+  });
+
   it('leaves the e-mail out for the older issuer, yet orders with it', async () => {
     device = SAVED;
     isSwanUser.next(false);

@@ -22,6 +22,7 @@ import { requestCardFormDataSelector } from '../../request-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { deliveryLines } from '../shared/delivery-lines';
 import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 
@@ -112,6 +113,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly placeOrder = physicalCardOrder();
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   readonly spainCountryCode = PhonePrefix.ES;
   readonly browserLocale = this.localeUrls.getBrowserLocale();
@@ -130,7 +132,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     }),
   });
   readonly accepted = signal(this.form.controls.termsAndPrivacyPolicyDocument.value);
-  /** The record the order sends, with its e-mail decoded; null while none was found. */
+  /** The record as saved, its e-mail still encoded: it is decoded once where it is shown and once where it is sent. */
   readonly deliveryAddress = signal<CardFormData | null>(null);
   readonly order = computed(() => confirmedOrder(this.deliveryAddress()));
   readonly showEmail = signal(false);
@@ -149,32 +151,36 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     this.listenToSwipes(this.content());
   }
 
-  goToRequestCard(): Promise<boolean> {
-    return this.nav.navigateForward(REQUEST_CARD_PATH);
+  async goToRequestCard(): Promise<void> {
+    await this.tap.run(() => this.nav.navigateForward(REQUEST_CARD_PATH));
   }
 
-  goToTermsAndPrivacyPolicy(): Promise<boolean> {
-    return this.nav.navigateForward(TERMS_AND_PRIVACY_PATH);
+  async goToTermsAndPrivacyPolicy(): Promise<void> {
+    await this.tap.run(() => this.nav.navigateForward(TERMS_AND_PRIVACY_PATH));
   }
 
   async openPrivacy(): Promise<void> {
     const url = this.localeUrls.getUrlForPage('privacy_lm', this.browserLocale, 'en');
     if (!url) return;
-    try {
-      await this.browser.openExternal(url);
-    } catch (error) {
-      console.error('Error opening the privacy policy:', error instanceof Error ? error.message : error);
-    }
+    await this.tap.run(async () => {
+      try {
+        await this.browser.openExternal(url);
+      } catch (error) {
+        console.error('Error opening the privacy policy:', error instanceof Error ? error.message : error);
+      }
+    });
   }
 
   async onContinueButtonClick(): Promise<void> {
-    if (!this.canOrder()) return;
-    this.ordering.set(true);
-    try {
-      await this.placeOrder(this.deliveryAddress(), this.scope);
-    } finally {
-      this.ordering.set(false);
-    }
+    await this.tap.run(async () => {
+      if (!this.canOrder()) return;
+      this.ordering.set(true);
+      try {
+        await this.placeOrder(this.deliveryAddress(), this.scope);
+      } finally {
+        this.ordering.set(false);
+      }
+    });
   }
 
   private async readRecord(): Promise<void> {
@@ -182,7 +188,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     const record = await this.scope.keep(ownSavedForm(this.store.select(requestCardFormDataSelector), this.lumora.selectFormData(personalId), personalId));
     if (!record) return;
     this.showEmail.set(this.isSwanUser() === true);
-    this.deliveryAddress.set({ ...record, emailAddress: confirmedOrder(record).emailAddress });
+    this.deliveryAddress.set(record);
     // Only the store keeps the tick: a form read from the device starts unticked, whatever the address said.
     const accepted = record['termsAndPrivacyPolicyDocument'] === true;
     this.form.controls.termsAndPrivacyPolicyDocument.setValue(accepted, { emitEvent: false });

@@ -1,6 +1,12 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { spanishPhoneNumberValidator } from '../fields/phone-number';
 
-export const addressPatternValidation = /^[a-zA-Z0-9 _'().;,]+$/;
+/**
+ * The letters of any language with their accents (ñ, ç, ã, à), digits, the blank and the signs that Spanish and
+ * Portuguese addresses use: "2º 3ª", "s/n", "1.º-B", "Rua D'Ouro", "Col·legi". Control characters and markup
+ * ("<", ">", "&", quotes) stay out: the issuer prints these lines on the envelope.
+ */
+export const addressPatternValidation = /^[\p{L}\p{M}\p{Nd} ºª.,;:'’()\-/_·]+$/u;
 export const zipcodePatternValidation = /^\d{5}$/;
 const PHONE_MAX_LENGTH = 11;
 const PHONE_DIGITS = 9;
@@ -40,7 +46,10 @@ export interface DeliveryAddressValues {
 export function deliveryAddressForm(values: DeliveryAddressValues) {
   return new FormGroup({
     name: new FormControl(values.name, { nonNullable: true, validators: [Validators.required] }),
-    phoneNumber: new FormControl(values.phoneNumber, { nonNullable: true, validators: [Validators.required, Validators.maxLength(PHONE_MAX_LENGTH)] }),
+    phoneNumber: new FormControl(values.phoneNumber, {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(PHONE_MAX_LENGTH), spanishPhoneNumberValidator],
+    }),
     address: new FormControl(values.address ?? '', { nonNullable: true, validators: [Validators.required, Validators.pattern(addressPatternValidation)] }),
     addressSecondLine: new FormControl(values.addressSecondLine ?? '', { nonNullable: true, validators: [optionalPattern(addressPatternValidation)] }),
     zipCode: new FormControl(values.zipCode ?? '', { nonNullable: true, validators: [Validators.required, Validators.pattern(zipcodePatternValidation)] }),
@@ -51,9 +60,24 @@ export function deliveryAddressForm(values: DeliveryAddressValues) {
 
 export type DeliveryAddressForm = ReturnType<typeof deliveryAddressForm>;
 
-/** The message key of an invalid field, in the card texts. */
+const PATTERN_MESSAGES: Record<string, string> = {
+  zipCode: 'Must contain 5 numeric characters',
+  phoneNumber: 'Must contain 9 numeric characters',
+};
+
+/** The message key of an invalid field, in the card texts; every invalid field has one. */
 export function fieldMessage(control: AbstractControl): string | null {
+  if (control.valid) return null;
   if (control.hasError('required')) return 'This field is required';
-  if (control.hasError('pattern')) return control === control.parent?.get('zipCode') ? 'Must contain 5 numeric characters' : 'No special characters allowed';
-  return null;
+  const parent = control.parent?.controls as Record<string, AbstractControl> | undefined;
+  const name = parent ? Object.keys(parent).find((key) => parent[key] === control) : undefined;
+  return PATTERN_MESSAGES[name ?? ''] ?? 'No special characters allowed';
+}
+
+/**
+ * The phone the form starts from: the profile's number grouped as the field groups what is typed, so that a
+ * number saved with other groups ("+34 123 45 67 89") starts valid instead of too long.
+ */
+export function profilePhone(phone: string | null | undefined): string {
+  return reformatTypedPhone(formatPhoneNumber(phone));
 }

@@ -16,9 +16,11 @@ import { readQueryParam } from '../../card/card-query-params';
 import { LumoraService } from '../../lumora.service';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 import { employeeName } from '../shared/own-virtual-card-form';
-import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
+import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, profilePhone, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
+type Field = 'name' | 'phoneNumber' | TextField;
 
 /** Delivery address of a card ordered with the older issuer; the name and phone always come from the profile. */
 @Component({
@@ -31,7 +33,10 @@ type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
       @if (formData(); as form) {
         <form class="ion-padding address" [formGroup]="form" (ngSubmit)="onSubmit()">
           <label for="hubuc-name">{{ 'Name' | i18next: { ns: 'lumora' } }}</label>
-          <input id="hubuc-name" formControlName="name" readonly />
+          <input id="hubuc-name" formControlName="name" autocomplete="name" [readonly]="!nameEditable" />
+          @if (message('name'); as text) {
+            <p class="field-error">{{ text | i18next: { ns: 'lumora' } }}</p>
+          }
 
           <label for="hubuc-phone">{{ 'Phone number' | i18next: { ns: 'lumora' } }}</label>
           <div class="phone">
@@ -97,8 +102,11 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   private readonly keyboardSpace = new KeyboardSpace(inject(KeyboardControl), this.devicePlatform);
   private inputsStartingPositions: Partial<Record<'phoneNumber' | TextField, number>> = {};
   private gesture: Gesture | undefined;
+  private readonly tap = pageTapGuard();
   private userName = '';
   private userPhone = '';
+  /** A profile without a first or last name leaves the name to the employee. */
+  nameEditable = false;
 
   readonly textFields: { name: TextField; label: string }[] = [
     { name: 'address', label: 'Address line 1' },
@@ -119,14 +127,16 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([first, last, phone]) => {
         this.userName = employeeName(first, last);
-        this.userPhone = formatPhoneNumber(phone);
+        this.userPhone = profilePhone(phone);
       });
     this.destroyRef.onDestroy(() => this.gesture?.destroy());
   }
 
   ngOnInit(): void {
+    this.nameEditable = !this.userName;
     const form = deliveryAddressForm({
-      name: this.userName,
+      // The name comes from the profile; one the employee typed for want of it comes back with the order.
+      name: this.userName || (readQueryParam(this.query, 'name') ?? ''),
       phoneNumber: this.userPhone,
       address: readQueryParam(this.query, 'address'),
       addressSecondLine: readQueryParam(this.query, 'addressSecondLine'),
@@ -164,7 +174,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
     );
   }
 
-  message(name: 'phoneNumber' | TextField): string | null {
+  message(name: Field): string | null {
     this.revision();
     const control = this.formData()?.controls[name];
     if (!control || control.valid || !(control.touched || control.dirty)) return null;
@@ -185,9 +195,9 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
     this.formData()?.controls[name].setValue(this.lumora.capitalizeFirstLetter(text));
   }
 
-  onSubmit(): Promise<boolean> | undefined {
+  async onSubmit(): Promise<void> {
     const form = this.formData();
-    if (!form?.valid) return undefined;
-    return this.nav.navigateForward(`/lumora/security-question?${this.lumora.addParams(form.getRawValue())}`);
+    if (!form?.valid) return;
+    await this.tap.run(() => this.nav.navigateForward(`/lumora/security-question?${this.lumora.addParams(form.getRawValue())}`));
   }
 }

@@ -35,7 +35,8 @@ import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
 import { deviceRecord, employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
-import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, RequestCardFallbacks } from './request-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
+import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, mirroredRecord, RequestCardFallbacks } from './request-card-form';
 
 export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
 
@@ -172,7 +173,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   private mirroring?: Subscription;
   // A read or a lookup still under way when the page is left changes nothing.
   readonly scope = pageScope();
-  private submitting = false;
+  private readonly tap = pageTapGuard();
 
   constructor() {
     this.destroyRef.onDestroy(() => this.autocomplete.detach());
@@ -235,17 +236,13 @@ export class LumoraRequestCardPage implements AfterViewInit {
       this.lumora.trackLumoraFormFilled(false);
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.tap.run(async () => {
       if ((await this.showConfirmModal()) !== ConfirmAddressAction.CONFIRM) return;
       const { name: _name, ...values } = this.form.getRawValue();
       await this.lumora.saveRequestCardFormDataToStorage(deviceRecord(values, this.user.personalId.value));
       this.lumora.trackLumoraFormFilled(true);
       await this.nav.navigateForward(REQUEST_CARD_CONFIRM_PATH);
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   private async showConfirmModal(): Promise<string | undefined> {
@@ -303,7 +300,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
     this.mirroring?.unsubscribe();
     this.mirroring = this.form.valueChanges.subscribe(() => {
       const { name: _name, ...values } = this.form.getRawValue();
-      this.store.dispatch(updateRequestCardFormData({ formData: { ...values, personalId: this.user.personalId.value } }));
+      this.store.dispatch(updateRequestCardFormData({ formData: mirroredRecord(values, this.user.personalId.value) }));
     });
   }
 

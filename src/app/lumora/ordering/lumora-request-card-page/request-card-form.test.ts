@@ -1,4 +1,5 @@
-import { addressLine, cardFallbacks, formValuesFromRecord, RequestCardFallbacks } from './request-card-form';
+import { confirmedOrder } from '../lumora-request-card-confirm-page/confirmed-order';
+import { addressLine, cardFallbacks, formValuesFromRecord, mirroredRecord, RequestCardFallbacks } from './request-card-form';
 
 const profile: RequestCardFallbacks = { name: 'Irene Campos', phoneNumber: '600 100 001', emailAddress: 'irene@example.com', address: '', city: '', zipCode: '', state: '' };
 
@@ -33,6 +34,12 @@ describe('physical card form values', () => {
       city: 'Sevilla',
       country: 'España',
     });
+  });
+
+  it.each(['ana%41@x.es', 'ana+card@example.com', '100%@example.com'])('the store copy of %j reads back as typed, in the form and on the confirmation', (typed) => {
+    const held = mirroredRecord({ emailAddress: typed, birthDate: '1990-05-17T00:00:00' }, '80000001A');
+    expect(formValuesFromRecord(held, profile, 'Spain').emailAddress).toBe(typed);
+    expect(confirmedOrder(held).emailAddress).toBe(typed);
   });
 
   it('an e-mail that is not percent-encoding is taken as it stands', () => {

@@ -57,6 +57,14 @@ export function formValuesFromRecord(record: CardFormData, fallbacks: RequestCar
   };
 }
 
+/**
+ * The form as the store keeps it while the employee moves between the form and the confirmation: the e-mail
+ * encoded as in the device copy, so that every reader decodes it exactly once; the birth date as the picker holds it.
+ */
+export function mirroredRecord<T extends { emailAddress: string }>(values: T, personalId: string | null | undefined) {
+  return { ...values, emailAddress: encodeURIComponent(values.emailAddress), personalId };
+}
+
 /** The one line the confirm-address sheet shows. */
 export function addressLine(values: Record<string, string>): string {
   return ['address', 'addressSecondLine', 'zipCode', 'city', 'state', 'country']

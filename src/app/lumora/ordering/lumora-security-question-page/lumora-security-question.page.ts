@@ -15,6 +15,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { answerProblem, receivedOrderParams } from './security-answer';
 
 /** The issuer's security question for online payments, asked in the device's language; its answer joins the order. */
@@ -69,6 +70,7 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
 
   readonly warning = SeverityBoxType.WARNING;
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly question = signal<string | null>(null);
   readonly answer = signal('');
@@ -103,9 +105,10 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   }
 
   // addParams encodes every value once, so the question and answer go in as typed.
-  onSubmit(): Promise<boolean> {
+  async onSubmit(): Promise<void> {
+    if (!this.canAdvance()) return;
     const query = this.lumora.addParams({ ...this.received, answer: this.answer(), question: this.question() });
-    return this.nav.navigateForward(`/lumora/request-card-hubuc/confirm?${query}`);
+    await this.tap.run(() => this.nav.navigateForward(`/lumora/request-card-hubuc/confirm?${query}`));
   }
 
   onErrorModalClose(): Promise<boolean> {

@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import dayjs from 'dayjs';
 import { map } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
 import { NeedHelpHorizontalComponent } from '../../../shared/components/need-help-horizontal/need-help-horizontal.component';
@@ -15,6 +14,8 @@ import { SeverityBoxType } from '../../../shared/components/vt-severity-box/seve
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { pageTapGuard } from '../shared/page-tap-guard';
+import { shownDate } from '../shared/shown-date';
 import { cardSentTo } from './card-sent-to';
 
 /** The physical card is on its way; once it arrived, the way to its activation. */
@@ -66,6 +67,7 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly tap = pageTapGuard();
 
   readonly info = SeverityBoxType.INFO;
   private readonly router = inject(Router);
@@ -92,11 +94,11 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   }
 
   proceed(): void {
-    void this.nav.navigateForward('/lumora');
+    void this.tap.run(() => this.nav.navigateForward('/lumora'));
   }
 
   proceedToActivate(): void {
-    void this.nav.navigateForward('/lumora/activate-with-card-identifier');
+    void this.tap.run(() => this.nav.navigateForward('/lumora/activate-with-card-identifier'));
   }
 
   // Ionic may tell a page shown again from its history once the navigation has ended.
@@ -106,13 +108,7 @@ export class LumoraUnactivatedPage implements AfterViewInit {
 
   private readNavigationState(): void {
     const state = this.navigationState();
-    this.cardRequestedAt.set(orderDate(state?.['cardRequestedAt']));
+    this.cardRequestedAt.set(shownDate(state?.['cardRequestedAt']));
     this.readyToActivate.set(state?.['readyToActivate'] === true);
   }
-}
-
-function orderDate(value: unknown): string {
-  if (!(value instanceof Date) && typeof value !== 'string') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
 }

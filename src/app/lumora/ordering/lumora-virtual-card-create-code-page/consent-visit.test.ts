@@ -38,6 +38,19 @@ describe('ConsentVisit', () => {
     expect(cardExists(card(status))).toBe(expected);
   });
 
+  it('a browser that cannot open says so and leaves no listener behind', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { visit, browser, hooks, loaded, closed } = setUp();
+    browser.open.mockRejectedValueOnce(new Error('no browser'));
+    expect(await visit.open('https://issuer.example/consent/token')).toBe(false);
+    expect(String(vi.mocked(console.error).mock.calls)).not.toContain('token');
+    loaded.emit();
+    closed.emit();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(hooks.fetchCard).not.toHaveBeenCalled();
+    expect(await visit.open('https://issuer.example/consent')).toBe(true);
+  });
+
   it('polls every 3000 ms from the last page loaded, one poll at a time', async () => {
     const { visit, hooks, loaded } = setUp();
     await visit.open('https://issuer.example/consent');

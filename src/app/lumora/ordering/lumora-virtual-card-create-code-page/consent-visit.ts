@@ -44,14 +44,26 @@ export class ConsentVisit {
     return this.poll !== undefined;
   }
 
-  async open(url: string): Promise<void> {
-    if (this.left) return;
+  /**
+   * Opens the issuer's page and watches it; false when the browser could not open it, and then nothing of the
+   * visit keeps listening (a later close of another page must not check the card). The address is not logged:
+   * it carries a one-time token.
+   */
+  async open(url: string): Promise<boolean> {
+    if (this.left) return false;
     this.disarm();
     this.removers = [
       this.browser.onPageLoaded(() => this.restartPoll()),
       this.browser.onClosed(() => this.closedByEmployee()),
     ];
-    await this.browser.open(url);
+    try {
+      await this.browser.open(url);
+      return true;
+    } catch (error) {
+      this.disarm();
+      console.error('Error opening the in-app browser:', error instanceof Error ? error.message : error);
+      return false;
+    }
   }
 
   /** The page is left: nothing of the visit may act any more. */

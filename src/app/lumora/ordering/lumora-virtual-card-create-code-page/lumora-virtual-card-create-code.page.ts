@@ -26,6 +26,7 @@ import { virtualCardFormDataSelector } from '../../virtual-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
+import { pageTapGuard } from '../shared/page-tap-guard';
 import { ConsentVisit } from './consent-visit';
 
 export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successfully';
@@ -60,6 +61,7 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly finishing = signal(false);
   readonly loading = () => !!this.serviceLoading() || this.finishing();
   readonly scope = pageScope();
+  private readonly tap = pageTapGuard();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),
@@ -81,13 +83,15 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   }
 
   async onConfirmButtonClick(): Promise<void> {
-    const result = await this.scope.keep(this.request());
-    if (isSilent(result)) return;
-    if (isOk(result) && result.data) {
-      await this.visit.open(result.data);
-      return;
-    }
-    await this.sheets.errorKey('Something went wrong', 'common', { scope: this.scope });
+    await this.tap.run(async () => {
+      const result = await this.scope.keep(this.request());
+      if (isSilent(result)) return;
+      if (isOk(result) && result.data) {
+        if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+        return;
+      }
+      await this.sheets.errorKey('Something went wrong', 'common', { scope: this.scope });
+    });
   }
 
   private async request() {
