@@ -23,7 +23,7 @@ import { ActivationService } from '../activation.service';
 import { CodeRequest } from '../activation/code-request';
 import { RegisterErrorTexts } from '../register-error-texts';
 import { buildCountryOptions, CountryOption, regionOf } from './country-options';
-import { isEmailAddress } from './email-regex';
+import { isEmailAddress } from '../../core/validators/email-validator';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
@@ -193,7 +193,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   async checkEmail(): Promise<void> {
     if (this.loading()) return;
     this.loading.set(true);
-    const emailAddress = this.emailAddress();
+    const emailAddress = this.emailAddress().trim();
     const result = await this.request(this.activationService.requestOTPWithEmail(emailAddress));
     if (result.kind === 'ok') {
       this.activationService.emailAddress = emailAddress;
