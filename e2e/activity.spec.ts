@@ -55,7 +55,7 @@ test('the activity groups the withdrawals by day, newest first, and explains eac
   await expect(sheet).toBeVisible();
   await expect(sheet.locator('.date')).toHaveText('04/03/2026 09:15');
   await expect(sheet.locator('.amount')).toHaveText('120,00 €');
-  await expect(sheet.locator('.description')).toHaveText('transaction.completed');
+  await expect(sheet.locator('.description')).toHaveText('This withdrawal is complete: the money has been sent to your account.');
   await expect(sheet.locator('.identifier')).toHaveText('VT-TODAY-LATE');
   await expectAccessible(page);
 
@@ -72,7 +72,17 @@ test('the activity groups the withdrawals by day, newest first, and explains eac
   await expect(sheet).toHaveCount(0);
   await rows(page).nth(1).click();
   await expect(page.locator('app-transactions-details-modal .transaction-status-wrapper')).toHaveClass(/\bprocessing\b/);
-  await expect(page.locator('app-transactions-details-modal .description')).toHaveText('transaction.processing');
+  await expect(page.locator('app-transactions-details-modal .description')).toHaveText(
+    'We are processing this withdrawal. The money will reach your account soon.',
+  );
+  // A reason code without a text of its own falls back to the general one.
+  await expectAccessible(page);
+  await page.mouse.click(5, 5);
+  await expect(sheet).toHaveCount(0);
+  await rows(page).nth(2).click();
+  await expect(page.locator('app-transactions-details-modal .description')).toHaveText(
+    'This withdrawal could not be completed. Please try again later or contact your company.',
+  );
 });
 
 test('"How it works" lists the company limits and draws the cycle with its due date', async ({ page }) => {

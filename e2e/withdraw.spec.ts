@@ -321,12 +321,12 @@ test.describe('extra payments', () => {
     await sourceButton.locator('button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     await expect(sheet.getByText('Source selection')).toBeVisible();
-    await expect(sheet.locator('.item')).toHaveCount(4);
-    await expect(sheet.locator('.item').first()).toContainText('Available: 380');
-    await expect(sheet.locator('.item').first()).toContainText('Withdrawn: 100');
+    await expect(sheet.locator('.source-entry')).toHaveCount(4);
+    await expect(sheet.locator('.source-entry').first()).toContainText('Available: 380');
+    await expect(sheet.locator('.source-entry').first()).toContainText('Withdrawn: 100');
     await expectAccessible(page);
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
-    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await expect(sheet.locator('.source-entry.selected')).toContainText('Bonus de productividad');
     await sheet.getByRole('button', { name: 'Close dialog box' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -352,14 +352,14 @@ test.describe('extra payments', () => {
     await signIn(page, MARTA, nearNow());
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
-    const items = sheet.locator('.item');
+    const items = sheet.locator('.source-entry');
     await expect(items.last()).toContainText('Paga extra de verano');
     await expect(items.last()).toHaveClass(/\bdisabled\b/);
     await expect(items.locator('ion-radio.radio-disabled')).toHaveCount(1);
     await expect(items.filter({ hasText: 'Bonus de productividad' })).not.toHaveClass(/\bdisabled\b/);
     await expectAccessible(page);
     await items.last().locator('ion-radio').click({ force: true });
-    await expect(sheet.locator('.item.selected')).toContainText(/salary/);
+    await expect(sheet.locator('.source-entry.selected')).toContainText(/salary/);
   });
 
   test('a 200 on the payout that is a web page shows the failure, not the success', async ({ page, demo }) => {
@@ -368,7 +368,7 @@ test.describe('extra payments', () => {
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
-    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await expect(sheet.locator('.source-entry.selected')).toContainText('Bonus de productividad');
     await sheet.getByRole('button', { name: 'Close dialog box' }).click();
     await expect(sheet).toHaveCount(0);
     await amountField(page).fill('100');
@@ -387,7 +387,7 @@ test.describe('extra payments', () => {
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
-    await expect(sheet.locator('.item.selected')).toContainText('Bonus de productividad');
+    await expect(sheet.locator('.source-entry.selected')).toContainText('Bonus de productividad');
     await sheet.getByRole('button', { name: 'Close dialog box' }).click();
     await expect(sheet).toHaveCount(0);
     await amountField(page).fill('100');

@@ -39,10 +39,13 @@ describe('translation project', () => {
     }
   });
 
-  test('holds none of the status and error message keys whose absence the transaction sheet reads', () => {
+  test('words every message of the transaction sheet, but no "err." text of a reason code, whose absence the sheet reads', () => {
+    const messages = ['transaction.processing', 'transaction.completed', 'transaction.refunded msg', 'transaction.rejected msg',
+      'transaction.blocked msg', 'err.default msg'];
     for (const [language, namespaces] of Object.entries(readProject())) {
+      for (const key of messages) assert.ok(namespaces['common'][key], `${language} lacks "${key}"`);
       for (const key of Object.keys(namespaces['common'])) {
-        assert.ok(!key.startsWith('err.') && (!key.startsWith('transaction.') || key === 'transaction.info'), `${language} "${key}"`);
+        assert.ok(!key.startsWith('err.') || key === 'err.default msg', `${language} "${key}"`);
       }
     }
   });

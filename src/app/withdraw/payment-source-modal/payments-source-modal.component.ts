@@ -41,7 +41,7 @@ import { PaymentSourceEntry, paymentSourceEntries } from './payment-source-entri
           (ionChange)="onChoice($event.detail.value)"
         >
           @for (entry of paymentsSource(); track entry.id) {
-            <div class="item" [class.selected]="entry.id === defaultPaymentSourceId()" [class.disabled]="entry.disabled">
+            <div class="source-entry" [class.selected]="entry.id === defaultPaymentSourceId()" [class.disabled]="entry.disabled">
               <ion-radio [value]="entry.id" [disabled]="entry.disabled" justify="start" labelPlacement="end">
                 <span class="texts">
                   <strong class="name">{{ entry.name }}</strong>
@@ -66,10 +66,10 @@ import { PaymentSourceEntry, paymentSourceEntries } from './payment-source-entri
     .list { max-height: calc(80vh - 25px - 5.125rem); overflow-y: auto; scrollbar-width: none; }
     .list::-webkit-scrollbar { display: none; }
     .header { font-size: 0.875rem; margin: 0.75rem 0; }
-    .item { border: 1px solid #dae2ea; border-radius: 10px; padding: 0.5rem 0.75rem; margin-bottom: 0.5rem; }
-    .item.selected { border-color: #3859e3; background: #eaf2fd; }
-    .item.disabled { border-color: #eef1f5; color: var(--ion-color-medium, #6b7688); }
-    .item.disabled ion-radio { opacity: 0.6; }
+    .source-entry { border: 1px solid #dae2ea; border-radius: 10px; padding: 0.5rem 0.75rem; margin-bottom: 0.5rem; }
+    .source-entry.selected { border-color: #3859e3; background: #eaf2fd; }
+    .source-entry.disabled { border-color: #eef1f5; color: var(--ion-color-medium, #6b7688); }
+    .source-entry.disabled ion-radio { opacity: 0.6; }
     ion-radio { width: 100%; }
     .texts { display: flex; flex-direction: column; gap: 0.15rem; min-width: 0; font-size: 0.8rem; white-space: normal; }
     .name { font-size: 0.95rem; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }

@@ -82,7 +82,8 @@ describe('AvailableAmountComponent', () => {
     const bar = sheet.querySelector('.bar') as HTMLElement;
     expect(bar.style.gridTemplateColumns).toBe('31% 48% 21%');
     expect(sheet.querySelector('.due-date-label strong')?.textContent).toBe('24');
-    expect(sheet.querySelector('.second .due-date-label')).not.toBeNull();
+    // The label hangs under the due date's marker, at the end of the second column.
+    expect((sheet.querySelector('.before-label') as HTMLElement).style.flexBasis).toBe('79%');
   });
 
   it('marks a passed due date and keeps it marked', () => {
@@ -91,7 +92,8 @@ describe('AvailableAmountComponent', () => {
     fixture.detectChanges();
     const sheet = fixture.nativeElement as HTMLElement;
     expect(sheet.querySelector('.cycle-timeline')?.classList).toContain('due-date-passed');
-    expect(sheet.querySelector('.first .due-date-label')).not.toBeNull();
+    // Passed, the due date's marker (the 4th) ends the first column: 3 of the cycle's 29 days.
+    expect((sheet.querySelector('.before-label') as HTMLElement).style.flexBasis).toBe('10%');
     cutoffDay.next(25);
     fixture.detectChanges();
     expect(sheet.querySelector('.cycle-timeline')?.classList).toContain('due-date-passed');

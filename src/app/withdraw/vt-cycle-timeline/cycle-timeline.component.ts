@@ -24,18 +24,22 @@ import { computeCycleTimeline, CycleTimeline } from './cycle-timeline';
               @if (column !== 'third') {
                 <span class="marker"></span>
               }
-              @if ((column === 'first') === passedDueDateDay() && column !== 'third') {
-                <span
-                  class="due-date-label"
-                  [class.at-last-day]="bar.isDueDateDayAsLastCycleDay"
-                  [class.at-first-day]="bar.isDueDateDayAsFirstCycleDay"
-                >
-                  <span>{{ 'due date' | i18next }}</span>
-                  <strong>{{ bar.dueDate }}</strong>
-                </span>
-              }
             </div>
           }
+          @let at = dueDateMarkerAt(bar);
+          <div class="due-date-label">
+            @for (line of dueDateLines; track line) {
+              <span class="due-date-line">
+                <span class="before-label" [style.flex-basis.%]="at" [style.flex-shrink]="shrinkWeight(at)"></span>
+                @if (line === 'text') {
+                  <span class="due-date-text">{{ 'due date' | i18next }}</span>
+                } @else {
+                  <strong class="due-date-day">{{ bar.dueDate }}</strong>
+                }
+                <span class="after-label" [style.flex-basis.%]="100 - at" [style.flex-shrink]="shrinkWeight(100 - at)"></span>
+              </span>
+            }
+          </div>
         </div>
         <strong class="cycle-day">{{ bar.cycleEndDay }}</strong>
       </div>
@@ -50,10 +54,26 @@ export class CycleTimelineComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly columns = ['first', 'second', 'third'] as const;
+  protected readonly dueDateLines = ['text', 'day'] as const;
 
   readonly timeline = signal<CycleTimeline | null>(null);
   /** Once the due date has passed it stays passed while the bar lives. */
   readonly passedDueDateDay = signal(false);
+
+  /** Where the due date's marker stands, in percent of the bar: the right end of the column that ends at it. */
+  dueDateMarkerAt(bar: CycleTimeline): number {
+    const at = this.passedDueDateDay() ? bar.timePassedInThisCycle : bar.timePassedInThisCycle + bar.timeToCutoffDateOrFromCutoffDate;
+    return Math.min(Math.max(at, 0), 100);
+  }
+
+  /**
+   * Each line of the label is centred under the marker by two spacers that give up equal room for it, each in
+   * inverse proportion to its own width; a spacer cannot shrink below nothing, so near an end of the bar the
+   * other one gives up the rest and the line stays within the bar, whatever its length in the display language.
+   */
+  shrinkWeight(basis: number): number {
+    return basis > 0 ? 100 / basis : 0;
+  }
 
   ngOnInit(): void {
     combineLatest([

@@ -36,8 +36,9 @@ import { PageScope, pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AmountInputType } from '../amount-input-type';
 import { PaymentService } from '../payment.service';
-import { amountFieldMaxWidth, amountInputSize } from './amount-field-width';
+import { amountInputSize } from './amount-field-width';
 import { AmountErrorKey, firstAmountError } from './amount-message';
+import { FitToTextDirective } from './fit-to-text.directive';
 
 const HUAWEI = 'HUAWEI';
 
@@ -48,7 +49,7 @@ const HUAWEI = 'HUAWEI';
 @Component({
   selector: 'vt-withdraw-circle-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonIcon, I18NextPipe, CurrencyAmountCenterComponent],
+  imports: [ReactiveFormsModule, IonIcon, I18NextPipe, CurrencyAmountCenterComponent, FitToTextDirective],
   template: `
     <button
       type="button"
@@ -87,6 +88,7 @@ const HUAWEI = 'HUAWEI';
         }
         <input
           #field
+          vtFitToText
           id="withdraw-circle-input"
           formControlName="selectedAmountInputValue"
           aria-labelledby="withdraw-circle-selected-label"
@@ -97,7 +99,6 @@ const HUAWEI = 'HUAWEI';
           [attr.size]="selectedAmountInputSize() + 1"
           [attr.tabindex]="disabled() ? -1 : null"
           [readOnly]="disabled()"
-          [style.max-width.px]="maxWidth()"
           (keypress)="onKeyPress($event)"
           (input)="onInput()"
           (change)="onInput()"
@@ -157,7 +158,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   readonly maxAllowedToSelectErrorMessage = signal('');
   readonly minAmountErrorMessage = signal('');
   readonly roundingErrorMessage = signal('');
-  deviceHeight = 0;
   isHuawei = false;
 
   private readonly errorKey = signal<AmountErrorKey | undefined>(undefined);
@@ -169,9 +169,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     return code === Currency.PEN ? 'S/' : code === Currency.COP ? '$' : '';
   });
   readonly signAfter = computed(() => (this.signBefore() ? '' : '€'));
-  readonly maxWidth = computed(() =>
-    amountFieldMaxWidth(this.companyCurrencyCode(), this.selectedAmountInputSize(), this.deviceHeightSignal()),
-  );
 
   @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
 
@@ -183,7 +180,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   private readonly keyboard = inject(KeyboardControl);
   private readonly platform = inject(DevicePlatform);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly deviceHeightSignal = signal(typeof window === 'undefined' ? 0 : window.innerHeight);
   private keyboardListener?: Promise<KeyboardListenerHandle>;
   private destroyed = false;
 
@@ -209,8 +205,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.deviceHeight = window.innerHeight;
-    this.deviceHeightSignal.set(this.deviceHeight);
     const step = this.companyWithdrawDelimiter();
     this.minAmountErrorMessage.set(this.t('min value is', { amount: this.localeService.formatCurrency(step) }));
     this.roundingErrorMessage.set(this.t('must be a multiple of', { amount: this.localeService.formatCurrency(step) }));

@@ -12,6 +12,7 @@ import { UserService } from '../../../core/services/user.service';
 import { LumoraService } from '../../../lumora/lumora.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
+import { FitLabelDirective } from './fit-label.directive';
 import { NavbarTab, navbarVisible, pageFlags, tabsFor } from './navbar-rules';
 import { VtPages } from './vt-pages';
 
@@ -24,7 +25,7 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
 @Component({
   selector: 'vt-navbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, I18NextPipe],
+  imports: [IonIcon, I18NextPipe, FitLabelDirective],
   template: `
     @if (shouldRender()) {
       <nav class="vt-tab-bar">
@@ -47,7 +48,7 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
             } @else {
               <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
             }
-            <span class="vt-tab-label">{{ tab.labelKey | i18next: { ns: 'navbar' } }}</span>
+            <span class="vt-tab-label" vtFitLabel>{{ tab.labelKey | i18next: { ns: 'navbar' } }}</span>
           </div>
         }
       </nav>
@@ -62,6 +63,7 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
       flex: 1 1 0; min-width: 0;
       height: calc(66px + var(--ion-safe-area-bottom, 0px) / 2);
       box-sizing: border-box;
+      padding: 0 4px;
       display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px;
       border-top: 1px solid var(--navbar-color-border, #e6e9f5);
       background: var(--navbar-color-primary, #ffffff);
@@ -73,8 +75,9 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
     .vt-tab.active { color: var(--ion-color-secondary, #e8336d); cursor: default; }
     .vt-tab:focus-visible { outline: 2px solid var(--ion-color-primary, #3859e3); outline-offset: -4px; }
     ion-icon { width: 24px; height: 24px; }
+    /* The whole tab's width: a long word brings its type down (vtFitLabel) before anything is cut. */
     .vt-tab-label {
-      max-width: 84px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;
+      max-width: 100%; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;
       font-size: 10px;
     }
     @media (min-width: 320px) { .vt-tab-label { font-size: 12px; } }
