@@ -19,7 +19,7 @@ const IOS15_LOGO_FADE_MS = 350;
     <ion-content [forceOverscroll]="false" [scrollY]="false">
       <main
         class="splash"
-        [class.ios]="isIos"
+        [class.on-ios]="isIos"
         [class.ios15]="ios15()"
         [class.active]="active()"
         [class.animate-logo-ios15]="animateLogoIos15()"
@@ -40,7 +40,7 @@ const IOS15_LOGO_FADE_MS = 350;
   styles: `
     .splash { position: relative; height: 100%; overflow: hidden; background: #fff; }
     .logo { position: absolute; z-index: 2; left: 50%; top: 50%; width: 90px; transform: translate(-50%, -50%); }
-    .ios .logo { width: 95px; }
+    .on-ios .logo { width: 95px; }
     .top { position: relative; z-index: 2; display: flex; flex-direction: column; align-items: center; padding-top: 20px; }
     .welcome { margin: 0; font-size: 1.75rem; color: #1b1d21; }
     .welcome.hidden { visibility: hidden; }
