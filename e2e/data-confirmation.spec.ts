@@ -316,3 +316,95 @@ test.describe('review status', () => {
     }
   });
 });
+
+test.describe('in Spanish, with the bank list failing', () => {
+  test('es-CO: the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }) => {
+    await device.configure({ language: 'es-CO' });
+    await demo.stub({ method: 'GET', path: '/api/bank-entities', status: 500, times: 1 });
+    await signIn(page, LUISA);
+    await expect(reviewSheet(page)).toContainText('Revisa tus datos para evitar errores en tus transferencias');
+    await openReviewFromSheet(page);
+    await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
+    const form = onTop(page, 'app-data-form-page');
+    const bank = form.locator('#dc-form-bank-entity');
+    const next = form.locator('#data-confirmation-form-next-button');
+    const notice = form.locator('.bank-list-failed');
+    await expect(notice).toHaveText(/No se pudo cargar la lista de bancos\.\s*Volver a intentarlo/);
+    await expect(notice).toHaveAttribute('role', 'alert');
+    // The bank on record counts; the employee can go on with it.
+    await expect(bank).toHaveValue('Banco Uno');
+    await expect(next).not.toHaveClass(/button-disabled/);
+    await expectAccessible(page);
+
+    // Another bank waits for the list.
+    await bank.fill('Banco de Bogotá');
+    await bank.blur();
+    await expect(form).toContainText('Datos no válidos');
+    await expect(next).toHaveClass(/button-disabled/);
+    await form.getByRole('button', { name: 'Volver a intentarlo' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(form).not.toContainText('Datos no válidos');
+    await expect(next).not.toHaveClass(/button-disabled/);
+    expect((await demo.requests({ path: '/api/bank-entities' })).length).toBe(2);
+
+    // A trailing blank is no part of the name: it is taken and sent trimmed.
+    await bank.fill('Banco de Bogotá ');
+    await bank.blur();
+    await expect(form).not.toContainText('Datos no válidos');
+
+    // The account number takes digits only, as many as the market allows.
+    const number = form.locator('#data-confirmation-form-bank-account-number');
+    await number.fill('0045 9876 5432😀');
+    await number.blur();
+    await expect(form).toContainText('El número de cuenta solo puede tener dígitos, de 6 a 20.');
+    await expect(next).toHaveClass(/button-disabled/);
+    await expectAccessible(page);
+    await number.fill('1'.repeat(500));
+    await expect(number).toHaveValue('1'.repeat(20));
+    await number.fill('004598765433');
+    await expect(form).not.toContainText('El número de cuenta');
+
+    // The choice lists have no cancel button: a tap outside closes them.
+    await form.locator('#dc-form-bank-account-type').click();
+    const choices = page.locator('ion-action-sheet.popover-without-cancel');
+    await expect(choices).toBeVisible();
+    await expect(choices.getByRole('radio', { name: 'Cuenta Corriente' })).toBeVisible();
+    await expect(choices.locator('.action-sheet-group-cancel')).toBeHidden();
+    await expect(choices.getByText(/cancel/i)).toBeHidden();
+    await expectAccessible(page);
+    await choices.getByRole('radio', { name: 'Cuenta Ahorros' }).click();
+    await expect(choices).toHaveCount(0);
+
+    await next.click();
+    await shown(page, '#confirm-reviewing-data-button').click();
+    await expect(page).toHaveURL(/\/withdraw$/);
+    await expect(blockingSheet(page)).toContainText('Tu empresa está revisando tus datos');
+    expect(await posted(demo, '/api/employee/data/change')).toEqual([
+      {
+        fieldsToChange: [
+          { fieldName: 'bankEntity', newValue: 'Banco de Bogotá' },
+          { fieldName: 'bankAccountType', newValue: 'savings' },
+          { fieldName: 'bankAccountNumber', newValue: '004598765433' },
+        ],
+      },
+    ]);
+  });
+
+  test('es-PE: suggestions come again when typing goes on after one was picked', async ({ page, device }) => {
+    await device.configure({ language: 'es-PE' });
+    await signIn(page, JORGE);
+    await openReviewFromSheet(page);
+    await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
+    const form = onTop(page, 'app-data-form-page');
+    const bank = form.locator('#dc-form-bank-entity');
+    await bank.fill('');
+    await bank.pressSequentially('inter');
+    await form.locator('.suggestions button').first().click();
+    await expect(bank).toHaveValue('Interbank');
+    await expect(form.locator('.suggestions')).toHaveCount(0);
+    await bank.press('End');
+    await bank.press('Backspace');
+    await expect(form.locator('.suggestions button')).toHaveText(['INTERBANK']);
+    await expectAccessible(page);
+  });
+});

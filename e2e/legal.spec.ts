@@ -215,4 +215,27 @@ test.describe('withdrawal authorization', () => {
     await page.locator('authorization-page ion-back-button').click();
     await expect(page).toHaveURL(/\/login/);
   });
+
+  for (const [company, locale, stored, lands] of [
+    ['a Spanish company, known from the stored user', 'es-ES', true, /\/login\?canGoBack=true$/],
+    ['a Peruvian company, known from the stored user', 'es-PE', true, /\/login\?canGoBack=true$/],
+    ['nobody known on this phone', 'es-ES', false, /\/register$/],
+  ] as const) {
+    test(`opened from outside for ${company}, it goes where the default address goes`, async ({ page, device }) => {
+      await device.configure({ language: 'es-ES' });
+      if (stored) {
+        await seedStoredUser(page, {
+          personalId: DEMO_LOGINS.spain.personalId,
+          employeeId: DEMO_LOGINS.spain.employeeId,
+          acceptedTerms: true,
+          locale,
+        });
+      }
+      await page.goto('/authorization');
+      await expect(page).toHaveURL(lands);
+      await expect(page.locator('authorization-page')).toHaveCount(0);
+      await expect(page.locator(stored ? 'login-page' : 'register-page')).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

@@ -47,14 +47,15 @@ test.describe('personal data', () => {
     await expect.poll(() => callsOf(device, 'appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
   });
 
-  test('a Colombian company sees the document and account types and asks for a change', async ({ page }) => {
+  test('a Colombian company sees the document and account types, its bank and account (no IBAN), and asks for a change', async ({ page }) => {
     await signIn(page, DEMO_LOGINS.colombia);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-co')).toBeVisible();
     expect(await fields(page)).toEqual([
       ['Cedula Ciudadania (CC)', '1032456789'],
       ['Bank account type', 'Cuenta Ahorros'],
-      ['IBAN', ''],
+      ['Bank entity', 'Banco Uno'],
+      ['Bank account number', '004512345678'],
       ['Name', 'Andrés Gómez Rojas'],
       ['Phone number', '+573001234567'],
       ['Email', 'andres.gomez@example.com'],
@@ -86,10 +87,14 @@ test.describe('personal data', () => {
     await signIn(page, DEMO_LOGINS.peru);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-pe')).toBeVisible();
-    expect((await fields(page)).slice(0, 2)).toEqual([
+    expect((await fields(page)).slice(0, 4)).toEqual([
       ['Documento Nacional de Identidad (DNI)', '45678912'],
       ['Bank account type', 'Cuenta Maestra'],
+      ['Bank entity', 'Banco Andino'],
+      ['Bank account number', '19198765432012'],
     ]);
+    // Without an interbank code in the profile there is no empty IBAN line.
+    expect((await fields(page)).map(([label]) => label)).not.toContain('IBAN');
     await expect(page.getByRole('button', { name: 'Request data change' })).toBeVisible();
   });
 });
@@ -118,9 +123,9 @@ test.describe('support', () => {
 
   // The table follows the display language, whatever the company's market.
   for (const [language, heading, versionWord, mailbox, phone, count] of [
-    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 18],
-    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 18],
-    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 18],
+    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 16],
+    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 16],
+    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 16],
     ['it-IT', '1. Vantilo, il servizio', 'Versione', 'supporto.it@vantilo.example', '+34910000000', 16],
   ] as const) {
     test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }, testInfo) => {
@@ -161,4 +166,47 @@ test.describe('support', () => {
       }
     });
   }
+});
+
+test.describe('in Spanish', () => {
+  test('es-CO: the personal data show the Colombian account in Spanish, without an IBAN line', async ({ page, device }) => {
+    await device.configure({ language: 'es-CO' });
+    await signIn(page, DEMO_LOGINS.colombia);
+    await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
+    await page.locator('settings-page').getByRole('button', { name: /Mi cuenta/ }).click();
+    await page.locator('account-page').getByRole('button', { name: /Datos personales/ }).click();
+    await expect(page.locator('account-details-es-co')).toBeVisible();
+    expect(await fields(page)).toEqual([
+      ['Cedula Ciudadania (CC)', '1032456789'],
+      ['Tipo de cuenta bancaria', 'Cuenta Ahorros'],
+      ['Banco', 'Banco Uno'],
+      ['Número de cuenta bancaria', '004512345678'],
+      ['Nombre', 'Andrés Gómez Rojas'],
+      ['Número de teléfono', '+573001234567'],
+      ['Correo electrónico', 'andres.gomez@example.com'],
+    ]);
+    await expectAccessible(page);
+  });
+
+  test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks each question once', async ({ page, device }) => {
+    await device.configure({ language: 'es-PE' });
+    await signIn(page, DEMO_LOGINS.peru);
+    await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
+    await page.locator('settings-page').getByRole('button', { name: /Soporte/ }).click();
+    await page.locator('support-page .menu-entry.faq').click();
+    await expect(page).toHaveURL(/\/settings\/support\/faq$/);
+    const faq = page.locator('faq-es-pe faq-list');
+    await expect(faq.locator('.group-heading')).toHaveCount(5);
+    await expect(faq).toContainText('si a mitad de mes has generado S/\u00a0800 y el porcentaje es del 50 %, podrás retirar hasta S/\u00a0400.');
+    await expect(faq).not.toContainText('€');
+    // The PIN reset names the login link and the settings as this phone shows them.
+    const pinReset = faq.locator('.answer').nth(5);
+    await expect(pinReset).toContainText('toca "Olvidé mi clave"');
+    await expect(pinReset).toContainText('Entra en "Configuración"');
+    await expect(pinReset).toContainText('Toca "Mi cuenta" y después "Cambiar PIN"');
+    const questions = (await faq.locator('.question').allInnerTexts()).map((q) => q.replace(/^\d+\.\d+\. /, ''));
+    expect(questions).toHaveLength(16);
+    expect(new Set(questions).size).toBe(16);
+    await expectAccessible(page);
+  });
 });

@@ -48,7 +48,7 @@ async function expectSheet(page: Page, text: string): Promise<void> {
   await expect(sheet).toHaveAttribute('data-presented', 'true');
   await expect(sheet).toContainText(text);
   await expectAccessible(page);
-  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+  await sheet.getByRole('button', { name: /^(Close dialog box|Cerrar ventana)$/ }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
@@ -172,14 +172,14 @@ test.describe('PIN change', () => {
     await expectAccessible(page);
 
     await typePin(page, 'change-password-page', '1111');
-    await expectSheet(page, 'An error has occurred, please try again later');
+    await expectSheet(page, 'incorrect PIN');
     await expect(page.locator('change-password-page')).toContainText('Enter PIN');
 
     await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
-    await expect(page.locator('change-password-page vt-new-password')).toContainText('Welcome, create your 4-digit PIN');
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Create your new 4-digit password');
     await expectAccessible(page);
     await typePin(page, 'change-password-page', '4826');
-    await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your 4-digit PIN');
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your new 4-digit password');
     await typePin(page, 'change-password-page', '4827');
     await expectSheet(page, 'The two PINs entered are not the same');
 
@@ -239,4 +239,50 @@ test.describe('PIN change', () => {
       expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
     });
   }
+});
+
+test.describe('PIN change in Spanish', () => {
+  test('es-ES: a wrong PIN says so; a profile read that fails after the PIN was accepted keeps the session and its token', async ({
+    page,
+    demo,
+    device,
+  }) => {
+    await device.configure({ language: 'es-ES' });
+    await signIn(page);
+    const profilePath = `/api/employee/${DEMO_LOGINS.spain.personalId}`;
+    const signedInWith = (await demo.requests({ path: profilePath })).at(-1)?.headers['authorization'];
+    expect(signedInWith).toBeTruthy();
+    await navbar(page).getByRole('button', { name: 'Ajustes', exact: true }).click();
+    await entry(page, 'settings-page', /Mi cuenta/).click();
+    await entry(page, 'account-page', /Cambiar PIN/).click();
+    const changePin = page.locator('change-password-page');
+    await expect(changePin).toContainText('Introduce tu PIN');
+
+    await typePin(page, 'change-password-page', '1111');
+    await expectSheet(page, 'PIN incorrecto');
+
+    await demo.stub({ method: 'GET', path: profilePath, status: 500, times: 1 });
+    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await expectSheet(page, 'Se ha producido un error, inténtalo de nuevo más tarde');
+    await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
+    await expect(changePin).toContainText('Introduce tu PIN');
+
+    // Still signed in, with the token of the sign-in: the history loads with it.
+    await changePin.locator('app-vt-page-header ion-back-button').click();
+    await expect(page.locator('account-page')).toBeVisible();
+    await navbar(page).getByRole('button', { name: 'Actividad', exact: true }).click();
+    await expect(page.locator('activity-page app-single-transaction').first()).toBeVisible();
+    expect((await demo.requests({ path: '/api/payments' })).at(-1)?.headers['authorization']).toBe(signedInWith);
+
+    // The change can be made at once, its second step asking for a new PIN.
+    await goInApp(page, '/settings/account/change-password');
+    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await expect(changePin.locator('vt-new-password')).toContainText('Crea tu nueva contraseña de 4 dígitos');
+    await expectAccessible(page);
+    await typePin(page, 'change-password-page', '4826');
+    await expect(changePin.locator('vt-new-password')).toContainText('Confirma tu nueva contraseña de 4 dígitos');
+    await typePin(page, 'change-password-page', '4826');
+    await expect(page.locator('ion-modal').last()).toContainText('PIN cambiado correctamente');
+    await expect(page).toHaveURL(/\/settings\/account$/);
+  });
 });

@@ -1,13 +1,22 @@
 // Release build: reads the deployment's settings from VANTILO_* environment variables, hands them to the
 // bundler as one compile-time constant, and writes the matching Content-Security-Policy into index.html.
+// It refuses while the documents hold placeholders for the maker's identity, unless --allow-placeholders is given.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { findPlaceholders, placeholderProblems } from './document-placeholders.mjs';
 import { addModulePreloads } from './preload-initial-chunks.mjs';
 import { releasePolicy, releaseSettings, withPolicy } from './release-settings.mjs';
 
 const INDEX = 'dist/vantilo/browser/index.html';
+// A build that is not released (the benchmark, the tests) may keep the documents' placeholders, and must say so.
+const ALLOW_PLACEHOLDERS = '--allow-placeholders';
 
 const { settings, problems, ignored } = releaseSettings(process.env);
+if (process.argv.includes(ALLOW_PLACEHOLDERS)) {
+  console.warn('[build] --allow-placeholders: the documents may still hold placeholders; this build is not for release.');
+} else {
+  problems.push(...placeholderProblems(findPlaceholders()));
+}
 if (problems.length > 0) {
   for (const problem of problems) console.error(`[build] ${problem}`);
   console.error('[build] No release was built.');

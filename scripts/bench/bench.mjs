@@ -52,7 +52,11 @@ if (!skipBuild) {
     VANTILO_AMPLITUDE_API_KEY: 'demo-analytics-key',
     VANTILO_ANALYTICS_SERVER_URL: `${backend}/analytics/2/httpapi`,
   };
-  const build = spawnSync('node', ['scripts/build-production.mjs'], { stdio: 'inherit', env: { ...process.env, ...settings } });
+  // Measured, never released: the documents' placeholders may stay.
+  const build = spawnSync('node', ['scripts/build-production.mjs', '--allow-placeholders'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...settings },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -24,7 +24,9 @@ describe('bank-entity suggestions', () => {
     ['Banco Uno', true],
     ['banco uno', false],
     ['BANCO UNO', false],
-    ['Banco Uno ', false],
+    ['Banco Uno ', true],
+    ['  Banco Uno', true],
+    ['   ', false],
     ['', false],
     [null, false],
   ])('the bank rule over the list takes %j: %s', (value, passes) => {
@@ -35,5 +37,15 @@ describe('bank-entity suggestions', () => {
 
   it('passes nothing with an empty list', () => {
     expect(new FormControl('Banco Uno', bankEntityValidator([])).valid).toBe(false);
+  });
+
+  it.each([
+    ['the bank on record, with an empty list', [], 'Banco Viejo', 'Banco Viejo', true],
+    ['the bank on record, off the list', BANKS, 'Banco Viejo', 'Banco Viejo ', true],
+    ['another bank, with an empty list', [], 'Banco Viejo', 'Banco Uno', false],
+    ['the bank on record in another letter case', [], 'Banco Viejo', 'BANCO VIEJO', false],
+    ['nothing, with no bank on record', [], null, '', false],
+  ])('the bank rule takes %s: %s', (_case, banks, onRecord, value, passes) => {
+    expect(new FormControl(value, bankEntityValidator(banks, onRecord)).valid).toBe(passes);
   });
 });

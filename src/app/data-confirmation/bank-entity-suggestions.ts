@@ -1,10 +1,21 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-/** Passes only a name of the list exactly as written there (same characters, same case). */
-export function bankEntityValidator(bankEntities: readonly string[]): ValidatorFn {
+/** A bank name as it is compared and sent: blanks around it are no part of it. */
+export function trimBankEntity(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * Passes a name of the list exactly as written there (same characters, same case), blanks around it aside. The bank
+ * on record also passes: it stays valid when the list could not be loaded, or no longer names it.
+ */
+export function bankEntityValidator(bankEntities: readonly string[], onRecord?: string | null): ValidatorFn {
   const names = new Set(bankEntities);
-  return (control: AbstractControl): ValidationErrors | null =>
-    typeof control.value === 'string' && names.has(control.value) ? null : { invalidValue: true };
+  if (onRecord) names.add(onRecord);
+  return (control: AbstractControl): ValidationErrors | null => {
+    const name = trimBankEntity(control.value);
+    return name && names.has(name) ? null : { invalidValue: true };
+  };
 }
 
 /** Every name holding the typed text, letter case ignored and blanks counted; none for blank text. */

@@ -67,6 +67,14 @@ describe('DataConfirmationService', () => {
       expect(service.loading.value).toBe(false);
     });
 
+    it('sends the bank on record also when the bank list could not be loaded', async () => {
+      const api = { post: vi.fn(async () => answer()) };
+      const service = setUp(api);
+      service.employeeData.next(ON_RECORD);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, personalId: '47000099' })).resolves.toMatchObject({ kind: 'ok' });
+      expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'personalId', newValue: '47000099' }] });
+    });
+
     it('sends the empty body for unchanged data', async () => {
       const api = { post: vi.fn(async () => answer()) };
       const service = setUp(api);
@@ -81,6 +89,7 @@ describe('DataConfirmationService', () => {
       ['with a bank off the list', ON_RECORD, ['Banco Andino'], 'Banco Falso'],
       ['with a bank in another letter case', ON_RECORD, ['Interbank'], 'INTERBANK'],
       ['before the bank list arrived', ON_RECORD, [], 'Interbank'],
+      ['with the bank on record in another letter case', ON_RECORD, [], 'BANCO ANDINO'],
     ])('sends nothing %s', async (_case, record, banks, bankEntity) => {
       const api = { post: vi.fn() };
       const service = setUp(api);
@@ -103,10 +112,12 @@ describe('DataConfirmationService', () => {
     const api = { get: vi.fn(async () => result) };
     const service = setUp(api);
     service.bankEntities.next(['Held before']);
-    await service.getBankEntities();
+    const handed = await service.getBankEntities();
     expect(api.get).toHaveBeenCalledWith(BANK_ENTITIES_PATH);
     expect(service.bankEntities.value).toEqual(expected);
     expect(service.loading.value).toBe(false);
+    // The page tells a failure from a silent end by the result it is handed.
+    expect(handed).toEqual(result.kind === 'ok' ? { ...result, data: expected } : result);
   });
 
   it('keeps the validated-sheet flag on the device and forgets it after a change', async () => {

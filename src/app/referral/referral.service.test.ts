@@ -125,6 +125,18 @@ describe('ReferralService', () => {
       expect(service.loading.value).toBe(false);
     });
 
+    it('opens one share sheet at a time: a second tap while one is open opens none', async () => {
+      let close!: () => void;
+      share.mockReturnValueOnce(new Promise<void>((resolve) => (close = resolve)));
+      const first = service.shareReferralCode();
+      await service.shareReferralCode();
+      expect(share).toHaveBeenCalledTimes(1);
+      close();
+      await first;
+      await service.shareReferralCode();
+      expect(share).toHaveBeenCalledTimes(2);
+    });
+
     it('logs a failing share sheet and resolves', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       share.mockRejectedValue(new Error('refused'));

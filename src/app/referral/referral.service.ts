@@ -93,8 +93,9 @@ export class ReferralService {
     return { subject, message };
   }
 
-  /** Opens the share sheet with the invitation; failures are only logged. */
+  /** Opens the share sheet with the invitation, one at a time (a second tap meanwhile opens none); failures are only logged. */
   async shareReferralCode(): Promise<void> {
+    if (this.sharing.value) return;
     const { subject, message } = this.buildInvitation();
     this.sharing.next(true);
     try {

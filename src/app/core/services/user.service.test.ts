@@ -266,11 +266,17 @@ describe('UserService', () => {
       expect(service.firstName.value).toBe('Lucía');
     });
 
-    it('a login that fails after replacing the token ends the session', async () => {
+    it('a login from within a session whose profile read fails keeps the session and the old token', async () => {
       const service = await signedIn();
+      const session = TestBed.inject(SessionService);
+      const epoch = session.epoch;
+      routes['POST login'] = () => ({ ...loginAnswer(), jwt: 'second-token' });
       routes['GET employee/12345678Z'] = () => failed(500);
       await expect(service.doLogin('12345678Z', '2580')).resolves.toMatchObject({ kind: 'failed' });
-      expect(api.jwtToken).toBeNull();
+      expect(api.jwtToken).toBe('session-token');
+      expect(session.epoch).toBe(epoch);
+      expect(service.employeeId.value).toBe(1001);
+      expect(service.loading.value).toBe(false);
     });
 
     it('stops without a word when the session ended while the profile loaded', async () => {

@@ -128,10 +128,12 @@ export class UserService {
    * Signs in and loads the profile and the payment information. Resolves the login's result and never rejects:
    * `ok` once signed in; `failed` with the status of the refused call (401: a wrong PIN), or of an answer that
    * cannot be signed in with; `no-outcome` (app-disabled sheet) and `session-ended` to do nothing about.
-   * Short of `ok`, no session made here is left behind; a refused login leaves the one that was held.
+   * Short of `ok`, no session made here is left behind; a refused login leaves the one that was held, and so does one
+   * that fails after its token came (the PIN change proves the PIN from within a session): the old token goes on.
    */
   async doLogin(personalId: string, password: string): Promise<CallResult<true>> {
     this.loading.next(true);
+    const heldToken = this.api.jwtToken;
     let tokenReplaced = false;
     let answered: number | null = null;
     try {
@@ -155,7 +157,7 @@ export class UserService {
       const profile = await this.getProfile();
       if (!isOk(profile)) {
         // An ended session has been cleared already.
-        if (profile.kind !== 'session-ended') this.endIncompleteSession();
+        if (profile.kind !== 'session-ended') this.endIncompleteSession(heldToken);
         return profile;
       }
       await this.paymentService.updatePaymentInfo();
@@ -166,7 +168,7 @@ export class UserService {
     } catch (error) {
       // An answer that cannot be applied (no company, an unknown locale) signs nobody in.
       console.error('Error signing in:', describeError(error));
-      if (tokenReplaced) this.endIncompleteSession();
+      if (tokenReplaced) this.endIncompleteSession(heldToken);
       return failed(answered);
     } finally {
       this.loading.next(false);
@@ -586,8 +588,10 @@ export class UserService {
     }
   }
 
-  private endIncompleteSession(): void {
-    if (this.api.jwtToken) this.logout();
+  /** A sign-in that could not be completed: the session held before it goes on with its token, else none is left. */
+  private endIncompleteSession(heldToken: string | null): void {
+    if (heldToken) this.api.jwtToken = heldToken;
+    else if (this.api.jwtToken) this.logout();
   }
 }
 

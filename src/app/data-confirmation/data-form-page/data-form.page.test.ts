@@ -2,7 +2,9 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
+import { CallResult } from '../../core/http/call-result';
 import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -12,14 +14,30 @@ import { getBankAccountTypeOptions, getDocumentTypeOptions } from '../data-confi
 import { EmployeeData } from '../employee-data';
 import { DataFormPage } from './data-form.page';
 
-const QUERY = { documentType: 'C_CIUDADANIA', personalId: '123', bankEntity: 'Banco Uno', bankAccountType: 'savings', bankAccountNumber: '456' };
+const QUERY = { documentType: 'C_CIUDADANIA', personalId: '123', bankEntity: 'Banco Uno', bankAccountType: 'savings', bankAccountNumber: '004598765432' };
 
-function setUp(banks: string[], query: Record<string, string> = QUERY, native = false) {
+const ON_RECORD: EmployeeData = { ...QUERY };
+const FAILED: CallResult<string[]> = { kind: 'failed', status: 500, body: undefined };
+
+interface SetUpOptions {
+  native?: boolean;
+  locale?: string;
+  /** What the bank list request gives, in turn; the last one repeats. */
+  answers?: CallResult<string[]>[];
+}
+
+function setUp(banks: string[], query: Record<string, string> = QUERY, { native = false, locale = 'es-CO', answers }: SetUpOptions = {}) {
   const bankEntities = new BehaviorSubject<string[]>([]);
+  const queue = [...(answers ?? [{ kind: 'ok', status: 200, data: banks }])];
   const service = {
     bankEntities,
+    employeeData: new BehaviorSubject<EmployeeData | undefined>(ON_RECORD),
     editedData: new BehaviorSubject<EmployeeData | undefined>(undefined),
-    getBankEntities: vi.fn(async () => bankEntities.next(banks)),
+    getBankEntities: vi.fn(async (): Promise<CallResult<string[]>> => {
+      const result = (queue.length > 1 ? queue.shift() : queue[0])!;
+      if (result.kind === 'ok') bankEntities.next(result.data);
+      return result;
+    }),
     getDocumentTypeOptions,
     getBankAccountTypeOptions,
   };
@@ -33,12 +51,13 @@ function setUp(banks: string[], query: Record<string, string> = QUERY, native = 
     providers: [
       { provide: DataConfirmationService, useValue: service },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
-      { provide: LocaleService, useValue: { locale: 'es-CO' } },
+      { provide: LocaleService, useValue: { locale } },
       { provide: NavController, useValue: nav },
       { provide: SwipeService, useValue: { listen: () => ({ destroy: () => undefined }), swipeLeftEvent: vi.fn(), swipeRightEvent: vi.fn() } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: KeyboardControl, useValue: keyboard },
       { provide: DevicePlatform, useValue: { isNativeApp: () => native, os: () => 'android' } },
+      { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => `t(${key})` } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new DataFormPage());
@@ -58,8 +77,8 @@ describe('DataFormPage', () => {
   });
 
   it.each([
-    ['a bank written otherwise than on the list', ['BANCO UNO'], QUERY],
-    ['an empty bank list (a failed request)', [], QUERY],
+    ['a bank written otherwise than on the list and on record', ['BANCO UNO'], { ...QUERY, bankEntity: 'Banco uno' }],
+    ['an empty bank list and a bank not on record', [], { ...QUERY, bankEntity: 'Banco Dos' }],
     ['no address at all', ['Banco Uno'], {}],
   ])('keeps "next" from going on with %s', async (_case, banks, query) => {
     const { page, service, nav } = setUp(banks, query);
@@ -71,6 +90,12 @@ describe('DataFormPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('opens its choice lists without a cancel button, each named by its field', () => {
+    const { page } = setUp([]);
+    expect(page.documentTypeSheet).toEqual({ cssClass: 'popover-without-cancel', htmlAttributes: { 'aria-label': 't(document type)' } });
+    expect(page.bankAccountTypeSheet.htmlAttributes['aria-label']).toBe('t(bank account type)');
+  });
+
   it('carries a document type of the other country on unchanged', async () => {
     const { page } = setUp(['Banco Uno'], { ...QUERY, documentType: 'DNI' });
     await page.ngOnInit();
@@ -79,7 +104,7 @@ describe('DataFormPage', () => {
   });
 
   it('on a phone, makes room for the keyboard and removes only its own listeners when left', async () => {
-    const { page, removed } = setUp(['Banco Uno'], QUERY, true);
+    const { page, removed } = setUp(['Banco Uno'], QUERY, { native: true });
     page.ionViewDidEnter();
     await vi.waitFor(() => expect(page.keyboardHeightPadding()).toBe(300));
     page.ionViewWillLeave();
@@ -90,5 +115,95 @@ describe('DataFormPage', () => {
     const { page, keyboard } = setUp(['Banco Uno']);
     page.ionViewDidEnter();
     expect(keyboard.onWillShow).not.toHaveBeenCalled();
+  });
+
+  describe('when the bank list cannot be loaded', () => {
+    it('keeps the bank on record, says so, and goes on with it', async () => {
+      const { page, service, nav } = setUp([], QUERY, { answers: [FAILED] });
+      await page.ngOnInit();
+      expect(page.bankListFailed()).toBe(true);
+      expect(page.formData.controls.bankEntity.value).toBe('Banco Uno');
+      expect(page.valid()).toBe(true);
+      page.continue();
+      expect(service.editedData.value).toEqual(QUERY);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/data-confirmation/confirm');
+    });
+
+    it('takes no other bank until the list has come, and then takes the listed ones', async () => {
+      const { page, service } = setUp([], QUERY, { answers: [FAILED, { kind: 'ok', status: 200, data: ['Banco Uno', 'Banco Dos'] }] });
+      await page.ngOnInit();
+      page.formData.controls.bankEntity.setValue('Banco Dos');
+      expect(page.valid()).toBe(false);
+      await page.retryBankEntities();
+      expect(service.getBankEntities).toHaveBeenCalledTimes(2);
+      expect(page.bankListFailed()).toBe(false);
+      expect(page.loadingBanks()).toBe(false);
+      expect(page.valid()).toBe(true);
+    });
+
+    it.each([
+      ['ends in the app-disabled sheet', { kind: 'no-outcome' }],
+      ['outlives its session', { kind: 'session-ended' }],
+    ] as const)('says nothing when the request %s', async (_case, result) => {
+      const { page } = setUp([], QUERY, { answers: [result] });
+      await page.ngOnInit();
+      expect(page.bankListFailed()).toBe(false);
+    });
+  });
+
+  it('trims the bank name before the check and hands it on trimmed', async () => {
+    const { page, service } = setUp(['Banco Uno', 'Banco Dos']);
+    await page.ngOnInit();
+    page.formData.controls.bankEntity.setValue('Banco Dos ');
+    expect(page.valid()).toBe(true);
+    page.continue();
+    expect(service.editedData.value?.bankEntity).toBe('Banco Dos');
+  });
+
+  it.each([
+    // market, what is typed, the number, passes
+    ['es-CO', 'twelve digits', '004598765432', true],
+    ['es-CO', 'six digits', '123456', true],
+    ['es-CO', 'five digits', '12345', false],
+    ['es-CO', 'twenty digits', '1'.repeat(20), true],
+    ['es-CO', 'twenty-one digits', '1'.repeat(21), false],
+    ['es-CO', '500 digits', '1'.repeat(500), false],
+    ['es-CO', 'digits with blanks', '0045 9876 5432', false],
+    ['es-CO', 'digits with a hyphen', '0045-98765432', false],
+    ['es-PE', 'fourteen digits', '19198765432012', true],
+    ['es-PE', 'the 20-digit interbank code', '00219300123456789012', true],
+    ['es-PE', 'nine digits', '123456789', false],
+    ['es-PE', 'twenty-one digits', '1'.repeat(21), false],
+    ['es-PE', 'digits and an emoji', '1919876543201😀', false],
+    ['es-PE', 'markup', '<b>19198765432</b>', false],
+    ['es-PE', 'full-width digits', '１９１９８７６５４３２０', false],
+  ])('in %s an account number of %s passes: %s', async (locale, _typed, number, passes) => {
+    const { page } = setUp(['Banco Uno'], { ...QUERY, bankAccountNumber: number }, { locale });
+    await page.ngOnInit();
+    expect(page.valid()).toBe(passes);
+    page.formData.controls.bankAccountNumber.markAsTouched();
+    expect(page.accountNumberError()).toEqual(passes ? null : locale === 'es-CO' ? { min: 6, max: 20 } : { min: 10, max: 20 });
+  });
+
+  it('suggests again when typing goes on after a suggestion was picked', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page } = setUp(['Banco Uno', 'Banco Dos']);
+      await page.ngOnInit();
+      page.onBankFocus();
+      page.formData.controls.bankEntity.setValue('dos');
+      page.onBankInput();
+      await vi.advanceTimersByTimeAsync(250);
+      expect(page.bankEntitiesSuggestions().map((s) => s.name)).toEqual(['Banco Dos']);
+      page.selectBankEntity(new Event('pointerdown'), 'Banco Dos');
+      expect(page.isSuggestionAvailable()).toBe(false);
+      page.formData.controls.bankEntity.setValue('uno');
+      page.onBankInput();
+      await vi.advanceTimersByTimeAsync(250);
+      expect(page.isSuggestionAvailable()).toBe(true);
+      expect(page.bankEntitiesSuggestions().map((s) => s.name)).toEqual(['Banco Uno']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

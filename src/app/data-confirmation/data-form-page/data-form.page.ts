@@ -14,15 +14,18 @@ import { ActivatedRoute } from '@angular/router';
 import { Gesture, NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { bankEntityValidator, getOptions, renderOption, SuggestionParts } from '../bank-entity-suggestions';
+import { pageScope } from '../../shared/page/page-scope';
+import { AccountNumberLength, accountNumberLength, bankAccountNumberValidator } from '../bank-account-number';
+import { bankEntityValidator, getOptions, renderOption, SuggestionParts, trimBankEntity } from '../bank-entity-suggestions';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { TypeTable } from '../data-confirmation-types';
@@ -54,7 +57,7 @@ type ChoiceField = 'documentType' | 'bankAccountType';
 @Component({
   selector: 'app-data-form-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonSelect, IonSelectOption, ReactiveFormsModule, I18NextPipe, PageHeaderComponent],
+  imports: [IonContent, IonButton, IonProgressBar, IonSelect, IonSelectOption, ReactiveFormsModule, I18NextPipe, PageHeaderComponent],
   templateUrl: './data-form.page.html',
   styleUrls: ['../data-confirmation-page.scss', '../data-confirmation-form.scss', './data-form.page.scss'],
 })
@@ -67,6 +70,7 @@ export class DataFormPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KeyboardControl);
   private readonly devicePlatform = inject(DevicePlatform);
+  private readonly i18n = inject(I18NEXT_SERVICE);
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
   @ViewChild(IonContent, { static: true }) ionContent?: IonContent;
@@ -76,18 +80,26 @@ export class DataFormPage implements OnInit, OnDestroy {
   readonly documentTypeValues = Object.keys(this.documentTypeNames);
   readonly bankAccountTypeNames: TypeTable = this.dataConfirmationService.getBankAccountTypeOptions(this.locale);
   readonly bankAccountTypeValues = Object.keys(this.bankAccountTypeNames);
-  readonly actionSheetOptions = { cssClass: 'popover-without-cancel' };
+  // The lists close by a tap outside, and are named by their field for screen readers.
+  readonly documentTypeSheet = this.choiceSheet('document type');
+  readonly bankAccountTypeSheet = this.choiceSheet('bank account type');
+  readonly accountNumberLength: AccountNumberLength = accountNumberLength(this.locale);
+  readonly scope = pageScope();
 
   readonly formData = new FormGroup({
     documentType: new FormControl<string | null>('', Validators.required),
     personalId: new FormControl<string | null>('', Validators.required),
     bankEntity: new FormControl<string | null>('', Validators.required),
     bankAccountType: new FormControl<string | null>('', Validators.required),
-    bankAccountNumber: new FormControl<string | null>('', Validators.required),
+    bankAccountNumber: new FormControl<string | null>('', [Validators.required, bankAccountNumberValidator(this.locale)]),
   });
 
-  /** The bank list has arrived and the form holds the values of the address. */
+  /** The bank list has been asked for and the form holds the values of the address. */
   readonly ready = signal(false);
+  /** While the bank list is asked for. */
+  readonly loadingBanks = signal(false);
+  /** The last request for the bank list failed: the bank on record still counts, others wait for the list. */
+  readonly bankListFailed = signal(false);
   readonly valid = signal(false);
   readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
   readonly isSuggestionAvailable = signal(false);
@@ -107,23 +119,50 @@ export class DataFormPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
-    await this.dataConfirmationService.getBankEntities();
-    const bankEntities = this.dataConfirmationService.bankEntities.value;
-    const bankEntity = this.formData.controls.bankEntity;
-    bankEntity.setValidators([Validators.required, bankEntityValidator(bankEntities)]);
     const params = this.route.snapshot.queryParamMap;
-    const fromAddress = params.get('bankEntity');
+    const banks = await this.scope.keep(this.loadBankEntities());
     this.formData.setValue({
       documentType: params.get('documentType'),
       personalId: params.get('personalId'),
-      // Only a name exactly as the list writes it; anything else must be chosen again.
-      bankEntity: bankEntities.find((name) => name === fromAddress) ?? '',
+      // Only a name exactly as the list writes it, or the bank on record; anything else must be chosen again.
+      bankEntity: this.knownBank(params.get('bankEntity'), banks),
       bankAccountType: params.get('bankAccountType'),
       bankAccountNumber: params.get('bankAccountNumber'),
     });
     this.valid.set(this.formData.valid);
     this.ready.set(true);
     this.cdr.markForCheck();
+  }
+
+  /** Asks for the bank list again after a failure; a name typed meanwhile is checked against the new list. */
+  async retryBankEntities(): Promise<void> {
+    if (this.loadingBanks()) return;
+    const banks = await this.scope.keep(this.loadBankEntities());
+    const bankEntity = this.formData.controls.bankEntity;
+    if (!bankEntity.value) bankEntity.setValue(this.knownBank(this.route.snapshot.queryParamMap.get('bankEntity'), banks));
+    bankEntity.updateValueAndValidity();
+    this.cdr.markForCheck();
+  }
+
+  /** The list to check the bank against: the new one, or on failure the one held before. */
+  private async loadBankEntities(): Promise<readonly string[]> {
+    this.loadingBanks.set(true);
+    const result = await this.dataConfirmationService.getBankEntities().finally(() => this.loadingBanks.set(false));
+    // Only a failure is told here: the silent ends are told elsewhere, or there is nobody left to tell.
+    this.bankListFailed.set(result.kind === 'failed');
+    const banks = result.kind === 'ok' ? result.data : this.dataConfirmationService.bankEntities.value;
+    this.formData.controls.bankEntity.setValidators([Validators.required, bankEntityValidator(banks, this.bankOnRecord())]);
+    this.cdr.markForCheck();
+    return banks;
+  }
+
+  private bankOnRecord(): string | null {
+    return this.dataConfirmationService.employeeData.value?.bankEntity ?? null;
+  }
+
+  private knownBank(name: string | null, banks: readonly string[]): string {
+    if (!name) return '';
+    return banks.includes(name) || name === this.bankOnRecord() ? name : '';
   }
 
   ionViewDidEnter(): void {
@@ -204,20 +243,34 @@ export class DataFormPage implements OnInit, OnDestroy {
     this.inputTimer = setTimeout(() => this.updateSuggestions(), BANK_INPUT_DEBOUNCE_MS);
   }
 
-  /** Chosen as the pointer goes down, before the field's blur hides the list. */
+  /**
+   * Chosen as the pointer goes down, before the field's blur hides the list. The field keeps the focus, so typing
+   * again suggests again.
+   */
   selectBankEntity(event: Event, name: string): void {
     event.preventDefault();
     const control = this.formData.controls.bankEntity;
     control.setValue(name);
     control.markAsDirty();
     this.isSuggestionAvailable.set(false);
-    this.searchInputFocused = false;
     clearTimeout(this.inputTimer);
+  }
+
+  private choiceSheet(labelKey: string): { cssClass: string; htmlAttributes: Record<string, string> } {
+    const label = this.i18n.t(labelKey, { ns: 'data-confirmation' }) as string;
+    return { cssClass: 'popover-without-cancel', htmlAttributes: { 'aria-label': label } };
+  }
+
+  /** The bound of the account-number message, when the number breaks it. */
+  accountNumberError(): AccountNumberLength | null {
+    if (!this.showErrors('bankAccountNumber')) return null;
+    return (this.formData.controls.bankAccountNumber.errors?.['accountNumber'] as AccountNumberLength | undefined) ?? null;
   }
 
   continue(): void {
     if (!this.formData.valid) return;
-    this.dataConfirmationService.editedData.next(this.formData.getRawValue());
+    const values = this.formData.getRawValue();
+    this.dataConfirmationService.editedData.next({ ...values, bankEntity: trimBankEntity(values.bankEntity) });
     void this.navController.navigateForward('/data-confirmation/confirm');
   }
 

@@ -11,7 +11,15 @@ import { DetailField } from './account-details-view';
     <ul class="fields">
       @for (field of fields(); track field.id) {
         <li class="field" [attr.data-field]="field.id">
-          <label class="field-label" [for]="'detail-' + field.id">{{ field.labelAsIs ? field.label : (field.label | i18next) }}</label>
+          <label class="field-label" [for]="'detail-' + field.id">
+            @if (field.labelAsIs) {
+              {{ field.label }}
+            } @else if (field.ns) {
+              {{ field.label | i18next: { ns: field.ns } }}
+            } @else {
+              {{ field.label | i18next }}
+            }
+          </label>
           <input class="field-value" [id]="'detail-' + field.id" type="text" readonly [value]="field.value" />
         </li>
       }

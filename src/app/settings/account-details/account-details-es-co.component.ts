@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ColombiaBankAccountType, ColombiaDocumentType } from '../../data-confirmation/data-confirmation-types';
 import { AccountDetailsWithChangeComponent } from './account-details-with-change.component';
+import { COLOMBIA_DETAILS } from './account-details-view';
 
 @Component({
   selector: 'account-details-es-co',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AccountDetailsWithChangeComponent],
-  template: `<account-details-with-change [documentTypes]="documentTypes" [accountTypes]="accountTypes"></account-details-with-change>`,
+  template: `<account-details-with-change [market]="market"></account-details-with-change>`,
 })
 export class AccountDetailsEsCoComponent {
-  readonly documentTypes = ColombiaDocumentType;
-  readonly accountTypes = ColombiaBankAccountType;
+  readonly market = COLOMBIA_DETAILS;
 }

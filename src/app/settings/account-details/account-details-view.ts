@@ -1,6 +1,13 @@
 import { Locale } from '../../core/locale/locale';
 import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
-import { TypeTable, typeLabel } from '../../data-confirmation/data-confirmation-types';
+import {
+  ColombiaBankAccountType,
+  ColombiaDocumentType,
+  PeruBankAccountType,
+  PeruDocumentType,
+  TypeTable,
+  typeLabel,
+} from '../../data-confirmation/data-confirmation-types';
 
 export type AccountDetailsView = 'es-es' | 'es-co' | 'es-pe';
 
@@ -21,11 +28,12 @@ export interface ContactData {
   email: string | null | undefined;
 }
 
-/** One read-only line: `label` is a translation key unless `labelAsIs`. */
+/** One read-only line: `label` is a translation key (of `ns`, else the default one) unless `labelAsIs`. */
 export interface DetailField {
   id: string;
   label: string;
   labelAsIs?: boolean;
+  ns?: string;
   value: string;
 }
 
@@ -34,9 +42,12 @@ export function fullName(firstName: string | null | undefined, lastName: string 
   return `${firstName ?? ''} ${lastName ?? ''}`;
 }
 
+function ibanField(data: ContactData): DetailField {
+  return { id: 'iban', label: 'IBAN', value: data.iban ?? '' };
+}
+
 function contactFields(data: ContactData): DetailField[] {
   return [
-    { id: 'iban', label: 'IBAN', value: data.iban ?? '' },
     { id: 'name', label: 'Name', value: fullName(data.firstName, data.lastName) },
     { id: 'phone', label: 'Phone number', value: data.phone ?? '' },
     { id: 'email', label: 'Email', value: data.email ?? '' },
@@ -44,24 +55,49 @@ function contactFields(data: ContactData): DetailField[] {
 }
 
 export function spainFields(data: ContactData): DetailField[] {
-  return [{ id: 'personal-id', label: 'personalId', value: (data.personalId ?? '').toUpperCase() }, ...contactFields(data)];
+  return [{ id: 'personal-id', label: 'personalId', value: (data.personalId ?? '').toUpperCase() }, ibanField(data), ...contactFields(data)];
 }
 
 export interface TypedData extends ContactData {
   documentType: string | null | undefined;
   bankAccountType: string | null | undefined;
+  bankEntity: string | null | undefined;
+  bankAccountNumber: string | null | undefined;
 }
 
-/** Colombia and Peru: the document type names the ID line; types are shown by their table's label. */
-export function typedFields(data: TypedData, documentTypes: TypeTable, accountTypes: TypeTable): DetailField[] {
+/** What a market's accounts are made of, beyond its type tables. */
+export interface TypedMarket {
+  documentTypes: TypeTable;
+  accountTypes: TypeTable;
+  /**
+   * Colombian accounts have no IBAN; a Peruvian profile may hold the account's interbank code in its place. Where it
+   * is `'when-held'`, the line shows only with a value.
+   */
+  iban: 'never' | 'when-held';
+}
+
+// Colombian accounts have no IBAN.
+export const COLOMBIA_DETAILS: TypedMarket = { documentTypes: ColombiaDocumentType, accountTypes: ColombiaBankAccountType, iban: 'never' };
+// A Peruvian profile may hold the account's interbank code as its IBAN.
+export const PERU_DETAILS: TypedMarket = { documentTypes: PeruDocumentType, accountTypes: PeruBankAccountType, iban: 'when-held' };
+
+/**
+ * Colombia and Peru: the document type names the ID line; types are shown by their table's label, and the account
+ * by its bank and number, as the data-confirmation flow holds them.
+ */
+export function typedFields(data: TypedData, market: TypedMarket): DetailField[] {
+  const iban = market.iban === 'when-held' && data.iban ? [ibanField(data)] : [];
   return [
     {
       id: 'personal-id',
-      label: typeLabel(documentTypes, data.documentType),
+      label: typeLabel(market.documentTypes, data.documentType),
       labelAsIs: true,
       value: (data.personalId ?? '').toUpperCase(),
     },
-    { id: 'account-type', label: 'bank account type', value: typeLabel(accountTypes, data.bankAccountType) },
+    { id: 'account-type', label: 'bank account type', value: typeLabel(market.accountTypes, data.bankAccountType) },
+    { id: 'bank-entity', label: 'bank entity', ns: 'data-confirmation', value: data.bankEntity ?? '' },
+    { id: 'account-number', label: 'bank account number', ns: 'data-confirmation', value: data.bankAccountNumber ?? '' },
+    ...iban,
     ...contactFields(data),
   ];
 }

@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular';
 import { I18NextPipe } from 'angular-i18next';
 import { UserService } from '../../core/services/user.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { TypeTable } from '../../data-confirmation/data-confirmation-types';
 import { AccountDetailFieldsComponent } from './account-detail-fields.component';
-import { canRequestDataChange, typedFields } from './account-details-view';
+import { canRequestDataChange, TypedMarket, typedFields } from './account-details-view';
 
 /** Colombia and Peru: the data with its types, and a request to change it unless one is under review. */
 @Component({
@@ -28,8 +27,7 @@ import { canRequestDataChange, typedFields } from './account-details-view';
   `,
 })
 export class AccountDetailsWithChangeComponent {
-  readonly documentTypes = input.required<TypeTable>();
-  readonly accountTypes = input.required<TypeTable>();
+  readonly market = input.required<TypedMarket>();
 
   private readonly user = inject(UserService);
   private readonly dataConfirmation = inject(DataConfirmationService);
@@ -44,6 +42,7 @@ export class AccountDetailsWithChangeComponent {
   private readonly documentType = toSignal(this.user.documentType, { requireSync: true });
   private readonly bankAccountType = toSignal(this.user.bankAccountType, { requireSync: true });
   private readonly status = toSignal(this.dataConfirmation.dataConfirmationStatus, { requireSync: true });
+  private readonly employeeData = toSignal(this.dataConfirmation.employeeData, { requireSync: true });
 
   readonly canRequestChange = computed(() => canRequestDataChange(this.status()));
   readonly fields = computed(() =>
@@ -57,9 +56,10 @@ export class AccountDetailsWithChangeComponent {
         email: this.email(),
         documentType: this.documentType(),
         bankAccountType: this.bankAccountType(),
+        bankEntity: this.employeeData()?.bankEntity,
+        bankAccountNumber: this.employeeData()?.bankAccountNumber,
       },
-      this.documentTypes(),
-      this.accountTypes(),
+      this.market(),
     ),
   );
 

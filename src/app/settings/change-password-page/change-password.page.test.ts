@@ -1,4 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
+import { ActivationService } from '../../auth/activation.service';
+import { LoginService } from '../../auth/login.service';
+import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
+import { DevicePlatform } from '../../platform/device-platform';
+import { Haptics } from '../../platform/haptics';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { BiometricService } from '../../auth/biometric.service';
@@ -94,7 +101,7 @@ describe('ChangePasswordPage', () => {
 
   it.each([
     ['a blocked account', failure(429), 'Your account is blocked', true],
-    ['a wrong PIN', failure(401), 'A unexpected error occured', false],
+    ['a wrong PIN', failure(401), 'incorrect PIN', false],
     ['no answer', failure(null), 'A unexpected error occured', false],
     ['an answer that is not JSON', failure(200), 'A unexpected error occured', false],
   ])('on %s shows the error sheet and stays on the first step', async (_case, result, key, logout) => {
@@ -188,5 +195,30 @@ describe('ChangePasswordPage', () => {
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(page.verifiedPassword()).toBeNull();
     void saving;
+  });
+
+  it('asks for the new PIN as a new one, not with the sign-up greeting', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: user },
+        { provide: BiometricService, useValue: biometric },
+        { provide: SessionService, useValue: { signedIn: () => signedIn } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: SheetPresenter, useValue: {} },
+        { provide: ActivationService, useValue: { trackPinCreated: vi.fn(), trackPinConfirmed: vi.fn() } },
+        { provide: LoginService, useValue: { loginErrorState$: new BehaviorSubject(false) } },
+        { provide: Haptics, useValue: { vibrate: vi.fn() } },
+        { provide: DevicePlatform, useValue: { isNativeApp: () => false, os: () => 'web' } },
+        { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => `t(${key})`, language: 'es-ES' } },
+        { provide: I18NEXT_NAMESPACE, useValue: '' },
+        { provide: I18NEXT_SCOPE, useValue: '' },
+      ],
+    });
+    const fixture = TestBed.createComponent(ChangePasswordPage);
+    fixture.componentInstance.verifiedPassword.set('2580');
+    fixture.detectChanges();
+    const step = fixture.debugElement.query(By.directive(NewPasswordComponent));
+    expect((step.nativeElement as HTMLElement).querySelector('.prompt')?.textContent?.trim()).toBe('t(create new pin)');
+    expect((step.componentInstance as NewPasswordComponent).confirmPinMessage).toBe('t(confirm new pin)');
   });
 });

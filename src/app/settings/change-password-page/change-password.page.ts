@@ -18,7 +18,10 @@ import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pi
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const ACCOUNT_BLOCKED_STATUS = 429;
+/** The sign-in refused the PIN. */
+const WRONG_PIN_STATUS = 401;
 const UNEXPECTED_ERROR = 'A unexpected error occured';
+const WRONG_PIN = 'incorrect PIN';
 
 /** Replaces the PIN: the current one is proven by a full sign-in, then the new one is typed twice. */
 @Component({
@@ -47,7 +50,8 @@ const UNEXPECTED_ERROR = 'A unexpected error occured';
           <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
           <vt-keypad (onEnter)="addNumber($event)" (onRemove)="removeNumber()"></vt-keypad>
         } @else {
-          <vt-new-password [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
+          <!-- A change: the prompts ask for the new PIN, not for a first one. -->
+          <vt-new-password [resetPassword]="true" [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
         }
       </main>
     </ion-content>
@@ -97,6 +101,8 @@ export class ChangePasswordPage {
     );
     if (login.kind === 'ok') this.verifiedPassword.set(pin);
     else if (login.kind === 'failed' && login.status === ACCOUNT_BLOCKED_STATUS) this.showErrorModal('Your account is blocked', true);
+    // A wrong PIN is no fault of the server: the employee can type it again at once.
+    else if (login.kind === 'failed' && login.status === WRONG_PIN_STATUS) this.showErrorModal(WRONG_PIN, !this.session.signedIn());
     // A sign-in that failed after replacing the token leaves no session to go on with.
     else if (login.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, !this.session.signedIn());
     // The silent ends: the app-disabled sheet already tells, or the session is gone with its page.

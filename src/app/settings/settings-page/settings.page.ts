@@ -86,10 +86,11 @@ export class SettingsPage implements AfterViewInit {
   constructor() {
     addIcons({ 'settings-outline': settingsOutline, 'chevron-forward-outline': chevronForwardOutline });
     const referralService = inject(ReferralService);
-    combineLatest([referralService.loading, referralService.referralEnabled])
+    // The bar also runs while the share sheet is open: the invitation button does nothing more meanwhile.
+    combineLatest([referralService.loading, referralService.sharing, referralService.referralEnabled])
       .pipe(takeUntilDestroyed())
-      .subscribe(([loading, enabled]) => {
-        this.loading.set(loading);
+      .subscribe(([loading, sharing, enabled]) => {
+        this.loading.set(loading || sharing);
         this.referralEnabled.set(enabled);
       });
     this.destroyRef.onDestroy(() => this.gesture?.destroy());

@@ -4,15 +4,14 @@ const answers = FAQ_ES_CO.flatMap((group) => group.faq.map((entry) => entry.a));
 const count = (pattern: RegExp) => answers.join('').match(pattern)?.length ?? 0;
 
 describe('the Colombian FAQ table', () => {
-  it('has five groups of 4, 5, 7, 1 and 1 questions', () => {
-    expect(FAQ_ES_CO.map((group) => group.faq.length)).toEqual([4, 5, 7, 1, 1]);
+  it('has five groups of 4, 5, 5, 1 and 1 questions', () => {
+    expect(FAQ_ES_CO.map((group) => group.faq.length)).toEqual([4, 5, 5, 1, 1]);
   });
 
-  it('repeats, with the same answer, one question of the first group and one of the account group when withdrawing', () => {
+  it('asks no question of the first two groups again when withdrawing', () => {
     const [product, account, withdrawing] = FAQ_ES_CO;
-    const repeatsOf = (source: typeof product) =>
-      withdrawing.faq.filter((entry) => source.faq.some((other) => other.q === entry.q && other.a === entry.a)).length;
-    expect([repeatsOf(product), repeatsOf(account)]).toEqual([1, 1]);
+    const asked = new Set([...product.faq, ...account.faq].map((entry) => entry.q));
+    expect(withdrawing.faq.filter((entry) => asked.has(entry.q))).toEqual([]);
   });
 
   it('holds markup in six answers, with two tel links and one mailto link', () => {

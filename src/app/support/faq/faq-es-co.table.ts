@@ -5,14 +5,6 @@ const SUPPORT_NUMBER = '+576010000000';
 const SUPPORT_NUMBER_SHOWN = '+57 601 000 0000';
 const SUPPORT_MAILBOX = 'soporte.co@vantilo.example';
 
-const COST_QUESTION = '¿Cuánto cuesta usar Vantilo?';
-const COST_ANSWER =
-  'Para ti, nada. Vantilo no te cobra intereses ni comisiones por retirar tu salario: el servicio lo contrata y lo paga tu empresa.';
-
-const DATA_CHANGE_QUESTION = '¿Puedo cambiar mis datos personales o bancarios?';
-const DATA_CHANGE_ANSWER =
-  'Sí. En Ajustes, entra en Mi cuenta y luego en Datos personales, y toca "Solicitar cambio de datos". Tu empresa revisará la solicitud; mientras la revisa no podrás hacer retiros.';
-
 /** The Colombian FAQ, in Colombian Spanish. */
 export const FAQ_ES_CO: readonly FaqGroup[] = [
   {
@@ -25,7 +17,10 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
           '<strong>Sin intereses:</strong> solo recibes lo que ya trabajaste. ' +
           '<strong>Sin papeleo:</strong> lo pides desde el celular en un par de minutos.',
       },
-      { q: COST_QUESTION, a: COST_ANSWER },
+      {
+        q: '¿Cuánto cuesta usar Vantilo?',
+        a: 'Para ti, nada. Vantilo no te cobra intereses ni comisiones por retirar tu salario: el servicio lo contrata y lo paga tu empresa.',
+      },
       {
         q: '¿Quién puede usar Vantilo?',
         a: 'Los empleados de las empresas que tienen contratado Vantilo. Si tu empresa lo ofrece, regístrate con tu número de documento.',
@@ -47,11 +42,11 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
         q: 'Olvidé mi PIN, ¿cómo lo cambio?',
         a:
           'Si no puedes iniciar sesión:' +
-          '<ol><li>En la pantalla del PIN toca "¿Olvidaste tu PIN?".</li>' +
+          '<ol><li>En la pantalla del PIN toca "Olvidé mi clave".</li>' +
           '<li>Confirma tu celular o correo con el código que te enviamos.</li>' +
           '<li>Crea un PIN nuevo y confírmalo.</li></ol>' +
           'Si puedes iniciar sesión:' +
-          '<ol class="no-margin-bottom"><li>Entra en Ajustes y luego en Mi cuenta.</li>' +
+          '<ol class="no-margin-bottom"><li>Entra en "Configuración" y luego en "Mi cuenta".</li>' +
           '<li>Toca "Cambiar PIN" y escribe tu PIN actual.</li>' +
           '<li>Crea el PIN nuevo y confírmalo.</li></ol><br>' +
           `Si algo no funciona, escríbenos por WhatsApp al <a href="tel:${SUPPORT_NUMBER}">${SUPPORT_NUMBER_SHOWN}</a>.`,
@@ -69,7 +64,10 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
         q: '¿Qué pasa con mi cuenta si dejo la empresa?',
         a: `Cuando tu contrato termina, tu cuenta se desactiva. Si tienes dudas sobre un retiro pendiente, escríbenos a <a href="mailto:${SUPPORT_MAILBOX}">${SUPPORT_MAILBOX}</a>.`,
       },
-      { q: DATA_CHANGE_QUESTION, a: DATA_CHANGE_ANSWER },
+      {
+        q: '¿Puedo cambiar mis datos personales o bancarios?',
+        a: 'Sí. En "Configuración", entra en "Mi cuenta" y luego en "Datos personales", y toca "Solicitar cambio de datos". Tu empresa revisará la solicitud; mientras la revisa no podrás hacer retiros.',
+      },
     ],
   },
   {
@@ -77,7 +75,7 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
     faq: [
       {
         q: '¿Cuánto dinero puedo retirar?',
-        a: 'Hasta el monto disponible que ves en la pantalla de salario: una parte de lo que ya ganaste en el ciclo, dentro de los límites que fija tu empresa. En Colombia se retira en múltiplos de $ 1.000.',
+        a: 'Hasta el monto disponible que ves en la pantalla de salario: una parte de lo que ya ganaste en el ciclo, dentro de los límites que fija tu empresa. En Colombia se retira en múltiplos de $\u00a01.000.',
       },
       {
         q: '¿Cuándo recibo el dinero?',
@@ -89,14 +87,12 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
       },
       {
         q: '¿Cómo se descuenta lo que retiro?',
-        a: 'Tu empresa descuenta el total retirado de tu próxima nómina. Puedes ver cada retiro en Actividad.',
+        a: 'Tu empresa descuenta el total retirado de tu próxima nómina. Puedes ver cada retiro en "Actividad".',
       },
-      { q: COST_QUESTION, a: COST_ANSWER },
       {
         q: '¿Por qué mi monto disponible es cero?',
         a: 'Puede que ya hayas retirado todo lo disponible en este ciclo, que el ciclo esté por cerrar o que tu empresa haya pausado los retiros. La aplicación te muestra el motivo.',
       },
-      { q: DATA_CHANGE_QUESTION, a: DATA_CHANGE_ANSWER },
     ],
   },
   {
@@ -117,7 +113,7 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
       {
         q: '¿Cómo hablo con el equipo de soporte?',
         a:
-          'Escríbenos por WhatsApp desde Ajustes, en Soporte.<br>' +
+          'Escríbenos por WhatsApp desde "Configuración", en "Soporte".<br>' +
           `También puedes agregar el número <a href="tel:${SUPPORT_NUMBER}">${SUPPORT_NUMBER_SHOWN}</a> a tus contactos.<br>` +
           'Te responderemos en pocos minutos.',
       },

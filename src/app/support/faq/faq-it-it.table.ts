@@ -38,12 +38,12 @@ export const FAQ_GROUPS_IT_IT: readonly FaqGroup[] = [
         q: 'Come reimposto il mio PIN?',
         a:
           'Se non riesci ad accedere:' +
-          '<ol><li>Nella schermata di accesso tocca "Hai dimenticato il PIN?".</li>' +
+          '<ol><li>Nella schermata di accesso tocca "Password dimenticata".</li>' +
           '<li>Inserisci il codice che ti inviamo via SMS o e-mail.</li>' +
           '<li>Crea il nuovo PIN e confermalo.</li></ol>' +
           `Se ti serve altro aiuto, scrivici al ${SUPPORT_PHONE}.<br><br>` +
           'Se riesci ad accedere:' +
-          '<ol class="no-margin-bottom"><li>Apri le Impostazioni.</li>' +
+          '<ol class="no-margin-bottom"><li>Apri "Impostazioni".</li>' +
           '<li>Tocca "Il mio account" e poi "Cambia PIN".</li>' +
           '<li>Inserisci il PIN attuale.</li>' +
           '<li>Inserisci il nuovo PIN: non sono ammessi PIN semplici come 0000, 1111 o 1234.</li>' +
@@ -85,7 +85,7 @@ export const FAQ_GROUPS_IT_IT: readonly FaqGroup[] = [
       },
       {
         q: 'Quale parte dello stipendio posso prelevare?',
-        a: "La tua azienda fissa una percentuale dello stipendio già maturato. Per esempio, se a metà mese hai maturato 800 € e la percentuale è del 50%, potrai prelevare fino a 400 €.",
+        a: "La tua azienda fissa una percentuale dello stipendio già maturato. Per esempio, se a metà mese hai maturato 800\u00a0€ e la percentuale è del 50%, potrai prelevare fino a 400\u00a0€.",
       },
       {
         q: 'Quanti prelievi posso fare al mese?',

@@ -3,15 +3,14 @@ import { FAQ_GROUPS_ES_ES } from './faq-es-es.table';
 import { FAQ_GROUPS_ES_PE } from './faq-es-pe.table';
 import { FAQ_GROUPS_IT_IT } from './faq-it-it.table';
 import { FAQ_GROUPS_PT_PT } from './faq-pt-pt.table';
-import { numberFaq } from './faq-numbering';
 
 const answersOf = (table: readonly FaqGroup[]) => table.flatMap((group) => group.faq.map((entry) => entry.a));
 const hrefsOf = (table: readonly FaqGroup[]) => answersOf(table).join('').match(/href="[^"]*"/g) ?? [];
 const entry = (table: readonly FaqGroup[], g: number, k: number) => table[g - 1].faq[k - 1];
 
 const TABLES: [string, readonly FaqGroup[], number[], string, string][] = [
-  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 7, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
-  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 7, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
+  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 5, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
+  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 5, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
   ['Italy', FAQ_GROUPS_IT_IT, [4, 5, 5, 1, 1], 'supporto.it@vantilo.example', '+34910000000'],
   ['Portugal', FAQ_GROUPS_PT_PT, [4, 5, 5, 1, 1], 'suporte.pt@vantilo.example', '+34910000000'],
 ];
@@ -60,20 +59,18 @@ describe.each(TABLES)('the FAQ table of %s', (_market, table, sizes, mailbox, ph
 });
 
 describe('the Spanish-language tables', () => {
-  it.each([
-    ['Peru', FAQ_GROUPS_ES_PE],
-    ['Spain', FAQ_GROUPS_ES_ES],
-  ])('%s asks 2.3 and 1.4 again as 3.6 and 3.7, numbered by their new place', (_market, table) => {
-    expect(entry(table, 3, 6)).toEqual(entry(table, 2, 3));
-    expect(entry(table, 3, 7)).toEqual(entry(table, 1, 4));
-    const titles = numberFaq(table)[2].questions.map((question) => question.title);
-    expect(titles[5]).toBe(`3.6. ${entry(table, 2, 3).q}`);
-    expect(titles[6]).toBe(`3.7. ${entry(table, 1, 4).q}`);
+  it('Peru and Spain ask the same questions in the same groups', () => {
+    const questions = (table: readonly FaqGroup[]) => table.map((group) => [group.groupName, group.faq.map((e) => e.q)]);
+    expect(questions(FAQ_GROUPS_ES_PE)).toEqual(questions(FAQ_GROUPS_ES_ES));
   });
 
-  it('Peru and Spain read the same questions and answers, links aside', () => {
-    const withoutLinks = (table: readonly FaqGroup[]) => JSON.stringify(table).replace(/<a href=[^<]*<\/a>/g, '<a>');
-    expect(withoutLinks(FAQ_GROUPS_ES_PE)).toBe(withoutLinks(FAQ_GROUPS_ES_ES));
+  it('Peru and Spain answer alike but for links, labels and money', () => {
+    const market = (table: readonly FaqGroup[]) =>
+      JSON.stringify(table)
+        .replace(/<a href=[^<]*<\/a>/g, '<a>')
+        .replace(/\\"[^"\\]*\\"/g, '"label"')
+        .replace(/S\/\u00a0\d+|\d+\u00a0€/g, 'amount');
+    expect(market(FAQ_GROUPS_ES_PE)).toBe(market(FAQ_GROUPS_ES_ES));
   });
 });
 

@@ -41,12 +41,12 @@ export const FAQ_GROUPS_PT_PT: readonly FaqGroup[] = [
         q: 'Como reponho o meu PIN?',
         a:
           'Se não consegue iniciar sessão:' +
-          '<ol><li>No ecrã de acesso, toque em "Esqueceu-se do PIN?".</li>' +
+          '<ol><li>No ecrã de acesso, toque em "Esqueci-me da palavra-passe".</li>' +
           '<li>Introduza o código que lhe enviamos por SMS ou e-mail.</li>' +
           '<li>Crie o novo PIN e confirme-o.</li></ol>' +
           `Se precisar de mais ajuda, escreva-nos para o ${SUPPORT_PHONE}.<br>` +
           'Se consegue iniciar sessão:' +
-          '<ol class="no-margin-bottom"><li>Abra as Definições.</li>' +
+          '<ol class="no-margin-bottom"><li>Abra "Definições".</li>' +
           '<li>Toque em "A minha conta" e depois em "Alterar PIN".</li>' +
           '<li>Introduza o PIN atual.</li>' +
           '<li>Introduza o novo PIN: não são aceites PIN simples como 0000, 1111 ou 1234.</li>' +
@@ -88,7 +88,7 @@ export const FAQ_GROUPS_PT_PT: readonly FaqGroup[] = [
       },
       {
         q: 'Que parte do salário posso levantar?',
-        a: 'A sua empresa define uma percentagem do salário que já ganhou. Por exemplo, se a meio do mês já ganhou 800 € e a percentagem for de 50 %, pode levantar até 400 €.',
+        a: 'A sua empresa define uma percentagem do salário que já ganhou. Por exemplo, se a meio do mês já ganhou 800\u00a0€ e a percentagem for de 50 %, pode levantar até 400\u00a0€.',
       },
       {
         q: 'Quantos levantamentos posso fazer por mês?',

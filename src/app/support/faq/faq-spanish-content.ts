@@ -1,25 +1,21 @@
 import { FaqGroup } from './faq-group';
 
-/** The contact links a market writes into its Spanish answers. */
-export interface SpanishFaqContacts {
+/** What a market writes into its Spanish answers: its contact links, its app's labels and its currency. */
+export interface SpanishFaqMarket {
   mailbox: string;
   /** The tel: target, in international form. */
   phone: string;
   /** The same number as shown, grouped by spaces. */
   phoneShown: string;
+  /** The labels of the market's app, as its screens show them. */
+  labels: { forgotPin: string; settings: string; myAccount: string; changePin: string };
+  /** The example of the withdrawable share: 800 earned and 400 of them withdrawable, in the market's currency. */
+  amounts: { earned: string; withdrawable: string };
 }
 
-/** The Spanish FAQ that Spain and Peru share; only the contact links differ between them. */
-export function spanishFaq({ mailbox, phone, phoneShown }: SpanishFaqContacts): readonly FaqGroup[] {
+/** The Spanish FAQ that Spain and Peru share; they differ in contact links, labels and currency. */
+export function spanishFaq({ mailbox, phone, phoneShown, labels, amounts }: SpanishFaqMarket): readonly FaqGroup[] {
   const phoneLink = `<a href="tel:${phone}">${phoneShown}</a>`;
-  const balance = {
-    q: '¿Por qué mi saldo disponible es menor de lo que esperaba?',
-    a: 'Para que nunca retires más de lo que cobrarás, Vantilo calcula tu saldo con una simulación prudente de la retención del impuesto sobre la renta. Por eso la cantidad disponible puede ser algo menor que la parte de salario neto que ya has generado.',
-  };
-  const repayment = {
-    q: '¿La devolución se hace automáticamente en mi nómina?',
-    a: 'Sí. Tu empresa descuenta de tu nómina del mes lo que hayas retirado, sin que tengas que hacer nada. No hay recibos ni cargos aparte.',
-  };
   return [
     {
       groupName: 'Vantilo, el servicio',
@@ -40,7 +36,10 @@ export function spanishFaq({ mailbox, phone, phoneShown }: SpanishFaqContacts): 
           q: '¿Cuánto me cuesta usar Vantilo?',
           a: 'Nada. Vantilo no te cobra intereses ni comisiones: el servicio lo contrata tu empresa como un beneficio para su plantilla.',
         },
-        repayment,
+        {
+          q: '¿La devolución se hace automáticamente en mi nómina?',
+          a: 'Sí. Tu empresa descuenta de tu nómina del mes lo que hayas retirado, sin que tengas que hacer nada. No hay recibos ni cargos aparte.',
+        },
       ],
     },
     {
@@ -54,18 +53,21 @@ export function spanishFaq({ mailbox, phone, phoneShown }: SpanishFaqContacts): 
           q: '¿Cómo restablezco mi PIN?',
           a:
             'Si no puedes iniciar sesión:' +
-            '<ol><li>En la pantalla de acceso, toca "¿Has olvidado tu PIN?".</li>' +
+            `<ol><li>En la pantalla de acceso, toca "${labels.forgotPin}".</li>` +
             '<li>Escribe el código que te enviamos por SMS o correo electrónico.</li>' +
             '<li>Crea tu PIN nuevo y confírmalo.</li></ol>' +
             `Si necesitas más ayuda, escríbenos al ${phoneLink}.<br>` +
             'Si puedes iniciar sesión:' +
-            '<ol class="no-margin-bottom"><li>Entra en Ajustes.</li>' +
-            '<li>Toca "Mi cuenta" y después "Cambiar PIN".</li>' +
+            `<ol class="no-margin-bottom"><li>Entra en "${labels.settings}".</li>` +
+            `<li>Toca "${labels.myAccount}" y después "${labels.changePin}".</li>` +
             '<li>Escribe tu PIN actual.</li>' +
             '<li>Escribe el PIN nuevo: no se admiten PIN sencillos como 0000, 1111 o 1234.</li>' +
             '<li>Confirma el PIN nuevo.</li></ol>',
         },
-        balance,
+        {
+          q: '¿Por qué mi saldo disponible es menor de lo que esperaba?',
+          a: 'Para que nunca retires más de lo que cobrarás, Vantilo calcula tu saldo con una simulación prudente de la retención del impuesto sobre la renta. Por eso la cantidad disponible puede ser algo menor que la parte de salario neto que ya has generado.',
+        },
         {
           q: '¿Por qué está desactivada mi cuenta?',
           a:
@@ -98,14 +100,12 @@ export function spanishFaq({ mailbox, phone, phoneShown }: SpanishFaqContacts): 
         },
         {
           q: '¿Qué parte de mi salario puedo retirar?',
-          a: 'Tu empresa fija un porcentaje del salario que ya has generado. Por ejemplo, si a mitad de mes has generado 800 € y el porcentaje es del 50 %, podrás retirar hasta 400 €.',
+          a: `Tu empresa fija un porcentaje del salario que ya has generado. Por ejemplo, si a mitad de mes has generado ${amounts.earned} y el porcentaje es del 50 %, podrás retirar hasta ${amounts.withdrawable}.`,
         },
         {
           q: '¿Cuántos retiros puedo hacer al mes?',
           a: 'Los que quieras dentro de tu saldo disponible, salvo que tu empresa haya fijado un número máximo de retiros al mes.',
         },
-        balance,
-        repayment,
       ],
     },
     {

@@ -1,0 +1,58 @@
+import { Type } from '@angular/core';
+import { AuthorizationEsCoComponent } from './authorization/authorization-es-co.component';
+import { CardTermsOtherIssuerComponent } from './card/card-terms-other-issuer.component';
+import { CardTermsSwanComponent } from './card/card-terms-swan.component';
+import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
+import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
+import { PrivacyPolicyEsPeComponent } from './privacy/privacy-policy-es-pe.component';
+import { PrivacyPolicyItItComponent } from './privacy/privacy-policy-it-it.component';
+import { PrivacyPolicyPtPtComponent } from './privacy/privacy-policy-pt-pt.component';
+import { renderDocument } from './testing/document-outline';
+import { gluedWords } from './testing/glued-words';
+import { TermsEsCoComponent } from './terms/terms-es-co.component';
+import { TermsEsEsComponent } from './terms/terms-es-es.component';
+import { TermsEsPeComponent } from './terms/terms-es-pe.component';
+import { TermsItItComponent } from './terms/terms-it-it.component';
+import { TermsPtPtComponent } from './terms/terms-pt-pt.component';
+
+const DOCUMENTS: [string, Type<unknown>][] = [
+  ['terms, Spain', TermsEsEsComponent],
+  ['terms, Colombia', TermsEsCoComponent],
+  ['terms, Peru', TermsEsPeComponent],
+  ['terms, Italy', TermsItItComponent],
+  ['terms, Portugal', TermsPtPtComponent],
+  ['privacy, Spain', PrivacyPolicyEsEsComponent],
+  ['privacy, Colombia', PrivacyPolicyEsCoComponent],
+  ['privacy, Peru', PrivacyPolicyEsPeComponent],
+  ['privacy, Italy', PrivacyPolicyItItComponent],
+  ['privacy, Portugal', PrivacyPolicyPtPtComponent],
+  ['withdrawal authorization, Colombia', AuthorizationEsCoComponent],
+  ['card terms and privacy, banking partner', CardTermsSwanComponent],
+  ['card terms and privacy, other issuer', CardTermsOtherIssuerComponent],
+];
+
+describe('the legal documents as rendered', () => {
+  it.each(DOCUMENTS)('%s runs no two words together', (_document, component) => {
+    expect(gluedWords(renderDocument(component))).toEqual([]);
+  });
+});
+
+describe('gluedWords', () => {
+  const html = (markup: string) => {
+    const root = document.createElement('div');
+    root.innerHTML = markup;
+    return root;
+  };
+
+  it.each([
+    ['<p><b>Seguridad general:</b><b>VANTILO</b> adopta</p>', ['Seguridad general:|VANTILO']],
+    ['<p>el <b>usuario</b>declara</p>', ['el usuario|declara']],
+    ['<p><b>Seguridad general: </b><b>VANTILO</b> adopta</p>', []],
+    ['<p>(<a href="x">enlace</a>), <b>VANTILO</b>.</p>', []],
+    ['<p><b>Título</b></p><p>Texto</p>', []],
+    ['<ul><li>uno</li><li>dos</li></ul>', []],
+    ['<p>línea<br>siguiente</p>', []],
+  ])('%s', (markup, found) => {
+    expect(gluedWords(html(markup))).toEqual(found);
+  });
+});
