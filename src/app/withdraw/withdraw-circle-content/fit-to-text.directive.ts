@@ -10,7 +10,7 @@ export const CARET_ROOM_PX = 2;
  * out per character cuts the last digit off as soon as the phone's font has wider digits.
  */
 @Directive({
-  selector: 'input[vtFitToText]',
+  selector: 'input[appFitToText]',
   host: { '(input)': 'fit()' },
 })
 export class FitToTextDirective implements OnInit {

@@ -88,7 +88,7 @@ const HUAWEI = 'HUAWEI';
         }
         <input
           #field
-          vtFitToText
+          appFitToText
           id="withdraw-circle-input"
           formControlName="selectedAmountInputValue"
           aria-labelledby="withdraw-circle-selected-label"

@@ -12,13 +12,14 @@ describe('LmWalletBtnComponent', () => {
     // Neither: Google's badge, but the tap follows the Apple path.
     ['web', 'custom-add-google-wallet-badge', 'shoebox://'],
   ])('on %s shows %s and a tap opens %s', async (os, badge, link) => {
+    const t = vi.fn((key: string, options?: { ns?: string }) => (options?.ns === 'altImages' && key.startsWith('Add to') ? `Añadir a ${key.slice(7)}` : key));
     const openUrl = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         { provide: DevicePlatform, useValue: { os: () => os, isNativeApp: () => os !== 'web' } },
         { provide: AppLauncher, useValue: { openUrl } },
         { provide: InAppBrowser, useValue: { open: vi.fn() } },
-        { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => key, language: 'en' } },
+        { provide: I18NEXT_SERVICE, useValue: { options: {}, t, language: 'es' } },
         { provide: I18NEXT_NAMESPACE, useValue: '' },
         { provide: I18NEXT_SCOPE, useValue: '' },
       ],
@@ -26,8 +27,12 @@ describe('LmWalletBtnComponent', () => {
     const fixture = TestBed.createComponent(LmWalletBtnComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('img')!.getAttribute('src')).toBe(`assets/icon/${badge}.svg`);
-    element.querySelector('button')!.click();
+    const button = element.querySelector('button')!;
+    expect(button.classList).toContain(badge);
+    // The badge's words are the display language's, never an image's.
+    expect(element.querySelector('img')).toBeNull();
+    expect(button.textContent!.trim()).toBe(badge.includes('apple') ? 'Añadir a Apple Wallet' : 'Añadir a Google Wallet');
+    button.click();
     await vi.waitFor(() => expect(openUrl).toHaveBeenCalledWith(link));
   });
 });

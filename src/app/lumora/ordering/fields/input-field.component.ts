@@ -29,7 +29,10 @@ export function titleCase(text: string): string {
   return text.toLowerCase().replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
 }
 
-/** A labelled text input bound to a page's control; it words the control's errors but adds no validator. */
+/**
+ * A labelled text input bound to a page's control; it words the control's errors but adds no validator.
+ * The framework draws the outlined box only in its Android look, so the field keeps that look on iOS too.
+ */
 @Component({
   selector: 'vt-input-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +58,7 @@ export function titleCase(text: string): string {
           [attr.aria-invalid]="showErrors"
           [attr.aria-describedby]="showErrors ? inputId + '-errors' : null"
           fill="outline"
+          mode="md"
           (ionInput)="ionInput.emit($event)"
           (ionChange)="ionChange.emit($event)"
           (keypress)="keyPress.emit($event)"

@@ -9,7 +9,6 @@ import { UserService } from '../../../core/services/user.service';
 import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { DevicePlatform } from '../../../platform/device-platform';
-import { KeyboardControl } from '../../../platform/keyboard-control';
 import { LumoraService } from '../../lumora.service';
 import { LmBirthdateComponent } from '../fields/birthdate-field.component';
 import { InputFieldComponent } from '../fields/input-field.component';
@@ -18,7 +17,7 @@ import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
 import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { keepFieldInSight, KeyboardSpace } from '../shared/keyboard-clearance';
+import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
 import { pageTapGuard } from '../shared/page-tap-guard';
 
@@ -72,7 +71,7 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly birthDateField = viewChild.required('birthDate', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly devicePlatform = inject(DevicePlatform);
-  private readonly keyboardSpace = new KeyboardSpace(inject(KeyboardControl), this.devicePlatform);
+  private readonly keyboardSpace = keyboardRoom();
   private birthDateStartingPosition?: number;
   private readonly tap = pageTapGuard();
 

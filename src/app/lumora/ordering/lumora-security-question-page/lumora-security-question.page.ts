@@ -31,9 +31,11 @@ import { answerProblem, receivedOrderParams } from './security-answer';
       <app-vt-top-bar-with-text text="Security question" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
       <main class="ion-padding question" [hidden]="loading()">
         <h2>{{ 'Security question for online payments' | i18next: { ns: 'lumora' } }}</h2>
+        <!-- The outlined box exists only in the framework's Android look: the same box on iOS. -->
         <ion-input
           class="answer"
           fill="outline"
+          mode="md"
           labelPlacement="stacked"
           [label]="question() ?? ''"
           [placeholder]="'Write your answer here' | i18next: { ns: 'lumora' }"

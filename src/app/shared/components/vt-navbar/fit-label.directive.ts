@@ -14,7 +14,7 @@ export function fittedFontSize(base: number, natural: number, available: number,
  * Brings a one-line label's type down until the whole label fits its box: a long word of the display language
  * ("Configuración") or a wide phone font would otherwise be cut. Follows the box's width and the label's text.
  */
-@Directive({ selector: '[vtFitLabel]' })
+@Directive({ selector: '[appFitLabel]' })
 export class FitLabelDirective {
   private readonly label = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 

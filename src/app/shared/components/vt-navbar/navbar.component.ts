@@ -48,7 +48,7 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
             } @else {
               <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
             }
-            <span class="vt-tab-label" vtFitLabel>{{ tab.labelKey | i18next: { ns: 'navbar' } }}</span>
+            <span class="vt-tab-label" appFitLabel>{{ tab.labelKey | i18next: { ns: 'navbar' } }}</span>
           </div>
         }
       </nav>
@@ -75,7 +75,7 @@ const CUSTOM_ICONS = ['custom-navbar-card', 'custom-new-logo', 'custom-navbar-cl
     .vt-tab.active { color: var(--ion-color-secondary, #e8336d); cursor: default; }
     .vt-tab:focus-visible { outline: 2px solid var(--ion-color-primary, #3859e3); outline-offset: -4px; }
     ion-icon { width: 24px; height: 24px; }
-    /* The whole tab's width: a long word brings its type down (vtFitLabel) before anything is cut. */
+    /* The whole tab's width: a long word brings its type down (appFitLabel) before anything is cut. */
     .vt-tab-label {
       max-width: 100%; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;
       font-size: 10px;

@@ -1,6 +1,6 @@
-import { Signal, signal } from '@angular/core';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { KeyboardControl, KeyboardListenerHandle } from '../../../platform/keyboard-control';
+import { inject, Signal, signal } from '@angular/core';
+import { DevicePlatform } from '../../platform/device-platform';
+import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
 
 /** Assumed keyboard height for keeping a tapped field in sight; the keyboard's own report does not change it. */
 export const ASSUMED_KEYBOARD_HEIGHT = 273;
@@ -19,8 +19,8 @@ export function fieldClearanceOffset(recordedTop: number, currentTop: number, wi
   return recordedTop - keyboardTop + FIELD_CLEARANCE_PX;
 }
 
-/** Keyboard-height padding of a form page; only the listeners it added go when the page is left. */
-export class KeyboardSpace {
+/** Keyboard-height room under a form page's content; only the listeners it added go when the page is left. */
+export class KeyboardRoom {
   private readonly height = signal(0);
   readonly padding: Signal<number> = this.height.asReadonly();
   private listeners: Promise<KeyboardListenerHandle>[] = [];
@@ -45,6 +45,11 @@ export class KeyboardSpace {
     this.listeners = [];
     this.height.set(0);
   }
+}
+
+/** The room for a form page, made in its field initializers: `listen()` once it has entered, `stop()` when it leaves. */
+export function keyboardRoom(): KeyboardRoom {
+  return new KeyboardRoom(inject(KeyboardControl), inject(DevicePlatform));
 }
 
 /** Scrolls a tapped field clear of the keyboard shortly after the tap; iOS does it itself. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { DevicePlatform } from '../../../platform/device-platform';
-import type { KeyboardControl } from '../../../platform/keyboard-control';
-import { fieldClearanceOffset, KeyboardSpace } from './keyboard-clearance';
+import type { DevicePlatform } from '../../platform/device-platform';
+import type { KeyboardControl } from '../../platform/keyboard-control';
+import { fieldClearanceOffset, KeyboardRoom } from './keyboard-room';
 
 describe('fieldClearanceOffset', () => {
   // A 915 px window: the keyboard's assumed top is 642, so fields must stay above 542.
@@ -16,7 +16,7 @@ describe('fieldClearanceOffset', () => {
   });
 });
 
-describe('KeyboardSpace', () => {
+describe('KeyboardRoom', () => {
   it('leaves no room behind when the page goes while the keyboard is up', async () => {
     let show: (height: number) => void = () => undefined;
     const removed: string[] = [];
@@ -24,7 +24,7 @@ describe('KeyboardSpace', () => {
       onWillShow: async (listener: (height: number) => void) => ((show = listener), { remove: async () => void removed.push('show') }),
       onWillHide: async () => ({ remove: async () => void removed.push('hide') }),
     } as unknown as KeyboardControl;
-    const space = new KeyboardSpace(keyboard, { isNativeApp: () => true } as unknown as DevicePlatform);
+    const space = new KeyboardRoom(keyboard, { isNativeApp: () => true } as unknown as DevicePlatform);
     space.listen();
     await Promise.resolve();
     show(320);
