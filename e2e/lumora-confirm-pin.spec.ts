@@ -27,7 +27,10 @@ test('the card details opened by address ask for the PIN first, refuse a wrong o
   await expectAccessible(page);
 
   await typePin(page, '1111');
-  await expect(page.locator('ion-modal')).toContainText('Something went wrong');
+  // A refusal says the PIN is wrong, and which PIN is meant.
+  await expect(page.locator('ion-modal')).toContainText('incorrect PIN');
+  await expect(page.locator('ion-modal')).toContainText('Enter the password with which you log in to the app.');
+  await expect(page.locator('ion-modal')).not.toContainText('Something went wrong');
   expect(await pinCalls(page, demo)).toBe(1);
   await expectAccessible(page);
   await page.locator('ion-modal .close-button').click();

@@ -127,7 +127,11 @@ test.describe('card widgets', () => {
     });
   }
 
-  test('the category stats show the month\'s spending against its limit in euros with two decimals', async ({ page }) => {
+  test('the category stats show the month\'s spending against its limit in euros with two decimals', async ({ page, demo }) => {
+    // The demo works the month's figures out of its spendings of this month; these are given.
+    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(MARCOS.personalId);
+    record.lumora.employee.spentThisMonth = { food: '45.00', transport: '21.50' };
+    await demo.putEmployee(MARCOS.personalId, record);
     await openHome(page, MARCOS, '2026-03-10');
     const food = home(page).locator('lm-category-stats').nth(0);
     const transport = home(page).locator('lm-category-stats').nth(1);
@@ -155,8 +159,8 @@ test.describe('card widgets', () => {
   });
 
   test('a used-up category greys its icon', async ({ page, demo }) => {
-    const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth: Record<string, string> } } }>(OSCAR.personalId);
-    record.lumora.employee.spentThisMonth.food = '220.00';
+    const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth?: Record<string, string> } } }>(OSCAR.personalId);
+    record.lumora.employee.spentThisMonth = { food: '220.00', transport: '0.00' };
     await demo.putEmployee(OSCAR.personalId, record);
     await openHome(page, OSCAR, '2026-03-10');
     const food = home(page).locator('lm-category-stats').nth(0);

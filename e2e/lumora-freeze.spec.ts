@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { DemoBackend } from './support/demo-backend';
+import { DEMO_URL, DemoBackend } from './support/demo-backend';
+import { lookAt } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -36,13 +37,22 @@ test('freezing the virtual card sends its status and medium, and the switch foll
   await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 500, times: 1 });
   await switchOf(page, 'virtual').click();
   await expect.poll(() => statusCalls(demo)).toHaveLength(1);
+  // A refused freeze is said out loud: an employee freezing a lost card must not take it for frozen.
+  const sheet = page.locator('ion-modal lm-error-modal');
+  await expect(sheet.locator('.error-message')).toContainText('connectivity problem');
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page);
+  await lookAt(page, 'freeze-refused', 400);
+  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await switchOf(page, 'virtual').click();
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
   expect((await statusCalls(demo)).at(-1)).toEqual({ status: 'suspended', cardMedium: 'virtual' });
-  // A frozen virtual card holds the physical one too.
+  // A frozen virtual card holds the physical one too, in the backend as on the switch.
   await expect(switchOf(page, 'physical')).toBeDisabled();
+  const card = (await demo.getEmployee<{ lumora: { employee: { card: { status: string; physicalCard: { status: string } } } } }>(SARA.personalId)).lumora.employee.card;
+  expect([card.status, card.physicalCard.status]).toEqual(['suspended', 'suspended']);
 });
 
 test('a freeze answered by an HTML page is no freeze: the switch goes back off and can be tried again', async ({ page, demo }) => {
@@ -51,10 +61,13 @@ test('a freeze answered by an HTML page is no freeze: the switch goes back off a
   await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
   await switchOf(page, 'virtual').click();
   await expect.poll(() => statusCalls(demo)).toHaveLength(1);
+  await expect(page.locator('ion-modal lm-error-modal .error-message')).toContainText('connectivity problem');
   await expect(freeze(page).locator('ion-progress-bar')).toHaveCount(0);
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
   await expect(switchOf(page, 'physical')).toBeEnabled();
   await expectAccessible(page);
+  await page.locator('ion-modal lm-error-modal').getByRole('button', { name: 'Close dialog box' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // The answer that is a real one still freezes.
   await switchOf(page, 'virtual').click();
@@ -94,8 +107,13 @@ test('unfreezing on the issuer page shows the card as the backend reports it aft
   const cardReads = (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length;
   await switchOf(page, 'virtual').click();
   await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'browser.open').length).toBe(1);
-  // Nothing is assumed while the issuer's page is open; closing it reads the card again.
+  // Nothing is assumed while the issuer's page is open; handing it out changed nothing in the backend either.
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  const before = await demo.getEmployee<{ lumora: { employee: { card: { status: string } } } }>(ELENA.personalId);
+  expect(before.lumora.employee.card.status).toBe('suspended');
+  // The employee uses the issuer's page, then closes it: the card is read again.
+  const opened = (await device.calls()).find((call) => call.method === 'browser.open')!.args[0] as string;
+  expect((await page.request.get(`${DEMO_URL}/api/lumora/issuer/resume/${opened.split('/').pop()}`)).status()).toBe(200);
   await page.evaluate(() => (window as unknown as { __vantiloDevice: { browserClosedByUser(): void } }).__vantiloDevice.browserClosedByUser());
   await expect.poll(async () => (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length).toBe(cardReads + 1);
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');

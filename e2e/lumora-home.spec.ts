@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { lookAt } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -10,11 +11,6 @@ const HUGO = card('80000004D', '8104'); // both frozen by the employee
 const TERMINATED = card('80000006F', '8106'); // terminated, with spendings
 const NO_CARD_FEATURE = card('80000010K', '8110'); // company has the card, the employee does not
 const NBSP = '\u00a0';
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-  { width: 375, height: 667 },
-];
 
 /** The card tab of the bottom bar, as the employee opens the card section. */
 async function openCardTab(page: Page): Promise<void> {
@@ -24,14 +20,6 @@ async function openCardTab(page: Page): Promise<void> {
 async function signInOn(page: Page, login: DemoLogin, day = '2026-03-10'): Promise<void> {
   await page.clock.install({ time: new Date(`${day}T10:00:00`) });
   await signIn(page, login);
-}
-
-async function lookAt(page: Page, name: string): Promise<void> {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`), fullPage: true });
-  }
-  await page.setViewportSize(SIZES[0]);
 }
 
 /** The sheet's steps fade in; colours are checked once the fade has ended. */
@@ -167,6 +155,10 @@ test.describe('card home', () => {
   }
 
   test('an active card: status, amount in euros with two decimals, the card_status property and the physical-card sheet', async ({ page, demo }) => {
+    // The demo works the available amount out of this month's spendings; this one is given.
+    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(MARCOS.personalId);
+    record.lumora.employee.availableAmount = '306.16';
+    await demo.putEmployee(MARCOS.personalId, record);
     await signInOn(page, MARCOS);
     await openCardTab(page);
     await expect(home(page).locator('lm-card-status .status-text')).toHaveText('active');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
+import { lookAt, overflowsSideways } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -37,9 +38,16 @@ const FEBRUARY: Row[] = [
   { requestedAt: '2026-02-03T09:00:00.000Z', amount: '5.00', savedAmount: '0.50', category: 'food', shortReference: 'Early Feb', paidAt: '2026-02-03T09:00:00.000Z', monthToDeduct: '2026-03-01' },
 ];
 
+// The month's figures as the record gives them (the demo would work them out of the spendings of its own month).
+const SARAS_MONTH = {
+  spentThisMonth: { food: '45.00', transport: '21.50', nursery: 0, education: 0, healthInsurance: 0 },
+  savedThisMonth: { food: '5.63', transport: '2.69', nursery: 0, education: 0, healthInsurance: 0 },
+};
+
 async function withTransactions(demo: DemoBackend, rows: Row[], perPage = 10): Promise<void> {
-  const record = await demo.getEmployee<{ lumora: Record<string, unknown> }>(SARA.personalId);
-  await demo.putEmployee(SARA.personalId, { ...record, lumora: { ...record.lumora, transactions: rows, perPage } });
+  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } & Record<string, unknown> }>(SARA.personalId);
+  const employee = { ...SARAS_MONTH, ...record.lumora.employee };
+  await demo.putEmployee(SARA.personalId, { ...record, lumora: { ...record.lumora, employee, transactions: rows, perPage } });
 }
 
 async function openSpendings(page: Page): Promise<void> {
@@ -116,6 +124,36 @@ test('a spending outside the benefit categories without a merchant is named in w
   const title = history(page).getByTestId('transaction-row').locator('lm-transaction-title');
   await expect(title).toContainText(/Purchase not covered|Compra no cubierta/);
   await expect(title).not.toContainText('not_supported');
+});
+
+test('rows whose time or amount cannot be read are left out; a negative saving keeps its sign', async ({ page, demo }) => {
+  const good = { requestedAt: '2026-03-09T12:00:00.000Z', amount: '10.00', savedAmount: '-1.25', category: 'food', shortReference: 'Shop ok', paidAt: '2026-03-09T12:00:00.000Z' };
+  const rows = [
+    good,
+    { ...good, requestedAt: 'not a date', shortReference: 'Shop bad date' },
+    { ...good, amount: { value: 3 }, shortReference: 'Shop bad amount' },
+    { ...good, requestedAt: '2026-03-08T12:00:00.000Z', shortReference: { name: 'Shop' } },
+  ] as unknown as Row[];
+  await withTransactions(demo, rows);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openSpendings(page);
+  const list = history(page).getByTestId('transaction-row');
+  await expect(list).toHaveCount(2);
+  await expect(history(page)).not.toContainText('Invalid Date');
+  await expect(history(page)).not.toContainText('[object Object]');
+  await expect(history(page)).not.toContainText('Shop bad');
+  // The merchant that could not be read is named by its category.
+  await expect(list.nth(1).locator('lm-transaction-title')).toContainText(/Food|Comida/);
+  await expect(list.first().locator('.pill')).toContainText(`-${euros('1,25')}`);
+  await expect(list.first().locator('lm-transaction-title')).toContainText(euros('11,25'));
+  expect(warnings.some((text) => text.includes('Unreadable card transaction left out:') && text.includes('requestedAt'))).toBe(true);
+  expect(warnings.join('\n')).not.toContain('not a date');
+  await expectAccessible(page);
+  await lookAt(page, 'spendings-readable-rows', 400);
+  expect(await overflowsSideways(page, 'app-lumora-transactions-history-page main')).toBe(false);
 });
 
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {

@@ -25,7 +25,8 @@ export interface Fixtures {
   companies: Record<string, CompanyRecord>;
   /** The employees as written; `employeesOn` gives them as they stand on a given day. */
   employees: EmployeeFixture[];
-  articles: unknown[];
+  /** The education articles, one set per language ("en", "es" …), each the list the API answers. */
+  articles: Record<string, unknown[]>;
   version: SupportedVersionInfo;
   /** Bank names by company locale, for the data-confirmation form. */
   bankEntities: Record<string, string[]>;
@@ -134,7 +135,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
   return {
     companies,
     employees,
-    articles: readJson<unknown[]>(dir, 'articles.json'),
+    articles: readJson<Record<string, unknown[]>>(dir, 'articles.json'),
     version: readJson<SupportedVersionInfo>(dir, 'version.json'),
     bankEntities: readJson<Record<string, string[]>>(dir, 'bank-entities.json'),
     places: readJson<PlaceFixture[]>(dir, 'places.json'),

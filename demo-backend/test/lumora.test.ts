@@ -67,12 +67,66 @@ describe('benefits card', () => {
     assert.equal((await marcos.put('/api/lumora/employee/card/status', { status: 'blocked', cardMedium: 'virtual' })).status, 400);
   });
 
+  it('freezing the virtual card freezes the physical one with it, as its switch says; the physical one goes alone', async () => {
+    const sara = await as('80000003C', '8103');
+    const statuses = async () => {
+      const { card } = (await sara.get('/api/lumora/employee')).body;
+      return `${card.status}/${card.physicalCard.status}`;
+    };
+    assert.equal((await sara.put('/api/lumora/employee/card/status', { status: 'suspended', cardMedium: 'physical' })).status, 200);
+    assert.equal(await statuses(), 'active/suspended');
+    assert.equal((await sara.put('/api/lumora/employee/card/status', { status: 'suspended', cardMedium: 'virtual' })).status, 200);
+    assert.equal(await statuses(), 'suspended/suspended');
+    assert.equal((await sara.put('/api/lumora/employee/card/status', { status: 'active', cardMedium: 'virtual' })).status, 200);
+    assert.equal(await statuses(), 'active/active');
+    // An unactivated plastic card is not woken up by the virtual one.
+    const lara = await as('80000009J', '8109');
+    assert.equal((await lara.put('/api/lumora/employee/card/status', { status: 'suspended', cardMedium: 'virtual' })).status, 200);
+    assert.equal((await lara.get('/api/lumora/employee')).body.card.physicalCard.status, 'unactivated');
+  });
+
+  it('works the month figures out from the spendings of this month, unless the record gives them', async () => {
+    const sara = await as('80000003C', '8103');
+    const card = (await sara.get('/api/lumora/employee')).body;
+    const { data } = (await sara.get('/api/lumora/employee/transactions-and-payments?page=1')).body;
+    const rest = [...data];
+    for (const page of [2, 3]) rest.push(...(await sara.get(`/api/lumora/employee/transactions-and-payments?page=${page}`)).body.data);
+    const now = new Date();
+    const thisMonth = rest.filter((t: { requestedAt: string }) => {
+      const at = new Date(t.requestedAt);
+      return at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth();
+    });
+    const sum = (category: string, field: 'amount' | 'savedAmount') =>
+      (thisMonth.filter((t: { category: string }) => t.category === category).reduce((total: number, t: Record<string, unknown>) => total + Math.round(Number(t[field]) * 100), 0) / 100).toFixed(2);
+    assert.equal(card.spentThisMonth.food, sum('food', 'amount'));
+    assert.equal(card.spentThisMonth.transport, sum('transport', 'amount'));
+    assert.equal(card.savedThisMonth.food, sum('food', 'savedAmount'));
+    assert.equal(card.spentThisMonth.nursery, '0.00');
+    const spent = Math.round(Number(card.spentThisMonth.food) * 100) + Math.round(Number(card.spentThisMonth.transport) * 100);
+    assert.equal(card.availableAmount, (Math.max(0, 35656 - spent) / 100).toFixed(2));
+    // Within the card's own limits, as a real card would be.
+    assert.ok(Number(card.spentThisMonth.food) <= 220 && Number(card.spentThisMonth.transport) <= 136.56);
+
+    const record = (await call(app, { method: 'GET', url: '/__demo/employees/80000003C' })).body;
+    record.lumora.employee.spentThisMonth = { food: '1.00', transport: '2.00' };
+    record.lumora.employee.availableAmount = '9.99';
+    await call(app, { method: 'PUT', url: '/__demo/employees/80000003C', payload: record });
+    const given = (await (await as('80000003C', '8103')).get('/api/lumora/employee')).body;
+    assert.deepEqual([given.spentThisMonth, given.availableAmount], [{ food: '1.00', transport: '2.00' }, '9.99']);
+  });
+
   it('waits 24 hours after the issuer suspended a card, and hands out https issuer pages', async () => {
     assert.equal((await (await as('80000005E', '8105')).get('/api/lumora/resume-card')).status, 424);
     const hugo = await as('80000004D', '8104');
     const resume = await hugo.get('/api/lumora/resume-card');
     assert.match(resume.body.url, /^https:\/\//);
-    assert.equal((await hugo.get('/api/lumora/employee')).body.card.status, 'active');
+    // Handing the page out changes nothing; the issuer unfreezes once its page is used.
+    assert.equal((await hugo.get('/api/lumora/employee')).body.card.status, 'suspended');
+    const page = `/api/lumora/issuer/resume/${resume.body.url.split('/').pop()}`;
+    assert.equal((await call(app, { method: 'GET', url: page })).status, 200);
+    const unfrozen = (await hugo.get('/api/lumora/employee')).body.card;
+    assert.deepEqual([unfrozen.status, unfrozen.physicalCard.status], ['active', 'active']);
+    assert.equal((await call(app, { method: 'GET', url: page })).status, 404);
     const details = await hugo.get('/api/lumora/employee/card/details?cardMedium=physical');
     assert.match(details.body.consentURL, /^https:\/\//);
   });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context.ts';
 import { isRecord } from '../http/validation.ts';
-import type { EmployeeRecord, LumoraRecord } from '../records.ts';
+import type { CardTransaction, EmployeeRecord, LumoraRecord } from '../records.ts';
 import { issueWidgetToken, widgetScriptUrl } from './card-widget.ts';
 
 /** Where the demo says the card issuer's pages are; the app only opens https pages, so no page is served. */
@@ -48,6 +48,44 @@ function lumoraOf(employee: EmployeeRecord): LumoraRecord {
   return employee.lumora;
 }
 
+/** The month totals' entries by transaction category. */
+const MONTH_ENTRIES: Record<string, string> = {
+  food: 'food',
+  transport: 'transport',
+  nursery: 'nursery',
+  education: 'education',
+  health_insurance: 'healthInsurance',
+  healthInsurance: 'healthInsurance',
+};
+
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100) || 0;
+const euros = (amountInCents: number) => (amountInCents / 100).toFixed(2);
+
+/**
+ * The card answer with its month figures worked out from the spendings of the current calendar month, so that
+ * the demo agrees with itself whatever day it runs. A record that gives the figures itself keeps them.
+ */
+function withMonthFigures(employee: LumoraRecord['employee'], transactions: CardTransaction[], now: Date): LumoraRecord['employee'] {
+  const spent: Record<string, number> = { food: 0, transport: 0, nursery: 0, education: 0, healthInsurance: 0 };
+  const saved: Record<string, number> = { ...spent };
+  for (const transaction of transactions) {
+    const at = new Date(transaction.requestedAt);
+    const entry = MONTH_ENTRIES[transaction.category];
+    if (!entry || at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth()) continue;
+    spent[entry] += cents(transaction.amount);
+    saved[entry] += cents(transaction.savedAmount);
+  }
+  const limits = isRecord(employee.metadata?.employee) ? (employee.metadata.employee as { limits?: { currentMonthlyGlobalLimit?: unknown } }).limits : undefined;
+  const available = Math.max(0, cents(limits?.currentMonthlyGlobalLimit) - spent.food - spent.transport);
+  const inEuros = (figures: Record<string, number>) => Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, euros(value)]));
+  return {
+    ...employee,
+    availableAmount: employee.availableAmount ?? euros(available),
+    spentThisMonth: employee.spentThisMonth ?? inEuros(spent),
+    savedThisMonth: employee.savedThisMonth ?? inEuros(saved),
+  };
+}
+
 function texts(body: Record<string, unknown>, fields: string[]): string | null {
   const bad = fields.filter((field) => typeof body[field] !== 'string' || (body[field] as string).trim() === '');
   return bad.length ? `missing or empty: ${bad.join(', ')}` : null;
@@ -59,6 +97,12 @@ function texts(body: Record<string, unknown>, fields: string[]): string | null {
  */
 /** Consent pages handed out, by their token: whose card the issuer issues once the page was visited. */
 const pendingConsents = new Map<string, string>();
+/** Unfreeze pages handed out, by their token: whose card the issuer unfreezes once the page was visited. */
+const pendingResumes = new Map<string, string>();
+
+function tokenOf(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
 
 export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
   const signedIn = { preHandler: requireSession };
@@ -76,10 +120,23 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     return reply.type('text/html; charset=utf-8').send('<!doctype html><title>Consent</title><p>Security code created.</p>');
   });
 
+  // The issuer's unfreeze page stand-in: its visit unfreezes the card, as the issuer does once the employee confirms.
+  app.get<{ Params: { token: string } }>('/lumora/issuer/resume/:token', async (request, reply) => {
+    const personalId = pendingResumes.get(request.params.token);
+    const card = personalId === undefined ? undefined : state.employees.get(personalId)?.lumora?.employee.card;
+    if (!card) return missing(reply, 'no such unfreeze page');
+    pendingResumes.delete(request.params.token);
+    const lumora = state.employees.get(personalId!)!.lumora!;
+    if (card.status === 'suspended') card.status = 'active';
+    if (card.physicalCard?.status === 'suspended') card.physicalCard.status = 'active';
+    if (lumora.employee.metadata) lumora.employee.metadata.suspendedBySwanAt = null;
+    return reply.type('text/html; charset=utf-8').send('<!doctype html><title>Unfreeze</title><p>Card unfrozen.</p>');
+  });
+
   app.get('/lumora/employee', signedIn, async (request, reply) => {
     const lumora = request.employee!.lumora;
     if (!lumora?.employee.card) return missing(reply, 'the employee has no card');
-    return lumora.employee;
+    return withMonthFigures(lumora.employee, lumora.transactions, state.now());
   });
 
   app.get<{ Querystring: { page?: string } }>('/lumora/employee/transactions-and-payments', signedIn, async (request, reply) => {
@@ -125,27 +182,30 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     }
     const card = cardByMedium(request.employee!, cardMedium!);
     if (!card) return missing(reply, `no ${cardMedium} card`);
-    const current = String(card.status ?? '').toLowerCase();
-    if (current !== 'active' && current !== 'suspended') {
+    const changeable = (status?: string) => ['active', 'suspended'].includes(String(status ?? '').toLowerCase());
+    if (!changeable(card.status)) {
       return reply.code(409).send({ message: `a ${card.status} card cannot be frozen or unfrozen` });
     }
     card.status = status;
+    // The virtual card's switch reads "physical and virtual": the plastic card goes with it.
+    const physical = cardOf(request.employee!)?.physicalCard;
+    if (cardMedium === 'virtual' && physical && changeable(physical.status)) physical.status = status;
     return {};
   });
 
-  // The issuer's unfreeze page: once it is handed out the demo counts the card as unfrozen.
+  // The issuer's unfreeze page: handing it out changes nothing; the card is unfrozen once the page is used.
   app.get('/lumora/resume-card', signedIn, async (request, reply) => {
-    const lumora = request.employee!.lumora;
+    const employee = request.employee!;
+    const lumora = employee.lumora;
     const card = lumora?.employee.card;
     if (!card) return missing(reply, 'the employee has no card');
     const suspendedAt = lumora.employee.metadata?.suspendedBySwanAt;
     if (suspendedAt && state.now().getTime() - Date.parse(suspendedAt) < UNFREEZE_WAIT_MS) {
       return reply.code(424).send({ message: 'the card can be unfrozen 24 hours after the issuer suspended it' });
     }
-    card.status = 'active';
-    if (card.physicalCard?.status === 'suspended') card.physicalCard.status = 'active';
-    if (lumora.employee.metadata) lumora.employee.metadata.suspendedBySwanAt = null;
-    return { url: issuerPage('resume-card') };
+    const url = issuerPage('resume-card');
+    pendingResumes.set(tokenOf(url), employee.personalId);
+    return { url };
   });
 
   app.post('/lumora/confirm-pin', signedIn, async (request, reply) => {
@@ -167,7 +227,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     }
     // The consent is taken on the issuer's page; its visit issues the card.
     const consentURL = issuerPage('consent');
-    pendingConsents.set(consentURL.slice(consentURL.lastIndexOf('/') + 1), employee.personalId);
+    pendingConsents.set(tokenOf(consentURL), employee.personalId);
     return { consentURL };
   });
 

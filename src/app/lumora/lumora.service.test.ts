@@ -134,6 +134,40 @@ describe('LumoraService', () => {
       expect(service.loading.value).toBe(false);
     });
 
+    it.each([
+      ['a status the app does not know', { card: { status: 'lost' } }, 'card.status'],
+      ['a status that is no text', { card: { status: 3 } }, 'card.status'],
+      ['an available amount that is no number', { card: { status: 'active' }, availableAmount: 'n/a' }, 'availableAmount'],
+      ['a budget that is no number', { card: { status: 'active' }, budget: { food: {}, transport: 1 } }, 'budget.food'],
+    ])('an answer with %s is a failure: nothing is published and the field is logged by name', async (_, answer, field) => {
+      const held = { status: 'suspended' } as never;
+      service.cardInformation.next(held);
+      api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(answer) : ok({ data: [] })));
+      expect(await service.loadCard()).toMatchObject({ kind: 'failed', status: 200 });
+      expect(service.cardInformation.value).toBe(held);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(analytics.setUserProperty).not.toHaveBeenCalled();
+      expect(console.error).toHaveBeenCalledWith('Unreadable card answer:', '/lumora/employee', field);
+    });
+
+    it.each([
+      [true, true],
+      [false, false],
+      [null, false],
+    ])('the card information carries the profile issuer flag %j as %j', async (profile, carried) => {
+      service.isSwanUser = profile;
+      api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(cardBody) : ok({ data: [] })));
+      expect(await service.getCard()).toMatchObject({ isSwanUser: carried });
+    });
+
+    it('leaves unreadable spendings out of the card information', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const rows = [{ requestedAt: '2026-03-01T10:00:00Z', amount: 5 }, { requestedAt: 'soon', amount: 5 }];
+      api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(cardBody) : ok({ data: rows })));
+      expect((await service.getCard()) as { transactions: unknown[] }).toMatchObject({ transactions: [{ amount: -5 }] });
+      expect(console.warn).toHaveBeenCalledWith('Unreadable card transaction left out:', '/lumora/employee/transactions-and-payments', 'requestedAt');
+    });
+
     it('loadCard tells the card, no card and a failure apart', async () => {
       api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(cardBody) : ok({ data: [] })));
       expect(await service.loadCard()).toMatchObject({ kind: 'ok', data: { status: 'active' } });
@@ -145,11 +179,11 @@ describe('LumoraService', () => {
   });
 
   it('getMoreTransactions asks for the page and passes a failure on', async () => {
-    api.get.mockImplementationOnce(() => ok({ data: [{ requestedAt: 'x', amount: '2.5' }] }));
+    api.get.mockImplementationOnce(() => ok({ data: [{ requestedAt: '2026-03-01T10:00:00Z', amount: '2.5' }] }));
     await expect(service.getMoreTransactions(2)).resolves.toEqual({
       kind: 'ok',
       status: 200,
-      data: { data: [{ requestedAt: 'x', amount: -2.5 }], meta: {} },
+      data: { data: [{ requestedAt: '2026-03-01T10:00:00Z', amount: -2.5 }], meta: {} },
     });
     expect(api.get).toHaveBeenCalledWith('/lumora/employee/transactions-and-payments?page=2');
     api.get.mockImplementationOnce(() => failedWith(500));
@@ -269,6 +303,14 @@ describe('LumoraService', () => {
       { lumora_card_frozen_success: false, lumora_card_frozen_state: 'active', lumora_card_frozen_by: 'user' },
       { lumora_card_frozen_success: false, lumora_card_frozen_state: 'suspended', lumora_card_frozen_by: 'user' },
     ]);
+  });
+
+  it('changeCardStatus hands a silent end on and tracks nothing for it', async () => {
+    api.put.mockImplementationOnce(() => Promise.resolve(SESSION_ENDED)).mockImplementationOnce(() => failedWith(null));
+    expect(await service.changeCardStatus(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toEqual(SESSION_ENDED);
+    expect(analytics.track).not.toHaveBeenCalled();
+    expect(await service.changeCardStatus(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toMatchObject({ kind: 'failed', status: null });
+    expect(analytics.track).toHaveBeenCalledTimes(1);
   });
 
   describe('failed tries', () => {

@@ -32,9 +32,10 @@ import {
   TransactionsPage,
   TransactionsPageBody,
   toTransactionsPage,
+  unreadableCardField,
 } from './card/card-information';
 import { hasCardlessBenefit, hasReachedBenefitLimit, percentageOf } from './card/card-limits';
-import { formatCardCurrency } from './card/card-money';
+import { formatCardAmount, formatCardCurrency } from './card/card-money';
 import { CardFrozenBy, CardMedium, CardStatus } from './card/card-status';
 import { FailedTryCounter } from './card/failed-try-counter';
 import { PinCheck, pinCheckOf } from './card/pin-check';
@@ -174,8 +175,15 @@ export class LumoraService extends CardOrderingCalls {
       if (!isOk(page)) return this.cardFailure(page);
       const body = card.data;
       if (!body?.card || typeof body.card !== 'object' || !Array.isArray(page.data?.data)) return this.cardFailure(failed(null));
+      const readable = body as CardBody & { card: CardRecord };
+      // A card answer that cannot be read would route a cardholder to the wrong page: it counts as no answer.
+      const unreadable = unreadableCardField(readable);
+      if (unreadable) {
+        console.error('Unreadable card answer:', '/lumora/employee', unreadable);
+        return failed(card.status);
+      }
       if (body.card.status) this.analytics.setUserProperty(UserProperty.LUMORA_CARD_STATUS, body.card.status);
-      const information = buildCardInformation(body as CardBody & { card: CardRecord }, page.data);
+      const information = buildCardInformation(readable, page.data, this.isSwanUser === true, TRANSACTIONS_PATH);
       const link = body.company?.settings?.healthInsuranceLink;
       this.store.dispatch(updateOtherBenefits({ otherBenefits: link ? { healthInsurance: { link } } : null }));
       this.cardInformation.next(information);
@@ -203,7 +211,7 @@ export class LumoraService extends CardOrderingCalls {
     const result = await this.api.get<TransactionsPageBody>(`${TRANSACTIONS_PATH}?page=${encodeURIComponent(page)}`);
     if (!isOk(result)) return result;
     if (!Array.isArray(result.data?.data)) return failed(result.status);
-    return succeeded(result.status, toTransactionsPage(result.data));
+    return succeeded(result.status, toTransactionsPage(result.data, TRANSACTIONS_PATH));
   }
 
   /** The applications, from the one-minute cache unless forced; null on failure and when the session ended. */
@@ -256,12 +264,16 @@ export class LumoraService extends CardOrderingCalls {
 
   /** Freezes ("suspended") or unfreezes ("active") the given card: true once the backend has done it. */
   async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<boolean> {
+    return isOk(await this.changeCardStatus(status, cardMedium));
+  }
+
+  /** `toggleFreezeCard` as a call result, so that a page can tell a failure to show from a silent end. */
+  async changeCardStatus(status: CardStatus, cardMedium: CardMedium): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
       // The answer's body is not read; one that is not JSON still means nothing was done.
       const result = await this.api.put('/lumora/employee/card/status', { status, cardMedium }, { bodyless: true });
-      if (isSilent(result)) return false;
-      this.trackLumoraFreezeCard(isOk(result), status, CardFrozenBy.USER);
-      return isOk(result);
+      if (!isSilent(result)) this.trackLumoraFreezeCard(isOk(result), status, CardFrozenBy.USER);
+      return result;
     });
   }
 
@@ -320,6 +332,11 @@ export class LumoraService extends CardOrderingCalls {
 
   formatCurrency(amount: unknown = 0, currency = 'EUR', locale = 'es-ES'): string {
     return formatCardCurrency(amount, currency, locale);
+  }
+
+  /** Limits and prices: euros, whole amounts without decimals (220 €), cents when there are any (136,56 €). */
+  formatCardAmount(amount: unknown = 0): string {
+    return formatCardAmount(amount);
   }
 
   // ---- Analytics ----

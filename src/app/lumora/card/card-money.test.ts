@@ -1,4 +1,4 @@
-import { formatCardCurrency } from './card-money';
+import { formatCardAmount, formatCardCurrency, readAmount } from './card-money';
 
 // es-ES puts a no-break space before the euro sign.
 const eur = (text: string) => text.replace(' ', '\u00a0');
@@ -23,5 +23,45 @@ describe('formatCardCurrency', () => {
     // A Colombian company's card still spends euros; the salary-advance format would floor to 1000 COP.
     expect(formatCardCurrency(220)).toBe(eur('220,00 €'));
     expect(formatCardCurrency(136.56, 'EUR', 'pt-PT')).toBe(eur('136,56 €'));
+  });
+});
+
+describe('formatCardAmount', () => {
+  // Limits, prices and the monthly amount: never floored, never in the company's currency.
+  it.each([
+    [220, '220 €'],
+    [136.56, '136,56 €'],
+    [356.56, '356,56 €'],
+    ['45.90', '45,90 €'],
+    [45.9, '45,90 €'],
+    [500, '500 €'],
+    ['150.00', '150 €'],
+    [0.5, '0,50 €'],
+    [12345, '12.345 €'],
+    [-5, '-5 €'],
+    [undefined, '0 €'],
+  ])('%j shows as %s', (amount, text) => {
+    expect(formatCardAmount(amount)).toBe(eur(text));
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    [12.5, 12.5],
+    ['12.50', 12.5],
+    ['-5', -5],
+    [0, 0],
+    ['', null],
+    ['  ', null],
+    ['abc', null],
+    [{}, null],
+    [[], null],
+    [true, null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+  ])('%j reads as %j', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
   });
 });

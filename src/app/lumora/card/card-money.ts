@@ -1,11 +1,16 @@
-/** Reads a backend amount that may come as a number or a numeric text; anything else counts as 0. */
-export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+/** A backend amount as a number when it can be read (a finite number or a numeric text); null otherwise. */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
+    return Number.isFinite(parsed) ? parsed : null;
   }
-  return 0;
+  return null;
+}
+
+/** Reads a backend amount that may come as a number or a numeric text; anything else counts as 0. */
+export function toAmount(value: unknown): number {
+  return readAmount(value) ?? 0;
 }
 
 /** Whole cents, so that money is compared without floating-point drift. */
@@ -13,16 +18,35 @@ export function toCents(value: unknown): number {
   return Math.round(toAmount(value) * 100);
 }
 
+function numberOrNaN(amount: unknown): number {
+  return amount === null ? NaN : typeof amount === 'number' ? amount : Number(String(amount).trim() || NaN);
+}
+
 /**
  * The card's money text: always two decimals and, by default, euros in Spanish format (1234,56 €, 12.345,67 €),
  * whatever the company's own currency. Null or a non-numeric text shows the locale's text for NaN.
  */
 export function formatCardCurrency(amount: unknown = 0, currency = 'EUR', locale = 'es-ES'): string {
-  const value = amount === null ? NaN : typeof amount === 'number' ? amount : Number(String(amount).trim() || NaN);
   return new Intl.NumberFormat(locale, {
     style: 'currency',
     currency,
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
+  }).format(numberOrNaN(amount));
+}
+
+/**
+ * The card's money text for limits and prices: euros in Spanish format, a whole amount without decimals
+ * (220 €) and cents when there are any (136,56 €). The card spends euros whatever the company's market.
+ */
+export function formatCardAmount(amount: unknown = 0): string {
+  const value = numberOrNaN(amount);
+  const whole = Number.isFinite(value) && Math.round(value * 100) % 100 === 0;
+  const digits = whole ? 0 : 2;
+  return new Intl.NumberFormat('es-ES', {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
   }).format(value);
 }

@@ -5,6 +5,15 @@ export enum CardStatus {
   /** Frozen, by the employee or by the issuer. */
   SUSPENDED = 'suspended',
   TERMINATED = 'terminated',
+  /** Blocked for good: it cannot be used again, nor replaced by ordering in the app. */
+  BLOCKED = 'blocked',
+}
+
+const KNOWN_STATUSES: readonly string[] = Object.values(CardStatus);
+
+/** Whether a status as received (any letter case) is one the app knows. */
+export function isKnownCardStatus(status: string): boolean {
+  return KNOWN_STATUSES.includes(status.toLowerCase());
 }
 
 /** Which card a status, details or freeze call is about. */

@@ -1,5 +1,7 @@
 const BADGE_COLORS: Record<string, string> = {
   active: 'success',
+  // An application the company has accepted pays like an active one.
+  approved: 'success',
   completed: 'secondary',
   rejected: 'danger',
   cancelled: 'disabled',

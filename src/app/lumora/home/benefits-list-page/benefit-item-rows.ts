@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { BenefitApplication } from '../../card/benefit-application';
+import { formatCardAmount, readAmount } from '../../card/card-money';
 
 export interface LabelledValue {
   key: string;
@@ -42,4 +44,21 @@ export function rowsByType(application: BenefitApplication): LabelledValue[] {
     default:
       return [];
   }
+}
+
+function shownDate(date: string | null | undefined): string {
+  const value = dayjs(date ?? undefined);
+  return date && value.isValid() ? value.format('DD/MM/YYYY') : '';
+}
+
+/** The rows every application has, after those of its type; `monthly` is the translated payment rhythm. */
+export function valueRows(application: BenefitApplication, monthly: string): LabelledValue[] {
+  const recordId = application.metadata?.recordId;
+  return [
+    { key: 'dates', value: [shownDate(application.startDate), shownDate(application.endDate)].filter(Boolean).join(' - ') },
+    { key: 'payment', value: monthly },
+    // The card's euros: 45,90 € stays 45,90 €, never floored nor put in the company's currency.
+    { key: 'price', value: formatCardAmount(readAmount(application.amount) ?? 0) },
+    { key: 'identifier', value: recordId === undefined || recordId === null ? '' : String(recordId) },
+  ];
 }

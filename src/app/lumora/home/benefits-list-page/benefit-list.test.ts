@@ -10,7 +10,9 @@ describe('getBadgeColor', () => {
     ['rejected_annual_limit', 'danger'],
     ['Paused', 'danger'],
     ['pending', 'warning'],
-    ['approved', undefined],
+    ['approved', 'success'],
+    ['APPROVED', 'success'],
+    ['on_hold', undefined],
     [undefined, undefined],
   ])('%s → %s', (status, colour) => expect(getBadgeColor(status)).toBe(colour));
 });

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import dayjs from 'dayjs';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
 import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { BenefitApplication } from '../../card/benefit-application';
+import { TapGuard } from '../../card/tap-guard';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { BenefitsActionModalComponent } from './benefits-action-modal.component';
 import { getBadgeColor } from './badge-color';
-import { benefitIcon, LabelledValue, rowsByType } from './benefit-item-rows';
+import { benefitIcon, LabelledValue, rowsByType, valueRows } from './benefit-item-rows';
 
-function shownDate(date: string | null | undefined): string {
-  const value = dayjs(date ?? undefined);
-  return date && value.isValid() ? value.format('DD/MM/YYYY') : '';
-}
 
 /** One benefit application with its status, details and the way to change it. */
 @Component({
@@ -69,8 +64,8 @@ export class BenefitsItemComponent implements OnInit {
   readonly statusKey = signal('');
   readonly badgeClass = signal('vt-custom-badge');
 
-  private readonly localeService = inject(LocaleService);
   private readonly sheets = inject(SheetPresenter);
+  private readonly tap = new TapGuard();
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   ngOnInit(): void {
@@ -81,23 +76,18 @@ export class BenefitsItemComponent implements OnInit {
     this.icon.set(benefitIcon(type));
     this.statusKey.set(String(application.status ?? '').toLowerCase());
     this.badgeClass.set(['vt-custom-badge', getBadgeColor(application.status) ?? ''].join(' ').trim());
-    const start = shownDate(application.startDate);
-    const end = shownDate(application.endDate);
-    const recordId = application.metadata?.recordId;
-    const values: LabelledValue[] = [
-      { key: 'dates', value: [start, end].filter(Boolean).join(' - ') },
-      { key: 'payment', value: this.i18n.t('monthly', { ns: 'lumora' }) as string },
-      { key: 'price', value: this.localeService.formatCurrency(Number(application.amount ?? 0) || 0) },
-      { key: 'identifier', value: recordId === undefined || recordId === null ? '' : String(recordId) },
-    ];
+    const values = valueRows(application, this.i18n.t('monthly', { ns: 'lumora' }) as string);
     this.rows.set([...rowsByType(application), ...values].filter((row) => row.value !== ''));
   }
 
+  /** One tap, one sheet: a second tap while it is appearing opens no second one. */
   showActionModal(): void {
-    void this.sheets.open(BenefitsActionModalComponent, {
-      cssClass: 'small-info-modal',
-      label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
-      scope: this.scope(),
-    });
+    void this.tap.run(() =>
+      this.sheets.open(BenefitsActionModalComponent, {
+        cssClass: 'small-info-modal',
+        label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
+        scope: this.scope(),
+      }),
+    );
   }
 }

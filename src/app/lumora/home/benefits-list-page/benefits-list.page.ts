@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture } from '@ionic/angular';
+import { Gesture, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +17,9 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
+import { openInBrowser } from '../../card/open-in-browser';
+import { TapGuard } from '../../card/tap-guard';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { benefitFormUrl } from './benefit-url';
 import { BenefitsItemComponent } from './benefits-item.component';
@@ -51,10 +54,13 @@ const PAGE_SUBTITLES: Record<string, string> = {
   `,
   styles: `ion-button { margin: 0 0 1rem; }`,
 })
-export class BenefitsListPage implements AfterViewInit {
+export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly lumora = inject(LumoraService);
   private readonly userService = inject(UserService);
   private readonly browser = inject(InAppBrowser);
+  private readonly errorSheet = inject(CardErrorSheet);
+  /** One tap, one form: a second tap while the form is opening does nothing. */
+  private readonly tap = new TapGuard();
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly otherBenefits = toSignal(inject(Store).select(selectOtherBenefits));
@@ -90,14 +96,20 @@ export class BenefitsListPage implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
+  ionViewWillEnter(): void {
+    this.tap.release();
+  }
+
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
     if (element) this.gesture = this.swipeService.listen(element, { swiperight: this.swipeService.swipeRightEvent('/benefits') });
   }
 
   async openForm(): Promise<void> {
-    if (this.hasReachedLimit() === true) return;
-    const url = benefitFormUrl(this.benefitType(), this.userService.personalId.value ?? '', this.otherBenefits()?.healthInsurance?.link);
-    if (url) await this.browser.open(url);
+    await this.tap.run(async () => {
+      if (this.hasReachedLimit() === true) return;
+      const url = benefitFormUrl(this.benefitType(), this.userService.personalId.value ?? '', this.otherBenefits()?.healthInsurance?.link);
+      if (url && !(await openInBrowser(this.browser, url))) await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+    });
   }
 }

@@ -7,6 +7,8 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
+import { openInBrowser } from '../../card/open-in-browser';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { customIconSrc } from '../../components/card-icon';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 
@@ -62,6 +64,7 @@ export const PHYSICAL_CARD_REQUESTED = 'physical-card-requested';
 export class LmRequestPhysicalCardModalComponent {
   private readonly modalController = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
+  private readonly errorSheet = inject(CardErrorSheet);
 
   readonly currentStep = signal<'question' | 'congratulation'>('question');
   readonly celebrationIcon = customIconSrc('custom-celebration');
@@ -78,12 +81,10 @@ export class LmRequestPhysicalCardModalComponent {
     void this.modalController.dismiss(PHYSICAL_CARD_REQUESTED).catch(() => undefined);
   }
 
-  /** Closes only once the help page is open; when it cannot open, the sheet stays. */
+  /** Closes only once the help page is open; when it cannot open, the sheet stays and says so. */
   async onHowToAddCardToWalletClick(): Promise<void> {
-    try {
-      await this.browser.open(cardConstants.WALLET_HELP_PAGE_URL);
-    } catch (error) {
-      console.error('Error opening the wallet help page:', error instanceof Error ? error.message : error);
+    if (!(await openInBrowser(this.browser, cardConstants.WALLET_HELP_PAGE_URL))) {
+      await this.errorSheet.open({ errorMessage: 'could not reach server' });
       return;
     }
     await this.modalController.dismiss().catch(() => undefined);

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { LocaleService } from '../../../core/locale/locale.service';
+import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
@@ -14,11 +14,14 @@ import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { cardConstants } from '../../card/card-constants';
+import { openInBrowser } from '../../card/open-in-browser';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { pageScope } from '../../../shared/page/page-scope';
 import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 import { LumoraService } from '../../lumora.service';
-import { aboutSections, LATER_SECTIONS } from './about-sections';
+import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
 
 /** The card's questions and answers. */
 @Component({
@@ -100,16 +103,17 @@ import { aboutSections, LATER_SECTIONS } from './about-sections';
 })
 export class LumoraAboutPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
-  private readonly localeService = inject(LocaleService);
+  private readonly errorSheet = inject(CardErrorSheet);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private gesture?: Gesture;
 
-  readonly foodLimit = signal<string | undefined>(undefined);
-  readonly transportLimit = signal<string | undefined>(undefined);
+  readonly foodLimit = signal(aboutLimits(undefined).food);
+  readonly transportLimit = signal(aboutLimits(undefined).transport);
   readonly isSwanUser = signal<boolean | undefined>(undefined);
+  readonly scope = pageScope();
   readonly extendedLumora = signal<boolean | undefined>(undefined);
   readonly informationBoxMessage = signal('');
   readonly severityBoxType = SeverityBoxType.INFO;
@@ -123,12 +127,16 @@ export class LumoraAboutPage implements AfterViewInit {
 
   constructor() {
     addIcons({ 'close-outline': closeOutline });
-    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
-      if (!information) return;
-      this.foodLimit.set(this.formatLimit(information.limits?.food));
-      this.transportLimit.set(this.formatLimit(information.limits?.transport));
-      this.isSwanUser.set(information.isSwanUser);
-    });
+    // The issuer's sections follow the profile's word on the issuer, and only once a card is held.
+    combineLatest([this.lumora.cardInformation, this.lumora.isSwanUser$])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([information, isSwanUser]) => {
+        if (!information) return;
+        const limits = aboutLimits(information);
+        this.foodLimit.set(limits.food);
+        this.transportLimit.set(limits.transport);
+        this.isSwanUser.set(isSwanUser === true);
+      });
     this.lumora.extendedLumora$.pipe(takeUntilDestroyed()).subscribe((extended) => {
       this.extendedLumora.set(extended === true);
       if (extended === true) {
@@ -142,14 +150,9 @@ export class LumoraAboutPage implements AfterViewInit {
     this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
   }
 
-  /** Company currency, floored to the withdraw step: a limit of 136.56 reads 136 € in Spain. */
-  private formatLimit(limit: unknown): string {
-    return this.localeService.formatCurrency(Number(limit));
-  }
-
-  onHowToAddCardToWalletClick(): void {
-    this.browser.open(cardConstants.WALLET_HELP_PAGE_URL).catch((error: unknown) => {
-      console.error('Error opening the wallet help page:', error instanceof Error ? error.message : error);
-    });
+  async onHowToAddCardToWalletClick(): Promise<void> {
+    if (!(await openInBrowser(this.browser, cardConstants.WALLET_HELP_PAGE_URL))) {
+      await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+    }
   }
 }

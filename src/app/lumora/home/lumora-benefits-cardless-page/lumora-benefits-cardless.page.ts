@@ -12,8 +12,12 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
+import { pageScope } from '../../../shared/page/page-scope';
 import { cardConstants } from '../../card/card-constants';
 import { CardStatus } from '../../card/card-status';
+import { openInBrowser } from '../../card/open-in-browser';
+import { TapGuard } from '../../card/tap-guard';
+import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
@@ -84,6 +88,10 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly browser = inject(InAppBrowser);
+  private readonly errorSheet = inject(CardErrorSheet);
+  /** One tap, one action: "Proceeded to card request" once, one page, one simulator. */
+  private readonly tap = new TapGuard();
+  readonly scope = pageScope();
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private gesture?: Gesture;
@@ -115,20 +123,22 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
     if (state) this.status.set(state.status);
   }
 
-  onActivate(): void {
-    void this.navController.navigateForward('/lumora/activate-with-card-identifier');
+  onActivate(): Promise<unknown> {
+    return this.tap.run(() => this.navController.navigateForward('/lumora/activate-with-card-identifier'));
   }
 
-  onContinue(): void {
-    this.lumora.trackLumoraProceededToCardRequest();
-    void this.navController.navigateForward('/lumora/activate-virtual-card');
+  onContinue(): Promise<unknown> {
+    return this.tap.run(() => {
+      this.lumora.trackLumoraProceededToCardRequest();
+      return this.navController.navigateForward('/lumora/activate-virtual-card');
+    });
   }
 
   async openCalculatorPage(): Promise<void> {
-    try {
-      await this.browser.open(cardConstants.SAVINGS_SIMULATOR_PAGE_URL);
-    } catch (error) {
-      console.error('Error opening the savings simulator:', error instanceof Error ? error.message : error);
-    }
+    await this.tap.run(async () => {
+      if (!(await openInBrowser(this.browser, cardConstants.SAVINGS_SIMULATOR_PAGE_URL))) {
+        await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+      }
+    });
   }
 }

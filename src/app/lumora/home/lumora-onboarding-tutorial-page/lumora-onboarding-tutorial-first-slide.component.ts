@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
+import { monthlyBudget, monthlySpendingLimit } from '../../card/card-budget';
 import { cardConstants } from '../../card/card-constants';
+import { formatCardAmount } from '../../card/card-money';
 import { customIconSrc } from '../../components/card-icon';
 import { LumoraService } from '../../lumora.service';
 import { LmCategoryExamplesComponent, MerchantCardExamples } from './lm-category-examples.component';
@@ -34,20 +35,14 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
   /** Handed in by the page; the slide itself moves on by swipe only. */
   readonly nextSlide = input<() => void>();
 
-  private readonly localeService = inject(LocaleService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   readonly cardPicture = customIconSrc('custom-lumora-card');
   readonly foodLimit = signal<number>(cardConstants.DEFAULT_FOOD_LIMIT);
   readonly transportLimit = signal<number>(cardConstants.DEFAULT_TRANSPORT_LIMIT);
-  /** In cents first so that 220 + 136.56 gives 356.56. */
-  readonly spendingLimit = computed(() => ((Math.round(this.foodLimit() * 100) + Math.round(this.transportLimit() * 100)) / 100).toFixed(2));
-  readonly limitText = computed(
-    () =>
-      this.t('you can spend up to amount per month divided into', {
-        amount: this.localeService.formatCurrency(this.spendingLimit(), true),
-      }),
-  );
+  readonly spendingLimit = computed(() => monthlySpendingLimit({ food: this.foodLimit(), transport: this.transportLimit() }).toFixed(2));
+  /** The card's own euros: 356,56 €, or 250 € for a whole amount. */
+  readonly limitText = computed(() => this.t('you can spend up to amount per month divided into', { amount: formatCardAmount(this.spendingLimit()) }));
 
   readonly title = this.t('lumora the card with which you pay less taxes');
   readonly foodCategory = this.t('food');
@@ -67,8 +62,10 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
       .cardInformation.pipe(takeUntilDestroyed())
       .subscribe((information) => {
         if (!information?.budget) return;
-        this.foodLimit.set(Number(information.budget.food));
-        this.transportLimit.set(Number(information.budget.transport));
+        // A category the budget does not give keeps its default: never "NaN €".
+        const budget = monthlyBudget(information.budget);
+        this.foodLimit.set(budget.food);
+        this.transportLimit.set(budget.transport);
       });
   }
 

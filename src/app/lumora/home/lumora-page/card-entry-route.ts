@@ -5,6 +5,7 @@ import { CardStatus } from '../../card/card-status';
 /** Where the card home sends an employee once the card answer is in. */
 export type CardEntryRoute =
   | { kind: 'unreachable' }
+  | { kind: 'blocked' }
   | { kind: 'virtual-card-confirm' }
   | { kind: 'tutorial' }
   | { kind: 'cardless'; status: string | undefined }
@@ -14,12 +15,14 @@ export type CardEntryRoute =
 const STATUSES_PAST_A_REQUEST: readonly string[] = [CardStatus.UNACTIVATED, CardStatus.ACTIVE, CardStatus.SUSPENDED];
 
 /**
- * The order matters: a failed fetch, a pending virtual-card request, no card at all, spendings without a live card,
- * and only then a card that is neither active nor frozen.
+ * The order matters: a failed fetch, a card blocked for good (which neither a saved request nor the tutorial can
+ * help: a new card comes through support), a pending virtual-card request, no card at all, spendings without a
+ * live card, and only then a card that is neither active nor frozen.
  */
 export function cardEntryRoute(answer: CardInformation | NoCard | null, hasSavedVirtualCardRequest: boolean): CardEntryRoute {
   if (answer === null) return { kind: 'unreachable' };
   const status = answer.status ?? undefined;
+  if (status === CardStatus.BLOCKED) return { kind: 'blocked' };
   if (hasSavedVirtualCardRequest && !STATUSES_PAST_A_REQUEST.includes(status ?? '')) return { kind: 'virtual-card-confirm' };
   if (answer.status === null) return { kind: 'tutorial' };
   const card = answer as CardInformation;

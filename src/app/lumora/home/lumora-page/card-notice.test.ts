@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
-import { cardImageName, cardNotice, CardNoticeInput } from './card-notice';
+import i18next from 'i18next';
+import { cardImageName, cardNotice, CardNoticeInput, NOTICE_LOOKUP } from './card-notice';
 
 const MID_MONTH: CardNoticeInput = {
   isPausedByLimit: false,
@@ -47,5 +48,42 @@ describe('cardImageName', () => {
     [false, 3, true, 'custom-lumora-card'],
   ])('suspended %s, %i days left, past the 1st %s: %s', (suspended, days, pastFirst, name) => {
     expect(cardImageName(suspended, days, pastFirst)).toBe(name);
+  });
+});
+
+describe('notice texts', () => {
+  // The runtime's own separators: whole sentences as keys, and "ns:key" for a namespace.
+  const NOTICE_KEYS = [
+    'card temporarily suspended: you have reached the legal annual limit',
+    'you will be able to use your card again tomorrow',
+    'you will be able to use your card again on day',
+    'unfreeze your card for use',
+    'last day to use your card this month',
+    'remember your monthly expenses will be deducted from your next month salary',
+    'day left until the deadline',
+  ];
+
+  it.each(NOTICE_KEYS)('"%s" is looked up whole', async (key) => {
+    const runtime = i18next.createInstance();
+    await runtime.init({
+      lng: 'es',
+      ns: ['common', 'lumora'],
+      defaultNS: 'common',
+      keySeparator: false,
+      nsSeparator: ':',
+      resources: { es: { lumora: { [key]: `TEXT OF ${key}` } } },
+    });
+    expect(runtime.t(key, { ...NOTICE_LOOKUP })).toBe(`TEXT OF ${key}`);
+  });
+
+  it('every key the notice can show is in the table above', () => {
+    const shown = new Set<string>();
+    for (const isPausedByLimit of [true, false])
+      for (const isFirstDayOfTheMonth of [true, false])
+        for (const daysLeftToCutoffDate of [-1, 0, 3])
+          for (const suspended of [true, false])
+            for (const extended of [true, false])
+              shown.add(cardNotice({ isPausedByLimit, isFirstDayOfTheMonth, passFirstDayOfTheMonth: !isFirstDayOfTheMonth, daysLeftToCutoffDate, suspended, extended }).key);
+    expect([...shown].sort()).toEqual([...NOTICE_KEYS].sort());
   });
 });

@@ -19,6 +19,12 @@ export interface CardNotice {
   paused: boolean;
 }
 
+/**
+ * How a notice key is looked up: in the lumora namespace, the whole key as it stands. Some keys hold a colon,
+ * which the translation runtime would otherwise take for the end of a namespace name.
+ */
+export const NOTICE_LOOKUP = { ns: 'lumora', nsSeparator: false } as const;
+
 /** The one notice of the card home: the first rule that applies wins. */
 export function cardNotice(input: CardNoticeInput): CardNotice {
   const { isPausedByLimit, isFirstDayOfTheMonth, passFirstDayOfTheMonth, daysLeftToCutoffDate: days, suspended, extended } = input;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallResult } from '../../../core/http/call-result';
 import { DateService } from '../../../core/services/date.service';
 import { SwipeService } from '../../../core/services/swipe.service';
@@ -13,6 +13,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
 import { CardInformation, NoCard } from '../../card/card-information';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
+import { CardPinGate } from '../../in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { LumoraService } from '../../lumora.service';
 import { LumoraPage } from './lumora.page';
 
@@ -25,6 +26,9 @@ describe('LumoraPage entry', () => {
   let errorSheet: { open: ReturnType<typeof vi.fn> };
   let enabled: BehaviorSubject<boolean | undefined>;
   let browser: { open: ReturnType<typeof vi.fn> };
+  let sheets: { open: ReturnType<typeof vi.fn> };
+  let gate: CardPinGate;
+  let translate: ReturnType<typeof vi.fn>;
   let element: HTMLElement;
 
   function build(): LumoraPage {
@@ -38,10 +42,11 @@ describe('LumoraPage entry', () => {
         { provide: DateService, useValue: { currentMonthName: 'March', nextMonthName: 'April' } },
         { provide: NavController, useValue: nav },
         { provide: CardErrorSheet, useValue: errorSheet },
-        { provide: SheetPresenter, useValue: { open: vi.fn() } },
+        { provide: SheetPresenter, useValue: sheets },
         { provide: InAppBrowser, useValue: browser },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },
-        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
+        { provide: I18NEXT_SERVICE, useValue: { t: translate } },
+        { provide: CardPinGate, useValue: gate },
       ],
       parent: TestBed.inject(Injector),
     });
@@ -62,11 +67,16 @@ describe('LumoraPage entry', () => {
   const card = (data: CardInformation | NoCard): CallResult<CardInformation | NoCard> => ({ kind: 'ok', status: 200, data });
   const FAILED: CallResult<never> = { kind: 'failed', status: 500, body: undefined };
 
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => {
     enabled = new BehaviorSubject<boolean | undefined>(true);
     nav = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
     errorSheet = { open: vi.fn(async () => ({ modal: undefined, closed: () => new Promise(() => undefined) })) };
     browser = { open: vi.fn(async () => undefined) };
+    sheets = { open: vi.fn() };
+    gate = runInInjectionContext(TestBed.inject(Injector), () => new CardPinGate());
+    translate = vi.fn((key: string) => key);
     lumora = {
       loading: new BehaviorSubject(false),
       cardInformation: new BehaviorSubject<CardInformation | undefined>(undefined),
@@ -81,8 +91,22 @@ describe('LumoraPage entry', () => {
       hasReachedBenefitLimit: () => false,
       percentageOf: () => 0,
       formatCurrency: (value: unknown) => String(value),
+      trackLumoraProceededToCardRequest: vi.fn(),
     };
   });
+
+  async function shownWith(information: CardInformation): Promise<LumoraPage> {
+    (lumora['cardInformation'] as BehaviorSubject<CardInformation | undefined>).next(information);
+    const page = build();
+    const entry = enter(page);
+    answer.resolve(card(information));
+    await entry;
+    return page;
+  }
+
+  const rowOf = (page: LumoraPage, id: string) => page.menu().find((row) => row.id === id)!;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const PHYSICAL: CardInformation = { ...ACTIVE, card: { status: 'active', physicalCard: { status: 'active' } } };
 
   it('sends an employee without the card feature to the welcome page without asking for the card', async () => {
     enabled.next(false);
@@ -118,6 +142,7 @@ describe('LumoraPage entry', () => {
   });
 
   it('an issuer address that comes back after the page was left opens neither the browser nor a sheet', async () => {
+    gate.confirm();
     const page = build();
     const entry = enter(page);
     answer.resolve(card(ACTIVE));
@@ -158,5 +183,87 @@ describe('LumoraPage entry', () => {
     expect(scope).toBe(page.scope);
     onCloseCallback();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/withdraw');
+  });
+
+  it('a blocked card goes to the blocked-card page, also with a saved request', async () => {
+    (lumora['getVirtualCardFormDataFromStorage'] as ReturnType<typeof vi.fn>).mockResolvedValue({ personalId: '80000003C' });
+    await shownWith({ ...ACTIVE, card: { status: 'BLOCKED' }, status: 'blocked', transactions: [{ requestedAt: '2026-03-01', amount: -5 }] });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/lumora/card-blocked');
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks the notice up whole, colon and all', async () => {
+    lumora['hasReachedBenefitLimit'] = () => true;
+    await shownWith(ACTIVE);
+    expect(translate).toHaveBeenCalledWith('card temporarily suspended: you have reached the legal annual limit', { ns: 'lumora', nsSeparator: false });
+  });
+
+  it.each([
+    ['virtual card details', ACTIVE, 'lumora-page-card-details', 'getCardDetailsUrl'],
+    ['view card pin', PHYSICAL, 'lumora-page-view-card-pin-button', 'getViewPinUrl'],
+  ])('%s asks for the PIN first, and opens once it has been proved', async (_name, information, id, call) => {
+    (lumora[call] as ReturnType<typeof vi.fn>).mockResolvedValue({ kind: 'ok', status: 200, data: 'https://issuer.example/x' });
+    const page = await shownWith(information);
+    page.onRowTap(rowOf(page, id));
+    await settle();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/lumora/confirm-pin');
+    expect(lumora[call]).not.toHaveBeenCalled();
+
+    // The re-entry proves the PIN and returns to the card home.
+    gate.confirm();
+    leave(page);
+    const entry = enter(page);
+    answer.resolve(card(information));
+    await entry;
+    await settle();
+    expect(lumora[call]).toHaveBeenCalledTimes(1);
+    expect(browser.open).toHaveBeenCalledWith('https://issuer.example/x');
+  });
+
+  it('one tap, one request: a second tap while the details address is on its way does nothing', async () => {
+    gate.confirm();
+    let give!: (value: CallResult<string>) => void;
+    (lumora['getCardDetailsUrl'] as ReturnType<typeof vi.fn>).mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    const page = await shownWith(ACTIVE);
+    page.onRowTap(rowOf(page, 'lumora-page-card-details'));
+    page.onRowTap(rowOf(page, 'lumora-page-card-details'));
+    page.onRowTap(rowOf(page, 'lumora-page-calculator'));
+    expect(lumora['getCardDetailsUrl']).toHaveBeenCalledTimes(1);
+    give(FAILED);
+    await settle();
+    expect(errorSheet.open).toHaveBeenCalledTimes(1);
+    expect(browser.open).not.toHaveBeenCalled();
+    // Done, and a moment later: the next tap is taken.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_000);
+    page.onRowTap(rowOf(page, 'lumora-page-card-details'));
+    expect(lumora['getCardDetailsUrl']).toHaveBeenCalledTimes(2);
+  });
+
+  it('the physical-card sheet opens once for two taps, and "Proceeded to card request" is sent once', async () => {
+    let dismiss!: (value: { data: string }) => void;
+    sheets.open.mockResolvedValue({ modal: { onWillDismiss: () => new Promise((resolve) => (dismiss = resolve)) } });
+    const page = await shownWith(ACTIVE);
+    page.onRowTap(rowOf(page, 'lumora-page-request-physical-card'));
+    page.onRowTap(rowOf(page, 'lumora-page-request-physical-card'));
+    await settle();
+    expect(sheets.open).toHaveBeenCalledTimes(1);
+    dismiss({ data: 'physical-card-requested' });
+    await settle();
+    expect(lumora['trackLumoraProceededToCardRequest']).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/lumora/request-card');
+  });
+
+  it.each([
+    ['an issuer page', 'lumora-page-card-details'],
+    ['the savings simulator', 'lumora-page-calculator'],
+  ])('a browser that cannot open %s says "could not reach server"', async (_name, id) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    gate.confirm();
+    (lumora['getCardDetailsUrl'] as ReturnType<typeof vi.fn>).mockResolvedValue({ kind: 'ok', status: 200, data: 'https://issuer.example/x' });
+    browser.open.mockRejectedValue(new Error('no browser'));
+    const page = await shownWith(ACTIVE);
+    await page.menu().find((row) => row.id === id)!.open();
+    expect(errorSheet.open).toHaveBeenCalledWith({ errorMessage: 'could not reach server' }, page.scope);
+    expect(console.error).toHaveBeenCalledWith('Error opening the in-app browser:', 'no browser');
   });
 });

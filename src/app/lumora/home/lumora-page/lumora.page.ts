@@ -25,22 +25,25 @@ import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
 import { toAmount } from '../../card/card-money';
 import { CardMedium, CardStatus } from '../../card/card-status';
+import { openInBrowser } from '../../card/open-in-browser';
+import { TapGuard } from '../../card/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
+import { CardDataAction, CardPinGate } from '../../in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { LumoraService } from '../../lumora.service';
 import { LmAvailableAmountComponent } from '../lm-available-amount/lm-available-amount.component';
 import { LmRequestPhysicalCardModalComponent, PHYSICAL_CARD_REQUESTED } from '../lm-request-physical-card-modal/lm-request-physical-card-modal.component';
 import { cardEntryRoute } from './card-entry-route';
-import { cardImageName, cardNotice } from './card-notice';
+import { cardImageName, cardNotice, NOTICE_LOOKUP } from './card-notice';
 
 interface MenuRow {
   id: string;
   title: string;
   icon: string;
-  open: () => void;
+  open: () => unknown;
   label?: string;
 }
 
@@ -127,7 +130,7 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
                 <lm-category-stats categoryIconName="food" [progressPercentage]="foodShare()"></lm-category-stats>
                 <lm-category-stats categoryIconName="transport" [progressPercentage]="transportShare()"></lm-category-stats>
               </div>
-              <button type="button" class="limits-link" (click)="openInfoModal()">
+              <button type="button" class="limits-link" (click)="onLimitsTap()">
                 <ion-icon name="information-circle" aria-hidden="true"></ion-icon>
                 <span>{{ 'limits' | i18next: { ns: 'lumora' } }}</span>
               </button>
@@ -144,7 +147,7 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
                 [iconName]="row.icon"
                 [title]="row.title"
                 [lines]="last ? 'none' : 'inset'"
-                (click)="row.open()"
+                (click)="onRowTap(row)"
               ></vt-menu-list-element>
             }
           </section>
@@ -179,8 +182,11 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly pinGate = inject(CardPinGate);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private gesture?: Gesture;
+  /** One tap, one action: a second tap while a page, sheet or request is on its way does nothing. */
+  private readonly tap = new TapGuard();
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly pageLoading = signal(true);
@@ -212,14 +218,14 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     if (!f) return [];
     const liveAndActivated = f.hasPhysicalCard && !f.physicalCardIsUnactivated;
     const rows: (MenuRow | false)[] = [
-      !f.hasPhysicalCard && { id: 'lumora-page-request-physical-card', title: 'request physical card', icon: 'custom-request-card', open: () => void this.openRequestPhysicalCard() },
-      f.physicalCardIsUnactivated && { id: 'lumora-page-activate-physical-card', title: 'activate physical card', icon: 'custom-request-card', open: () => void this.goToActivatePhysicalCard() },
-      { id: 'lumora-page-card-details', title: 'Card details', icon: 'custom-credit-card', open: () => void this.openCardDetails(liveAndActivated) },
-      { id: 'lumora-page-spendings', title: 'menu spendings', icon: 'custom-bar-chart', open: () => void this.navController.navigateForward('/lumora/transactions-history') },
-      liveAndActivated && { id: 'lumora-page-view-card-pin-button', title: 'view card pin', icon: 'custom-password', label: 'view card pin', open: () => void this.openViewPin() },
-      { id: 'lumora-page-freeze', title: 'Lock/freeze card', icon: 'custom-error', open: () => void this.navController.navigateForward('/lumora/freeze-card') },
-      { id: 'lumora-page-about', title: 'How it works', icon: 'custom-help', open: () => void this.navController.navigateForward('/lumora/about') },
-      { id: 'lumora-page-calculator', title: 'calculator', icon: 'custom-calculator', open: () => void this.openCalculator() },
+      !f.hasPhysicalCard && { id: 'lumora-page-request-physical-card', title: 'request physical card', icon: 'custom-request-card', open: () => this.openRequestPhysicalCard() },
+      f.physicalCardIsUnactivated && { id: 'lumora-page-activate-physical-card', title: 'activate physical card', icon: 'custom-request-card', open: () => this.goToActivatePhysicalCard() },
+      { id: 'lumora-page-card-details', title: 'Card details', icon: 'custom-credit-card', open: () => this.openCardDetails(liveAndActivated) },
+      { id: 'lumora-page-spendings', title: 'menu spendings', icon: 'custom-bar-chart', open: () => this.navController.navigateForward('/lumora/transactions-history') },
+      liveAndActivated && { id: 'lumora-page-view-card-pin-button', title: 'view card pin', icon: 'custom-password', label: 'view card pin', open: () => this.openViewPin() },
+      { id: 'lumora-page-freeze', title: 'Lock/freeze card', icon: 'custom-error', open: () => this.navController.navigateForward('/lumora/freeze-card') },
+      { id: 'lumora-page-about', title: 'How it works', icon: 'custom-help', open: () => this.navController.navigateForward('/lumora/about') },
+      { id: 'lumora-page-calculator', title: 'calculator', icon: 'custom-calculator', open: () => this.openCalculator() },
     ];
     return rows.filter((row): row is MenuRow => !!row);
   });
@@ -246,6 +252,8 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    // An action of an earlier showing ended with it.
+    this.tap.release();
     if (this.lumoraEnabledForEmployee !== true) {
       void this.navController.navigateRoot('/lumora/welcome-page');
       return;
@@ -256,6 +264,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const answer = isOk(result) ? result.data : null;
     const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId));
     const route = cardEntryRoute(answer, !!saved);
+    const afterPin = this.pinGate.takeConfirmed();
     switch (route.kind) {
       case 'unreachable':
         await this.errorSheet.open(
@@ -266,6 +275,9 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
           },
           this.scope,
         );
+        return;
+      case 'blocked':
+        void this.navController.navigateRoot('/lumora/card-blocked');
         return;
       case 'virtual-card-confirm':
         void this.navController.navigateRoot('/lumora/activate-virtual-card/confirm');
@@ -278,7 +290,18 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         return;
       case 'home':
         this.showCard(route.card);
+        // Back from the PIN re-entry that this page asked for: the issuer page it was asked for opens.
+        if (afterPin) void this.tap.run(() => this.openCardData(afterPin));
     }
+  }
+
+  onLimitsTap(): void {
+    void this.tap.run(() => this.openInfoModal(), 'limits');
+  }
+
+  /** A menu row's action, unless another one is still on its way. */
+  onRowTap(row: MenuRow): void {
+    void this.tap.run(() => row.open(), row.id);
   }
 
   ionViewWillLeave(): void {
@@ -297,7 +320,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       suspended,
       extended,
     });
-    const options: Record<string, unknown> = { ns: 'lumora' };
+    const options: Record<string, unknown> = { ...NOTICE_LOOKUP };
     if (notice.interpolation === 'count') options['count'] = daysLeft;
     if (notice.interpolation === 'months') Object.assign(options, { currentMonth: this.currentMonth, nextMonth: this.nextMonth });
     this.daysLeft.set(daysLeft);
@@ -335,6 +358,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     });
   }
 
+  /** Runs while the sheet is up, so that a second tap opens no second sheet and "Proceeded" is sent once. */
   async openRequestPhysicalCard(): Promise<void> {
     const sheet = await this.sheets.open<string>(LmRequestPhysicalCardModalComponent, {
       cssClass: SheetClass.REQUEST_PHYSICAL_CARD,
@@ -349,17 +373,42 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     void this.navController.navigateForward('/lumora/request-card');
   }
 
-  private goToActivatePhysicalCard(): void {
-    void this.navController.navigateForward('/lumora/unactivated', {
+  private goToActivatePhysicalCard(): Promise<boolean> {
+    return this.navController.navigateForward('/lumora/unactivated', {
       state: { cardRequestedAt: this.figures()?.cardRequestedAt, readyToActivate: true },
     });
   }
 
+  /** The list of cards guards itself; the virtual card's issuer page needs the same PIN re-entry first. */
   async openCardDetails(liveAndActivated: boolean): Promise<void> {
     if (liveAndActivated) {
-      void this.navController.navigateForward('/lumora/card-details-v2');
+      await this.navController.navigateForward('/lumora/card-details-v2');
       return;
     }
+    await this.withPin('virtual-card-details');
+  }
+
+  async openViewPin(): Promise<void> {
+    if (this.externalResourceLoading()) return;
+    await this.withPin('card-pin');
+  }
+
+  /** Card data opens only after a recent PIN re-entry; otherwise the re-entry comes first and this page after it. */
+  private async withPin(action: CardDataAction): Promise<void> {
+    if (this.pinGate.isConfirmed()) {
+      await this.openCardData(action);
+      return;
+    }
+    this.pinGate.askFor(action);
+    await this.navController.navigateForward('/lumora/confirm-pin');
+  }
+
+  private async openCardData(action: CardDataAction): Promise<void> {
+    if (action === 'card-pin') await this.openAddress(await this.scope.keep(this.lumora.getViewPinUrl()));
+    else await this.openVirtualCardDetails();
+  }
+
+  private async openVirtualCardDetails(): Promise<void> {
     this.lumora.externalResourceLoading.next(true);
     const address = this.lumora
       .getCardDetailsUrl({ cardMedium: CardMedium.VIRTUAL })
@@ -371,22 +420,18 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     }
   }
 
-  async openViewPin(): Promise<void> {
-    if (this.externalResourceLoading()) return;
-    await this.openAddress(await this.scope.keep(this.lumora.getViewPinUrl()));
-  }
-
   /** The issuer's page in the in-app browser, or "could not reach server" when the backend gave none. */
   private async openAddress(result: CallResult<string>): Promise<void> {
-    if (isOk(result)) await this.browser.open(result.data);
-    else if (!isSilent(result)) await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+    if (isSilent(result)) return;
+    if (isOk(result) && (await openInBrowser(this.browser, result.data))) return;
+    await this.showUnreachable();
   }
 
   async openCalculator(): Promise<void> {
-    try {
-      await this.browser.open(cardConstants.SAVINGS_SIMULATOR_PAGE_URL);
-    } catch (error) {
-      console.error('Error opening the savings simulator:', error instanceof Error ? error.message : error);
-    }
+    if (!(await openInBrowser(this.browser, cardConstants.SAVINGS_SIMULATOR_PAGE_URL))) await this.showUnreachable();
+  }
+
+  private async showUnreachable(): Promise<void> {
+    await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
   }
 }

@@ -5,7 +5,6 @@ import { Gesture, NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { PermissionsModalComponent } from '../../../shared/components/permissions-modal/permissions-modal.component';
@@ -14,6 +13,8 @@ import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { monthlySpendingLimit } from '../../card/card-budget';
+import { formatCardAmount } from '../../card/card-money';
+import { TapGuard } from '../../card/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
@@ -61,7 +62,6 @@ import { LumoraService } from '../../lumora.service';
 })
 export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   private readonly lumora = inject(LumoraService);
-  private readonly localeService = inject(LocaleService);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly swipeService = inject(SwipeService);
@@ -75,6 +75,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   lumoraEnabledForEmployee: boolean | undefined;
   /** The permissions sheet belongs to one showing of the page: leaving closes it. */
   readonly scope = pageScope();
+  private readonly tap = new TapGuard();
 
   constructor() {
     inject(UserService)
@@ -105,16 +106,20 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
     });
   }
 
-  onContinue(): void {
-    this.lumora.trackLumoraProceededToCardRequest();
-    void this.navController.navigateForward('/lumora/activate-virtual-card');
+  /** Once per tap: a second tap while the request page is opening sends no second event. */
+  onContinue(): Promise<unknown> {
+    return this.tap.run(() => {
+      this.lumora.trackLumoraProceededToCardRequest();
+      return this.navController.navigateForward('/lumora/activate-virtual-card');
+    });
   }
 
-  onLinkClick(): void {
-    void this.navController.navigateForward('/lumora/about');
+  onLinkClick(): Promise<unknown> {
+    return this.tap.run(() => this.navController.navigateForward('/lumora/about'));
   }
 
+  /** The card's own euros, whatever the company's market: 356,56 €, or 250 € for a whole amount. */
   private format(amount: number): string {
-    return this.localeService.formatCurrency(amount, true);
+    return formatCardAmount(amount);
   }
 }

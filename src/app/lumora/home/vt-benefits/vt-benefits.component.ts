@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import { LocaleService } from '../../../core/locale/locale.service';
 import { selectOtherBenefits } from '../../../core/store/selectors/lumora.selectors';
 import { BenefitApplication } from '../../card/benefit-application';
+import { formatCardAmount } from '../../card/card-money';
 import { customIconSrc } from '../../components/card-icon';
 import { BenefitEntry, benefitEntries } from './benefit-entries';
 
@@ -48,7 +48,7 @@ export class VtBenefitsComponent {
 
   private readonly navController = inject(NavController);
   private readonly otherBenefits = toSignal(inject(Store).select(selectOtherBenefits));
-  readonly exemptAmount = inject(LocaleService).formatCurrency(HEALTH_INSURANCE_EXEMPT_AMOUNT);
+  readonly exemptAmount = formatCardAmount(HEALTH_INSURANCE_EXEMPT_AMOUNT);
 
   readonly supportedBenefitsToDisplay = computed<BenefitEntry[]>(() => {
     const paused = this.isPausedByLimit();

@@ -33,8 +33,9 @@ export interface CardFlags {
   physicalCardStatus: string | undefined;
 }
 
-// Statuses have come in upper case from some backends.
-const live = (status: string | null | undefined): boolean => !!status && status.toLowerCase() !== CardStatus.TERMINATED;
+// Statuses have come in upper case from some backends. A blocked card's details are no use to anyone.
+const live = (status: string | null | undefined): boolean =>
+  !!status && status.toLowerCase() !== CardStatus.TERMINATED && status.toLowerCase() !== CardStatus.BLOCKED;
 
 /** An unactivated physical card counts: its details can be viewed before it is activated. */
 export function cardFlags(information: CardInformation | undefined): CardFlags {

@@ -37,6 +37,8 @@ describe('CardDetailsV2Page', () => {
     return runInInjectionContext(injector, () => new CardDetailsV2Page());
   }
 
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => {
     cardInformation = new BehaviorSubject<CardInformation | undefined>(card('active', 'active'));
     getCardDetailsUrl = vi.fn(async () => address('https://issuer.example/details'));
@@ -61,22 +63,24 @@ describe('CardDetailsV2Page', () => {
     expect(page.isLoading()).toBe(false);
   });
 
-  it('a second tap while the first is on its way is a second request and a second browser', async () => {
-    const answers: ((result: CallResult<string>) => void)[] = [];
-    getCardDetailsUrl.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  it('one tap, one issuer page: a second tap while the first is on its way does nothing', async () => {
+    let answer!: (result: CallResult<string>) => void;
+    getCardDetailsUrl.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const page = build();
     const first = page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
-    const second = page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
-    expect(getCardDetailsUrl.mock.calls).toEqual([[{ cardMedium: 'physical' }], [{ cardMedium: 'virtual' }]]);
+    await page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
+    await page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
+    expect(getCardDetailsUrl.mock.calls).toEqual([[{ cardMedium: 'physical' }]]);
     expect(page.isLoading()).toBe(true);
 
-    answers[0](address('https://issuer.example/physical'));
+    answer(address('https://issuer.example/physical'));
     await first;
-    expect(page.isLoading()).toBe(true);
-    answers[1](address('https://issuer.example/virtual'));
-    await second;
-    expect(browser.open.mock.calls).toEqual([['https://issuer.example/physical'], ['https://issuer.example/virtual']]);
+    expect(browser.open.mock.calls).toEqual([['https://issuer.example/physical']]);
     expect(page.isLoading()).toBe(false);
+    // Done, and a moment later: the next tap is a request of its own.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_000);
+    void page.openCardDetailsPage({ cardMedium: CardMedium.VIRTUAL });
+    expect(getCardDetailsUrl).toHaveBeenCalledTimes(2);
   });
 
   it('an address that comes back after the page was left opens nothing; a silent end opens no sheet', async () => {
@@ -92,18 +96,25 @@ describe('CardDetailsV2Page', () => {
     void tap;
 
     page.scope.enter();
+    page.ionViewWillEnter();
     getCardDetailsUrl.mockResolvedValueOnce({ kind: 'no-outcome' });
     await page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
     expect(errorSheet.open).not.toHaveBeenCalled();
   });
 
-  it('a browser that fails to open is logged and ends the loading', async () => {
+  it('a browser that fails to open says "could not reach server" and ends the loading', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     browser.open.mockRejectedValue(new Error('no browser'));
     const page = build();
     await page.openCardDetailsPage({ cardMedium: CardMedium.PHYSICAL });
-    expect(error).toHaveBeenCalledWith('error', 'no browser');
+    expect(error).toHaveBeenCalledWith('Error opening the in-app browser:', 'no browser');
+    expect(errorSheet.open).toHaveBeenCalledWith({ errorTitle: null, errorMessage: 'could not reach server' }, page.scope);
     expect(page.isLoading()).toBe(false);
     error.mockRestore();
+  });
+
+  it('a blocked card is not offered', () => {
+    cardInformation.next(card('blocked', 'BLOCKED'));
+    expect(build().cardsData).toEqual([]);
   });
 });

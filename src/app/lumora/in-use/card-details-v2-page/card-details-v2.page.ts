@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture } from '@ionic/angular';
+import { Gesture, ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -13,7 +13,9 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { CardDetailsRequest, LumoraService } from '../../lumora.service';
 import { customIconSrc } from '../../components/card-icon';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
-import { CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
+import { openInBrowser } from '../../card/open-in-browser';
+import { TapGuard } from '../../card/tap-guard';
+import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
 
 /** The employee's live cards; a tap opens that card's details on the issuer's page. */
 @Component({
@@ -57,7 +59,7 @@ import { CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, error
     .card ion-icon { display: block; width: 100%; height: 180px; }
   `,
 })
-export class CardDetailsV2Page implements AfterViewInit {
+export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   private readonly lumora = inject(LumoraService);
   private readonly browser = inject(InAppBrowser);
   private readonly errorSheet = inject(CardErrorSheet);
@@ -71,8 +73,8 @@ export class CardDetailsV2Page implements AfterViewInit {
   readonly scope = pageScope();
   /** Fixed when the page opens; later card information changes the flags, not the list. */
   readonly cardsData: readonly CardChoice[];
-  /** Requests still on their way; each tap is a request of its own. */
-  private pending = 0;
+  /** One tap, one issuer page: taps while an address is on its way, or its page opening, do nothing. */
+  private readonly tap = new TapGuard();
 
   constructor() {
     this.flags = cardFlags(this.lumora.cardInformation.value);
@@ -89,6 +91,10 @@ export class CardDetailsV2Page implements AfterViewInit {
     return this.flags.hasVirtualCard;
   }
 
+  ionViewWillEnter(): void {
+    this.tap.release();
+  }
+
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
     if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
@@ -99,16 +105,17 @@ export class CardDetailsV2Page implements AfterViewInit {
   }
 
   async openCardDetailsPage(request: CardDetailsRequest): Promise<void> {
-    this.pending++;
+    await this.tap.run(() => this.openDetails(request), request.cardMedium);
+  }
+
+  private async openDetails(request: CardDetailsRequest): Promise<void> {
     this.isLoading.set(true);
-    const address = this.lumora.getCardDetailsUrl(request).finally(() => {
-      this.pending--;
-      this.isLoading.set(this.pending > 0);
-    });
+    const address = this.lumora.getCardDetailsUrl(request).finally(() => this.isLoading.set(false));
     try {
       const result = await this.scope.keep(address);
-      if (isOk(result)) await this.browser.open(result.data);
-      else if (!isSilent(result)) await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
+      if (isSilent(result)) return;
+      if (!isOk(result)) await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
+      else if (!(await openInBrowser(this.browser, result.data))) await this.showErrorModal(CARD_ERROR_MESSAGES.default);
     } catch (error) {
       console.error('error', error instanceof Error ? error.message : error);
     }

@@ -12,6 +12,7 @@ import { BiometricAuth } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
+import { CardPinGate } from './card-pin-gate.service';
 import { LumoraConfirmPinPage } from './lumora-confirm-pin.page';
 
 describe('LumoraConfirmPinPage', () => {
@@ -21,7 +22,7 @@ describe('LumoraConfirmPinPage', () => {
   let listeners: Set<(isActive: boolean) => void>;
   let injector: EnvironmentInjector;
 
-  function build(): LumoraConfirmPinPage {
+  function build(successEndpoint: string | null = 'card-details'): LumoraConfirmPinPage {
     injector = createEnvironmentInjector(
       [
         { provide: LumoraService, useValue: lumora },
@@ -50,7 +51,7 @@ describe('LumoraConfirmPinPage', () => {
           },
         },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ successEndpoint: 'card-details' }) } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(successEndpoint === null ? {} : { successEndpoint }) } } },
         { provide: Store, useValue: { select: () => of(undefined) } },
         { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
       ],
@@ -68,13 +69,30 @@ describe('LumoraConfirmPinPage', () => {
     listeners = new Set();
   });
 
-  it('a refused PIN empties the dots and opens the error sheet', async () => {
+  it('a refused PIN empties the dots and says the PIN is incorrect, and which PIN is meant', async () => {
     const page = build();
     await page.confirmPIN('1111');
     expect(lumora.confirmPin).toHaveBeenCalledWith('12345678Z', '1111');
     expect(page.password()).toEqual([]);
-    expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', undefined, { scope: page.scope });
+    expect(sheets.error).toHaveBeenCalledWith(
+      { title: 'incorrect PIN', mainErrorMessage: 'Enter the password with which you log in to the app' },
+      { scope: page.scope },
+    );
+    expect(sheets.errorKey).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of its own', 'card-details-v2', '/lumora/card-details-v2', null],
+    ['no page: the card home, which opens what it asked for', null, '/lumora', 'card-pin'],
+  ])('a proved PIN for %s goes there', async (_name, endpoint, target, action) => {
+    lumora.confirmPin.mockResolvedValue('confirmed');
+    const gate = TestBed.inject(CardPinGate);
+    gate.askFor('card-pin', Date.now() - 1);
+    const page = build(endpoint);
+    await page.confirmPIN('2580');
+    expect(navigateRoot).toHaveBeenCalledWith(target);
+    expect(gate.takeConfirmed()).toBe(action);
   });
 
   it('a server that could not be reached is not called a wrong PIN', async () => {

@@ -137,13 +137,18 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     if (check === 'confirmed') {
       this.gate.confirm();
       const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
-      if (CARD_PAGE.test(target)) void this.navController.navigateRoot(`/lumora/${target}`);
-      else void this.navController.navigateRoot('/lumora');
+      if (CARD_PAGE.test(target)) {
+        this.gate.forget();
+        void this.navController.navigateRoot(`/lumora/${target}`);
+      } else {
+        // Without a page of its own the card home follows, and opens the issuer page it asked the PIN for.
+        void this.navController.navigateRoot('/lumora');
+      }
       return check;
     }
     this.password.set([]);
     if (lockedUntil !== null) await this.showLockedModal(lockedUntil);
-    else if (check === 'wrong' || check === 'locked') await this.showErrorModal('Something went wrong');
+    else if (check === 'wrong' || check === 'locked') await this.showWrongPinModal();
     // The PIN was not judged: saying it is wrong would be untrue.
     else if (check === 'unreachable') await this.showErrorModal('could not reach server');
     // 'silent': the app-disabled sheet, or the end of the session, has already said all there is.
@@ -161,6 +166,12 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
 
   async showErrorModal(key: string): Promise<void> {
     await this.sheets.errorKey(key, undefined, { scope: this.scope });
+  }
+
+  /** A refused PIN says so, and which PIN is meant: the one of the app, not the card's. */
+  async showWrongPinModal(): Promise<void> {
+    const again = `${this.i18n.t('Enter the password with', { ns: 'lumora' }) as string} ${this.i18n.t('which you log in to the app', { ns: 'lumora' }) as string}`;
+    await this.sheets.error({ title: this.i18n.t('incorrect PIN') as string, mainErrorMessage: again }, { scope: this.scope });
   }
 
   async showBiometricAuthDialog(): Promise<void> {

@@ -16,6 +16,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
 import { CardMedium, CardStatus } from '../../card/card-status';
+import { openInBrowser } from '../../card/open-in-browser';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-element/lm-menu-toggle-element.component';
 import { LumoraService } from '../../lumora.service';
@@ -167,13 +168,28 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
       if (status === CardStatus.ACTIVE && (medium === CardMedium.PHYSICAL || this.suspendedBySwanAt())) {
         // The issuer's page decides; its outcome is read back from the card once the page is closed.
         await this.openUnfreezeCardPage();
-      } else if (await this.lumora.toggleFreezeCard(status, medium)) {
-        // Kept even when the page was left meanwhile: the card has changed.
-        this.setFrozen(medium, wanted);
+      } else {
+        await this.changeStatus(status, medium, wanted);
       }
     } finally {
       this.tempToggleStates.update((states) => ({ ...states, [medium]: null }));
     }
+  }
+
+  /**
+   * A refused change is said out loud: an employee freezing a lost card must not take it for frozen. The card is
+   * then read again, so the switch shows what the backend holds, whatever the failed request did.
+   */
+  private async changeStatus(status: CardStatus, medium: CardMedium, wanted: boolean): Promise<void> {
+    const result = await this.lumora.changeCardStatus(status, medium);
+    if (isOk(result)) {
+      // Kept even when the page was left meanwhile: the card has changed.
+      this.setFrozen(medium, wanted);
+      return;
+    }
+    if (isSilent(result)) return;
+    void this.lumora.getCard();
+    await this.showErrorModal('could not reach server');
   }
 
   async openUnfreezeCardPage(): Promise<boolean | undefined> {
@@ -187,8 +203,11 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
         this.stopWatchingBrowser();
         void this.lumora.getCard();
       });
-      await this.browser.open(result.data);
-      return true;
+      if (await openInBrowser(this.browser, result.data)) return true;
+      // No page was opened: no later close of another page may count as this one's.
+      this.stopWatchingBrowser();
+      await this.showErrorModal('could not reach server');
+      return false;
     }
     await this.showErrorModal(
       failedStatus(result) === UNFREEZE_TOO_EARLY ? 'the card cannot be unfrozen because 24 hours have not passed since it was deactivated' : 'could not reach server',

@@ -14,7 +14,7 @@ describe('transactionRowTexts', () => {
     [-12.5, 2.5, money(10), money(-12.5), money(2.5), false],
     [12.5, undefined, money(12.5), money(12.5), money(0), true],
     [0, undefined, money(0), money(0), money(0), false],
-    [-10, -3, money(10), money(-10), money(0), false],
+    [-10, -3, money(13), money(-10), money(-3), false],
     [-10, 12, money(-2), money(-10), money(12), false],
   ])('amount %j saved %j', (amount, savedAmount, cost, shown, saved, refund) => {
     const texts = row({ amount, savedAmount });

@@ -33,7 +33,9 @@ export interface RowFormatters {
 
 export function transactionRowTexts(transaction: CardTransaction, format: RowFormatters): TransactionRowTexts {
   const amount = Number(transaction.amount) || 0;
-  const saved = Math.max(0, Number(transaction.savedAmount ?? 0) || 0);
+  // A negative saving (one taken back) keeps its sign, and the cost it adds to: hiding it would show a saving
+  // the employee did not get.
+  const saved = Number(transaction.savedAmount ?? 0) || 0;
   const cost = Math.round((Math.abs(amount) - saved) * 100) / 100;
   const category = transaction.category ?? '';
   return {

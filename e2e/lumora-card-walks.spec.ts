@@ -1,0 +1,173 @@
+import { Page } from '@playwright/test';
+import { DemoBackend } from './support/demo-backend';
+import { lookAt, overflowsSideways } from './support/look-at';
+import { navigateInApp } from './support/navigate-in-app';
+import { DemoLogin } from './support/sign-in';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+// The card roads walked in Spanish, as a cardholder in Spain meets them.
+const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
+const MARCOS = card('80000002B', '8102'); // virtual card only, active
+const GEMA = card('80000007G', '8107'); // card blocked
+const OSCAR = card('80000008H', '8108'); // older issuer, both cards active, two applications
+const NBSP = '\u00a0';
+const euros = (text: string) => `${text}${NBSP}€`;
+
+test.beforeEach(async ({ device }) => {
+  await device.configure({ language: 'es-ES' });
+});
+
+const home = (page: Page) => page.locator('app-lumora-page');
+const sheet = (page: Page) => page.locator('ion-modal');
+const browserOpens = async (page: Page) =>
+  (await page.evaluate(() => window.__vantiloDevice?.calls ?? [])).filter((call) => call.method === 'browser.open').map((call) => String(call.args[0]));
+
+async function openCardHome(page: Page, login: DemoLogin): Promise<void> {
+  await signIn(page, login);
+  await navigateInApp(page, '/lumora');
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const keypad = page.locator('app-lumora-confirm-pin-page vt-keypad');
+  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+async function withCardRecord(demo: DemoBackend, personalId: string, change: (employee: Record<string, unknown>) => void): Promise<void> {
+  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(personalId);
+  change(record.lumora.employee);
+  await demo.putEmployee(personalId, record);
+}
+
+test('a blocked card goes to the blocked-card page, never the new-card tutorial, also with a saved request', async ({ page }) => {
+  await openCardHome(page, GEMA);
+  await expect(page).toHaveURL(/\/lumora\/card-blocked$/);
+  const blocked = page.locator('app-lumora-blocked-card-page');
+  await expect(blocked.getByRole('heading', { name: 'Tarjeta bloqueada definitivamente' })).toBeVisible();
+  await expect(blocked.getByRole('button', { name: 'Contactar con soporte' })).toBeVisible();
+  await expect(page.locator('lumora-onboarding-tutorial-page')).toHaveCount(0);
+  await expectAccessible(page);
+  await lookAt(page, 'walk-blocked', 300);
+  expect(await overflowsSideways(page, 'app-lumora-blocked-card-page main')).toBe(false);
+
+  // A virtual-card request saved on the phone cannot replace a card that exists.
+  await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), GEMA.personalId);
+  await navigateInApp(page, '/withdraw');
+  await navigateInApp(page, '/lumora');
+  await expect(page).toHaveURL(/\/lumora\/card-blocked$/);
+  await expect(page.locator('app-lumora-activate-virtual-card-confirm-page')).toHaveCount(0);
+});
+
+test('the older issuer\'s cardholder reads the sections of their own issuer and every amount in the card\'s euros', async ({ page }) => {
+  await openCardHome(page, OSCAR);
+  await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
+  await home(page).locator('#lumora-page-about').click();
+  const about = page.locator('app-lumora-about-page');
+  await expect(about.locator('.qa h3').first()).toBeVisible();
+  await expect(about).toContainText('Para pagar necesitarás el PIN de 4 dígitos');
+  await expect(about).not.toContainText('Apple Pay');
+  await expect(about).not.toContainText('6 dígitos');
+  await expect(about.locator('app-lm-wallet-btn')).toHaveCount(0);
+  const limits = about.locator('.qa').filter({ hasText: '¿Cuáles son los límites?' });
+  await expect(limits).toContainText(`hasta ${euros('220')} para comida`);
+  await expect(limits).toContainText(`hasta ${euros('136,56')} para transporte`);
+  await expect(about).not.toContainText('NaN');
+  await expectAccessible(page);
+  await lookAt(page, 'walk-about-older-issuer', 300);
+  await limits.scrollIntoViewIfNeeded();
+  await lookAt(page, 'walk-about-limits', 300);
+  expect(await overflowsSideways(page, 'app-lumora-about-page main')).toBe(false);
+});
+
+test('the older issuer\'s applications: prices with their cents, every status worded and coloured, one training figure', async ({ page }) => {
+  await openCardHome(page, OSCAR);
+  await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
+  await navigateInApp(page, '/benefits');
+  const benefits = page.locator('benefits-page');
+  await expect(benefits.locator('app-vt-benefits button')).toHaveCount(3);
+  await expect(benefits.locator('[data-benefit="health_insurance"]')).toContainText(`Hasta ${euros('500')} al año`);
+  const trainingOnTheList = benefits.locator('[data-benefit="education"] .subtitle');
+  await expect(trainingOnTheList).toHaveText('Ahorra al menos un 25 % en tus cursos');
+  await expectAccessible(page);
+  await lookAt(page, 'walk-benefits', 300);
+
+  await benefits.locator('[data-benefit="health_insurance"]').click();
+  const list = page.locator('app-benefits-list-page');
+  const insurance = list.getByTestId('benefit-application');
+  await expect(insurance).toContainText(euros('45,90'));
+  await expect(insurance.locator('.vt-custom-badge')).toHaveText('Pendiente');
+  await expect(insurance.locator('.vt-custom-badge')).toHaveClass(/warning/);
+  await expectAccessible(page);
+  await lookAt(page, 'walk-health-insurance', 300);
+  expect(await overflowsSideways(page, 'app-benefits-list-page main')).toBe(false);
+
+  // One tap, one form.
+  await list.getByTestId('new-application').dblclick();
+  await expect.poll(() => browserOpens(page)).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(await browserOpens(page)).toHaveLength(1);
+
+  await navigateInApp(page, '/benefits/nursery');
+  // The list of the first type stays in the page stack, below.
+  const nursery = page.locator('app-benefits-list-page').last().getByTestId('benefit-application');
+  await expect(nursery).toContainText(euros('150'));
+  await expect(nursery.locator('.vt-custom-badge')).toHaveText('Aprobada');
+  await expect(nursery.locator('.vt-custom-badge')).toHaveClass(/success/);
+  await expectAccessible(page);
+  await lookAt(page, 'walk-nursery', 300);
+
+  await navigateInApp(page, '/benefits/education');
+  await expect(page.locator('app-benefits-list-page').last().locator('main p').first()).toHaveText('Ahorra al menos un 25 %');
+});
+
+test('at the legal annual limit the notice reads whole, colon and all', async ({ page, demo }) => {
+  await withCardRecord(demo, MARCOS.personalId, (employee) => (employee['annualConsumption'] = '99999.00'));
+  await openCardHome(page, MARCOS);
+  await expect(home(page).locator('vt-severity-box .top-message')).toHaveText('Tarjeta suspendida temporalmente: has alcanzado el límite legal anual.');
+  await expectAccessible(page);
+});
+
+test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says so; one tap is one request', async ({ page, demo }) => {
+  await openCardHome(page, MARCOS);
+  await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
+  await home(page).locator('#lumora-page-card-details').click();
+  await expect(page).toHaveURL(/\/lumora\/confirm-pin$/);
+  expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(0);
+  await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
+  await expectAccessible(page);
+  await lookAt(page, 'walk-confirm-pin', 300);
+  expect(await overflowsSideways(page, 'app-lumora-confirm-pin-page main')).toBe(false);
+
+  await typePin(page, '1111');
+  await expect(sheet(page)).toContainText('PIN incorrecto');
+  await expect(sheet(page)).toContainText('Introduce la contraseña con la que accedes a la app.');
+  await expect(sheet(page)).not.toContainText('Algo ha salido mal');
+  await expectAccessible(page);
+  await lookAt(page, 'walk-wrong-pin', 300);
+  await sheet(page).locator('.close-button').click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await typePin(page, MARCOS.pin);
+  await expect(page).toHaveURL(/\/lumora$/);
+  await expect.poll(() => browserOpens(page)).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/virtual\//)]);
+  expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(1);
+  await expectAccessible(page);
+  await lookAt(page, 'walk-card-home-after-pin', 300);
+
+  // Within a few minutes of the PIN the details open straight away; a double tap is one request.
+  await home(page).locator('#lumora-page-card-details').dblclick();
+  await expect.poll(() => browserOpens(page)).toHaveLength(2);
+  await page.waitForTimeout(300);
+  expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(2);
+  expect(await browserOpens(page)).toHaveLength(2);
+  await expect(page).toHaveURL(/\/lumora$/);
+});
+
+test('an unreadable card answer is "could not reach server", with the way back to the salary', async ({ page, demo }) => {
+  await withCardRecord(demo, MARCOS.personalId, (employee) => ((employee['card'] as Record<string, unknown>)['status'] = 'LOST_IN_SPACE'));
+  await openCardHome(page, MARCOS);
+  await expect(sheet(page).locator('.error-message')).toHaveText(/problema de conexión/);
+  await expect(page.locator('lumora-onboarding-tutorial-page')).toHaveCount(0);
+  await expectAccessible(page);
+  await sheet(page).getByRole('button', { name: /cerrar/i }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+});
