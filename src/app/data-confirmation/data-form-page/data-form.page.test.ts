@@ -103,12 +103,14 @@ describe('DataFormPage', () => {
     expect(page.valid()).toBe(true);
   });
 
-  it('on a phone, makes room for the keyboard and removes only its own listeners when left', async () => {
+  it('on a phone, makes room for the keyboard, and when left removes only its own listeners and the room', async () => {
     const { page, removed } = setUp(['Banco Uno'], QUERY, { native: true });
     page.ionViewDidEnter();
     await vi.waitFor(() => expect(page.keyboardHeightPadding()).toBe(300));
     page.ionViewWillLeave();
     await vi.waitFor(() => expect(removed.sort()).toEqual(['hide', 'show']));
+    // A keyboard that hides after the page has gone is not heard: the page must not come back with the gap.
+    expect(page.keyboardHeightPadding()).toBe(0);
   });
 
   it('in a browser listens to no keyboard', () => {

@@ -20,7 +20,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DevicePlatform } from '../../platform/device-platform';
-import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
@@ -30,12 +29,9 @@ import { DataConfirmationService } from '../data-confirmation.service';
 import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { TypeTable } from '../data-confirmation-types';
 import { EmployeeData } from '../employee-data';
+import { keepFieldInSight, keyboardRoom } from '../../shared/keyboard/keyboard-room';
 
 export const BANK_INPUT_DEBOUNCE_MS = 250;
-/** Assumed keyboard height for keeping a tapped field in sight; the keyboard's own report does not change it. */
-export const ASSUMED_KEYBOARD_HEIGHT = 273;
-/** Room left between a tapped field and the keyboard's top edge. */
-const FIELD_CLEARANCE_PX = 100;
 const TALL_SCREEN_PX = 800;
 
 /** The element of each field's own control, by field. */
@@ -68,7 +64,6 @@ export class DataFormPage implements OnInit, OnDestroy {
   private readonly swipeService = inject(SwipeService);
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly keyboard = inject(KeyboardControl);
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
@@ -104,11 +99,10 @@ export class DataFormPage implements OnInit, OnDestroy {
   readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
   readonly isSuggestionAvailable = signal(false);
   searchInputFocused = false;
-  readonly keyboardHeightPadding = signal(0);
-  readonly keyboardHeight = ASSUMED_KEYBOARD_HEIGHT;
+  private readonly room = keyboardRoom();
+  readonly keyboardHeightPadding = this.room.padding;
   readonly tallScreen = window.innerHeight >= TALL_SCREEN_PX;
   inputsStartingPositions: Partial<Record<keyof EmployeeData, number>> = {};
-  private keyboardListeners: Promise<KeyboardListenerHandle>[] = [];
 
   private inputTimer?: ReturnType<typeof setTimeout>;
   private gesture?: Gesture;
@@ -170,17 +164,11 @@ export class DataFormPage implements OnInit, OnDestroy {
       const top = document.getElementById(id)?.getBoundingClientRect().top;
       if (top !== undefined) this.inputsStartingPositions[field as keyof EmployeeData] = top;
     }
-    if (!this.devicePlatform.isNativeApp()) return;
-    this.keyboardListeners = [
-      this.keyboard.onWillShow((height) => this.keyboardHeightPadding.set(height)),
-      this.keyboard.onWillHide(() => this.keyboardHeightPadding.set(0)),
-    ];
+    this.room.listen();
   }
 
   ionViewWillLeave(): void {
-    // Only this page's listeners go: the app root keeps its own.
-    for (const listener of this.keyboardListeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
-    this.keyboardListeners = [];
+    this.room.stop();
   }
 
   ngOnDestroy(): void {
@@ -190,14 +178,9 @@ export class DataFormPage implements OnInit, OnDestroy {
 
   /** Brings a tapped field clear of where the keyboard will be (iOS does it itself). */
   keepInSight(name: keyof EmployeeData): void {
-    if (this.devicePlatform.os() === 'ios') return;
-    const keyboardTop = window.innerHeight - this.keyboardHeight;
-    setTimeout(() => {
-      const top = document.getElementById(FIELD_ELEMENT_IDS[name])?.getBoundingClientRect().top;
-      const recorded = this.inputsStartingPositions[name];
-      if (top === undefined || recorded === undefined || top < keyboardTop - FIELD_CLEARANCE_PX) return;
-      void this.ionContent?.scrollToPoint(0, recorded - keyboardTop + FIELD_CLEARANCE_PX, 2000);
-    }, 100);
+    keepFieldInSight(this.devicePlatform, document.getElementById(FIELD_ELEMENT_IDS[name]), this.inputsStartingPositions[name], (offset, ms) =>
+      this.ionContent?.scrollToPoint(0, offset, ms),
+    );
   }
 
   showErrors(name: keyof EmployeeData): boolean {
