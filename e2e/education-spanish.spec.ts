@@ -24,15 +24,35 @@ test('the articles, one read slide by slide, and an unknown one that says so and
   await expect(entries).toHaveCount(6);
   // The list published at start-up may still name its first tile before the translations were in.
   await expect(page.locator('financial-education-page .category-tile').first()).toHaveText(t('The most recent', 'kestrio'));
+  // The articles themselves come in the phone's language too, their categories included.
+  await expect(page.locator('financial-education-page .category-tile .category-name')).toHaveText([
+    t('The most recent', 'kestrio'),
+    'Ahorro',
+    'Presupuesto',
+    'Deudas',
+    'Inversión',
+  ]);
+  await expect(entries.locator('.article-title')).toHaveText([
+    'Por qué el fondo de emergencia va primero',
+    'Págate primero a ti',
+    'Los pequeños gastos que se acumulan',
+    'El interés compuesto, explicado',
+    'Haz tu primer presupuesto mensual',
+    'Cómo funcionan los intereses de la tarjeta de crédito',
+  ]);
+  const [asked] = await demo.requests({ path: '/education/articles' });
+  expect(asked.headers['accept-language']).toMatch(/^es-ES\b/);
   await expectTranslated(page, LANGUAGE, 'articles');
   await expectAccessible(page);
   await atPhoneSizes(page, testInfo, 'articles', 'financial-education-page ion-content');
 
-  await entries.filter({ hasText: 'Build your first monthly budget' }).click();
+  await entries.filter({ hasText: 'Haz tu primer presupuesto mensual' }).click();
   const article = page.locator('financial-education-article-page');
+  await expect(article.locator('.article-title')).toHaveText('Haz tu primer presupuesto mensual');
   await expect(article.locator('.counter')).toHaveText('1 / 3');
   await article.getByRole('button', { name: t('Next slide', 'altImages') }).click();
   await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Tres bolsillos sencillos');
   await expect(article.getByRole('button', { name: t('Previous slide', 'altImages') })).toBeVisible();
   await expectAccessible(page);
   await atPhoneSizes(page, testInfo, 'article', 'financial-education-article-page .article-page');

@@ -17,15 +17,15 @@ async function openArticles(page: Page, login: DemoLogin = DEMO_LOGINS.spain): P
 
 test('the articles by category, and one read slide by slide with one usage report', async ({ page, demo }) => {
   await openArticles(page);
-  await expect(tiles(page).locator('.category-name')).toHaveText(['The most recent', 'Saving', 'Budgeting', 'Debt', 'Ahorro', 'Investimento']);
+  await expect(tiles(page).locator('.category-name')).toHaveText(['The most recent', 'Saving', 'Budgeting', 'Debt', 'Investing']);
   await expect(tiles(page).first()).toHaveClass(/active/);
   await expect(tiles(page).first().locator('.category-count')).toHaveCount(0);
   await expect(tiles(page).nth(2).locator('.category-count')).toHaveText('Classes: 2');
   await expect(entries(page).locator('.article-title')).toHaveText([
     'Why an emergency fund comes first',
-    'Cómo empezar un fondo de emergencia',
+    'Pay yourself first',
     'The small expenses that add up',
-    'Juros compostos explicados',
+    'Compound interest explained',
     'Build your first monthly budget',
     'How credit card interest works',
   ]);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
-import { atPhoneSizes } from './support/phone-sizes';
+import { atPhoneSizes, PHONE_SIZES } from './support/phone-sizes';
 import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
 import { expectTranslated, served } from './support/translated';
 
@@ -181,7 +181,7 @@ test('on a cut-off day a deadline next month says why it leaves nothing to save 
   const picker = page.locator('ion-modal.oberin-deadline-picker');
   await expect(picker.locator('ion-datetime')).toBeVisible();
   // The first month offered: April, whose cut-off falls on the deadline's own day.
-  await picker.locator('#oberin-deadline-confirm').click();
+  await picker.getByRole('button', { name: t('confirm'), exact: true }).click();
   await expect(form(page).locator('#oberin-deadline-button')).toHaveText('04/2027');
   await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('0');
   const why = form(page).locator('.choice .messages').filter({ hasText: t('No pay cycle closes before this date', 'oberin') });
@@ -196,10 +196,54 @@ test('on a cut-off day a deadline next month says why it leaves nothing to save 
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: 'mayo' }).click();
   await page.waitForTimeout(400);
-  await picker.locator('#oberin-deadline-confirm').click();
+  await picker.getByRole('button', { name: t('confirm'), exact: true }).click();
   await expect(form(page).locator('#oberin-deadline-button')).toHaveText('05/2027');
   await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('1000');
   await expect(why).toHaveCount(0);
+});
+
+test('the deadline picker is a small box centred over the form, its wheel and both buttons inside it', async ({ page }, testInfo) => {
+  await openSavings(page, NO_GOAL);
+  await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
+  await navigateInApp(page, '/oberin/savings?mode=new&category=0');
+  await form(page).locator('#oberin-total-amount').fill('1000');
+  await form(page).locator('#oberin-mode-date').click();
+  const picker = page.locator('ion-modal.oberin-deadline-picker');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expectTranslated(page, LANGUAGE, 'deadline picker');
+  await expectAccessible(page);
+
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await expect(picker.locator('ion-picker-column-option', { hasText: 'abril' })).toBeVisible();
+    const box = await picker.evaluate((modal) => {
+      const rect = (element: Element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const wheel = modal.querySelector('ion-datetime')!;
+      const buttons = [...wheel.shadowRoot!.querySelectorAll('ion-button')].map(rect);
+      return { content: rect(modal.shadowRoot!.querySelector('[part=content]')!), wheel: rect(wheel), buttons };
+    });
+    const { content } = box;
+    const where = `${size.width}x${size.height}`;
+    expect(content.bottom - content.top, `${where}: as tall as its wheel, not the window`).toBeLessThan(size.height * 0.6);
+    expect(content.right - content.left, where).toBeLessThanOrEqual(Math.min(size.width, 360));
+    expect(Math.abs(content.top - (size.height - content.bottom)), `${where}: centred top to bottom`).toBeLessThanOrEqual(1);
+    expect(Math.abs(content.left - (size.width - content.right)), `${where}: centred side to side`).toBeLessThanOrEqual(1);
+    expect(box.buttons, `${where}: cancel and confirm`).toHaveLength(2);
+    for (const inner of [box.wheel, ...box.buttons]) {
+      expect(inner.left >= content.left - 1 && inner.right <= content.right + 1, where).toBe(true);
+      expect(inner.top >= content.top - 1 && inner.bottom <= content.bottom + 1, where).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`deadline-picker-${where}.png`) });
+  }
+  await page.setViewportSize(PHONE_SIZES[0]);
+
+  // Cancelled, nothing is picked: the deadline stays unset and the row asks for it.
+  await picker.getByRole('button', { name: t('cancel'), exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(form(page).locator('#oberin-deadline-button')).toHaveText(t('date placeholder', 'oberin'));
 });
 
 test('a long name wraps inside the jar, and a balance below zero keeps its sign', async ({ page, demo }, testInfo) => {

@@ -105,7 +105,7 @@ test('a goal by its deadline: the per-cycle amount follows the date picked', asy
   await picker.locator('ion-picker-column-option', { hasText: 'June' }).click();
   // The wheel settles on the tapped month before it reports it.
   await page.waitForTimeout(400);
-  await picker.locator('#oberin-deadline-confirm').click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(form(page).locator('#oberin-deadline-button')).toHaveText('06/2027');
   // Cut-off on the 25th, the 10th today: March, April and May close before 10 June.
   await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('334');

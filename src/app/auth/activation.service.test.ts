@@ -154,7 +154,7 @@ describe('ActivationService status check', () => {
       expect(userService.updateUserDataOnFailedActivation).toHaveBeenCalledWith('A1234', failure);
       expect(modals.sheets).toHaveLength(0);
     } else if (shown === 'toast') {
-      expect(toast.presentToast).toHaveBeenCalledWith('Your ID is incorrect or invalid. Ask for help for more information');
+      expect(toast.presentToast).toHaveBeenCalledWith('Your ID is incorrect or invalid. Ask for help for more information', undefined);
     } else if (shown === 'synchronising') {
       expect(modals.last().component).toBe(SuccessModalComponent);
       expect(modals.last().props['successMessage']).toBe('Congratulations! Your registration was completed successfully');

@@ -181,7 +181,7 @@ export class ActivationService {
           await this.userService.updateUserDataOnFailedActivation(personalId, failure);
           return { active: false, complete: true };
         }
-        await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information');
+        await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information', scope);
         break;
       case 403:
         await this.modalFor403ErrorStatus(body?.['status'], scope);

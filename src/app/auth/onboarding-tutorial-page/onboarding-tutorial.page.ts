@@ -20,9 +20,9 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
-import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { SLIDER_PAGE_DOTS } from '../../shared/slider-page-dots';
+import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
 import { LocaleService } from '../../core/locale/locale.service';
 
 const NS = 'onboarding-tutorial';
@@ -42,10 +42,9 @@ export class OnboardingTutorialPage implements OnInit, AfterViewInit {
   private readonly swiper = viewChild.required<ElementRef<SwiperContainer>>('swiper');
 
   readonly sliderOpts: SwiperOptions = {
-    modules: [Pagination],
+    ...SLIDER_PAGE_DOTS,
     slidesPerView: 1,
     initialSlide: 0,
-    pagination: true,
   };
 
   /** The smallest withdrawal of the company's market. */

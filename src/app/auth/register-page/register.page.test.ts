@@ -78,7 +78,7 @@ describe('RegisterPage', () => {
     typeId('123');
     await page.finishStep();
     const wrapper = page.policyAcceptanceWrapper.nativeElement;
-    expect(toast.presentToast).toHaveBeenCalledWith('To register you need to accept our terms, conditions and privacy policy');
+    expect(toast.presentToast).toHaveBeenCalledWith('To register you need to accept our terms, conditions and privacy policy', page.scope);
     expect(page.termsMarked()).toBe(true);
     expect(page.idMarkedInvalid()).toBe(false);
     expect(wrapper.classList.contains('animating')).toBe(true);
@@ -98,7 +98,7 @@ describe('RegisterPage', () => {
     terms.next(true);
     typeId('123');
     await page.finishStep();
-    expect(toast.presentToast).toHaveBeenCalledWith('Your ID is incorrect or invalid. Ask for help for more information');
+    expect(toast.presentToast).toHaveBeenCalledWith('Your ID is incorrect or invalid. Ask for help for more information', page.scope);
     expect(page.idMarkedInvalid()).toBe(true);
     typeId('1234');
     expect(page.idMarkedInvalid()).toBe(false);

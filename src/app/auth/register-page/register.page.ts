@@ -48,6 +48,8 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   readonly personalIdText = signal('');
   readonly termsNotAccepted = computed(() => !this.acceptTermsAndPrivacyPolicy());
   readonly invalidDni = computed(() => isInvalidDni(this.personalIdText()));
+  // Not drawn on "continue": a tap then explains what is missing, so the button keeps its enabled look and is
+  // disabled only while the check runs.
   readonly cannotAdvance = computed(() => this.termsNotAccepted() || this.loading() || this.invalidDni());
   readonly idMarkedInvalid = signal(false);
   readonly termsMarked = signal(false);
@@ -170,7 +172,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
 
   private async handleTermsNotAcceptedError(): Promise<void> {
     this.termsMarked.set(true);
-    await this.toastService.presentToast('To register you need to accept our terms, conditions and privacy policy');
+    await this.toastService.presentToast('To register you need to accept our terms, conditions and privacy policy', this.scope);
     const wrapper = this.policyAcceptanceWrapper.nativeElement;
     if (wrapper.classList.contains('animating')) {
       // A second tap ends the running shake instead of starting another.
@@ -184,7 +186,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
 
   private async handleInvalidDniError(): Promise<void> {
     this.idMarkedInvalid.set(true);
-    await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information');
+    await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information', this.scope);
   }
 
   private trackUserIdValidated(result: boolean): void {

@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
+import type { PageScope } from '../../shared/page/page-scope';
 
 const TOAST_DURATION_MS = 2500;
 
@@ -16,12 +17,21 @@ export class ToastService {
     addIcons({ 'alert-circle': alertCircle });
   }
 
-  async presentToast(key: string): Promise<void> {
+  /**
+   * With `scope`, the toast speaks for that page: it goes when the page is left (also while still appearing),
+   * and none shows once the page has gone.
+   */
+  async presentToast(key: string, scope?: PageScope): Promise<void> {
+    if (scope && !scope.active) return;
     const toast = await this.toastController.create({
       message: this.i18n.t(key, { ns: 'common' }) as string,
       duration: TOAST_DURATION_MS,
       icon: 'alert-circle',
     });
+    if (scope) {
+      if (!scope.active) return;
+      void toast.onDidDismiss().then(scope.hold(toast));
+    }
     await toast.present();
   }
 }

@@ -5,15 +5,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { LocaleService } from '../../core/locale/locale.service';
 import { UserService } from '../../core/services/user.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { DatePickerModalComponent } from '../../shared/components/vt-date-picker-modal/date-picker-modal.component';
 import { pageScope } from '../../shared/page/page-scope';
 import { PaymentService } from '../../withdraw/payment.service';
 import { OberinService } from '../oberin.service';
@@ -40,7 +39,7 @@ export type DerivedField = 'date' | 'amount';
 @Component({
   selector: 'app-oberin-saving-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonModal, IonDatetime, IonProgressBar, I18NextPipe, ReactiveFormsModule, PageHeaderComponent],
+  imports: [IonContent, IonButton, IonIcon, IonProgressBar, I18NextPipe, ReactiveFormsModule, PageHeaderComponent, DatePickerModalComponent],
   templateUrl: './oberin-saving-form.page.html',
   styleUrl: './oberin-saving-form.page.scss',
 })
