@@ -67,13 +67,13 @@ for (const os of ['ios', 'android'] as const) {
       await expectBoxedFields(physical.locator('vt-input-field ion-input'));
       await expectTranslated(page, LANGUAGE, 'physical card form');
       await expectAccessible(page);
-      await atPhoneSizes(page, testInfo, `request-card-${os}`, 'app-lumora-request-card-page main');
+      await atPhoneSizes(page, testInfo, `request-card-${os}`, 'app-lumora-request-card-page [data-page-body]');
       await navigateInApp(page, '/lumora/activate-virtual-card');
       const virtual = page.locator('app-lumora-activate-virtual-card-page');
       await expect(virtual.locator('vt-input-field ion-input').first()).toBeVisible();
       await expectBoxedFields(virtual.locator('vt-input-field ion-input'));
       await expectAccessible(page);
-      await atPhoneSizes(page, testInfo, `virtual-card-form-${os}`, 'app-lumora-activate-virtual-card-page main');
+      await atPhoneSizes(page, testInfo, `virtual-card-form-${os}`, 'app-lumora-activate-virtual-card-page [data-page-body]');
     });
 
     test('the security question draws its answer field in a box', async ({ page, demo, device }, testInfo) => {
@@ -86,7 +86,7 @@ for (const os of ['ios', 'android'] as const) {
       await expectBoxedFields(screen.locator('ion-input'));
       await expectTranslated(page, LANGUAGE, 'security question');
       await expectAccessible(page);
-      await atPhoneSizes(page, testInfo, `security-question-${os}`, 'app-lumora-security-question-page main');
+      await atPhoneSizes(page, testInfo, `security-question-${os}`, 'app-lumora-security-question-page [data-page-body]');
     });
 
     test('the wallet badge speaks the display language', async ({ page, device }, testInfo) => {
@@ -101,7 +101,7 @@ for (const os of ['ios', 'android'] as const) {
       await expect(badge.locator('img')).toHaveCount(0);
       await expectTranslated(page, LANGUAGE, 'card activated');
       await expectAccessible(page);
-      await atPhoneSizes(page, testInfo, `card-activated-${os}`, 'app-lumora-card-activated-successfully main');
+      await atPhoneSizes(page, testInfo, `card-activated-${os}`, 'app-lumora-card-activated-successfully [data-page-body]');
     });
   });
 }

@@ -65,10 +65,10 @@ test('the physical card order reads fully in Spanish', async ({ page }) => {
   await lineOne.pressSequentially('alcala 120');
   const options = page.getByRole('listbox', { name: texts['lumora']['Address suggestions'] }).getByRole('option');
   await expect(options).toHaveCount(1);
-  await lookAt(page, 'request-card-suggestions', 'app-lumora-request-card-page main');
+  await lookAt(page, 'request-card-suggestions', 'app-lumora-request-card-page [data-page-body]');
   await options.first().click();
   await expect(options).toHaveCount(0);
-  await lookAt(page, 'request-card-form', 'app-lumora-request-card-page main');
+  await lookAt(page, 'request-card-form', 'app-lumora-request-card-page [data-page-body]');
 
   await form.locator('ion-button.next').click();
   const sheet = page.locator('ion-modal.lumora-confirm-address-modal-wrapper');
@@ -79,13 +79,13 @@ test('the physical card order reads fully in Spanish', async ({ page }) => {
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
   const confirmation = page.locator('app-lumora-request-card-confirm-page');
   await expect(confirmation.locator('[data-field=delivery] .line').nth(1)).toHaveText('C. de Alcalá, 120');
-  await lookAt(page, 'order-confirmation', 'app-lumora-request-card-confirm-page main');
+  await lookAt(page, 'order-confirmation', 'app-lumora-request-card-confirm-page [data-page-body]');
   await confirmation.locator('ion-checkbox').click();
   await confirmation.locator('ion-button.continue').click();
 
   await expect(page).toHaveURL(/\/lumora\/unactivated$/);
   await expect(page.locator('app-lumora-unactivated-page .sent-to')).toBeVisible();
-  await lookAt(page, 'card-on-its-way', 'app-lumora-unactivated-page main');
+  await lookAt(page, 'card-on-its-way', 'app-lumora-unactivated-page [data-page-body]');
 });
 
 test('the card details pages read fully in Spanish', async ({ page }) => {
@@ -95,7 +95,7 @@ test('the card details pages read fully in Spanish', async ({ page }) => {
   await page.locator('#lumora-page-card-details').click();
   await typePin(page, SARA.pin);
   await expect(page.locator('app-card-details-v2 button.card')).toHaveCount(2);
-  await lookAt(page, 'card-list', 'app-card-details-v2 main');
+  await lookAt(page, 'card-list', 'app-card-details-v2 [data-page-body]');
 });
 
 test('the partner issuer card widget page reads fully in Spanish', async ({ page }) => {
@@ -103,7 +103,7 @@ test('the partner issuer card widget page reads fully in Spanish', async ({ page
   await navigateInApp(page, '/lumora/card-details');
   await typePin(page, OSCAR.pin);
   await expect(page.locator('app-lumora-card-details-page #mq-card-cvv')).toHaveText('008');
-  await lookAt(page, 'card-widget', 'app-lumora-card-details-page main');
+  await lookAt(page, 'card-widget', 'app-lumora-card-details-page [data-page-body]');
 });
 
 test('the virtual card road shows the birth date one way, day first, and sends it as the issuer reads it', async ({ page, demo, device }) => {
@@ -113,16 +113,16 @@ test('the virtual card road shows the birth date one way, day first, and sends i
   const form = page.locator('app-lumora-activate-virtual-card-page');
   const birthDate = form.locator('vt-date-field .date-box');
   await expect(birthDate).toHaveText('dd/mm/aaaa');
-  await lookAt(page, 'virtual-card-form', 'app-lumora-activate-virtual-card-page main');
+  await lookAt(page, 'virtual-card-form', 'app-lumora-activate-virtual-card-page [data-page-body]');
   await pickBirthDate(page, form, '1990-05-17');
   await expect(birthDate).toHaveText('17/05/1990');
-  await lookAt(page, 'virtual-card-form-filled', 'app-lumora-activate-virtual-card-page main');
+  await lookAt(page, 'virtual-card-form-filled', 'app-lumora-activate-virtual-card-page [data-page-body]');
   await form.locator('ion-button.continue').click();
 
   await expect(page).toHaveURL(/\/lumora\/activate-virtual-card\/confirm$/);
   const confirmation = page.locator('app-lumora-activate-virtual-card-confirm-page');
   await expect(confirmation.locator('[data-field=birthDate]')).toHaveText('17/05/1990');
-  await lookAt(page, 'virtual-card-confirmation', 'app-lumora-activate-virtual-card-confirm-page main');
+  await lookAt(page, 'virtual-card-confirmation', 'app-lumora-activate-virtual-card-confirm-page [data-page-body]');
   const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('virtualCardFormData'))) ?? '{}');
   expect(saved.birthDate).toBe('1990-05-17');
   await confirmation.locator('ion-checkbox').click();
@@ -172,7 +172,7 @@ test('the older issuer takes an address written with ñ, º, "-" and "/", and on
   ]);
   await confirmation.locator('#hubuc-novation').check();
   await confirmation.locator('#hubuc-terms').check();
-  await lookAt(page, 'partner-issuer-confirmation', 'app-lumora-request-card-confirm-hubuc-page main');
+  await lookAt(page, 'partner-issuer-confirmation', 'app-lumora-request-card-confirm-hubuc-page [data-page-body]');
   await demo.stub({ method: 'POST', path: '/api/lumora/address', status: 200, body: {}, delayMs: 800, times: 1 });
   await confirmation.locator('ion-button').dblclick();
 
@@ -182,7 +182,7 @@ test('the older issuer takes an address written with ñ, º, "-" and "/", and on
   const body = sent[0].body as Record<string, unknown>;
   expect(body).toMatchObject({ address: 'Avda. de la Peñíscola 3, 2º-B', addressSecondLine: 'Esc. 1/Izq.', city: 'Peñíscola', phone: '600100008', lang: 'ES' });
   expect(Object.values(body)).not.toContain(null);
-  await lookAt(page, 'partner-issuer-ordered', 'app-lumora-intermediate-page main');
+  await lookAt(page, 'partner-issuer-ordered', 'app-lumora-intermediate-page [data-page-body]');
 });
 
 test('the four digits take digits only, and wrong ones are said to be wrong', async ({ page, demo }) => {
@@ -190,7 +190,7 @@ test('the four digits take digits only, and wrong ones are said to be wrong', as
   await signIn(page, PAULA);
   await navigateInApp(page, '/lumora/intermediate');
   const ordered = page.locator('app-lumora-intermediate-page');
-  await lookAt(page, 'card-ordered', 'app-lumora-intermediate-page main');
+  await lookAt(page, 'card-ordered', 'app-lumora-intermediate-page [data-page-body]');
   await ordered.locator('ion-button').click();
 
   await expect(page).toHaveURL(/\/lumora\/activate-card$/);
@@ -205,7 +205,7 @@ test('the four digits take digits only, and wrong ones are said to be wrong', as
   await expect(activate.locator('#input-4')).toHaveValue('');
   await expect(validate).toHaveAttribute('disabled');
   await page.keyboard.type('0');
-  await lookAt(page, 'activate-digits', 'app-lumora-activate-card-page main');
+  await lookAt(page, 'activate-digits', 'app-lumora-activate-card-page [data-page-body]');
   await validate.click();
 
   const sheet = page.locator('ion-modal.error-modal');
@@ -223,5 +223,5 @@ test('the four digits take digits only, and wrong ones are said to be wrong', as
   await expect(page).toHaveURL(/\/lumora\/card-activated$/);
   const sent = await demo.requests({ path: '/api/lumora/activate-card' });
   expect(sent.map((request) => request.body)).toEqual([{ lastFourPanDigits: '1230' }, { lastFourPanDigits: '4321' }]);
-  await lookAt(page, 'card-activated', 'app-lumora-card-activated-page main');
+  await lookAt(page, 'card-activated', 'app-lumora-card-activated-page [data-page-body]');
 });

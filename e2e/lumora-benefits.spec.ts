@@ -115,7 +115,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await expect(page.locator('benefits-page')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`benefits-${width}x${height}.png`) });
-    const main = page.locator('benefits-page main');
+    const main = page.locator('benefits-page [data-page-body]');
     expect(await main.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
   });
 }

@@ -92,7 +92,7 @@ test('the widget page shows the card data, the notice and the help link only onc
     body: { pan: '4513000080000008', expiry: '0929', cvv: '008' } });
   await openWidgetPage(page);
   await expect(widgetPage(page).locator('ion-progress-bar')).toBeVisible();
-  await expect(widgetPage(page).locator('main')).toBeHidden();
+  await expect(widgetPage(page).locator('[data-page-body]')).toBeHidden();
   await expect(widgetPage(page).locator('vt-severity-box')).toBeHidden();
   await expect(widgetPage(page).locator('vt-need-help')).toBeHidden();
 
@@ -119,7 +119,7 @@ for (const [name, trouble] of [
     await openWidgetPage(page);
     await expect(sheet(page).locator('.error-title')).toHaveText('Something went wrong');
     await expect(sheet(page).locator('.error-message')).toContainText('connectivity problem');
-    await expect(widgetPage(page).locator('main')).toBeHidden();
+    await expect(widgetPage(page).locator('[data-page-body]')).toBeHidden();
     await expectAccessible(page);
     // Only the close control leaves: the backdrop would leave an empty page behind.
     await page.mouse.click(200, 60);
@@ -162,7 +162,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await expectCardShown(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`card-details-widget-${width}x${height}.png`) });
-    const widgetMain = widgetPage(page).locator('main');
+    const widgetMain = widgetPage(page).locator('[data-page-body]');
     expect(await widgetMain.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
 
     // The list relies on the card the home has read.
@@ -172,7 +172,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await expect(list(page).locator('button.card')).toHaveCount(2);
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`card-details-list-${width}x${height}.png`) });
-    const listMain = list(page).locator('main');
+    const listMain = list(page).locator('[data-page-body]');
     expect(await listMain.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
   });
 }

@@ -47,7 +47,7 @@ test('a blocked card goes to the blocked-card page, never the new-card tutorial,
   await expect(page.locator('lumora-onboarding-tutorial-page')).toHaveCount(0);
   await expectAccessible(page);
   await lookAt(page, 'walk-blocked', 300);
-  expect(await overflowsSideways(page, 'app-lumora-blocked-card-page main')).toBe(false);
+  expect(await overflowsSideways(page, 'app-lumora-blocked-card-page [data-page-body]')).toBe(false);
 
   // A virtual-card request saved on the phone cannot replace a card that exists.
   await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), GEMA.personalId);
@@ -75,7 +75,7 @@ test('the older issuer\'s cardholder reads the sections of their own issuer and 
   await lookAt(page, 'walk-about-older-issuer', 300);
   await limits.scrollIntoViewIfNeeded();
   await lookAt(page, 'walk-about-limits', 300);
-  expect(await overflowsSideways(page, 'app-lumora-about-page main')).toBe(false);
+  expect(await overflowsSideways(page, 'app-lumora-about-page [data-page-body]')).toBe(false);
 });
 
 test('the older issuer\'s applications: prices with their cents, every status worded and coloured, one training figure', async ({ page }) => {
@@ -98,7 +98,7 @@ test('the older issuer\'s applications: prices with their cents, every status wo
   await expect(insurance.locator('.vt-custom-badge')).toHaveClass(/warning/);
   await expectAccessible(page);
   await lookAt(page, 'walk-health-insurance', 300);
-  expect(await overflowsSideways(page, 'app-benefits-list-page main')).toBe(false);
+  expect(await overflowsSideways(page, 'app-benefits-list-page [data-page-body]')).toBe(false);
 
   // One tap, one form.
   await list.getByTestId('new-application').dblclick();
@@ -116,7 +116,7 @@ test('the older issuer\'s applications: prices with their cents, every status wo
   await lookAt(page, 'walk-nursery', 300);
 
   await navigateInApp(page, '/benefits/education');
-  await expect(page.locator('app-benefits-list-page').last().locator('main p').first()).toHaveText('Ahorra al menos un 25 %');
+  await expect(page.locator('app-benefits-list-page').last().locator('[data-page-body] p').first()).toHaveText('Ahorra al menos un 25 %');
 });
 
 test('at the legal annual limit the notice reads whole, colon and all', async ({ page, demo }) => {
@@ -135,7 +135,7 @@ test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says
   await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
   await expectAccessible(page);
   await lookAt(page, 'walk-confirm-pin', 300);
-  expect(await overflowsSideways(page, 'app-lumora-confirm-pin-page main')).toBe(false);
+  expect(await overflowsSideways(page, 'app-lumora-confirm-pin-page [data-page-body]')).toBe(false);
 
   await typePin(page, '1111');
   await expect(sheet(page)).toContainText('PIN incorrecto');

@@ -96,7 +96,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`confirm-pin-${width}x${height}.png`) });
-    const main = page.locator('app-lumora-confirm-pin-page main');
+    const main = page.locator('app-lumora-confirm-pin-page [data-page-body]');
     expect(await main.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
   });
 }

@@ -141,6 +141,6 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     // The card home slides away first; shoot once it is hidden.
     await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: test.info().outputPath(`freeze-${width}x${height}.png`) });
-    expect(await freeze(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth)).toBe(false);
+    expect(await freeze(page).locator('[data-page-body]').evaluate((main) => main.scrollWidth > main.clientWidth)).toBe(false);
   });
 }

@@ -132,7 +132,7 @@ test.describe('entry routing', () => {
       await openCardTab(page);
       const sheet = page.locator('ion-modal lm-error-modal');
       await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
-      await expect(home(page).locator('main')).toBeHidden();
+      await expect(home(page).locator('[data-page-body]')).toBeHidden();
       await sheet.getByRole('button', { name: 'Close dialog box' }).click();
       await expect(page).toHaveURL(/\/withdraw$/);
     });

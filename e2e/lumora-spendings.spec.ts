@@ -153,7 +153,7 @@ test('rows whose time or amount cannot be read are left out; a negative saving k
   expect(warnings.join('\n')).not.toContain('not a date');
   await expectAccessible(page);
   await lookAt(page, 'spendings-readable-rows', 400);
-  expect(await overflowsSideways(page, 'app-lumora-transactions-history-page main')).toBe(false);
+  expect(await overflowsSideways(page, 'app-lumora-transactions-history-page [data-page-body]')).toBe(false);
 });
 
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
@@ -165,7 +165,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     // The card home slides away first; shoot once it is hidden.
     await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: test.info().outputPath(`spendings-${width}x${height}.png`) });
-    const overflow = await history(page).locator('main').evaluate((main) => main.scrollWidth > main.clientWidth);
+    const overflow = await history(page).locator('[data-page-body]').evaluate((main) => main.scrollWidth > main.clientWidth);
     expect(overflow).toBe(false);
   });
 }

@@ -116,7 +116,7 @@ test('a failed read on a phone that has never shown the goal offers to try again
   await expect(page.locator('app-oberin-welcome-page')).toHaveCount(0);
   await expectTranslated(page, LANGUAGE, 'savings read failed');
   await expectAccessible(page);
-  await atPhoneSizes(page, testInfo, 'jar-read-failed', 'app-oberin-savings-page main');
+  await atPhoneSizes(page, testInfo, 'jar-read-failed', 'app-oberin-savings-page [data-page-body]');
   await jar(page).getByRole('button', { name: t('try again') }).click();
   await expect(jar(page).locator('.objective h1')).toHaveText(/1200\s*€/);
 });
@@ -158,7 +158,7 @@ test('a name is trimmed and counted without its blanks, and one tap on "save" se
   await form(page).locator('#oberin-monthly-amount').fill('100');
   await expectTranslated(page, LANGUAGE, 'savings form');
   await expectAccessible(page);
-  await atPhoneSizes(page, testInfo, 'form-trimmed-name', 'app-oberin-saving-form main');
+  await atPhoneSizes(page, testInfo, 'form-trimmed-name', 'app-oberin-saving-form [data-page-body]');
 
   await saveButton(page).click();
   await expect(page).toHaveURL(/\/oberin\?created=true$/);
@@ -190,7 +190,7 @@ test('on a cut-off day a deadline next month says why it leaves nothing to save 
   await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
   await expectTranslated(page, LANGUAGE, 'savings form, no cycle');
   await expectAccessible(page);
-  await atPhoneSizes(page, testInfo, 'form-no-cycle', 'app-oberin-saving-form main');
+  await atPhoneSizes(page, testInfo, 'form-no-cycle', 'app-oberin-saving-form [data-page-body]');
 
   await form(page).locator('#oberin-deadline-button').click();
   await expect(picker.locator('ion-datetime')).toBeVisible();
@@ -255,7 +255,7 @@ test('a long name wraps inside the jar, and a balance below zero keeps its sign'
   await expect(jar(page).locator('.cycles-to-go')).toContainText(`"${longName}"`);
   await expectTranslated(page, LANGUAGE, 'jar with a long name');
   await expectAccessible(page);
-  await atPhoneSizes(page, testInfo, 'jar-long-name', 'app-oberin-savings-page main');
+  await atPhoneSizes(page, testInfo, 'jar-long-name', 'app-oberin-savings-page [data-page-body]');
 });
 
 test('a goal with nothing set aside per cycle shows no count of cycles', async ({ page, demo }, testInfo) => {
@@ -266,5 +266,5 @@ test('a goal with nothing set aside per cycle shows no count of cycles', async (
   await expect(jar(page).locator('.cycles-to-go')).toHaveCount(0);
   await expect(jar(page)).not.toContainText('Infinity');
   await expectAccessible(page);
-  await atPhoneSizes(page, testInfo, 'jar-no-per-cycle', 'app-oberin-savings-page main');
+  await atPhoneSizes(page, testInfo, 'jar-no-per-cycle', 'app-oberin-savings-page [data-page-body]');
 });

@@ -25,7 +25,7 @@ const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
 async function signIn(page: Page, employee: Employee, at: Date = MID_CYCLE): Promise<void> {
   await page.clock.install({ time: at });
   await signInThroughLogin(page, employee);
-  await expect(page.locator('withdraw-page main.page')).toBeVisible();
+  await expect(page.locator('withdraw-page [data-page-body].page')).toBeVisible();
   await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
   await settled(page);
 }

@@ -50,7 +50,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
       @if (loading()) {
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
-      <main class="login">
+      <div data-page-body class="login">
         <div class="top-row">
           @if (canGoBack) {
             <button
@@ -76,7 +76,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
         <ion-button id="forgot-pin-inline-button" fill="clear" class="forgot-pin" (click)="goToRegisterWithEmail()">{{
           'forgot pin' | i18next
         }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -35,13 +35,13 @@ function logFailure(what: string, failure: CallFailed): void {
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="new-password-page">
+      <div data-page-body class="new-password-page">
         @if (!resetPassword) {
           <h1 class="headline">{{ 'registration' | i18next }}</h1>
         }
         <img class="logo" src="assets/icon/logo.svg" [alt]="'Vantilo logo' | i18next: { ns: 'altImages' }" />
         <vt-new-password [resetPassword]="resetPassword" [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -9,13 +9,13 @@ describe('SwipeService', () => {
     navigateForward = vi.fn().mockResolvedValue(true);
     service = new SwipeService({ navigateForward } as unknown as NavController);
     document.body.innerHTML = `
-      <main id="page">
+      <div data-page-body id="page">
         <p id="text">x</p>
         <vt-slider><span id="handle"></span></vt-slider>
         <swiper-container><swiper-slide><img id="slide-image" alt=""></swiper-slide></swiper-container>
         <div class="slider-wrapper"><b id="in-wrapper"></b></div>
         <div class="swiper"><div class="swiper-wrapper"><i id="in-swiper"></i></div></div>
-      </main>`;
+      </div>`;
   });
 
   const element = (id: string) => document.getElementById(id);

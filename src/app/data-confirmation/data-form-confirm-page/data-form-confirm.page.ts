@@ -30,7 +30,7 @@ import { emptyEmployeeData } from '../employee-data-form';
           <ion-progress-bar type="indeterminate" />
         }
         <app-vt-page-header header="confirm your application" ns="data-confirmation" [backButtonHref]="backHref()" />
-        <main class="dc-body">
+        <div data-page-body class="dc-body">
           <p class="dc-text">
             {{
               'check that the data entered are correct the application will be sent to your human resources manager you will not be able to use the app while it is being validated'
@@ -53,7 +53,7 @@ import { emptyEmployeeData } from '../employee-data-form';
               {{ 'change data' | i18next: { ns: 'data-confirmation' } }}
             </button>
           </div>
-        </main>
+        </div>
       </div>
     </ion-content>
   `,

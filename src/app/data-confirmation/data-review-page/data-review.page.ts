@@ -31,7 +31,7 @@ import { emptyEmployeeData } from '../employee-data-form';
           <ion-progress-bar type="indeterminate" />
         }
         <app-vt-page-header header="review your data" ns="data-confirmation" backButtonHref="/withdraw" />
-        <main class="dc-body">
+        <div data-page-body class="dc-body">
           <vt-severity-box
             [severity]="warning"
             [topMessage]="'check your details carefully to avoid errors with your transactions' | i18next: { ns: 'data-confirmation' }"
@@ -56,7 +56,7 @@ import { emptyEmployeeData } from '../employee-data-form';
               {{ 'data is incorrect' | i18next: { ns: 'data-confirmation' } }}
             </button>
           </div>
-        </main>
+        </div>
       </div>
     </ion-content>
   `,

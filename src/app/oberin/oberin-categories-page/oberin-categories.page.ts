@@ -18,14 +18,14 @@ import { registerSavingsIcons } from '../savings-icons';
   template: `
     <ion-content class="transition-position-left">
       <app-vt-page-header header="Choose category" subheader="What do you want to save for?" ns="oberin" [backButtonHref]="backUrl" />
-      <main class="categories" [class.animate-categories]="animateCategories()">
+      <div data-page-body class="categories" [class.animate-categories]="animateCategories()">
         @for (category of oberinService.categories; track category.id) {
           <button type="button" class="tile" [attr.data-category]="category.name" (click)="onCategoryClick(category.id)">
             <ion-icon [name]="category.iconName + '-outline'" aria-hidden="true" />
             <span>{{ category.name | i18next: { ns: 'oberin' } }}</span>
           </button>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -38,7 +38,7 @@ const STEPS: readonly WelcomeStep[] = [
   template: `
     <ion-content #content class="transition-position-left">
       @if (!loading()) {
-        <main class="welcome" [class.animate-steps]="animateSteps()">
+        <div data-page-body class="welcome" [class.animate-steps]="animateSteps()">
           <h1 class="title">{{ 'Welcome to' | i18next: { ns: 'oberin' } }} {{ 'your piggy bank' | i18next: { ns: 'oberin' } | lowercase }}</h1>
           <p class="intro">
             {{ "We know saving is hard, that's why we've created a feature that will help you reach your financial goals" | i18next: { ns: 'oberin' } }}
@@ -68,7 +68,7 @@ const STEPS: readonly WelcomeStep[] = [
             [attr.aria-label]="'save now!' | i18next: { ns: 'oberin' }"
             >{{ 'save now!' | i18next: { ns: 'oberin' } }}</ion-button
           >
-        </main>
+        </div>
       }
     </ion-content>
   `,

@@ -17,7 +17,7 @@ const IOS15_LOGO_FADE_MS = 350;
   imports: [IonContent, I18NextPipe],
   template: `
     <ion-content [forceOverscroll]="false" [scrollY]="false">
-      <main
+      <div data-page-body
         class="splash"
         [class.on-ios]="isIos"
         [class.ios15]="ios15()"
@@ -34,7 +34,7 @@ const IOS15_LOGO_FADE_MS = 350;
           <canvas #canvasBlue id="canvas-blue" width="414" height="600"></canvas>
         </div>
         <div class="bottom"></div>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -22,7 +22,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
   template: `
     <ion-content class="transition-position-right">
       <app-vt-page-header header="My account" backButtonHref="/settings"></app-vt-page-header>
-      <main class="account">
+      <div data-page-body class="account">
         <ion-icon class="page-icon" name="person-outline" aria-hidden="true"></ion-icon>
         <section class="menu-card">
           <ul class="menu-list">
@@ -71,7 +71,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
             </li>
           </ul>
         </section>
-      </main>
+      </div>
     </ion-content>
   `,
   styleUrl: '../../shared/components/menu-card.scss',

@@ -43,7 +43,7 @@ const WRONG_PIN = 'incorrect PIN';
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
       <app-vt-page-header header="Change pin" backButtonHref="/settings/account"></app-vt-page-header>
-      <main class="change-pin">
+      <div data-page-body class="change-pin">
         <ion-icon class="lock-icon" name="lock-closed-outline" aria-hidden="true"></ion-icon>
         @if (verifiedPassword() === null) {
           <h2 class="prompt">{{ 'enter pin' | i18next }}</h2>
@@ -53,7 +53,7 @@ const WRONG_PIN = 'incorrect PIN';
           <!-- A change: the prompts ask for the new PIN, not for a first one. -->
           <vt-new-password [resetPassword]="true" [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

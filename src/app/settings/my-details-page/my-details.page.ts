@@ -14,10 +14,10 @@ import { AccountDetailsComponent } from '../account-details/account-details.comp
   template: `
     <ion-content class="transition-position-right">
       <app-vt-page-header header="Personal data" backButtonHref="/settings/account"></app-vt-page-header>
-      <main class="my-details">
+      <div data-page-body class="my-details">
         <ion-icon class="page-icon" name="person-outline" aria-hidden="true"></ion-icon>
         <account-details></account-details>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

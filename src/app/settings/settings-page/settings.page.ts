@@ -33,7 +33,7 @@ interface MenuEntry {
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
       <app-vt-page-header header="Settings" [headline]="true"></app-vt-page-header>
-      <main class="settings">
+      <div data-page-body class="settings">
         <ion-icon class="page-icon" name="settings-outline" aria-hidden="true"></ion-icon>
         <section class="menu-card">
           <ul class="menu-list">
@@ -51,7 +51,7 @@ interface MenuEntry {
           </ul>
         </section>
         <vt-referral-code-button class="referral"></vt-referral-code-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styleUrl: '../../shared/components/menu-card.scss',

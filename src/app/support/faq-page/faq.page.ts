@@ -18,10 +18,10 @@ import { faqViewFor } from '../faq/faq-views';
   template: `
     <ion-content class="transition-position-right" appStickyHeaderIOS [scrollEvents]="true">
       <app-vt-page-header header="FAQ" backButtonHref="/settings/support"></app-vt-page-header>
-      <main class="faq">
+      <div data-page-body class="faq">
         <ion-icon class="page-icon" name="help-circle-outline" aria-hidden="true"></ion-icon>
         <ng-container *ngComponentOutlet="view"></ng-container>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -17,7 +17,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
   template: `
     <ion-content>
       <app-vt-page-header header="Support" [headline]="true" backButtonHref="/settings"></app-vt-page-header>
-      <main class="support">
+      <div data-page-body class="support">
         <ion-icon class="page-icon" name="call-outline" aria-hidden="true"></ion-icon>
         <section class="menu-card">
           <ul class="menu-list">
@@ -44,7 +44,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
           </ul>
         </section>
         <p class="build-no">{{ 'Version' | i18next }} {{ buildNo }}</p>
-      </main>
+      </div>
     </ion-content>
   `,
   styleUrl: '../../shared/components/menu-card.scss',

@@ -90,7 +90,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
       @if (loading() || !domReady()) {
         <ion-progress-bar type="indeterminate" />
       }
-      <main class="page" [class.invisible]="loading() || !domReady()">
+      <div data-page-body class="page" [class.invisible]="loading() || !domReady()">
         <div class="top">
           @if (logoUrl()) {
             @if (lumoraEnabledForCompany()) {
@@ -130,7 +130,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
             >
           </div>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -61,7 +61,7 @@ export const SHAKE_MS = 820;
       @if (referralLoading()) {
         <ion-progress-bar type="indeterminate" />
       }
-      <main class="page">
+      <div data-page-body class="page">
         <div class="top">
           @if (!loading()) {
             <ion-back-button class="back" defaultHref="/withdraw" text="" />
@@ -166,7 +166,7 @@ export const SHAKE_MS = 820;
             </button>
           </div>
         }
-      </main>
+      </div>
     </ion-content>
 
     <ng-template #bottomButton>

@@ -38,7 +38,7 @@ const PAGE_SUBTITLES: Record<string, string> = {
   template: `
     <app-vt-top-bar-with-text [text]="benefitType() | i18next: { ns: 'lumora' }" backButtonHref="/benefits"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         @if (pageSubtitle(); as subtitle) {
           <p>{{ subtitle | i18next: { ns: 'lumora' } }}</p>
         }
@@ -49,7 +49,7 @@ const PAGE_SUBTITLES: Record<string, string> = {
         @for (application of benefitsData(); track $index) {
           <app-benefits-item [benefit]="application" [scope]="scope"></app-benefits-item>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `ion-button { margin: 0 0 1rem; }`,

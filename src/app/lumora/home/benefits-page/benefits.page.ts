@@ -23,10 +23,10 @@ import { VtBenefitsComponent } from '../vt-benefits/vt-benefits.component';
     }
     <app-vt-top-bar-with-text [text]="'Apply for other benefits' | i18next: { ns: 'lumora' }" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <p>{{ 'Save on your childcare costs with Lumora we manage everything' | i18next }}</p>
         <app-vt-benefits [isPausedByLimit]="isPausedByLimit()" [applications]="applications()"></app-vt-benefits>
-      </main>
+      </div>
     </ion-content>
   `,
 })

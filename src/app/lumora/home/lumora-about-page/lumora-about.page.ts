@@ -31,7 +31,7 @@ import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
   template: `
     <app-vt-top-bar-with-text text="How does it work" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
     <ion-content>
-      <main #content class="transition-position-edge-left ion-padding about">
+      <div data-page-body #content class="transition-position-edge-left ion-padding about">
         <section class="intro">
           <h2>{{ 'Get to know all the benefits offered by the Vantilo card' | i18next: { ns: 'lumora' } }}</h2>
           <p [innerHTML]="'the more you use it the more you save' | i18next: { ns: 'lumora' }"></p>
@@ -83,7 +83,7 @@ import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
           </section>
         }
         <vt-need-help></vt-need-help>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

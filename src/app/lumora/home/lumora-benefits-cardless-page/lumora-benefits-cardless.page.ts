@@ -31,7 +31,7 @@ import { LumoraService } from '../../lumora.service';
   template: `
     <vt-top-bar-with-menu></vt-top-bar-with-menu>
     <ion-content>
-      <main #content class="transition-position-edge-left ion-padding cardless">
+      <div data-page-body #content class="transition-position-edge-left ion-padding cardless">
         <section class="card-box">
           <vt-menu-list-element routerLink="/benefits" iconName="custom-hand-with-circle" title="Apply for other benefits" lines="none"></vt-menu-list-element>
         </section>
@@ -63,7 +63,7 @@ import { LumoraService } from '../../lumora.service';
           <vt-menu-list-element routerLink="/lumora/about" iconName="custom-help" title="How it works"></vt-menu-list-element>
           <vt-menu-list-element id="cardless-calculator" iconName="custom-calculator" title="calculator" lines="none" (click)="openCalculatorPage()"></vt-menu-list-element>
         </section>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

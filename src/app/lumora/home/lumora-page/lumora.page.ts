@@ -107,7 +107,7 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
     }
     <vt-top-bar-with-menu></vt-top-bar-with-menu>
     <ion-content>
-      <main #content class="transition-position-edge-left ion-padding lumora-home" [class.hidden]="loading() || pageLoading()">
+      <div data-page-body #content class="transition-position-edge-left ion-padding lumora-home" [class.hidden]="loading() || pageLoading()">
         <section class="card-box upper-box">
           <vt-menu-list-element routerLink="/benefits" iconName="custom-hand-with-circle" title="Apply for other benefits" lines="none"></vt-menu-list-element>
         </section>
@@ -152,7 +152,7 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
             }
           </section>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -28,7 +28,7 @@ import { LumoraService } from '../../lumora.service';
   template: `
     <vt-top-bar-with-menu></vt-top-bar-with-menu>
     <ion-content>
-      <main #content class="transition-position-edge-left ion-padding welcome">
+      <div data-page-body #content class="transition-position-edge-left ion-padding welcome">
         <h1>{{ 'you can activate your card now' | i18next: { ns: 'lumora' } }}</h1>
         <section class="card-box">
           <vt-menu-list-element routerLink="/benefits" iconName="custom-hand-with-circle" title="Apply for other benefits" lines="none"></vt-menu-list-element>
@@ -47,7 +47,7 @@ import { LumoraService } from '../../lumora.service';
         <ion-button class="continue" expand="block" shape="round" size="large" color="secondary" (click)="onContinue()">
           {{ 'activate your virtual card' | i18next: { ns: 'lumora' } }}
         </ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -28,7 +28,7 @@ import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, CardFlags, cardFlags
       @if (isLoading()) {
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <p class="choose">Selecciona una tarjeta para ver sus detalles:</p>
         <ul class="cards">
           @for (card of cardsData; track card.type) {
@@ -45,7 +45,7 @@ import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, CardFlags, cardFlags
             </li>
           }
         </ul>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

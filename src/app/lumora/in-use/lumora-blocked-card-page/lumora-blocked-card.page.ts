@@ -18,13 +18,13 @@ import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-w
   template: `
     <ion-content #content class="transition-position-edge-left">
       <vt-top-bar-with-menu [title]="'Card blocked' | i18next: { ns: 'lumora' }"></vt-top-bar-with-menu>
-      <main class="blocked ion-padding">
+      <div data-page-body class="blocked ion-padding">
         <ion-icon class="lock" name="lock-closed-outline" aria-hidden="true"></ion-icon>
         <h1>{{ 'Card permanently blocked' | i18next: { ns: 'lumora' } }}</h1>
         <p>{{ 'Dont worry' | i18next: { ns: 'lumora' } }}</p>
         <p>{{ 'Request a new card to continue enjoying your benefits' | i18next: { ns: 'lumora' } }}</p>
         <ion-button expand="block" size="large" (click)="onButtonClick()">{{ 'Contact support' | i18next: { ns: 'lumora' } }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -34,7 +34,7 @@ const TEXT_STYLE: CardWidgetStyles = {
     }
     <app-vt-top-bar-with-text text="Card details" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding" [class.pending]="loading()" [attr.aria-hidden]="loading() ? 'true' : null">
+      <div data-page-body class="ion-padding" [class.pending]="loading()" [attr.aria-hidden]="loading() ? 'true' : null">
         <div id="card-details" class="card-details">
           <div class="field">
             <span class="label">{{ 'Card number' | i18next: { ns: 'lumora' } }}</span>
@@ -53,7 +53,7 @@ const TEXT_STYLE: CardWidgetStyles = {
         </div>
         <vt-severity-box [severity]="warning" [topMessage]="keepSafe" [bottomMessage]="dontShare"></vt-severity-box>
         <vt-need-help></vt-need-help>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -42,7 +42,7 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
       @if (loading()) {
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
-      <main class="confirm-pin">
+      <div data-page-body class="confirm-pin">
         <h1 class="headline">
           {{ 'Enter the password with' | i18next: { ns: 'lumora' } }} <b>{{ 'which you log in to the app' | i18next: { ns: 'lumora' } }}</b>
         </h1>
@@ -55,7 +55,7 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
           (onBiometricClick)="showBiometricAuthDialog()"
         ></vt-keypad>
         <ion-button fill="clear" class="forgot" (click)="goToRegisterWithEmail()">{{ 'Forgot password' | i18next: { ns: 'lumora' } }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -38,7 +38,7 @@ const UNFREEZE_TOO_EARLY = 424;
       @if (loading()) {
         <ion-progress-bar type="indeterminate" [attr.aria-label]="'Loading' | i18next: { ns: 'altImages' }"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <section>
           <h2>{{ 'Freeze card temporarly' | i18next: { ns: 'lumora' } }}</h2>
           <p>{{ 'As long as your card is frozen, you will not be able to make any payments with it' | i18next: { ns: 'lumora' } }}</p>
@@ -75,7 +75,7 @@ const UNFREEZE_TOO_EARLY = 424;
           <p>{{ 'This action cannot be undone but you will be able to apply for a new card' | i18next: { ns: 'lumora' } }}</p>
           <ion-button expand="block" size="large" (click)="onButtonClick()">{{ 'Contact support' | i18next: { ns: 'lumora' } }}</ion-button>
         </section>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

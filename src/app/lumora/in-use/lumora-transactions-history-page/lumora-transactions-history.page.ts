@@ -63,7 +63,7 @@ function amount(value: unknown): number {
   template: `
     <app-vt-top-bar-with-text [text]="'Spendings' | i18next: { ns: 'lumora' }" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="history">
+      <div data-page-body class="history">
         @if (anyTransaction()) {
           <lm-summary-info-bar [spentThisMonthInTotal]="spentThisMonthInTotal()" [totalSaved]="totalSaved()" [scope]="scope"></lm-summary-info-bar>
           @if (extendedLumora()) {
@@ -113,7 +113,7 @@ function amount(value: unknown): number {
             <ion-infinite-scroll-content loadingSpinner="crescent"></ion-infinite-scroll-content>
           </ion-infinite-scroll>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -33,7 +33,7 @@ const FOUR_DIGITS = /^\d{4}$/;
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <app-vt-top-bar-with-text text="Validate card" backButtonHref="/lumora/intermediate"></app-vt-top-bar-with-text>
-      <main class="ion-padding activate">
+      <div data-page-body class="ion-padding activate">
         <p class="intro" [innerHTML]="'Enter the last digits of your card number of your card to validate it' | i18next: { ns: 'lumora' }"></p>
         <img class="card" src="assets/images/lumora-card-blurred.svg" alt="lumora-card" />
         <div class="digits">
@@ -61,7 +61,7 @@ const FOUR_DIGITS = /^\d{4}$/;
           {{ 'Validate card' | i18next: { ns: 'lumora' } }}
         </ion-button>
         <vt-need-help></vt-need-help>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -44,7 +44,7 @@ export const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <p class="intro">{{ 'confirm your details to request your card' | i18next: { ns: 'lumora' } }}</p>
         <dl class="details">
           <dt>{{ 'Phone number' | i18next: { ns: 'common' } }}</dt>
@@ -70,7 +70,7 @@ export const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
         <ion-button expand="block" class="continue" [class.dimmed]="loading() || !accepted()" (click)="onContinueButtonClick()">
           {{ 'continue' | i18next: { ns: 'common' } }}
         </ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -33,7 +33,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
   template: `
     <app-vt-top-bar-with-text text="personal data" [backButtonHref]="backButtonHref"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <form class="card-form" novalidate (submit)="$event.preventDefault(); onSubmit()">
           <vt-input-field
             type="text"
@@ -55,7 +55,7 @@ export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm'
             {{ 'continue' | i18next: { ns: 'common' } }}
           </ion-button>
         </form>
-      </main>
+      </div>
       <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,

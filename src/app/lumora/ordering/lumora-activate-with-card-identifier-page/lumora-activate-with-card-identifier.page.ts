@@ -41,7 +41,7 @@ import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physica
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <img class="card" src="assets/images/lumora-card-blurred-with-identifier.svg" alt="lumora-card" />
         <p class="intro" [innerHTML]="'enter the 10 digit identifier on the back of your card to activate it' | i18next: { ns: 'lumora' }"></p>
         <form [formGroup]="form" (ngSubmit)="onSubmit()">
@@ -78,7 +78,7 @@ import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physica
           </ion-button>
         </form>
         <vt-need-help></vt-need-help>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

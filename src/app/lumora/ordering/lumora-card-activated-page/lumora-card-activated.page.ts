@@ -14,14 +14,14 @@ import { pageTapGuard } from '../shared/page-tap-guard';
   template: `
     <vt-top-bar-with-menu [withShadow]="true"></vt-top-bar-with-menu>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding activated">
+      <div data-page-body class="ion-padding activated">
         <h2>
           <strong>{{ 'Your card is activated!' | i18next: { ns: 'lumora' } }}</strong>
           <span>{{ 'You can start saving now' | i18next: { ns: 'lumora' } }}</span>
         </h2>
         <img src="assets/icon/custom-lumora-card-with-confeti.svg" alt="" aria-hidden="true" class="card-drawing" />
         <ion-button expand="block" (click)="viewCard()">{{ 'View your card' | i18next: { ns: 'lumora' } }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -19,7 +19,7 @@ import { pageTapGuard } from '../shared/page-tap-guard';
   template: `
     <app-vt-top-bar-with-text text="card" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
-      <main class="ion-padding activated">
+      <div data-page-body class="ion-padding activated">
         <h2>{{ (isPhysicalCard ? 'your physical card is ready' : 'your virtual card is ready') | i18next: { ns: 'lumora' } }}</h2>
         <img src="assets/icon/custom-activated-virtual-card.svg" alt="" aria-hidden="true" class="card-drawing" />
         @if (isPhysicalCard) {
@@ -29,7 +29,7 @@ import { pageTapGuard } from '../shared/page-tap-guard';
         }
         <button type="button" class="link" (click)="openWalletHelp()">{{ 'how to add my card' | i18next: { ns: 'lumora' } }}</button>
         <app-lm-wallet-btn></app-lm-wallet-btn>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

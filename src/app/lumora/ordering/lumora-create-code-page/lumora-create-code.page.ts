@@ -31,9 +31,9 @@ export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <lm-security-code-panel [emphasised]="true" [busy]="!!loading()" (create)="onConfirmButtonClick()"></lm-security-code-panel>
-      </main>
+      </div>
     </ion-content>
   `,
 })

@@ -21,7 +21,7 @@ import { orderDate } from './order-date';
     <ion-content #content class="transition-position-edge-left">
       <app-vt-top-bar-with-text text="Activate your card"></app-vt-top-bar-with-text>
       @if (!loading()) {
-        <main class="ion-padding ordered">
+        <div data-page-body class="ion-padding ordered">
           <section class="panel">
             <h2>{{ 'Congratulations' | i18next: { ns: 'lumora' } }}</h2>
             <p>{{ 'You will soon receive your card' | i18next: { ns: 'lumora' } }}</p>
@@ -36,7 +36,7 @@ import { orderDate } from './order-date';
           </section>
           <ion-button expand="block" (click)="goToActivation()">{{ 'I have received the card' | i18next: { ns: 'lumora' } }}</ion-button>
           <vt-need-help></vt-need-help>
-        </main>
+        </div>
       }
     </ion-content>
   `,

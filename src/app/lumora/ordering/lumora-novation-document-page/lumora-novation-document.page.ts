@@ -15,9 +15,9 @@ import { LumoraNovationDocumentEsEsComponent } from './novation-document-es-es.c
   template: `
     <app-vt-top-bar-with-text text="Novation document" [backButtonHref]="backLink()"></app-vt-top-bar-with-text>
     <ion-content class="transition-position-edge-left">
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <app-lumora-novation-document-es-es></app-lumora-novation-document-es-es>
-      </main>
+      </div>
     </ion-content>
   `,
 })

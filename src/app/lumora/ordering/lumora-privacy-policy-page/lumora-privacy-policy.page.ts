@@ -15,9 +15,9 @@ import { cardLegalBackLink, readCardOrderParams } from '../shared/card-order-bac
   template: `
     <ion-content class="transition-position-right">
       <app-vt-top-bar-with-text text="Terms and Privacy" [backButtonHref]="backLink()"></app-vt-top-bar-with-text>
-      <main class="document">
+      <div data-page-body class="document">
         <app-lumora-privacy-policy-es-es></app-lumora-privacy-policy-es-es>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

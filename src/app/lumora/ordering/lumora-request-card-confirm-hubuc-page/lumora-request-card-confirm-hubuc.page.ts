@@ -28,7 +28,7 @@ import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order'
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <app-vt-top-bar-with-text text="Confirm request" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
-      <main class="ion-padding confirm">
+      <div data-page-body class="ion-padding confirm">
         <p>{{ 'You will receive your card at the following address in 3-4 working days' | i18next: { ns: 'lumora' } }}</p>
         <section class="panel">
           <h2>{{ 'Phone number' | i18next }}</h2>
@@ -61,7 +61,7 @@ import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order'
           <p class="field-error">{{ 'It is obligatory to accept' | i18next: { ns: 'lumora' } }} {{ 'Terms and Conditions' | i18next }}</p>
         }
         <ion-button expand="block" [disabled]="loading() || !valid()" (click)="onConfirmButtonClick()">{{ 'Order card' | i18next: { ns: 'lumora' } }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -40,7 +40,7 @@ export const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="ion-padding confirm">
+      <div data-page-body class="ion-padding confirm">
         <p class="intro">{{ 'You will receive your card at the following address in 3-4 working days' | i18next: { ns: 'lumora' } }}</p>
         <section class="panel">
           <h2>{{ 'Phone number' | i18next: { ns: 'common' } }}</h2>
@@ -84,7 +84,7 @@ export const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
         <ion-button expand="block" class="continue" [disabled]="!canOrder()" (click)="onContinueButtonClick()">
           {{ 'continue' | i18next: { ns: 'common' } }}
         </ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

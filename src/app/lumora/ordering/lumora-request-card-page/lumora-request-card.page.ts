@@ -87,7 +87,7 @@ const FIELD_COLUMNS: FieldColumn[] = [
   template: `
     <app-vt-top-bar-with-text text="Delivery address" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left" [scrollEvents]="true" (ionScrollStart)="handleScrollStart()">
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <form class="card-form" novalidate (submit)="$event.preventDefault(); onSubmit(form.invalid)">
           <vt-input-field
             type="text"
@@ -137,7 +137,7 @@ const FIELD_COLUMNS: FieldColumn[] = [
             {{ 'Next' | i18next: { ns: 'lumora' } }}
           </ion-button>
         </form>
-      </main>
+      </div>
       <div class="keyboard-space" aria-hidden="true" [style.height.px]="keyboardHeightPadding()"></div>
     </ion-content>
   `,

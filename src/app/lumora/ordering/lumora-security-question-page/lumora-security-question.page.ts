@@ -29,7 +29,7 @@ import { answerProblem, receivedOrderParams } from './security-answer';
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
       <app-vt-top-bar-with-text text="Security question" backButtonHref="/lumora/welcome-page"></app-vt-top-bar-with-text>
-      <main class="ion-padding question" [hidden]="loading()">
+      <div data-page-body class="ion-padding question" [hidden]="loading()">
         <h2>{{ 'Security question for online payments' | i18next: { ns: 'lumora' } }}</h2>
         <!-- The outlined box exists only in the framework's Android look: the same box on iOS. -->
         <ion-input
@@ -51,7 +51,7 @@ import { answerProblem, receivedOrderParams } from './security-answer';
         <vt-severity-box [severity]="warning" [topMessage]="'Make sure you choose an answer that you will not forget' | i18next: { ns: 'lumora' }"></vt-severity-box>
         <p class="reason">{{ 'Question reason explanation' | i18next: { ns: 'lumora' } }}</p>
         <ion-button expand="block" [disabled]="!canAdvance()" (click)="onSubmit()">{{ 'Next' | i18next: { ns: 'lumora' } }}</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

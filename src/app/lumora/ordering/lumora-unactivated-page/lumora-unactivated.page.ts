@@ -27,7 +27,7 @@ import { cardSentTo } from './card-sent-to';
     <app-vt-top-bar-with-text [text]="readyToActivate() ? 'Activate your card' : 'physical card'" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content #content class="transition-position-edge-left">
       @if (!loading()) {
-        <main class="ion-padding">
+        <div data-page-body class="ion-padding">
           <section class="on-its-way">
             <h1>{{ 'Congratulations' | i18next: { ns: 'lumora' } }}</h1>
             <h2>{{ 'You will soon receive your card' | i18next: { ns: 'lumora' } }}</h2>
@@ -48,7 +48,7 @@ import { cardSentTo } from './card-sent-to';
             <ion-button expand="block" class="main" (click)="proceedToActivate()">{{ 'I have received the card' | i18next: { ns: 'lumora' } }}</ion-button>
           }
           <vt-need-help-horizontal></vt-need-help-horizontal>
-        </main>
+        </div>
       }
     </ion-content>
   `,

@@ -42,9 +42,9 @@ export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successf
       @if (loading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
-      <main class="ion-padding">
+      <div data-page-body class="ion-padding">
         <lm-security-code-panel [busy]="loading()" (create)="onConfirmButtonClick()"></lm-security-code-panel>
-      </main>
+      </div>
     </ion-content>
   `,
 })

@@ -10,7 +10,7 @@ import { chevronBackOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonBackButton, I18NextPipe],
   template: `
-    <header class="page-header-wrapper">
+    <div class="page-header-wrapper">
       <div class="back-column">
         @if (backButtonHref) {
           <ion-back-button
@@ -33,7 +33,7 @@ import { chevronBackOutline } from 'ionicons/icons';
         }
       </div>
       <div class="end-column"></div>
-    </header>
+    </div>
   `,
   styles: `
     :host { display: block; }

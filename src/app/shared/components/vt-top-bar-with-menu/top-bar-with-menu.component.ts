@@ -22,7 +22,7 @@ const SHORTCUTS: readonly Shortcut[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, I18NextPipe],
   template: `
-    <header class="top-bar-with-menu" [class.with-shadow]="withShadow">
+    <div class="top-bar-with-menu" [class.with-shadow]="withShadow">
       <div class="menu-title">
         @if (title) {
           <h1>{{ title }}</h1>
@@ -43,7 +43,7 @@ const SHORTCUTS: readonly Shortcut[] = [
           </div>
         }
       </div>
-    </header>
+    </div>
   `,
   styles: `
     :host { display: block; position: sticky; top: 0; z-index: 8; }
