@@ -13,7 +13,7 @@ import { appReducers } from '../core/store/app.reducers';
 import { AppState } from '../core/store/app.state';
 import { Preferences } from '../platform/preferences';
 import { AmountInputType } from './amount-input-type';
-import { AmountReason } from './amount-reason';
+import { AmountReason } from '../core/store/amount-reason';
 import { AvailableAmountData } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';

@@ -7,7 +7,7 @@ import { ActivationService } from '../activation.service';
 import { formatPhoneNumber, isPhoneInputLengthValid } from '../phone-number';
 import { COUNTRY_LIST, supportedCountries } from '../country-list';
 import { LocaleService } from '../../core/locale/locale.service';
-import { BiometricService } from '../biometric.service';
+import { BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { RegisterErrorModalComponent } from '../../shared/components/vt-register-error-modal/register-error-modal.component';
 import { EnterPhoneOrEmailPage } from './enter-phone-or-email.page';

@@ -16,7 +16,7 @@ import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed, failed } from '../../core/http/call-result';
-import { BiometricService } from '../biometric.service';
+import { BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
 import { ActivationService } from '../activation.service';

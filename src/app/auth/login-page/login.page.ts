@@ -15,8 +15,8 @@ import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from 
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed, CallResult } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
-import { BiometricOption, BiometricService } from '../biometric.service';
-import { LoginService } from '../login.service';
+import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
+import { LoginService } from '../../core/services/login.service';
 import { UserService } from '../../core/services/user.service';
 import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';

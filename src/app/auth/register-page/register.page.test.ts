@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { BiometricService } from '../biometric.service';
+import { BiometricService } from '../../core/services/biometric.service';
 import { CompanyService } from '../../core/services/company.service';
 import { LocaleUrlService } from '../../core/services/locale-url.service';
 import { ToastService } from '../../core/services/toast.service';

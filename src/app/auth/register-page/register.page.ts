@@ -9,7 +9,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { EVENT_NAMES } from '../../core/analytics/event-names';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { describeError } from '../../core/http/api-outcome';
-import { BiometricService } from '../biometric.service';
+import { BiometricService } from '../../core/services/biometric.service';
 import { CompanyService } from '../../core/services/company.service';
 import { LegalPage } from '../../core/services/legal-page-urls';
 import { LocaleUrlService } from '../../core/services/locale-url.service';

@@ -1,5 +1,5 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { AmountReason, ReducedAmountReason } from '../../withdraw/amount-reason';
+import { AmountReason, ReducedAmountReason } from './amount-reason';
 import { updateOtherBenefits } from './actions/lumora.actions';
 import { updatePaymentData } from './actions/payment.actions';
 import { updateRequestCardFormData } from './actions/request-card.actions';

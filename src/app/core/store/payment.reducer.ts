@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import type { AmountReason, ReducedAmountReason } from '../../withdraw/amount-reason';
+import type { AmountReason, ReducedAmountReason } from './amount-reason';
 import { sessionEnded } from '../session/session-ended.action';
 import { updatePaymentData } from './actions/payment.actions';
 

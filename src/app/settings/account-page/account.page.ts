@@ -8,7 +8,7 @@ import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, chevronForwardOutline, logOutOutline, personOutline } from 'ionicons/icons';
-import { BiometricOption, BiometricService } from '../../auth/biometric.service';
+import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
 import { UserService } from '../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
 import { DevicePlatform } from '../../platform/device-platform';

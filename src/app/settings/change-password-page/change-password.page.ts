@@ -7,7 +7,7 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
-import { BiometricService } from '../../auth/biometric.service';
+import { BiometricService } from '../../core/services/biometric.service';
 import { CallResult } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
 import { SessionService } from '../../core/session/session.service';

@@ -6,7 +6,7 @@ import { CompanyService } from '../../core/services/company.service';
 import { updatePaymentData } from '../../core/store/actions/payment.actions';
 import { updateUserLimit } from '../../core/store/actions/user-settings.actions';
 import { appReducers } from '../../core/store/app.reducers';
-import { AmountReason } from '../amount-reason';
+import { AmountReason } from '../../core/store/amount-reason';
 import { CutoffDayService } from '../cutoff-day.service';
 import { PaymentService } from '../payment.service';
 import { SeverityBoxWithPrioritizedInformationComponent } from './severity-box-with-prioritized-information.component';

@@ -5,7 +5,7 @@ import { combineLatest, take } from 'rxjs';
 import { CompanyService } from '../../core/services/company.service';
 import { selectAmountReason, selectReducedAmountReason } from '../../core/store/selectors/payment.selectors';
 import { selectTransactionsNumberLeft } from '../../core/store/selectors/user-settings.selectors';
-import { AmountReason, ReducedAmountReason } from '../amount-reason';
+import { AmountReason, ReducedAmountReason } from '../../core/store/amount-reason';
 import { CutoffDayService } from '../cutoff-day.service';
 import { InformationBoxService } from '../information-box.service';
 import { PaymentService } from '../payment.service';

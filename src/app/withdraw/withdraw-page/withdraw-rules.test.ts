@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AmountReason } from '../amount-reason';
+import { AmountReason } from '../../core/store/amount-reason';
 import { PaymentSource } from '../payment-source';
 import {
   cannotWithdraw,

@@ -39,7 +39,7 @@ import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-import { AmountReason } from '../amount-reason';
+import { AmountReason } from '../../core/store/amount-reason';
 import { SliderComponent } from '../arc-slider/slider.component';
 import { CutoffDayService } from '../cutoff-day.service';
 import { ExtraPaymentsService } from '../extra-payments.service';

@@ -5,7 +5,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, of } from 'rxjs';
-import { BiometricService } from '../../../auth/biometric.service';
+import { BiometricService } from '../../../core/services/biometric.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { BiometricAuth } from '../../../platform/biometric-auth';

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { BiometricService } from '../../../auth/biometric.service';
+import { BiometricService } from '../../../core/services/biometric.service';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
 import { UserService } from '../../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';

@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
-import { BiometricService } from '../../../auth/biometric.service';
+import { BiometricService } from '../../../core/services/biometric.service';
 import { UserService } from '../../../core/services/user.service';
 import { DeviceOs, DevicePlatform } from '../../../platform/device-platform';
 import { DeviceSettings } from '../../../platform/device-settings';

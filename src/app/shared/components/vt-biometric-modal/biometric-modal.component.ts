@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { BiometricService } from '../../../auth/biometric.service';
+import { BiometricService } from '../../../core/services/biometric.service';
 import { UserService } from '../../../core/services/user.service';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { DeviceSettings } from '../../../platform/device-settings';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, from, map, Observable, of, switchMap } from 'rxjs';
-import { Preferences } from '../platform/preferences';
-import { PageScope } from '../shared/page/page-scope';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { Preferences } from '../../platform/preferences';
+import { PageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
 export const MAX_LOGIN_TRIES = 3;

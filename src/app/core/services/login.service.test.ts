@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
-import { Preferences } from '../platform/preferences';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { Preferences } from '../../platform/preferences';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { isPinRecoveryDue, LOGIN_DATA_STORAGE_KEY, LoginService } from './login.service';
 
 class MemoryPreferences extends Preferences {

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { BiometricAuth, BiometricKind } from '../platform/biometric-auth';
-import { DevicePlatform } from '../platform/device-platform';
-import { SecureStore } from '../platform/secure-store';
+import { BiometricAuth, BiometricKind } from '../../platform/biometric-auth';
+import { DevicePlatform } from '../../platform/device-platform';
+import { SecureStore } from '../../platform/secure-store';
 
 /** Name of the secure store and key of the kept PIN inside it. */
 export const BIOMETRIC_STORAGE_NAME = 'com.vantilo.app.credentials';

@@ -1,7 +1,7 @@
 import { Platform } from '@ionic/angular';
-import { BiometricAuth, BiometricAuthError, BiometricKind } from '../platform/biometric-auth';
-import { DeviceOs, DevicePlatform } from '../platform/device-platform';
-import { SecureStore } from '../platform/secure-store';
+import { BiometricAuth, BiometricAuthError, BiometricKind } from '../../platform/biometric-auth';
+import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
+import { SecureStore } from '../../platform/secure-store';
 import { BIOMETRIC_STORAGE_NAME, BiometricService } from './biometric.service';
 
 class MemoryStore extends SecureStore {
