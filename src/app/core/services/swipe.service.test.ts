@@ -1,5 +1,9 @@
 import { NavController } from '@ionic/angular';
 import { SwipeService } from './swipe.service';
+import { defineFakeSwiperElements } from '../../../testing/fake-swiper-elements';
+
+// jsdom cannot run the real slider element.
+defineFakeSwiperElements();
 
 describe('SwipeService', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
@@ -9,13 +13,13 @@ describe('SwipeService', () => {
     navigateForward = vi.fn().mockResolvedValue(true);
     service = new SwipeService({ navigateForward } as unknown as NavController);
     document.body.innerHTML = `
-      <div data-page-body id="page">
+      <main id="page">
         <p id="text">x</p>
         <vt-slider><span id="handle"></span></vt-slider>
         <swiper-container><swiper-slide><img id="slide-image" alt=""></swiper-slide></swiper-container>
         <div class="slider-wrapper"><b id="in-wrapper"></b></div>
         <div class="swiper"><div class="swiper-wrapper"><i id="in-swiper"></i></div></div>
-      </div>`;
+      </main>`;
   });
 
   const element = (id: string) => document.getElementById(id);

@@ -6,30 +6,10 @@ import { BehaviorSubject } from 'rxjs';
 import { Article } from '../article';
 import { FinancialEducationService } from '../financial-education.service';
 import { FinancialEducationArticlePage } from './financial-education-article.page';
+import { defineFakeSwiperElements, FakeSwiperContainer } from '../../../testing/fake-swiper-elements';
 
-/** A stand-in slider: starts only when told to, as the page's `init="false"` slider does. */
-class FakeSwiperContainer extends HTMLElement {
-  static started = 0;
-  swiper?: { activeIndex: number; on: (event: string, handler: () => void) => void; slideNext: () => void; slidePrev: () => void };
-
-  initialize(): void {
-    FakeSwiperContainer.started += 1;
-    const handlers: Array<() => void> = [];
-    const swiper = {
-      activeIndex: 0,
-      on: (_event: string, handler: () => void) => void handlers.push(handler),
-      slideNext: () => {
-        swiper.activeIndex += 1;
-        handlers.forEach((handler) => handler());
-      },
-      slidePrev: () => undefined,
-    };
-    this.swiper = swiper;
-  }
-}
 // Defined before the page registers the real one, which it then leaves alone.
-if (!customElements.get('swiper-container')) customElements.define('swiper-container', FakeSwiperContainer);
-if (!customElements.get('swiper-slide')) customElements.define('swiper-slide', class extends HTMLElement {});
+defineFakeSwiperElements();
 
 const ARTICLE: Article = {
   id: 'art-budget-basics',

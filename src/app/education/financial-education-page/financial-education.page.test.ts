@@ -8,6 +8,10 @@ import { UserService } from '../../core/services/user.service';
 import { EducationSheetsService } from '../education-sheets.service';
 import { FinancialEducationService } from '../financial-education.service';
 import { FinancialEducationPage } from './financial-education.page';
+import { defineFakeSwiperElements } from '../../../testing/fake-swiper-elements';
+
+// jsdom cannot run the real slider element.
+defineFakeSwiperElements();
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
