@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { PHONE_SIZES } from './support/look-at';
 import { DemoBackend } from './support/demo-backend';
 import { pickBirthDate } from './support/card-form';
 import { navigateInApp } from './support/navigate-in-app';
@@ -13,23 +14,18 @@ const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 20
 const OSCAR: DemoLogin = { personalId: '80000008H', pin: '8108', employeeId: 0, locale: 'es-ES' }; // older issuer
 const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' }; // both cards active
 const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' }; // older issuer, card on its way, digits 4321
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-  { width: 375, height: 667 },
-];
 
 /** Translated, accessible and within the window at each of the three phone sizes. */
 async function lookAt(page: Page, name: string, scope: string): Promise<void> {
   await expectTranslated(page, LANGUAGE, name);
   await expectAccessible(page);
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     const overflows = await page.locator(scope).first().evaluate((element) => element.scrollWidth > element.clientWidth);
     expect(overflows, `${name} is wider than ${size.width} px`).toBe(false);
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`) });
   }
-  await page.setViewportSize(SIZES[0]);
+  await page.setViewportSize(PHONE_SIZES[0]);
 }
 
 type CardRecord = { profile: Record<string, unknown>; lumora: { employee: Record<string, unknown> } };

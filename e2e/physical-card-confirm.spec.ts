@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { PHONE_SIZES } from './support/look-at';
 import { DemoBackend } from './support/demo-backend';
 import { DemoLogin } from './support/sign-in';
 import { navigateInApp } from './support/navigate-in-app';
@@ -60,7 +61,7 @@ test('the saved order is confirmed, placed, and the card on its way is all the h
   await expect(confirm(page).locator('.privacy-line')).toHaveText('By completing this form you accept our Privacy Policy');
   await expect(continueButton(page)).toHaveAttribute('disabled', '');
   await expectAccessible(page);
-  for (const size of [{ width: 412, height: 915 }, { width: 360, height: 640 }, { width: 375, height: 667 }]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await page.screenshot({ path: `test-results/physical-card-confirm-${size.width}.png`, fullPage: true });
     // The tab bar floats over the content's bottom: the button must come out from under it.

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { PHONE_SIZES } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { Device } from './support/device';
 import { DemoBackend } from './support/demo-backend';
@@ -116,7 +117,7 @@ test('right after an order the page says when and closes to the card home', asyn
   await expect(way.locator('.ordered strong')).toHaveText(`${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
   await expect(way.locator('.activate-later')).toBeVisible();
   await expectAccessible(page);
-  for (const size of [{ width: 412, height: 915 }, { width: 360, height: 640 }, { width: 375, height: 667 }]) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await page.screenshot({ path: `test-results/on-its-way-${size.width}.png`, fullPage: true });
   }

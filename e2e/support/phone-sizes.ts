@@ -1,11 +1,7 @@
 import { expect, Page, TestInfo } from '@playwright/test';
+import { PHONE_SIZES } from './look-at';
 
-/** The phone windows every changed screen is looked at in. */
-export const PHONE_SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-  { width: 375, height: 667 },
-] as const;
+export { PHONE_SIZES };
 
 /**
  * At each phone size: nothing of `scope` reaches past the window's edges, and a screenshot is kept beside the

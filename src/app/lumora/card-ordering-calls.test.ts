@@ -4,23 +4,10 @@ import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { DeviceInfo } from '../platform/device-info';
-import { Preferences } from '../platform/preferences';
 import { LumoraService } from './lumora.service';
+import { MemoryPreferences } from '../../testing/memory-preferences';
 
 const ok = <T,>(data: T) => succeeded(200, data);
-
-class MemoryPreferences extends Preferences {
-  readonly entries = new Map<string, string>();
-  async get(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
-  }
-}
 
 describe('CardOrderingCalls, through LumoraService', () => {
   let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };

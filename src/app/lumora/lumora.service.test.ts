@@ -4,27 +4,14 @@ import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult } from '../core/http/call-result';
 import { DeviceInfo } from '../platform/device-info';
-import { Preferences } from '../platform/preferences';
 import { CardMedium, CardStatus } from './card/card-status';
 import { LumoraService } from './lumora.service';
+import { MemoryPreferences } from '../../testing/memory-preferences';
 
 const ok = (data: unknown): Promise<CallResult> => Promise.resolve({ kind: 'ok', status: 200, data });
 const failedWith = (status: number | null): Promise<CallResult> => Promise.resolve({ kind: 'failed', status, body: undefined });
 const NO_OUTCOME: CallResult = { kind: 'no-outcome' };
 const SESSION_ENDED: CallResult = { kind: 'session-ended' };
-
-class MemoryPreferences extends Preferences {
-  readonly entries = new Map<string, string>();
-  async get(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
-  }
-}
 
 describe('LumoraService', () => {
   let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };

@@ -2,22 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { Subscription } from 'rxjs';
-import { Preferences } from '../../platform/preferences';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { isPinRecoveryDue, LOGIN_DATA_STORAGE_KEY, LoginService } from './login.service';
-
-class MemoryPreferences extends Preferences {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+import { MemoryPreferences } from '../../../testing/memory-preferences';
 
 type Answer = 401 | 200 | 500;
 const i18n = { t: (key: string) => key } as unknown as ITranslationService;
@@ -52,9 +39,9 @@ describe('LoginService', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     return service;
   };
-  const stored = () => JSON.parse(preferences.values.get(LOGIN_DATA_STORAGE_KEY) ?? 'null');
+  const stored = () => JSON.parse(preferences.entries.get(LOGIN_DATA_STORAGE_KEY) ?? 'null');
   const seed = (personalId: string, incorrectLoginTries: number) =>
-    preferences.values.set(LOGIN_DATA_STORAGE_KEY, JSON.stringify({ personalId, incorrectLoginTries }));
+    preferences.entries.set(LOGIN_DATA_STORAGE_KEY, JSON.stringify({ personalId, incorrectLoginTries }));
 
   beforeEach(() => {
     preferences = new MemoryPreferences();
@@ -95,7 +82,7 @@ describe('LoginService', () => {
   });
 
   it('an unreadable record counts as none', async () => {
-    preferences.values.set(LOGIN_DATA_STORAGE_KEY, '{broken');
+    preferences.entries.set(LOGIN_DATA_STORAGE_KEY, '{broken');
     const service = await create();
     expect(service.incorrectLoginTries).toBe(0);
     expect(await service.setLoginDataStorageValue('A')).toBe(0);

@@ -8,24 +8,11 @@ import { LocaleService } from '../../../core/locale/locale.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { DeviceInfo } from '../../../platform/device-info';
-import { Preferences } from '../../../platform/preferences';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { CardOrderingCalls } from '../../card-ordering-calls';
 import { LumoraService } from '../../lumora.service';
 import { LumoraActivateCardPage } from './lumora-activate-card.page';
-
-class MemoryPreferences extends Preferences {
-  readonly entries = new Map<string, string>();
-  async get(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
-  }
-}
+import { MemoryPreferences } from '../../../../testing/memory-preferences';
 
 class Calls extends CardOrderingCalls {}
 

@@ -1,0 +1,18 @@
+import { Preferences } from '../app/platform/preferences';
+
+/** Device preferences held in memory, with what is stored open to the test. */
+export class MemoryPreferences extends Preferences {
+  readonly entries = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
