@@ -1,11 +1,17 @@
 // `npm run bench`: builds the release bundle against a local demo backend, serves it compressed, and prints the
 // medians of five runs of each figure. Everything stays on the loopback interface.
+// `--peer DIR` also measures another built app (its folder with index.html) in the same Lighthouse profiles,
+// run for run in turn with ours so the machine's load falls on both alike, and prints both medians and the ratio.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromiumPath, LOOPBACK_ONLY } from './chromium.mjs';
 import { runInteractions } from './interactions.mjs';
 import { runLighthouse } from './lighthouse-runs.mjs';
+import { startupGraph } from './startup-graph.mjs';
 import { median } from './stats.mjs';
+import { figureRows, formatRatio, ratio, tableLines } from './table.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const backendPort = Number(process.env.DEMO_PORT ?? 3000);
@@ -15,6 +21,20 @@ const app = `http://localhost:${appPort}`;
 const skipBuild = process.argv.includes('--no-build');
 // Another build can be measured as it is (with --no-build), for instance to compare two versions side by side.
 const appDir = process.env.BENCH_APP_DIR ?? 'dist/vantilo/browser';
+const peerDir = peerArgument(process.argv.slice(2));
+const peerPort = Number(process.env.BENCH_PEER_PORT ?? appPort + 1);
+const peer = `http://localhost:${peerPort}`;
+
+function peerArgument(args) {
+  const at = args.findIndex((arg) => arg === '--peer' || arg.startsWith('--peer='));
+  if (at < 0) return null;
+  const dir = args[at].startsWith('--peer=') ? args[at].slice('--peer='.length) : args[at + 1];
+  if (!dir || dir.startsWith('--') || !existsSync(join(dir, 'index.html'))) {
+    console.error('--peer needs the folder of a built app (the one holding its index.html)');
+    process.exit(2);
+  }
+  return resolve(dir);
+}
 
 const children = [];
 
@@ -62,43 +82,63 @@ if (!skipBuild) {
 
 start('node', ['--import', 'tsx', 'demo-backend/src/main.ts'], { DEMO_PORT: String(backendPort) });
 start('node', ['scripts/serve-static.mjs', appDir, String(appPort), '--gzip']);
-await Promise.all([waitFor(`${backend}/__demo/requests`), waitFor(`${app}/`)]);
+if (peerDir) start('node', ['scripts/serve-static.mjs', peerDir, String(peerPort), '--gzip']);
+await Promise.all([waitFor(`${backend}/__demo/requests`), waitFor(`${app}/`), ...(peerDir ? [waitFor(`${peer}/`)] : [])]);
 
 const executablePath = chromiumPath();
 const rows = [];
 const ms = (value) => (Number.isNaN(value) ? 'n/a' : `${Math.round(value)} ms`);
 const ms1 = (value) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(1)} ms`);
-const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
+const kib = (value) => (Number.isNaN(value) ? 'n/a' : `${(value / 1024).toFixed(1)} KiB`);
+const count = (value) => (Number.isNaN(value) ? 'n/a' : String(Math.round(value)));
+
+// What loads before the first paint, from the built files.
+const graphs = [startupGraph(appDir), ...(peerDir ? [startupGraph(peerDir)] : [])];
+const graphLabel = 'start-up import graph, gzip (files)';
+const graphCell = (graph) => `${kib(graph.gzipBytes)} (${graph.files.length})`;
+rows.push(
+  peerDir
+    ? [graphLabel, graphCell(graphs[0]), graphCell(graphs[1]), formatRatio(ratio(graphs[0].gzipBytes, graphs[1].gzipBytes))]
+    : [graphLabel, graphCell(graphs[0])],
+);
 
 for (const profile of ['phone', 'mobile']) {
-  console.log(`Lighthouse, ${profile} profile, ${RUNS} runs…`);
-  const runs = await runLighthouse({ url: `${app}/`, profile, runs: RUNS, chromePath: executablePath, flags: LOOPBACK_ONLY });
-  const pick = (key) => median(runs.map((run) => run[key]));
+  console.log(`Lighthouse, ${profile} profile, ${RUNS} runs${peerDir ? ' each, in turn with the peer' : ''}…`);
+  const ours = [];
+  const theirs = [];
+  const once = (url) => runLighthouse({ url, profile, runs: 1, chromePath: executablePath, flags: LOOPBACK_ONLY });
+  for (let i = 0; i < RUNS; i++) {
+    ours.push(...(await once(`${app}/`)));
+    if (peerDir) theirs.push(...(await once(`${peer}/`)));
+  }
   const label = profile === 'phone' ? 'phone (CPU 4×, no network throttling)' : 'default mobile (simulated)';
-  rows.push([`${label}: score`, String(Math.round(pick('score')))]);
-  rows.push([`${label}: first contentful paint`, ms(pick('fcp'))]);
-  rows.push([`${label}: largest contentful paint`, ms(pick('lcp'))]);
-  rows.push([`${label}: total blocking time`, ms(pick('tbt'))]);
-  rows.push([`${label}: time to interactive`, ms(pick('tti'))]);
-  rows.push([`${label}: JavaScript, compressed`, kib(pick('scriptBytes'))]);
-  rows.push([`${label}: JavaScript requests`, String(pick('scriptRequests'))]);
-  rows.push([`${label}: all requests`, String(pick('requests'))]);
+  const figures = [
+    ['score', 'score', count],
+    ['fcp', 'first contentful paint', ms],
+    ['lcp', 'largest contentful paint', ms],
+    ['tbt', 'total blocking time', ms],
+    ['tti', 'time to interactive', ms],
+    ['scriptBytes', 'JavaScript, compressed', kib],
+    ['scriptRequests', 'JavaScript requests', count],
+    ['requests', 'all requests', count],
+  ].map(([key, name, format]) => ({ key, label: `${label}: ${name}`, format }));
+  rows.push(...figureRows(figures, ours, peerDir ? theirs : undefined));
 }
 
 console.log(`Activity list and slider drag, phone profile, ${RUNS} runs…`);
 const interactions = await runInteractions({ app, backend, runs: RUNS, executablePath, args: LOOPBACK_ONLY });
 const pick = (key) => median(interactions.map((run) => run[key]));
-rows.push(['register page usable after the splash hands over', ms(pick('registerReady'))]);
-rows.push(['activity, 500 transactions: answer to painted list', ms(pick('activityRender'))]);
-rows.push(['activity, 500 transactions: longest task meanwhile', ms(pick('activityLongestTask'))]);
-rows.push(['slider drag: frame duration p50', ms1(pick('frameP50'))]);
-rows.push(['slider drag: frame duration p95', ms1(pick('frameP95'))]);
-rows.push(['slider drag: longest task (0: none over 50 ms)', ms(pick('dragLongestTask'))]);
+// Our own screens only: the peer has no such figures.
+const ourOnly = (name, value) => (peerDir ? [name, value, '', ''] : [name, value]);
+rows.push(ourOnly('register page usable after the splash hands over', ms(pick('registerReady'))));
+rows.push(ourOnly('activity, 500 transactions: answer to painted list', ms(pick('activityRender'))));
+rows.push(ourOnly('activity, 500 transactions: longest task meanwhile', ms(pick('activityLongestTask'))));
+rows.push(ourOnly('slider drag: frame duration p50', ms1(pick('frameP50'))));
+rows.push(ourOnly('slider drag: frame duration p95', ms1(pick('frameP95'))));
+rows.push(ourOnly('slider drag: longest task (0: none over 50 ms)', ms(pick('dragLongestTask'))));
 
-const width = Math.max(...rows.map(([name]) => name.length));
-console.log(`\nMedians of ${RUNS} runs\n`);
-console.log(`${'figure'.padEnd(width)}  median`);
-console.log(`${'-'.repeat(width)}  ------`);
-for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+console.log(`\nMedians of ${RUNS} runs${peerDir ? `; peer: ${peerDir}` : ''}\n`);
+const header = peerDir ? ['figure', 'ours', 'peer', 'ours / peer'] : ['figure', 'median'];
+for (const line of tableLines(header, rows)) console.log(line);
 stopAll();
 process.exit(0);

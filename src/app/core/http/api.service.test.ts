@@ -1,40 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import axios, { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { SentRequest, StubAnswer, stubFetch } from '../../../testing/fetch-stub';
 import { AnalyticsService } from '../services/analytics.service';
-import { ApiService } from './api.service';
+import { ApiService, REQUEST_TIMEOUT_MS } from './api.service';
 import { AppDisabledService } from '../services/app-disabled.service';
 import { AppVersionService, HeaderOs } from '../services/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
 
-/** An answer as it comes over the wire: a body as text with its content type, or none. */
-type Answer = { status: number; body?: unknown; type?: string } | 'timeout';
-
 describe('ApiService', () => {
-  let sent: InternalAxiosRequestConfig[];
-  let answers: Answer[];
+  let sent: SentRequest[];
+  let answers: StubAnswer[];
   let version$: BehaviorSubject<string | null>;
   let appDisabled: { displayed: boolean | null; displayed$: BehaviorSubject<boolean | null>; showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
   let analytics: { track: ReturnType<typeof vi.fn> };
   let expiry: { expire: ReturnType<typeof vi.fn> };
   // Set by a test to act while the answer is on its way.
   let meanwhile: (() => void) | undefined;
-
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const answer = answers.shift() ?? { status: 200, body: { ok: true } };
-    meanwhile?.();
-    if (answer === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
-    const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    const type = answer.type ?? (answer.body === undefined ? undefined : 'application/json; charset=utf-8');
-    const response: AxiosResponse = { status: answer.status, statusText: '', data: text, headers: type ? { 'content-type': type } : {}, config };
-    if (answer.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
-    }
-    return response;
-  };
 
   function create(os: HeaderOs = 'android'): ApiService {
     const appVersion = { version$: version$.asObservable(), deviceOs$: new BehaviorSubject<HeaderOs>(os) };
@@ -47,18 +30,20 @@ describe('ApiService', () => {
         { provide: SessionExpiryService, useValue: expiry },
       ],
     });
-    const service = TestBed.inject(ApiService);
-    (service as unknown as { boundary: { http: AxiosInstance } }).boundary.http.defaults.adapter = adapter;
-    return service;
+    return TestBed.inject(ApiService);
   }
 
-  function headersOf(index = 0): Record<string, unknown> {
-    return sent[index].headers.toJSON() as Record<string, unknown>;
+  function headersOf(index = 0): Record<string, string> {
+    return sent[index].headers;
   }
 
   beforeEach(() => {
-    sent = [];
     answers = [];
+    sent = stubFetch(() => {
+      const answer = answers.shift() ?? { status: 200, body: { ok: true } };
+      meanwhile?.();
+      return answer;
+    });
     meanwhile = undefined;
     version$ = new BehaviorSubject<string | null>(null);
     const displayed$ = new BehaviorSubject<boolean | null>(null);
@@ -78,6 +63,11 @@ describe('ApiService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   const HTML_PAGE = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>';
 
   it.each([
@@ -90,7 +80,8 @@ describe('ApiService', () => {
     ['an empty 200 to a bodiless call', { status: 204 }, { bodyless: true }, { kind: 'ok', status: 204, data: undefined }],
     ['a refusal with its JSON body', { status: 403, body: { status: 'on_leave' } }, {}, { kind: 'failed', status: 403, body: { status: 'on_leave' } }],
     ['a 500 whose body is a page', { status: 500, body: HTML_PAGE, type: 'text/html' }, {}, { kind: 'failed', status: 500, body: undefined }],
-    ['a time-out', 'timeout' as const, {}, { kind: 'failed', status: null, body: undefined }],
+    ['a time-out', 'never' as const, {}, { kind: 'failed', status: null, body: undefined }],
+    ['no answer', 'no answer' as const, {}, { kind: 'failed', status: null, body: undefined }],
     ['a 401 to a PIN check', { status: 401, body: { status: 'WRONG_PIN' } }, { checksPin: true }, { kind: 'failed', status: 401, body: { status: 'WRONG_PIN' } }],
     ['a 401 to a signed-in call', { status: 401 }, {}, { kind: 'session-ended' }],
     ['a 423', { status: 423 }, {}, { kind: 'no-outcome' }],
@@ -99,7 +90,10 @@ describe('ApiService', () => {
     const api = create();
     api.jwtToken = 'tok.en';
     answers = [answer];
-    await expect(api.post('payment', { amount: 150 }, options)).resolves.toEqual(outcome);
+    if (answer === 'never') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const call = api.post('payment', { amount: 150 }, options);
+    if (answer === 'never') await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(call).resolves.toEqual(outcome);
     expect(expiry.expire).toHaveBeenCalledTimes(outcome.kind === 'session-ended' ? 1 : 0);
     expect(appDisabled.showAppDisabledModal).toHaveBeenCalledTimes(outcome.kind === 'no-outcome' ? 1 : 0);
   });
@@ -186,20 +180,30 @@ describe('ApiService', () => {
     expect(headersOf(2)['Authorization']).toBe('tok.en');
     expect(headersOf(3)['Authorization']).toBeUndefined();
     expect(sent.map((c) => c.headers['Content-Type'])).toEqual(Array(4).fill('application/json'));
-    expect(sent[0].data).toBe(JSON.stringify({ personalId: 'A1' }));
-    expect(sent[0].timeout).toBe(30000);
+    expect(sent[0].body).toBe(JSON.stringify({ personalId: 'A1' }));
+  });
+
+  it('waits 30 s for an answer, then gives up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answers = ['never'];
+    const call = create().get('payments');
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(sent[0].signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent[0].signal?.aborted).toBe(true);
+    await expect(call).resolves.toEqual({ kind: 'failed', status: null, body: undefined });
   });
 
   it.each(['referral-code', '/referral-code'])('joins "%s" to the base address with one slash', async (path) => {
     await create().post(path, {});
-    expect(axios.getUri(sent[0])).toBe(`${environment.API_URL}referral-code`);
+    expect(sent[0].url).toBe(`${environment.API_URL}referral-code`);
   });
 
   it('never sends the token to another host', async () => {
     const api = create();
     api.jwtToken = 'secret';
     await api.get('https://elsewhere.example/steal');
-    expect(axios.getUri(sent[0]).startsWith(environment.API_URL)).toBe(true);
+    expect(sent[0].url.startsWith(environment.API_URL)).toBe(true);
   });
 
   it('opens the app-disabled sheet once for every 423 while it is up', async () => {

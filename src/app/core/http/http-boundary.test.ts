@@ -1,27 +1,19 @@
-import { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { SentRequest, StubAnswer, stubFetch } from '../../../testing/fetch-stub';
 import { ApiError } from './api-error';
 import { HttpBoundary } from './http-boundary';
 
 describe('HttpBoundary', () => {
-  let sent: InternalAxiosRequestConfig[];
+  let sent: SentRequest[];
 
-  function boundary(answer: { status: number; data?: unknown } | 'no answer', options: Partial<ConstructorParameters<typeof HttpBoundary>[0]> = {}) {
-    const created = new HttpBoundary({ baseURL: 'http://api.test/', timeout: 1000, ...options });
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push(config);
-      if (answer === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-      const response: AxiosResponse = { status: answer.status, statusText: '', data: answer.data, headers: { 'set-cookie': ['x'] }, config };
-      if (answer.status >= 400) throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    };
-    (created as unknown as { http: AxiosInstance }).http.defaults.adapter = adapter;
-    return created;
+  function boundary(answer: StubAnswer, options: Partial<ConstructorParameters<typeof HttpBoundary>[0]> = {}) {
+    sent = stubFetch(() => answer);
+    return new HttpBoundary({ baseURL: 'http://api.test/', timeout: 1000, ...options });
   }
 
-  beforeEach(() => (sent = []));
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['a refused login', { status: 401, data: { status: 'WRONG_PIN' } }, 401, { status: 'WRONG_PIN' }],
+    ['a refused login', { status: 401, body: { status: 'WRONG_PIN' } }, 401, { status: 'WRONG_PIN' }],
     ['no answer', 'no answer' as const, undefined, undefined],
   ])('fails on %s with status and body only, never the request', async (_case, answer, status, body) => {
     const headers = () => ({ Authorization: 'secret-token' });
@@ -35,20 +27,51 @@ describe('HttpBoundary', () => {
   });
 
   it('answers with status and body only', async () => {
-    await expect(boundary({ status: 200, data: { ok: 1 } }).request('get', 'x')).resolves.toEqual({ status: 200, data: { ok: 1 } });
+    await expect(boundary({ status: 200, body: { ok: 1 } }).request('get', 'x')).resolves.toEqual({ status: 200, data: { ok: 1 } });
+  });
+
+  it('sends the body as JSON, with the method, the headers asked for and the JSON content type', async () => {
+    const headers = () => ({ Authorization: 'tok.en', 'X-Left-Out': undefined });
+    await boundary({ status: 200, body: {} }, { headers }).request('put', '/employee/A1', { email: 'a@b.es' });
+    expect(sent).toEqual([
+      expect.objectContaining({
+        url: 'http://api.test/employee/A1',
+        method: 'PUT',
+        headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json', Authorization: 'tok.en' },
+        body: '{"email":"a@b.es"}',
+      }),
+    ]);
   });
 
   it.each(['get', 'delete', 'post'] as const)('keeps the JSON content type on a bodiless %s and sends no body', async (method) => {
-    await boundary({ status: 200, data: {} }, { jsonOnEveryRequest: true }).request(method, 'x');
-    const config = sent[0];
-    expect(config.headers.getContentType()).toBe('application/json');
-    // What the browser adapter would send: the header stays for any body but undefined.
-    const body = (config.transformRequest as ((data: unknown) => unknown)[]).reduce((data, transform) => transform(data), config.data);
-    expect(body).toBeNull();
+    await boundary({ status: 200, body: {} }, { jsonOnEveryRequest: true }).request(method, 'x');
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
+    expect(sent[0].body).toBeUndefined();
   });
 
   it('sends no content type of its own when not asked to', async () => {
-    await boundary({ status: 200, data: [] }).request('get', 'articles');
-    expect(sent[0].headers.getContentType()).toBeFalsy();
+    await boundary({ status: 200, body: [] }).request('get', 'articles');
+    expect(sent[0].headers['Content-Type']).toBeUndefined();
+  });
+
+  it('gives up when no answer comes in time, with no status', async () => {
+    const error = await boundary('never', { timeout: 20 }).request('get', 'slow').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect([(error as ApiError).status, (error as ApiError).message]).toEqual([undefined, 'timeout of 20ms exceeded']);
+    expect(sent[0].signal?.aborted).toBe(true);
+  });
+
+  it('gives up on an answer whose body does not finish in time', async () => {
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"amount":'));
+          init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    const error = await new HttpBoundary({ baseURL: 'http://api.test/', timeout: 20 }).request('get', 'slow').catch((e: unknown) => e);
+    expect([(error as ApiError).status, (error as ApiError).message]).toEqual([undefined, 'timeout of 20ms exceeded']);
   });
 });

@@ -1,4 +1,3 @@
-import axios, { AxiosInstance, AxiosRequestConfig, AxiosResponse, isAxiosError } from 'axios';
 import { ApiError } from './api-error';
 
 /** How long any call waits for its answer. */
@@ -17,7 +16,7 @@ export interface HttpBoundaryOptions {
   timeout: number;
   /** Headers for one request, asked for anew each time (the token may have changed). */
   headers?: () => Record<string, string | undefined>;
-  /** Send `Content-Type: application/json` on bodiless requests too (the HTTP library drops it without a body). */
+  /** Send `Content-Type: application/json` on bodiless requests too, not only on those that carry JSON. */
   jsonOnEveryRequest?: boolean;
 }
 
@@ -26,51 +25,52 @@ export interface RequestOptions {
   bodyless?: boolean;
 }
 
+// What the backends have always been sent as Accept.
+const ACCEPT = 'application/json, text/plain, */*';
+const JSON_TYPE = 'application/json';
+
 /**
- * The one place that speaks HTTP. Callers get `ApiAnswer`s and `ApiError`s and never see the HTTP library,
- * its configuration or the request they sent. A 2xx whose body is not JSON (a captive portal's page, a proxy's
- * error page, nothing where a body is read) is a failure: nothing the caller asked for has happened.
+ * The one place that speaks HTTP. Callers get `ApiAnswer`s and `ApiError`s and never see the request they sent.
+ * A 2xx whose body is not JSON (a captive portal's page, a proxy's error page, nothing where a body is read) is a
+ * failure: nothing the caller asked for has happened.
  */
 export class HttpBoundary {
-  private readonly http: AxiosInstance;
-
-  constructor(private readonly options: HttpBoundaryOptions) {
-    this.http = axios.create({
-      baseURL: options.baseURL,
-      timeout: options.timeout,
-      // A token must only ever travel to its own host: a path can never name another one.
-      allowAbsoluteUrls: false,
-      // The body is read here, so that an answer that is not JSON cannot pass as one.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-  }
+  constructor(private readonly options: HttpBoundaryOptions) {}
 
   async request<T>(method: HttpMethod, path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
-    const config: AxiosRequestConfig = { method, url: path, headers: this.headersFor() };
-    if (body !== undefined) {
-      config.data = body;
-    } else if (this.options.jsonOnEveryRequest) {
-      // A null body keeps the header and sends nothing: the library only drops the header for an undefined one.
-      config.transformRequest = [() => null];
-    }
-    let response: AxiosResponse<unknown>;
+    const init: RequestInit = { method: method.toUpperCase(), headers: this.headersFor(body !== undefined) };
+    if (body !== undefined) init.body = JSON.stringify(body);
+    // The time-out covers the whole exchange, the body's reading included. A controller rather than
+    // AbortSignal.timeout(): older phone web views lack the latter.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.options.timeout);
+    let status: number;
+    let read: Read;
     try {
-      response = await this.http.request<unknown>(config);
+      // Looked up on each call: the platform may stand its own fetch in (and the tests a stub).
+      const response = await fetch(joinedUrl(this.options.baseURL, path), { ...init, signal: controller.signal });
+      status = response.status;
+      read = readJson(await response.text(), response.headers.get('content-type'));
+      if (!response.ok) {
+        // A failure's body is only ever read as JSON; a page in its place counts as no body.
+        throw new ApiError(`Request failed with status code ${status}`, { status, data: read.ok ? read.value : undefined });
+      }
     } catch (error) {
-      throw toApiError(error);
+      if (error instanceof ApiError) throw error;
+      throw new ApiError(controller.signal.aborted ? `timeout of ${this.options.timeout}ms exceeded` : 'Network Error');
+    } finally {
+      clearTimeout(timer);
     }
-    const read = readJson(response);
-    if (read.ok && (read.value !== undefined || options.bodyless)) return { status: response.status, data: read.value as T };
+    if (read.ok && (read.value !== undefined || options.bodyless)) return { status, data: read.value as T };
     const reason = read.ok ? 'no body' : read.reason;
     // Where and what, never the body: it may hold the employee's figures.
-    console.error('Unexpected answer:', `${method.toUpperCase()} ${redactedPath(path)}`, `status ${response.status}`, reason);
-    throw new ApiError(`Unexpected answer: ${reason}`, { status: response.status, data: undefined });
+    console.error('Unexpected answer:', `${method.toUpperCase()} ${redactedPath(path)}`, `status ${status}`, reason);
+    throw new ApiError(`Unexpected answer: ${reason}`, { status, data: undefined });
   }
 
-  private headersFor(): Record<string, string> {
-    const headers: Record<string, string> = {};
-    if (this.options.jsonOnEveryRequest) headers['Content-Type'] = 'application/json';
+  private headersFor(hasBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = { Accept: ACCEPT };
+    if (hasBody || this.options.jsonOnEveryRequest) headers['Content-Type'] = JSON_TYPE;
     for (const [name, value] of Object.entries(this.options.headers?.() ?? {})) {
       if (value !== undefined) headers[name] = value;
     }
@@ -78,32 +78,26 @@ export class HttpBoundary {
   }
 }
 
+/**
+ * The base address and the path with one slash between them. A path is always relative to the base, also one that
+ * looks absolute: a token must only ever travel to its own host.
+ */
+export function joinedUrl(baseURL: string, path: string): string {
+  return path ? `${baseURL.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
+}
+
 type Read = { ok: true; value: unknown } | { ok: false; reason: string };
 
 /** The answer's JSON body; undefined when it has none. */
-function readJson(response: Pick<AxiosResponse<unknown>, 'data' | 'headers'>): Read {
-  const data = response.data;
-  if (data === undefined || (typeof data === 'string' && data.trim() === '')) return { ok: true, value: undefined };
-  // Another adapter may already have parsed it.
-  if (typeof data !== 'string') return { ok: true, value: data };
-  const type = String(response.headers?.['content-type'] ?? '');
+function readJson(text: string, contentType: string | null): Read {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  const type = contentType ?? '';
   if (!/^application\/([\w.+-]*\+)?json\b/i.test(type.trim())) return { ok: false, reason: `content type "${type.split(';')[0]}"` };
   try {
-    return { ok: true, value: JSON.parse(data) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false, reason: 'unparsable JSON' };
   }
-}
-
-function toApiError(error: unknown): ApiError {
-  if (isAxiosError(error)) {
-    const answer = error.response;
-    if (!answer) return new ApiError(error.message);
-    // A failure's body is only ever read as JSON; a page in its place counts as no body.
-    const read = readJson(answer);
-    return new ApiError(error.message, { status: answer.status, data: read.ok ? read.value : undefined });
-  }
-  return new ApiError(error instanceof Error ? error.message : String(error));
 }
 
 /** The path without its query and without segments that hold digits (personal IDs, amounts). */

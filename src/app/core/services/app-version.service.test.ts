@@ -1,5 +1,6 @@
-import { AxiosInstance } from 'axios';
 import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { stubFetch } from '../../../testing/fetch-stub';
 import { AppInfo } from '../../platform/app-info';
 import { AppLauncher } from '../../platform/app-launcher';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
@@ -26,13 +27,13 @@ describe('AppVersionService', () => {
       browser as unknown as InAppBrowser,
       analytics as unknown as AnalyticsService,
     );
-    (service as unknown as { boundary: { http: AxiosInstance } }).boundary.http.defaults.adapter = async (config) => {
+    stubFetch((request) => {
       versionRequests++;
-      if (minimum instanceof Error) throw minimum;
-      expect(config.url).toBe('version');
-      expect(config.headers['Authorization']).toBeUndefined();
-      return { status: 200, statusText: '', data: minimum, headers: {}, config };
-    };
+      if (minimum instanceof Error) return 'no answer';
+      expect(request.url).toBe(`${environment.API_URL}version`);
+      expect(request.headers['Authorization']).toBeUndefined();
+      return { status: 200, body: minimum };
+    });
     return service;
   }
 
@@ -42,6 +43,8 @@ describe('AppVersionService', () => {
     browser = { openExternal: vi.fn().mockResolvedValue(undefined) };
     versionRequests = 0;
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['105', { minCodeVersion: 104 }, true],
