@@ -2,20 +2,27 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
-import { UserProperty } from '../core/analytics/user-property';
 import { CommunicationOption } from '../core/enums/communication-option';
 import { RequestCodeOption } from '../core/enums/request-code-option';
-import { UserStatus } from '../core/enums/user-status';
 import { AnalyticsService } from '../core/services/analytics.service';
-import { CallFailed, CallResult } from '../core/http/call-result';
-import { ToastService } from '../core/services/toast.service';
+import { CallResult } from '../core/http/call-result';
 import { UserService } from '../core/services/user.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { DevicePlatform } from '../platform/device-platform';
 import { PageScope } from '../shared/page/page-scope';
 import { ActivationCheckResult } from './activation-check-result';
+import {
+  INTERNAL_SERVER_ERROR,
+  logFailure,
+  OTP_CHECK_ERRORS,
+  SYNCHRONISING_TEXT,
+  SYNCHRONISING_TITLE,
+  TOO_MANY_REQUESTS,
+} from './activation/activation-failures';
 import { ActivationRequests, ActivationResult } from './activation/activation-requests';
 import { ActivationSheets } from './activation/activation-sheets';
 import { ActivationState } from './activation/activation-state';
+import { ActivationStatusCheck } from './activation/activation-status-check';
 import { CodeRequest, forResultPane, REDIRECTED } from './activation/code-request';
 import { COUNTRY_LIST, CountryInfo, supportedCountries } from './country-list';
 import { MobileOs } from './mobile-os';
@@ -28,34 +35,9 @@ import { RegisterErrorTexts } from './register-error-texts';
 
 export type { ActivationResult } from './activation/activation-requests';
 
-const SYNCHRONISING_TITLE = 'Congratulations! Your registration was completed successfully';
-const SYNCHRONISING_TEXT =
-  "Your account will be synchronized in the next few hours, we'll notify you when you are all set to use Vantilo";
-const COULD_NOT_REACH_SERVER = 'could not reach server';
-
-const OTP_CHECK_ERRORS: Record<number, RegisterErrorTexts> = {
-  429: { headerMessage: 'Your account is blocked', errorMessage: 'Please contact your company to receive the invitation code again' },
-  404: { headerMessage: 'DNI not found', errorMessage: 'contact our support and we will help you' },
-};
-const INTERNAL_SERVER_ERROR: RegisterErrorTexts = { headerMessage: 'Something went wrong', errorMessage: COULD_NOT_REACH_SERVER };
-const TOO_MANY_REQUESTS: RegisterErrorTexts = {
-  headerMessage: 'There was too many incorrect login tries',
-  errorMessage: 'Please contact your company to receive the invitation code again',
-};
-
-function bodyOf(failure: CallFailed): Record<string, unknown> | undefined {
-  const data = failure.body;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
-}
-
-/** Status and nothing else: a refusal's body may name the employee's contact. */
-function logFailure(what: string, failure: CallFailed): void {
-  console.error(what, failure.status === null ? 'no answer' : `status ${failure.status}`);
-}
-
 /**
  * Sign-up and PIN recovery as the pages see it: the flow's state (`ActivationState`), its requests
- * (`ActivationRequests`) and its sheets (`ActivationSheets`), put together.
+ * (`ActivationRequests`), its sheets (`ActivationSheets`) and the status check (`ActivationStatusCheck`), put together.
  */
 @Injectable({ providedIn: 'root' })
 export class ActivationService {
@@ -64,7 +46,7 @@ export class ActivationService {
   private readonly sheets = inject(ActivationSheets);
   private readonly userService = inject(UserService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly toastService = inject(ToastService);
+  private readonly statusCheck = inject(ActivationStatusCheck);
   private readonly navController = inject(NavController);
   private readonly devicePlatform = inject(DevicePlatform);
 
@@ -80,7 +62,12 @@ export class ActivationService {
   /** True while a code check runs. */
   readonly loading$ = this.state.loading$;
   /** The register page's terms box; outlives the page, not the run of the app. */
-  readonly acceptedTermsAndPrivacyPolicy = this.state.acceptedTermsAndPrivacyPolicy;
+  readonly acceptedTermsAndPrivacyPolicy: ReadOnlySubject<boolean> = this.state.acceptedTermsAndPrivacyPolicy;
+
+  /** The employee ticks or unticks the register page's terms box. */
+  markTermsAndPrivacyPolicyAccepted(accepted: boolean): void {
+    this.state.acceptedTermsAndPrivacyPolicy.next(accepted);
+  }
 
   /** The activation sheet opened last; the code page dismisses it when it goes. */
   get activationModal(): HTMLIonModalElement | null {
@@ -153,47 +140,8 @@ export class ActivationService {
    * Never rejects on a request failure: it shows the sheet or toast and returns what the caller reads. The
    * sheets belong to `scope`, the page that asked, when one is given.
    */
-  async isActiveAndComplete(personalId?: string, scope?: PageScope): Promise<ActivationCheckResult> {
-    const id = personalId ?? (await this.userService.loadEmployeeDataFromLocalStorage()).personalId ?? '';
-    this.analytics.setUserProperty(UserProperty.PERSONAL_ID, id);
-    const result = await this.requests.status(id);
-    switch (result.kind) {
-      case 'ok':
-        await this.userService.updateUserDataAfterActivation(id, result.data);
-        return { active: true, complete: true };
-      case 'failed':
-        logFailure('Error checking the employee status:', result);
-        return this.statusCheckFailure(id, result, scope);
-      default:
-        // The app-disabled sheet has told the employee already, or the session that asked is gone.
-        return { active: null, complete: null };
-    }
-  }
-
-  private async statusCheckFailure(personalId: string, failure: CallFailed, scope?: PageScope): Promise<ActivationCheckResult> {
-    const body = bodyOf(failure);
-    switch (failure.status) {
-      case null:
-        await this.showErrorModal(COULD_NOT_REACH_SERVER, scope);
-        return { active: null, complete: null };
-      case 404:
-        if (body?.['employee']) {
-          await this.userService.updateUserDataOnFailedActivation(personalId, failure);
-          return { active: false, complete: true };
-        }
-        await this.toastService.presentToast('Your ID is incorrect or invalid. Ask for help for more information', scope);
-        break;
-      case 403:
-        await this.modalFor403ErrorStatus(body?.['status'], scope);
-        break;
-      case 424:
-        this.analytics.setUserProperty(UserProperty.USER_STATUS, UserStatus.INCOMPLETE);
-        await this.showSuccessModal(SYNCHRONISING_TITLE, SYNCHRONISING_TEXT, scope);
-        break;
-      default:
-        await this.showErrorModal(COULD_NOT_REACH_SERVER, scope);
-    }
-    return { active: false, complete: false };
+  isActiveAndComplete(personalId?: string, scope?: PageScope): Promise<ActivationCheckResult> {
+    return this.statusCheck.isActiveAndComplete(personalId, scope);
   }
 
   /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
@@ -271,7 +219,7 @@ export class ActivationService {
       return false;
     }
     if (result.kind !== 'ok') return false;
-    this.userService.personalId.next(personalId);
+    this.userService.setPersonalId(personalId);
     this.activationCode = code;
     this.trackOtpValidated(true);
     return true;

@@ -6,7 +6,7 @@ import { AppDisabledService } from '../core/services/app-disabled.service';
 import { PageScope } from '../shared/page/page-scope';
 import { DataConfirmationSheets } from './data-confirmation-sheets';
 import { DataConfirmationService } from './data-confirmation.service';
-import { DataConfirmationStatus } from './data-confirmation-status';
+import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 
 describe('DataConfirmationSheets', () => {
   let presented: () => void;

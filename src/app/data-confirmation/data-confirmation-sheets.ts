@@ -3,7 +3,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { PageScope } from '../shared/page/page-scope';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
-import { DataConfirmationStatus } from './data-confirmation-status';
+import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { DcDisabledContentModalComponent } from './sheets/dc-disabled-content-modal.component';
 import { DcInfoModalComponent } from './sheets/dc-info-modal.component';
 import { DcReviewDataModalComponent } from './sheets/dc-review-data-modal.component';

@@ -1,10 +1,14 @@
-import { Gesture } from '@ionic/angular';
+import { DestroyRef } from '@angular/core';
 import { SwipeService } from '../core/services/swipe.service';
 
 /** Every data-confirmation page leaves for the withdraw page on a swipe either way. */
-export function listenForWithdrawSwipes(swipeService: SwipeService, element: HTMLElement): Gesture {
-  return swipeService.listen(element, {
-    swipeleft: swipeService.swipeLeftEvent('/withdraw'),
-    swiperight: swipeService.swipeRightEvent('/withdraw'),
-  });
+export function listenForWithdrawSwipes(swipeService: SwipeService, element: HTMLElement, page: DestroyRef): void {
+  swipeService.listen(
+    element,
+    {
+      swipeleft: swipeService.swipeLeftEvent('/withdraw'),
+      swiperight: swipeService.swipeRightEvent('/withdraw'),
+    },
+    page,
+  );
 }

@@ -9,6 +9,8 @@ import {
   DATA_CHANGE_PATH,
   DataConfirmationService,
 } from './data-confirmation.service';
+import { writeState } from '../../testing/write-state';
+import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { EmployeeData } from './employee-data';
 
 const ON_RECORD: EmployeeData = {
@@ -60,8 +62,8 @@ describe('DataConfirmationService', () => {
     ])('with %s hands that result on and sends only what changed', async (_case, result) => {
       const api = { post: vi.fn(async () => result) };
       const service = setUp(api);
-      service.employeeData.next(ON_RECORD);
-      service.bankEntities.next(['Banco Andino', 'Interbank']);
+      writeState(service.employeeData, ON_RECORD);
+      writeState(service.bankEntities, ['Banco Andino', 'Interbank']);
       await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Interbank' })).resolves.toEqual(result);
       expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Interbank' }] });
       expect(service.loading.value).toBe(false);
@@ -70,7 +72,7 @@ describe('DataConfirmationService', () => {
     it('sends the bank on record also when the bank list could not be loaded', async () => {
       const api = { post: vi.fn(async () => answer()) };
       const service = setUp(api);
-      service.employeeData.next(ON_RECORD);
+      writeState(service.employeeData, ON_RECORD);
       await expect(service.postDataChangeRequest({ ...ON_RECORD, personalId: '47000099' })).resolves.toMatchObject({ kind: 'ok' });
       expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'personalId', newValue: '47000099' }] });
     });
@@ -78,8 +80,8 @@ describe('DataConfirmationService', () => {
     it('sends the empty body for unchanged data', async () => {
       const api = { post: vi.fn(async () => answer()) };
       const service = setUp(api);
-      service.employeeData.next(ON_RECORD);
-      service.bankEntities.next(['Banco Andino']);
+      writeState(service.employeeData, ON_RECORD);
+      writeState(service.bankEntities, ['Banco Andino']);
       await expect(service.postDataChangeRequest({ ...ON_RECORD })).resolves.toMatchObject({ kind: 'ok' });
       expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, {});
     });
@@ -93,8 +95,8 @@ describe('DataConfirmationService', () => {
     ])('sends nothing %s', async (_case, record, banks, bankEntity) => {
       const api = { post: vi.fn() };
       const service = setUp(api);
-      service.employeeData.next(record);
-      service.bankEntities.next(banks);
+      writeState(service.employeeData, record);
+      writeState(service.bankEntities, banks);
       await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity })).resolves.toEqual(failure(null));
       expect(api.post).not.toHaveBeenCalled();
     });
@@ -111,13 +113,28 @@ describe('DataConfirmationService', () => {
   ])('the bank list after %s', async (_case, result, expected) => {
     const api = { get: vi.fn(async () => result) };
     const service = setUp(api);
-    service.bankEntities.next(['Held before']);
+    writeState(service.bankEntities, ['Held before']);
     const handed = await service.getBankEntities();
     expect(api.get).toHaveBeenCalledWith(BANK_ENTITIES_PATH);
     expect(service.bankEntities.value).toEqual(expected);
     expect(service.loading.value).toBe(false);
     // The page tells a failure from a silent end by the result it is handed.
     expect(handed).toEqual(result.kind === 'ok' ? { ...result, data: expected } : result);
+  });
+
+  it('moves the status and spends the edited values as the backend takes a confirmation or a change', () => {
+    const service = setUp({});
+    service.keepEditedData(ON_RECORD);
+    expect(service.editedData.value).toEqual(ON_RECORD);
+    service.markDataConfirmed();
+    expect(service.dataConfirmationStatus.value).toBe(DataConfirmationStatus.USER_APPROVED);
+    expect(service.editedData.value).toEqual(ON_RECORD);
+    service.markChangeRequested();
+    expect(service.dataConfirmationStatus.value).toBe(DataConfirmationStatus.PENDING_REVIEW);
+    expect(service.editedData.value).toBeUndefined();
+    service.keepEditedData(ON_RECORD);
+    service.dropEditedData();
+    expect(service.editedData.value).toBeUndefined();
   });
 
   it('keeps the validated-sheet flag on the device and forgets it after a change', async () => {
@@ -134,7 +151,7 @@ describe('DataConfirmationService', () => {
     expect(stored.has(APPROVED_DATA_MODAL_SEEN_KEY)).toBe(false);
     expect(service.approvedDataModalSeen.value).toBeNull();
     // An absent key leaves the value in memory as it is.
-    service.approvedDataModalSeen.next('adminApproved');
+    writeState(service.approvedDataModalSeen, 'adminApproved');
     await service.getAdminApprovedDataModalSeenFromStorage();
     expect(service.approvedDataModalSeen.value).toBe('adminApproved');
   });

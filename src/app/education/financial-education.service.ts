@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { HttpBoundary } from '../core/http/http-boundary';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { Preferences } from '../platform/preferences';
 import { Article, ArticleCategory, ArticleItem } from './article';
 import { articlesOfCategory, groupArticlesAndCategories, sortByPublishedDate } from './article-conversion';
@@ -21,17 +22,23 @@ export class FinancialEducationService {
   private readonly api = inject(ApiService);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  readonly allArticles = new BehaviorSubject<Article[]>([]);
-  readonly allCategories = new BehaviorSubject<ArticleCategory[]>([]);
-  readonly selectedCategoryName = new BehaviorSubject<string>('');
-  readonly filteredArticles = new BehaviorSubject<Article[]>([]);
-  readonly loading = new BehaviorSubject<boolean>(false);
+  private readonly articlesSubject = new BehaviorSubject<Article[]>([]);
+  private readonly categoriesSubject = new BehaviorSubject<ArticleCategory[]>([]);
+  private readonly selectedCategorySubject = new BehaviorSubject<string>('');
+  private readonly filteredArticlesSubject = new BehaviorSubject<Article[]>([]);
+  private readonly loadingSubject = new BehaviorSubject<boolean>(false);
+
+  readonly allArticles: ReadOnlySubject<Article[]> = this.articlesSubject;
+  readonly allCategories: ReadOnlySubject<ArticleCategory[]> = this.categoriesSubject;
+  readonly selectedCategoryName: ReadOnlySubject<string> = this.selectedCategorySubject;
+  readonly filteredArticles: ReadOnlySubject<Article[]> = this.filteredArticlesSubject;
+  readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
 
   // No session token and no headers of ours: the education API is not the main backend.
   private readonly http = new HttpBoundary({ baseURL: environment.DOVID_URL, timeout: ARTICLES_REQUEST_TIMEOUT_MS });
 
   constructor() {
-    combineLatest([this.selectedCategoryName, this.allArticles]).subscribe(([name]) => this.filterArticles(name));
+    combineLatest([this.selectedCategorySubject, this.articlesSubject]).subscribe(([name]) => this.filterArticles(name));
   }
 
   /** The start-up loader; true when anything was published. Never rejects. */
@@ -77,7 +84,7 @@ export class FinancialEducationService {
 
   /** The raw items of GET "/articles", or undefined on any failure or an answer without `data.items`. */
   async fetchArticles(silent: boolean): Promise<ArticleItem[] | undefined> {
-    if (!silent) this.loading.next(true);
+    if (!silent) this.loadingSubject.next(true);
     try {
       const response = await this.http.request<{ data?: { items?: unknown } }>('get', '/articles');
       const items = response.data?.data?.items;
@@ -86,15 +93,15 @@ export class FinancialEducationService {
       console.error({ error: describeError(error) });
       return undefined;
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 
   syncArticles(items: readonly ArticleItem[]): void {
     const { articles, categories } = groupArticlesAndCategories(items);
     const recent: ArticleCategory = { name: this.i18n.t('The most recent', { ns: 'kestrio' }) as string, iconUrl: RECENT_CATEGORY_ICON };
-    this.allArticles.next(sortByPublishedDate(articles));
-    this.allCategories.next([recent, ...sortByPublishedDate(categories)]);
+    this.articlesSubject.next(sortByPublishedDate(articles));
+    this.categoriesSubject.next([recent, ...sortByPublishedDate(categories)]);
   }
 
   getArticlesFromLocalStorage(): Promise<string | null> {
@@ -106,11 +113,11 @@ export class FinancialEducationService {
   }
 
   updateSelectedCategory(name: string): void {
-    this.selectedCategoryName.next(name);
+    this.selectedCategorySubject.next(name);
   }
 
   filterArticles(name: string): void {
-    this.filteredArticles.next(articlesOfCategory(this.allArticles.value, name));
+    this.filteredArticlesSubject.next(articlesOfCategory(this.articlesSubject.value, name));
   }
 
   /** Tells the main backend an article was opened; failures are only logged. */

@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../core/analytics/event-names';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { CardFormData } from '../core/store/card-form-data';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
@@ -27,7 +28,8 @@ export interface SecurityQA {
  * values carried in the address. `LumoraService` builds on it, so every card call stays on that one service.
  */
 export abstract class CardOrderingCalls {
-  readonly loading = new BehaviorSubject<boolean | undefined>(undefined);
+  protected readonly loadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly loading: ReadOnlySubject<boolean | undefined> = this.loadingSubject;
 
   protected readonly activationTries: FailedTryCounter;
   readonly failedActivatonCardTryCounter;
@@ -267,11 +269,11 @@ export abstract class CardOrderingCalls {
   // ---- Helpers ----
 
   protected async withLoading<T>(run: () => Promise<T>): Promise<T> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     try {
       return await run();
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 

@@ -1,12 +1,8 @@
-import { Router, DefaultUrlSerializer } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/http/api.service';
 import { CallResult } from '../core/http/call-result';
-import { DeviceInfo } from '../platform/device-info';
 import { CardMedium, CardStatus } from './card/card-status';
 import { LumoraService } from './lumora.service';
-import { MemoryPreferences } from '../../testing/memory-preferences';
+import { buildCardService, CardServiceTestbed } from '../../testing/card-service-testing';
+import { writeState } from '../../testing/write-state';
 
 const ok = (data: unknown): Promise<CallResult> => Promise.resolve({ kind: 'ok', status: 200, data });
 const failedWith = (status: number | null): Promise<CallResult> => Promise.resolve({ kind: 'failed', status, body: undefined });
@@ -14,41 +10,16 @@ const NO_OUTCOME: CallResult = { kind: 'no-outcome' };
 const SESSION_ENDED: CallResult = { kind: 'session-ended' };
 
 describe('LumoraService', () => {
-  let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
-  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
-  let dispatch: ReturnType<typeof vi.fn>;
-  let preferences: MemoryPreferences;
-  let deviceInfo: { getInfo: ReturnType<typeof vi.fn>; getId: ReturnType<typeof vi.fn> };
-  let routerUrl: string;
+  let card: CardServiceTestbed;
+  let api: CardServiceTestbed['api'];
+  let analytics: CardServiceTestbed['analytics'];
+  let dispatch: CardServiceTestbed['dispatch'];
+  let preferences: CardServiceTestbed['preferences'];
   let service: LumoraService;
 
   beforeEach(() => {
-    api = { get: vi.fn(), post: vi.fn(), put: vi.fn() };
-    analytics = { track: vi.fn(), setUserProperty: vi.fn() };
-    dispatch = vi.fn();
-    preferences = new MemoryPreferences();
-    deviceInfo = {
-      getInfo: vi.fn().mockResolvedValue({ manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }),
-      getId: vi.fn().mockResolvedValue('device-1'),
-    };
-    routerUrl = '/';
-    const serializer = new DefaultUrlSerializer();
-    const router = {
-      currentNavigation: () => null,
-      get url() {
-        return routerUrl;
-      },
-      parseUrl: (url: string) => serializer.parse(url),
-    };
-    service = new LumoraService(
-      api as unknown as ApiService,
-      analytics as unknown as AnalyticsService,
-      { dispatch } as unknown as Store,
-      deviceInfo as unknown as DeviceInfo,
-      router as unknown as Router,
-      preferences,
-    );
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    card = buildCardService();
+    ({ api, analytics, dispatch, preferences, service } = card);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -90,7 +61,7 @@ describe('LumoraService', () => {
       ['the transactions come without a list', () => ok(cardBody), () => ok({ meta: {} }), null],
     ])('when %s it keeps the held card and sets nothing', async (_, cardAnswer, pageAnswer, expected) => {
       const held = { status: 'suspended' } as never;
-      service.cardInformation.next(held);
+      writeState(service.cardInformation, held);
       api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? cardAnswer() : pageAnswer!()));
       expect(await service.getCard()).toEqual(expected);
       expect(service.cardInformation.value).toBe(held);
@@ -110,7 +81,7 @@ describe('LumoraService', () => {
       ['the end of the session', SESSION_ENDED],
     ])('a read that ended in %s is handed on as it is, storing and logging nothing', async (_, end) => {
       const held = { status: 'suspended' } as never;
-      service.cardInformation.next(held);
+      writeState(service.cardInformation, held);
       api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(cardBody) : Promise.resolve(end)));
       expect(await service.loadCard()).toEqual(end);
       expect(await service.getCard()).toBeNull();
@@ -128,7 +99,7 @@ describe('LumoraService', () => {
       ['a budget that is no number', { card: { status: 'active' }, budget: { food: {}, transport: 1 } }, 'budget.food'],
     ])('an answer with %s is a failure: nothing is published and the field is logged by name', async (_, answer, field) => {
       const held = { status: 'suspended' } as never;
-      service.cardInformation.next(held);
+      writeState(service.cardInformation, held);
       api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(answer) : ok({ data: [] })));
       expect(await service.loadCard()).toMatchObject({ kind: 'failed', status: 200 });
       expect(service.cardInformation.value).toBe(held);
@@ -215,7 +186,7 @@ describe('LumoraService', () => {
   it('a session end drops this employee\'s card and applications', async () => {
     api.get.mockImplementation(() => ok([{ type: 'nursery' }]));
     await service.getApplications();
-    service.cardInformation.next({ status: 'active' } as never);
+    writeState(service.cardInformation, { status: 'active' } as never);
     service.clearSessionData();
     expect(service.cardInformation.value).toBeUndefined();
     expect(service.applicationsInformation.value).toBeUndefined();

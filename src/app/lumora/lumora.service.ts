@@ -17,7 +17,9 @@ import {
   isSilent,
   succeeded,
 } from '../core/http/call-result';
+import { EmployeeProfile } from '../core/services/employee-profile';
 import { SessionService } from '../core/session/session.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { updateOtherBenefits } from '../core/store/actions/lumora.actions';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
@@ -74,17 +76,23 @@ export class LumoraService extends CardOrderingCalls {
   private readonly extendedLumoraSubject = new BehaviorSubject<boolean | null>(null);
   readonly extendedLumora$ = this.extendedLumoraSubject.asObservable();
 
-  readonly externalResourceLoading = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly cardInformation = new BehaviorSubject<CardInformation | undefined>(undefined);
-  readonly applicationsInformation = new BehaviorSubject<BenefitApplication[] | undefined>(undefined);
-  readonly spendingFoodProgress = new BehaviorSubject<number | undefined>(undefined);
-  readonly spendingTransportProgress = new BehaviorSubject<number | undefined>(undefined);
+  private readonly externalResourceLoadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  private readonly cardInformationSubject = new BehaviorSubject<CardInformation | undefined>(undefined);
+  private readonly applicationsSubject = new BehaviorSubject<BenefitApplication[] | undefined>(undefined);
+  private readonly spendingFoodSubject = new BehaviorSubject<number | undefined>(undefined);
+  private readonly spendingTransportSubject = new BehaviorSubject<number | undefined>(undefined);
+
+  readonly externalResourceLoading: ReadOnlySubject<boolean | undefined> = this.externalResourceLoadingSubject;
+  readonly cardInformation: ReadOnlySubject<CardInformation | undefined> = this.cardInformationSubject;
+  readonly applicationsInformation: ReadOnlySubject<BenefitApplication[] | undefined> = this.applicationsSubject;
+  readonly spendingFoodProgress: ReadOnlySubject<number | undefined> = this.spendingFoodSubject;
+  readonly spendingTransportProgress: ReadOnlySubject<number | undefined> = this.spendingTransportSubject;
 
   private lastApplicationsFetch = 0;
 
   private readonly confirmPinTries: FailedTryCounter;
-  readonly failedConfirmPinTryCounter;
-  readonly failedConfirmPinTryTimestamp;
+  readonly failedConfirmPinTryCounter: ReadOnlySubject<number | null | undefined>;
+  readonly failedConfirmPinTryTimestamp: ReadOnlySubject<number | null | undefined>;
 
   constructor(
     api: ApiService,
@@ -126,7 +134,7 @@ export class LumoraService extends CardOrderingCalls {
   set isSwanUser(value: boolean | null) {
     this.isSwanUserSubject.next(value);
     if (value === null) {
-      this.applicationsInformation.next(undefined);
+      this.applicationsSubject.next(undefined);
       this.lastApplicationsFetch = 0;
     }
   }
@@ -139,6 +147,13 @@ export class LumoraService extends CardOrderingCalls {
     this.extendedLumoraSubject.next(value);
   }
 
+  /** The company's card switches and the employee's issuer, from the profile read after the login. */
+  takeProfile(profile: EmployeeProfile): void {
+    this.lumoraEnabledForCompany = profile.company.lumoraEnabledForCompany === true;
+    this.isSwanUser = profile.isSwanUser ?? null;
+    this.extendedLumora = profile.company.extendedLumora ?? null;
+  }
+
   /**
    * At session end nothing of this employee's card may show to the next one on the phone; only the company's
    * card switches stay until the next profile. The failed-try counts are reloaded from the device when needed.
@@ -146,18 +161,22 @@ export class LumoraService extends CardOrderingCalls {
   clearSessionData(): void {
     this.isSwanUser = null;
     for (const held of [
-      this.loading,
-      this.externalResourceLoading,
-      this.cardInformation,
-      this.spendingFoodProgress,
-      this.spendingTransportProgress,
-      this.failedConfirmPinTryCounter,
-      this.failedConfirmPinTryTimestamp,
-      this.failedActivatonCardTryCounter,
-      this.failedActivatonCardTryTimestamp,
+      this.loadingSubject,
+      this.externalResourceLoadingSubject,
+      this.cardInformationSubject,
+      this.spendingFoodSubject,
+      this.spendingTransportSubject,
     ] as BehaviorSubject<unknown>[]) {
       held.next(undefined);
     }
+    this.confirmPinTries.forgetHeld();
+    this.activationTries.forgetHeld();
+  }
+
+  /** The card home's share of each spending category's budget, which its benefit sheets show again. */
+  publishSpendingProgress(food: number | undefined, transport: number | undefined): void {
+    this.spendingFoodSubject.next(food);
+    this.spendingTransportSubject.next(transport);
   }
 
   // ---- Card information ----
@@ -167,7 +186,7 @@ export class LumoraService extends CardOrderingCalls {
    * `{ status: null }`, published nowhere. Nothing is stored unless both answers came for this session.
    */
   async loadCard(): Promise<CallResult<CardInformation | NoCard>> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     try {
       const card = await this.api.get<CardBody>('/lumora/employee');
       if (!isOk(card)) return this.cardFailure(card);
@@ -186,10 +205,10 @@ export class LumoraService extends CardOrderingCalls {
       const information = buildCardInformation(readable, page.data, this.isSwanUser === true, TRANSACTIONS_PATH);
       const link = body.company?.settings?.healthInsuranceLink;
       this.store.dispatch(updateOtherBenefits({ otherBenefits: link ? { healthInsurance: { link } } : null }));
-      this.cardInformation.next(information);
+      this.cardInformationSubject.next(information);
       return succeeded(card.status, information);
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 
@@ -222,7 +241,7 @@ export class LumoraService extends CardOrderingCalls {
     const result = await this.api.get<BenefitApplication[]>('/lumora/employee/applications');
     if (!isOk(result) || !Array.isArray(result.data)) return null;
     this.lastApplicationsFetch = now;
-    this.applicationsInformation.next(result.data);
+    this.applicationsSubject.next(result.data);
     return result.data;
   }
 
@@ -230,7 +249,7 @@ export class LumoraService extends CardOrderingCalls {
 
   /** The issuer's page with the card's details; an answer without a secure address is a failure. */
   async getCardDetailsUrl({ cardMedium }: CardDetailsRequest): Promise<CallResult<string>> {
-    this.externalResourceLoading.next(true);
+    this.externalResourceLoadingSubject.next(true);
     try {
       const result = await this.api.get<{ consentURL?: string }>(`lumora/employee/card/details?cardMedium=${encodeURIComponent(cardMedium)}`);
       if (isSilent(result)) return result;
@@ -238,7 +257,7 @@ export class LumoraService extends CardOrderingCalls {
       this.trackLumoraDetailsOpened(isOk(address));
       return address;
     } finally {
-      this.externalResourceLoading.next(false);
+      this.externalResourceLoadingSubject.next(false);
     }
   }
 

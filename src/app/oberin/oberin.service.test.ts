@@ -8,6 +8,7 @@ import { ApiService } from '../core/http/api.service';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
+import { writeState } from '../../testing/write-state';
 import { OberinService, SAVINGS_STORAGE_KEY } from './oberin.service';
 import { EMPTY_SAVINGS_GOAL } from './savings-goal';
 
@@ -76,7 +77,7 @@ describe('OberinService', () => {
     stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
     api.get.mockResolvedValue(result);
     const service = create();
-    service.savings.next(GOAL);
+    writeState(service.savings, GOAL);
     await expect(service.getSavings()).resolves.toMatchObject({ kind: result.kind === 'ok' ? 'failed' : result.kind });
     expect(service.loading.value).toBe(false);
     expect(service.savings.value).toEqual(GOAL);
@@ -123,7 +124,7 @@ describe('OberinService', () => {
       stored.set(SAVINGS_STORAGE_KEY, marker);
       api[method].mockResolvedValue({ kind });
       const service = create();
-      service.savings.next(GOAL);
+      writeState(service.savings, GOAL);
       const run = service[operation] as (body?: unknown) => Promise<unknown>;
       const result = await run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 });
       expect(result).toEqual(operation === 'getSavings' ? { kind } : false);
@@ -136,7 +137,7 @@ describe('OberinService', () => {
   it('removal empties the goal and forgets it; a failed one keeps both', async () => {
     stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
     const service = create();
-    service.savings.next(GOAL);
+    writeState(service.savings, GOAL);
     api.delete.mockResolvedValueOnce(failedWith(500)).mockResolvedValueOnce(ok(undefined));
     await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
     expect(service.savings.value).toEqual(GOAL);
@@ -191,7 +192,7 @@ describe('OberinService', () => {
 
   it('follows the company flag and the employee, and clears the goal when the session ends', () => {
     const service = create();
-    service.savings.next(GOAL);
+    writeState(service.savings, GOAL);
     user.oberin.next(false);
     expect(service.showPermissionDialog.value).toBe(true);
     user.personalId.next('X7654321B');
@@ -203,7 +204,7 @@ describe('OberinService', () => {
   it('translates the placeholders once and derives the deadline from what is saved', () => {
     const service = create();
     expect(service.categories[5]).toEqual({ id: 5, name: 'gift', iconName: 'gift', placeholder: "oberin:Ilsa's birthday present" });
-    service.savings.next({ ...GOAL, savedAmount: 250, totalAmount: 1000 });
+    writeState(service.savings, { ...GOAL, savedAmount: 250, totalAmount: 1000 });
     const deadline = service.calculateSavingsDeadline(1000, 100, [25]);
     expect(deadline).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(service.calculateSavingsDeadline(1000, 100, [])).toBe(new Date().toLocaleDateString('sv'));

@@ -5,6 +5,7 @@ import { LocaleService } from '../core/locale/locale.service';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, describeFailure, failed, succeeded } from '../core/http/call-result';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
@@ -29,17 +30,26 @@ export class OberinService {
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
-  readonly savings = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
+  private readonly savingsSubject = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
+  private readonly progressSubject = new BehaviorSubject<number>(Number.NaN);
+  private readonly loadingSubject = new BehaviorSubject<boolean>(false);
+  private readonly permissionDialogSubject = new BehaviorSubject<boolean>(true);
+  private readonly welcomeStepsSubject = new BehaviorSubject<boolean>(true);
+  private readonly categoriesAnimationSubject = new BehaviorSubject<boolean>(true);
+  private readonly jarAnimationSubject = new BehaviorSubject<boolean>(true);
+  private readonly jarReadySubject = new BehaviorSubject<boolean>(false);
+
+  readonly savings: ReadOnlySubject<SavingsGoal> = this.savingsSubject;
   savedAmount = 0;
-  readonly currentSavingsPercentageProgress = new BehaviorSubject<number>(Number.NaN);
-  readonly loading = new BehaviorSubject<boolean>(false);
-  readonly showPermissionDialog = new BehaviorSubject<boolean>(true);
+  readonly currentSavingsPercentageProgress: ReadOnlySubject<number> = this.progressSubject;
+  readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
+  readonly showPermissionDialog: ReadOnlySubject<boolean> = this.permissionDialogSubject;
 
   // First-visit animations: once a page switches its flag off it stays off for the app run.
-  readonly animateWelcomePageSteps = new BehaviorSubject<boolean>(true);
-  readonly animateCategories = new BehaviorSubject<boolean>(true);
-  readonly shouldAnimate = new BehaviorSubject<boolean>(true);
-  readonly DOMReadyToAnimate = new BehaviorSubject<boolean>(false);
+  readonly animateWelcomePageSteps: ReadOnlySubject<boolean> = this.welcomeStepsSubject;
+  readonly animateCategories: ReadOnlySubject<boolean> = this.categoriesAnimationSubject;
+  readonly shouldAnimate: ReadOnlySubject<boolean> = this.jarAnimationSubject;
+  readonly DOMReadyToAnimate: ReadOnlySubject<boolean> = this.jarReadySubject;
 
   /** Placeholders are translated once, when the service is created. */
   readonly categories: readonly SavingsCategory[] = SAVINGS_CATEGORY_ROWS.map((row) => ({
@@ -52,17 +62,17 @@ export class OberinService {
     // restart restores both from the stored record one after the other: each of them recomputes the flag, so
     // it never holds the previous employee's market.
     combineLatest([this.userService.oberin, this.userService.personalId, this.localeService.locale$]).subscribe(([oberin]) => {
-      this.showPermissionDialog.next(!oberin || this.localeService.checkIsOberinExcluded());
+      this.permissionDialogSubject.next(!oberin || this.localeService.checkIsOberinExcluded());
     });
-    this.savings.subscribe((goal) => {
+    this.savingsSubject.subscribe((goal) => {
       this.savedAmount = goal.savedAmount;
-      this.currentSavingsPercentageProgress.next(savingsProgress(goal));
+      this.progressSubject.next(savingsProgress(goal));
     });
     // The next employee must never see this one's goal. The device marker and the animation flags stay:
     // the marker names its employee, and the flags belong to the app run.
     inject(SessionService).onEnd(() => {
       this.clearSavings();
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     });
   }
 
@@ -76,7 +86,7 @@ export class OberinService {
    * failure opens "Something went wrong" (on `scope`, the asking page). Silent ends store and show nothing.
    */
   async getSavings(scope?: PageScope): Promise<CallResult<SavingsGoal>> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     const result = await this.api.get<{ data?: unknown }>(SAVINGS_PATH);
     // The session that asked is gone: its end has already cleared the goal and the flag.
     if (result.kind === 'session-ended') return result;
@@ -89,7 +99,7 @@ export class OberinService {
           return failed(result.status);
         }
         await this.setSavingsStorageValue();
-        this.savings.next(goal);
+        this.savingsSubject.next(goal);
         return succeeded(result.status, goal);
       }
       if (result.kind === 'failed') {
@@ -106,7 +116,7 @@ export class OberinService {
       await this.somethingWentWrong(scope);
       return failed(null);
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 
@@ -131,7 +141,7 @@ export class OberinService {
 
   /** Removes the goal and pays out what was saved; true when done. Never rejects, so the dialog that runs it always closes. */
   async deleteAndPayoutSavings(scope?: PageScope): Promise<boolean> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     const result = await this.api.delete(SAVINGS_PATH, { bodyless: true });
     if (result.kind === 'session-ended') return false;
     try {
@@ -149,7 +159,7 @@ export class OberinService {
       await this.somethingWentWrong(scope);
       return false;
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 
@@ -173,7 +183,30 @@ export class OberinService {
   }
 
   clearSavings(): void {
-    this.savings.next({ ...EMPTY_SAVINGS_GOAL });
+    this.savingsSubject.next({ ...EMPTY_SAVINGS_GOAL });
+  }
+
+  /** A read of the goal that failed may have left the flag on; the welcome page clears it when shown. */
+  clearLoading(): void {
+    this.loadingSubject.next(false);
+  }
+
+  switchOffWelcomeStepsAnimation(): void {
+    if (this.welcomeStepsSubject.value) this.welcomeStepsSubject.next(false);
+  }
+
+  switchOffCategoriesAnimation(): void {
+    if (this.categoriesAnimationSubject.value) this.categoriesAnimationSubject.next(false);
+  }
+
+  /** The jar has played its fill and count, or cannot play them on this device. */
+  switchOffJarAnimations(): void {
+    this.jarAnimationSubject.next(false);
+  }
+
+  /** The jar page's elements are laid out, so its animations may start. */
+  markJarReadyToAnimate(): void {
+    this.jarReadySubject.next(true);
   }
 
   getSavingsStorageValue(): Promise<string | null> {
@@ -229,7 +262,7 @@ export class OberinService {
     scope: PageScope | undefined,
     onFailure: (status: number | null) => Promise<void>,
   ): Promise<boolean> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     // The answer's body is not read: the goal is read anew on the jar page.
     const result = await this.api[method](SAVINGS_PATH, body, { bodyless: true });
     if (result.kind === 'session-ended') return false;
@@ -246,7 +279,7 @@ export class OberinService {
       await this.somethingWentWrong(scope);
       return false;
     } finally {
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 }

@@ -7,6 +7,7 @@ import { ApiService } from '../core/http/api.service';
 import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
+import { writeState } from '../../testing/write-state';
 import { ReferralService } from './referral.service';
 
 const NBSP = '\u00a0';
@@ -35,9 +36,9 @@ describe('ReferralService', () => {
     localeService.locale = Locale.COLOMBIA;
     localeService.companyCurrencyCode = Currency.COP;
     localeService.companyWithdrawDelimiter = 1000;
-    service.referralCode.next('ANA123');
-    service.referrals.next(2);
-    service.earnedFromReferrals.next(5000);
+    writeState(service.referralCode, 'ANA123');
+    writeState(service.referrals, 2);
+    writeState(service.earnedFromReferrals, 5000);
   });
 
   describe('getReferralsInfo', () => {
@@ -77,7 +78,7 @@ describe('ReferralService', () => {
 
   describe('the invitation', () => {
     it('without a payout asks to sign up with the code, then the web address on its own line', () => {
-      service.referralPayout.next(0);
+      writeState(service.referralPayout, 0);
       const { subject, message } = service.buildInvitation();
       expect(subject).toBe('Do you know Vantilo? \u{1F499}');
       expect(message).toBe(
@@ -87,7 +88,7 @@ describe('ReferralService', () => {
     });
 
     it('with a payout names the exact amount, not one floored to the withdraw step', () => {
-      service.referralPayout.next(2500);
+      writeState(service.referralPayout, 2500);
       const { message } = service.buildInvitation();
       expect(message).toContain(`they are giving $${NBSP}2.500 that will go right into your bank account ANA123 :`);
     });

@@ -4,6 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
 import { SessionService } from '../core/session/session.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
+import { EmployeeProfile } from '../core/services/employee-profile';
 import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
 import { Share } from '../platform/share';
 import { ReferralsInfo } from './referrals-info';
@@ -18,16 +20,24 @@ export interface ReferralInvitation {
 /** The referral programme's state, filled from the login profile. */
 @Injectable({ providedIn: 'root' })
 export class ReferralService {
-  readonly referralEnabled = new BehaviorSubject<boolean | null>(null);
-  readonly referralCode = new BehaviorSubject<string | null>('');
-  readonly referrals = new BehaviorSubject<number | null>(0);
-  readonly earnedFromReferrals = new BehaviorSubject<number | null>(0);
+  private readonly referralEnabledSubject = new BehaviorSubject<boolean | null>(null);
+  private readonly referralCodeSubject = new BehaviorSubject<string | null>('');
+  private readonly referralsSubject = new BehaviorSubject<number | null>(0);
+  private readonly earnedFromReferralsSubject = new BehaviorSubject<number | null>(0);
+  private readonly referralPayoutSubject = new BehaviorSubject<number | null>(0);
+  private readonly loadingSubject = new BehaviorSubject<boolean>(false);
+  private readonly sharingSubject = new BehaviorSubject<boolean>(false);
+
+  readonly referralEnabled: ReadOnlySubject<boolean | null> = this.referralEnabledSubject;
+  readonly referralCode: ReadOnlySubject<string | null> = this.referralCodeSubject;
+  readonly referrals: ReadOnlySubject<number | null> = this.referralsSubject;
+  readonly earnedFromReferrals: ReadOnlySubject<number | null> = this.earnedFromReferralsSubject;
   /** 0 or absent: the programme pays nothing. */
-  readonly referralPayout = new BehaviorSubject<number | null>(0);
+  readonly referralPayout: ReadOnlySubject<number | null> = this.referralPayoutSubject;
   /** While GET "referrals" runs; the page goes on with the profile's figures meanwhile. */
-  readonly loading = new BehaviorSubject<boolean>(false);
+  readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
   /** While the share sheet is open: only this holds the share button. */
-  readonly sharing = new BehaviorSubject<boolean>(false);
+  readonly sharing: ReadOnlySubject<boolean> = this.sharingSubject;
 
   // UserService fills this service while it is itself being built: everything else is fetched on first use.
   private readonly injector = inject(Injector);
@@ -35,10 +45,19 @@ export class ReferralService {
   constructor() {
     // What the employee earned and what the programme pays stay: they are shown again only after a login refreshes them.
     inject(SessionService).onEnd(() => {
-      this.referralCode.next('');
-      this.referrals.next(0);
-      this.referralEnabled.next(null);
+      this.referralCodeSubject.next('');
+      this.referralsSubject.next(0);
+      this.referralEnabledSubject.next(null);
     });
+  }
+
+  /** The programme's figures as the login answer gives them. */
+  takeLoginProfile(profile: EmployeeProfile): void {
+    this.referralCodeSubject.next(profile.referralCode ?? null);
+    this.referralEnabledSubject.next(profile.company.canMakeReferral ?? null);
+    this.referralsSubject.next(profile.referrals ?? null);
+    this.earnedFromReferralsSubject.next(profile.earnedFromReferrals ?? null);
+    this.referralPayoutSubject.next(profile.company.referralPayout ?? null);
   }
 
   private get api(): ApiService {
@@ -64,18 +83,18 @@ export class ReferralService {
 
   /** Refreshes the figures; on any failure the ones from the profile stay, and an ended session's answer is dropped. */
   async getReferralsInfo(): Promise<void> {
-    this.loading.next(true);
+    this.loadingSubject.next(true);
     try {
       const result = await this.api.get<ReferralsInfo>('referrals');
       if (result.kind === 'ok' && result.data) {
-        this.referrals.next(result.data.referrals);
-        this.earnedFromReferrals.next(result.data.earnedFromReferrals);
+        this.referralsSubject.next(result.data.referrals);
+        this.earnedFromReferralsSubject.next(result.data.earnedFromReferrals);
       } else if (result.kind === 'failed') {
         console.error('Error fetching referrals info:', result.status === null ? 'no answer' : `status ${result.status}`);
       }
     } finally {
       // Never left on: the withdraw page shows its progress bar while this is true.
-      this.loading.next(false);
+      this.loadingSubject.next(false);
     }
   }
 
@@ -97,13 +116,13 @@ export class ReferralService {
   async shareReferralCode(): Promise<void> {
     if (this.sharing.value) return;
     const { subject, message } = this.buildInvitation();
-    this.sharing.next(true);
+    this.sharingSubject.next(true);
     try {
       await this.injector.get(Share).share({ title: subject, text: message });
     } catch (error) {
       console.error('Error sharing referral code:', error instanceof Error ? error.message : String(error));
     } finally {
-      this.sharing.next(false);
+      this.sharingSubject.next(false);
     }
   }
 }

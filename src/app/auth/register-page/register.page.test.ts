@@ -4,6 +4,7 @@ import { ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { BiometricService } from '../../core/services/biometric.service';
+import { IDLE_TIMEOUT_MS } from '../../core/when-idle';
 import { CompanyService } from '../../core/services/company.service';
 import { LocaleUrlService } from '../../core/services/locale-url.service';
 import { ToastService } from '../../core/services/toast.service';
@@ -30,6 +31,7 @@ describe('RegisterPage', () => {
     const terms = new BehaviorSubject<boolean>(false);
     const activation = {
       acceptedTermsAndPrivacyPolicy: terms,
+      markTermsAndPrivacyPolicyAccepted: (accepted: boolean) => terms.next(accepted),
       isActiveAndComplete: vi.fn().mockResolvedValue({ active: false, complete: true }),
     };
     const order: string[] = [];
@@ -45,13 +47,14 @@ describe('RegisterPage', () => {
     // A sheet that stays up: the page's scope watches for its closing.
     const modals = { create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() }) };
     const browser = { openExternal: vi.fn().mockResolvedValue(undefined) };
+    const biometric = { updateBiometricAuthOption: vi.fn().mockResolvedValue(undefined) };
     const page = withSheets(modals, { t: (key: string) => key }, () =>
         new RegisterPage(
           activation as unknown as ActivationService,
           user as unknown as UserService,
           { clearServiceData: vi.fn() } as unknown as CompanyService,
           analytics as unknown as AnalyticsService,
-          { updateBiometricAuthOption: vi.fn().mockResolvedValue(undefined) } as unknown as BiometricService,
+          biometric as unknown as BiometricService,
           new LocaleUrlService({ language: 'pt-PT' } as ITranslationService),
           toast as unknown as ToastService,
           browser as unknown as InAppBrowser,
@@ -61,10 +64,18 @@ describe('RegisterPage', () => {
     );
     page.policyAcceptanceWrapper = new ElementRef(document.createElement('div'));
     const typeId = (text: string) => page.onPersonalIdInput({ target: { value: text } } as unknown as Event);
-    return { page, activation, user, analytics, toast, nav, modals, browser, terms, order, typeId };
+    return { page, activation, user, analytics, toast, nav, modals, browser, biometric, terms, order, typeId };
   }
 
   afterEach(() => vi.useRealTimers());
+
+  it('asks for the biometric kind at the first idle moment, not while the page is built', () => {
+    vi.useFakeTimers();
+    const { biometric } = setUp();
+    expect(biometric.updateBiometricAuthOption).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
+    expect(biometric.updateBiometricAuthOption).toHaveBeenCalledTimes(1);
+  });
 
   it('puts the stored personal ID into the field once its view exists', async () => {
     const { page } = setUp('87654321X');

@@ -10,6 +10,7 @@ import { EVENT_NAMES } from '../../core/analytics/event-names';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { describeError } from '../../core/http/api-outcome';
 import { BiometricService } from '../../core/services/biometric.service';
+import { whenIdle } from '../../core/when-idle';
 import { CompanyService } from '../../core/services/company.service';
 import { LegalPage } from '../../core/services/legal-page-urls';
 import { LocaleUrlService } from '../../core/services/locale-url.service';
@@ -74,7 +75,8 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     this.acceptTermsAndPrivacyPolicy = toSignal(activationService.acceptedTermsAndPrivacyPolicy, { requireSync: true });
-    void biometricService.updateBiometricAuthOption();
+    // Read only by the sign-in after this page: asked once this page is up, not while it is being drawn.
+    whenIdle(() => void biometricService.updateBiometricAuthOption());
     this.browserLocale = localeUrlService.getBrowserLocale();
   }
 
@@ -110,7 +112,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
 
   toggleAcceptTermsAndPrivacyPolicy(): void {
     const accepted = !this.activationService.acceptedTermsAndPrivacyPolicy.value;
-    this.activationService.acceptedTermsAndPrivacyPolicy.next(accepted);
+    this.activationService.markTermsAndPrivacyPolicyAccepted(accepted);
     if (accepted && this.termsMarked()) this.termsMarked.set(false);
   }
 

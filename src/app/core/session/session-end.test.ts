@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
 import { CardPinGate } from '../../lumora/in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { OberinService } from '../../oberin/oberin.service';
@@ -17,6 +17,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
 import { Preferences } from '../../platform/preferences';
 import { PushNotifications } from '../../platform/push-notifications';
+import { PROFILE_HOLDER_PROVIDERS } from '../../root/profile-holder-providers';
 import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { LocaleService } from '../locale/locale.service';
@@ -36,6 +37,7 @@ import { saveVirtualCardData } from '../store/actions/virtual-card.actions';
 import { appReducers } from '../store/app.reducers';
 import type { AppState } from '../store/app.state';
 import { SessionService } from './session.service';
+import { writeState } from '../../../testing/write-state';
 
 /**
  * Every service that holds an employee's data. A new one goes here, with how a signed-in employee fills it:
@@ -58,11 +60,11 @@ const HOLDERS: Holder[] = [
     name: 'UserService',
     type: UserService,
     fill: (user: UserService) => {
-      user.transactionsHistory.next([{ amount: 50 }]);
-      user.withdrawalConsentAccepted.next(true);
-      user.allowsNotification.next(true);
-      user.acceptedTerms.next(true);
-      user.notificationPromptDisplayed.next(true);
+      writeState(user.transactionsHistory, [{ amount: 50 }]);
+      writeState(user.withdrawalConsentAccepted, true);
+      writeState(user.allowsNotification, true);
+      writeState(user.acceptedTerms, true);
+      writeState(user.notificationPromptDisplayed, true);
     },
     kept: [
       'personalId', 'acceptedTerms', 'notificationPromptDisplayed', 'allowsBiometricLogin', 'isWaitingForNativePrompt', 'deviceBrand',
@@ -96,7 +98,11 @@ const HOLDERS: Holder[] = [
     },
     clearedTo: { extraPaymentsFetched: null },
   },
-  { name: 'ReferralService', type: ReferralService, kept: ['earnedFromReferrals', 'referralPayout'] },
+  {
+    name: 'ReferralService',
+    type: ReferralService,
+    kept: ['earnedFromReferrals', 'referralPayout', 'earnedFromReferralsSubject', 'referralPayoutSubject'],
+  },
   { name: 'CompanyService', type: CompanyService, clearedTo: { extraPaymentsAvailableSubject: null } },
   {
     name: 'LocaleService',
@@ -108,14 +114,13 @@ const HOLDERS: Holder[] = [
     name: 'LumoraService',
     type: LumoraService,
     fill: (lumora: LumoraService) => {
-      lumora.cardInformation.next({ status: 'active', isSwanUser: true, card: { status: 'active' }, transactions: [] });
-      lumora.applicationsInformation.next([{ type: 'nursery' }]);
-      lumora.spendingFoodProgress.next(40);
-      lumora.spendingTransportProgress.next(10);
-      lumora.failedConfirmPinTryCounter.next(2);
-      lumora.failedActivatonCardTryCounter.next(5);
-      lumora.failedActivatonCardTryTimestamp.next(1000);
-      lumora.loading.next(true);
+      writeState(lumora.cardInformation, { status: 'active', isSwanUser: true, card: { status: 'active' }, transactions: [] } as never);
+      writeState(lumora.applicationsInformation, [{ type: 'nursery' }] as never);
+      lumora.publishSpendingProgress(40, 10);
+      writeState(lumora.failedConfirmPinTryCounter, 2);
+      writeState(lumora.failedActivatonCardTryCounter, 5);
+      writeState(lumora.failedActivatonCardTryTimestamp, 1000);
+      writeState(lumora.loading, true);
     },
     kept: ['lumoraEnabledForCompanyValue', 'extendedLumoraSubject'],
   },
@@ -124,25 +129,25 @@ const HOLDERS: Holder[] = [
     type: DataConfirmationService,
     fill: (dc: DataConfirmationService) => {
       const data = { documentType: 'DNI', personalId: '47000011', bankEntity: 'Interbank', bankAccountType: 'savings', bankAccountNumber: '1' };
-      dc.approvedDataModalSeen.next('adminApproved');
-      dc.employeeData.next(data);
-      dc.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
-      dc.editedData.next(data);
-      dc.bankEntities.next(['Interbank']);
+      writeState(dc.approvedDataModalSeen, 'adminApproved');
+      writeState(dc.employeeData, data);
+      writeState(dc.dataConfirmationStatus, DataConfirmationStatus.PENDING_REVIEW);
+      dc.keepEditedData(data);
+      writeState(dc.bankEntities, ['Interbank']);
     },
     // A device flag: the sheet was seen on this phone.
-    kept: ['approvedDataModalSeen'],
+    kept: ['approvedDataModalSeen', 'approvedDataModalSeenSubject'],
   },
   {
     name: 'OberinService',
     type: OberinService,
     fill: (oberin: OberinService) => {
-      oberin.savings.next({ name: 'Trip', totalAmount: 500, monthlyAmount: 50, savedAmount: 100, category: 'travel', status: '' });
-      oberin.loading.next(true);
-      oberin.shouldAnimate.next(false);
+      writeState(oberin.savings, { name: 'Trip', totalAmount: 500, monthlyAmount: 50, savedAmount: 100, category: 'travel', status: '' });
+      writeState(oberin.loading, true);
+      oberin.switchOffJarAnimations();
     },
     // Flags of the app run: the first-visit animations play once per run, whoever signs in.
-    kept: ['shouldAnimate'],
+    kept: ['shouldAnimate', 'jarAnimationSubject'],
   },
   // Follows UserService's fields.
   { name: 'PersonalizationService', type: PersonalizationService },
@@ -171,6 +176,8 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   DateService: 'formatting only',
   LocaleUrlService: 'addresses per locale',
   PushNotificationService: 'device registration',
+  PushRegistrationService: 'asks for the push permission and registers the device; the choice is the user service\'s',
+  StoredUserService: 'reads and writes the stored user record, which outlives the session on purpose',
   SwipeService: 'gestures',
   ToastService: 'toasts',
   FinancialEducationService: 'public articles, the same for everyone',
@@ -257,6 +264,7 @@ describe('session end', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
+        ...PROFILE_HOLDER_PROVIDERS,
         {
           provide: ApiService,
           useValue: {
@@ -293,7 +301,7 @@ describe('session end', () => {
     const initial = { services: services.map(snapshot), state: await firstValueFrom(store) };
 
     vi.spyOn(TestBed.inject(PaymentService), 'updatePaymentInfo').mockResolvedValue(undefined);
-    user.personalId.next('1020304050');
+    user.setPersonalId('1020304050');
     await user.doLogin('1020304050', '2580');
     HOLDERS.forEach((holder, index) => holder.fill?.(services[index] as never));
     store.dispatch(updatePaymentData({ amountReason: 'limit' as never, companyLimit: 300, companyMaxWithdrawalAmount: 200 }));

@@ -4,7 +4,6 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { CallResult } from '../../core/http/call-result';
 import { SwipeService } from '../../core/services/swipe.service';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 import { EmployeeData } from '../employee-data';
 import { DataFormConfirmPage } from './data-form-confirm.page';
 
@@ -21,10 +20,11 @@ const FAILED: CallResult = { kind: 'failed', status: 500, body: undefined };
 
 function setUp(sent: CallResult | Promise<CallResult>, seen: string | null = null) {
   const service = {
-    editedData: { value: EDITED as EmployeeData | undefined, next: vi.fn() },
+    editedData: { value: EDITED as EmployeeData | undefined },
+    dropEditedData: vi.fn(),
     loading: { pipe: () => ({ subscribe: () => undefined }) },
     approvedDataModalSeen: { pipe: () => ({ subscribe: (set: (v: string | null) => void) => set(seen) }) },
-    dataConfirmationStatus: { next: vi.fn() },
+    markChangeRequested: vi.fn(),
     postDataChangeRequest: vi.fn(() => Promise.resolve(sent)),
     removeAdminApprovedDataModalSeenFromStorage: vi.fn(async () => undefined),
     addParams: () => '',
@@ -54,7 +54,7 @@ describe('DataFormConfirmPage', () => {
     const { page, service, nav } = setUp(SENT, seen);
     await page.proceed();
     expect(service.postDataChangeRequest).toHaveBeenCalledWith(EDITED);
-    expect(service.dataConfirmationStatus.next).toHaveBeenCalledWith(DataConfirmationStatus.PENDING_REVIEW);
+    expect(service.markChangeRequested).toHaveBeenCalledOnce();
     expect(service.removeAdminApprovedDataModalSeenFromStorage).toHaveBeenCalledTimes(removals);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/withdraw');
   });
@@ -62,12 +62,13 @@ describe('DataFormConfirmPage', () => {
   it('a failed request changes nothing and offers to start again from the review', async () => {
     const { page, service, nav, modals } = setUp(FAILED, 'adminApproved');
     await page.proceed();
-    expect(service.dataConfirmationStatus.next).not.toHaveBeenCalled();
+    expect(service.markChangeRequested).not.toHaveBeenCalled();
     expect(service.removeAdminApprovedDataModalSeenFromStorage).not.toHaveBeenCalled();
     const { componentProps, cssClass } = (modals.create.mock.calls[0] as unknown as [{ componentProps: Record<string, unknown>; cssClass: string }])[0];
     expect(cssClass).toBe('dc-error-modal');
     expect(componentProps).toMatchObject({ errorMessage: '«an error occurred while sending your request»', linkLabel: '«try again»' });
     await (componentProps['onClick'] as () => Promise<unknown>)();
+    expect(service.dropEditedData).toHaveBeenCalledOnce();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/data-confirmation');
   });
 
@@ -77,16 +78,16 @@ describe('DataFormConfirmPage', () => {
   ] as const)('a request that %s is no success and opens no sheet', async (_case, sent) => {
     const { page, service, nav, modals } = setUp(sent);
     await page.proceed();
-    expect(service.dataConfirmationStatus.next).not.toHaveBeenCalled();
-    expect(service.editedData.next).not.toHaveBeenCalled();
+    expect(service.markChangeRequested).not.toHaveBeenCalled();
+    expect(service.dropEditedData).not.toHaveBeenCalled();
     expect(modals.create).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['fails', FAILED, []],
-    ['succeeds', SENT, [[DataConfirmationStatus.PENDING_REVIEW]]],
-  ])('a request that %s after the page was left opens no sheet and navigates nowhere', async (_case, answer, statuses) => {
+    ['fails', FAILED, 0],
+    ['succeeds', SENT, 1],
+  ])('a request that %s after the page was left opens no sheet and navigates nowhere', async (_case, answer, requested) => {
     let answerWith!: (result: CallResult) => void;
     const { page, service, nav, modals } = setUp(new Promise<CallResult>((resolve) => (answerWith = resolve)), 'adminApproved');
     const proceeding = page.proceed();
@@ -96,7 +97,7 @@ describe('DataFormConfirmPage', () => {
     expect(modals.create).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     // What the backend took still holds: the withdraw page is blocked from now on.
-    expect(service.dataConfirmationStatus.next.mock.calls).toEqual(statuses);
+    expect(service.markChangeRequested).toHaveBeenCalledTimes(requested);
     void proceeding;
   });
 

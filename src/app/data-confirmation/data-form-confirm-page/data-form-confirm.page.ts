@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -12,7 +12,6 @@ import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
@@ -59,7 +58,7 @@ import { emptyEmployeeData } from '../employee-data-form';
   `,
   styleUrl: '../data-confirmation-page.scss',
 })
-export class DataFormConfirmPage implements OnInit, OnDestroy {
+export class DataFormConfirmPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
@@ -76,28 +75,23 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
   readonly backHref = signal('/data-confirmation/edit');
   approvedDataModalSeen: string | null | undefined;
   private sending = false;
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.dataConfirmationService.loading.pipe(takeUntilDestroyed(destroyRef)).subscribe((loading) => this.loading.set(!!loading));
+    this.dataConfirmationService.loading.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => this.loading.set(!!loading));
     this.dataConfirmationService.approvedDataModalSeen
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((seen) => (this.approvedDataModalSeen = seen));
   }
 
   ngOnInit(): void {
-    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
+    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
     // Only the edit form may fill this page; an address on its own starts at the review again.
     if (!this.edited) void this.navController.navigateRoot('/data-confirmation');
   }
 
   ionViewDidEnter(): void {
     void this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
-  }
-
-  ngOnDestroy(): void {
-    this.gesture?.destroy();
   }
 
   onFormData(data: EmployeeData): void {
@@ -113,7 +107,7 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
       await openDataConfirmationError(this.sheets, this.i18n, this.scope, 'an error occurred while sending your request', {
         labelKey: 'try again',
         onClick: () => {
-          this.dataConfirmationService.editedData.next(undefined);
+          this.dataConfirmationService.dropEditedData();
           return this.navController.navigateRoot('/data-confirmation');
         },
       });
@@ -128,8 +122,7 @@ export class DataFormConfirmPage implements OnInit, OnDestroy {
   private async send(): Promise<CallResult> {
     const sent = await this.dataConfirmationService.postDataChangeRequest(this.formData);
     if (sent.kind !== 'ok') return sent;
-    this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.PENDING_REVIEW);
-    this.dataConfirmationService.editedData.next(undefined);
+    this.dataConfirmationService.markChangeRequested();
     if (this.approvedDataModalSeen) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
     return sent;
   }

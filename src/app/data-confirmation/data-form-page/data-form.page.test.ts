@@ -29,10 +29,12 @@ interface SetUpOptions {
 function setUp(banks: string[], query: Record<string, string> = QUERY, { native = false, locale = 'es-CO', answers }: SetUpOptions = {}) {
   const bankEntities = new BehaviorSubject<string[]>([]);
   const queue = [...(answers ?? [{ kind: 'ok', status: 200, data: banks }])];
+  const editedData = new BehaviorSubject<EmployeeData | undefined>(undefined);
   const service = {
     bankEntities,
     employeeData: new BehaviorSubject<EmployeeData | undefined>(ON_RECORD),
-    editedData: new BehaviorSubject<EmployeeData | undefined>(undefined),
+    editedData,
+    keepEditedData: (record: EmployeeData) => editedData.next(record),
     getBankEntities: vi.fn(async (): Promise<CallResult<string[]>> => {
       const result = (queue.length > 1 ? queue.shift() : queue[0])!;
       if (result.kind === 'ok') bankEntities.next(result.data);

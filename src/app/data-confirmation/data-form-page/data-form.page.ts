@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   OnDestroy,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -105,14 +106,14 @@ export class DataFormPage implements OnInit, OnDestroy {
   inputsStartingPositions: Partial<Record<keyof EmployeeData, number>> = {};
 
   private inputTimer?: ReturnType<typeof setTimeout>;
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.formData.statusChanges.subscribe(() => this.valid.set(this.formData.valid));
   }
 
   async ngOnInit(): Promise<void> {
-    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
+    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
     const params = this.route.snapshot.queryParamMap;
     const banks = await this.scope.keep(this.loadBankEntities());
     this.formData.setValue({
@@ -173,7 +174,6 @@ export class DataFormPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.inputTimer);
-    this.gesture?.destroy();
   }
 
   /** Brings a tapped field clear of where the keyboard will be (iOS does it itself). */
@@ -253,7 +253,7 @@ export class DataFormPage implements OnInit, OnDestroy {
   continue(): void {
     if (!this.formData.valid) return;
     const values = this.formData.getRawValue();
-    this.dataConfirmationService.editedData.next({ ...values, bankEntity: trimBankEntity(values.bankEntity) });
+    this.dataConfirmationService.keepEditedData({ ...values, bankEntity: trimBankEntity(values.bankEntity) });
     void this.navController.navigateForward('/data-confirmation/confirm');
   }
 

@@ -4,7 +4,6 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { CallResult } from '../../core/http/call-result';
 import { SwipeService } from '../../core/services/swipe.service';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 import { DataReviewPage } from './data-review.page';
 
 const CONFIRMED: CallResult = { kind: 'ok', status: 200, data: {} };
@@ -12,7 +11,7 @@ const FAILED: CallResult = { kind: 'failed', status: 500, body: undefined };
 const READY = '/withdraw?modalType=dataConfirmationReady';
 
 function setUp(answer: Promise<CallResult>) {
-  const service = { dataConfirmationStatus: { next: vi.fn() }, postDataChangeConfirmation: vi.fn(() => answer) };
+  const service = { markDataConfirmed: vi.fn(), postDataChangeConfirmation: vi.fn(() => answer) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
   const modals = { create: vi.fn(async () => modal) };
@@ -34,24 +33,24 @@ const sheetClasses = (modals: { create: ReturnType<typeof vi.fn> }) =>
 
 describe('DataReviewPage "data is correct"', () => {
   it.each([
-    ['an answer', CONFIRMED, [[DataConfirmationStatus.USER_APPROVED]], [[READY]], []],
-    ['a failure', FAILED, [], [], ['dc-error-modal']],
-    ['an answer that is not JSON', { kind: 'failed', status: 200, body: undefined }, [], [], ['dc-error-modal']],
-    ['the app-disabled sheet', { kind: 'no-outcome' }, [], [], []],
-    ['the end of the session', { kind: 'session-ended' }, [], [], []],
-  ] as const)('after %s', async (_case, result, statuses, navigations, sheets) => {
+    ['an answer', CONFIRMED, 1, [[READY]], []],
+    ['a failure', FAILED, 0, [], ['dc-error-modal']],
+    ['an answer that is not JSON', { kind: 'failed', status: 200, body: undefined }, 0, [], ['dc-error-modal']],
+    ['the app-disabled sheet', { kind: 'no-outcome' }, 0, [], []],
+    ['the end of the session', { kind: 'session-ended' }, 0, [], []],
+  ] as const)('after %s', async (_case, result, confirmed, navigations, sheets) => {
     const { page, service, nav, modals } = setUp(Promise.resolve(result));
     await page.confirmCurrentData();
-    expect(service.dataConfirmationStatus.next.mock.calls).toEqual(statuses);
+    expect(service.markDataConfirmed).toHaveBeenCalledTimes(confirmed);
     expect(nav.navigateRoot.mock.calls).toEqual(navigations);
     expect(sheetClasses(modals)).toEqual(sheets);
     expect(page.sending()).toBe(false);
   });
 
   it.each([
-    ['fails', FAILED, []],
-    ['succeeds', CONFIRMED, [[DataConfirmationStatus.USER_APPROVED]]],
-  ])('a confirmation that %s after the page was left opens no sheet and navigates nowhere', async (_case, answer, statuses) => {
+    ['fails', FAILED, 0],
+    ['succeeds', CONFIRMED, 1],
+  ])('a confirmation that %s after the page was left opens no sheet and navigates nowhere', async (_case, answer, confirmed) => {
     let answerWith!: (result: CallResult) => void;
     const { page, service, nav, modals } = setUp(new Promise((resolve) => (answerWith = resolve)));
     void page.confirmCurrentData();
@@ -60,7 +59,7 @@ describe('DataReviewPage "data is correct"', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(modals.create).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(service.dataConfirmationStatus.next.mock.calls).toEqual(statuses);
+    expect(service.markDataConfirmed).toHaveBeenCalledTimes(confirmed);
     expect(page.sending()).toBe(false);
   });
 });

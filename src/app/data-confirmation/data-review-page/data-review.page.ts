@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
-import { Gesture, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, ViewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -13,7 +13,6 @@ import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/se
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
@@ -62,7 +61,7 @@ import { emptyEmployeeData } from '../employee-data-form';
   `,
   styleUrl: '../data-confirmation-page.scss',
 })
-export class DataReviewPage implements OnInit, OnDestroy {
+export class DataReviewPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
@@ -75,14 +74,10 @@ export class DataReviewPage implements OnInit, OnDestroy {
   readonly warning = SeverityBoxType.WARNING;
   readonly sending = signal(false);
   formData: EmployeeData = emptyEmployeeData();
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.gesture = listenForWithdrawSwipes(this.swipeService, this.content.nativeElement);
-  }
-
-  ngOnDestroy(): void {
-    this.gesture?.destroy();
+    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
   }
 
   async confirmCurrentData(): Promise<void> {
@@ -101,7 +96,7 @@ export class DataReviewPage implements OnInit, OnDestroy {
   /** The status follows a confirmation the backend took, also when the page was left meanwhile. */
   private async confirm(): Promise<CallResult> {
     const result = await this.dataConfirmationService.postDataChangeConfirmation();
-    if (result.kind === 'ok') this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    if (result.kind === 'ok') this.dataConfirmationService.markDataConfirmed();
     return result;
   }
 

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 
 /** Says that the employee's data are ready, or that the company validated them. */
 @Component({

@@ -3,22 +3,21 @@ import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { CallResult } from '../../core/http/call-result';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 import { DcReviewDataModalComponent } from './dc-review-data-modal.component';
 
 function setUp(answer: Promise<CallResult>) {
-  const status = { next: vi.fn() };
+  const markDataConfirmed = vi.fn();
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: DataConfirmationService, useValue: { postDataChangeConfirmation: vi.fn(() => answer), dataConfirmationStatus: status } },
+      { provide: DataConfirmationService, useValue: { postDataChangeConfirmation: vi.fn(() => answer), markDataConfirmed } },
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: {} },
       { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
     ],
   });
   const sheet = TestBed.runInInjectionContext(() => new DcReviewDataModalComponent());
-  return { sheet, status, modals };
+  return { sheet, markDataConfirmed, modals };
 }
 
 describe('DcReviewDataModalComponent "not now"', () => {
@@ -29,9 +28,9 @@ describe('DcReviewDataModalComponent "not now"', () => {
     ['the app-disabled sheet', { kind: 'no-outcome' }, false, false],
     ['the end of the session', { kind: 'session-ended' }, false, false],
   ] as const)('after %s', async (_case, result, approvedAndClosed, failureShown) => {
-    const { sheet, status, modals } = setUp(Promise.resolve(result));
+    const { sheet, markDataConfirmed, modals } = setUp(Promise.resolve(result));
     await sheet.notNow();
-    expect(status.next.mock.calls).toEqual(approvedAndClosed ? [[DataConfirmationStatus.USER_APPROVED]] : []);
+    expect(markDataConfirmed).toHaveBeenCalledTimes(approvedAndClosed ? 1 : 0);
     expect(modals.dismiss).toHaveBeenCalledTimes(approvedAndClosed ? 1 : 0);
     expect(sheet.failed()).toBe(failureShown);
     expect(sheet.sending()).toBe(false);
@@ -39,12 +38,12 @@ describe('DcReviewDataModalComponent "not now"', () => {
 
   it('an answer after the sheet was closed with its page sets the status and closes no other sheet', async () => {
     let answerWith!: (result: CallResult) => void;
-    const { sheet, status, modals } = setUp(new Promise((resolve) => (answerWith = resolve)));
+    const { sheet, markDataConfirmed, modals } = setUp(new Promise((resolve) => (answerWith = resolve)));
     void sheet.notNow();
     TestBed.resetTestingModule();
     answerWith({ kind: 'ok', status: 200, data: {} });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(status.next).toHaveBeenCalledWith(DataConfirmationStatus.USER_APPROVED);
+    expect(markDataConfirmed).toHaveBeenCalledOnce();
     expect(modals.dismiss).not.toHaveBeenCalled();
   });
 });

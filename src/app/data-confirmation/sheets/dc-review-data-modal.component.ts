@@ -8,7 +8,6 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { CallResult } from '../../core/http/call-result';
 import { pageScope } from '../../shared/page/page-scope';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { DataConfirmationStatus } from '../data-confirmation-status';
 
 /** Asks the employee to check the identity and bank data the company holds. */
 @Component({
@@ -89,7 +88,7 @@ export class DcReviewDataModalComponent {
   /** The status follows a confirmation the backend took, also when the sheet has closed meanwhile. */
   private async confirm(): Promise<CallResult> {
     const result = await this.dataConfirmationService.postDataChangeConfirmation();
-    if (result.kind === 'ok') this.dataConfirmationService.dataConfirmationStatus.next(DataConfirmationStatus.USER_APPROVED);
+    if (result.kind === 'ok') this.dataConfirmationService.markDataConfirmed();
     return result;
   }
 }

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { ReadOnlySubject } from '../../core/state/read-only-subject';
 import { Preferences } from '../../platform/preferences';
 
 export interface FailedTryKeys {
@@ -11,9 +12,12 @@ export interface FailedTryKeys {
  * reset them. The count stops at its maximum; the lock time is taken once, when the maximum is reached.
  */
 export class FailedTryCounter {
+  private readonly countSubject = new BehaviorSubject<number | null | undefined>(undefined);
+  private readonly lockedAtSubject = new BehaviorSubject<number | null | undefined>(undefined);
+
   /** Absent until loaded or counted; null once removed. */
-  readonly count = new BehaviorSubject<number | null | undefined>(undefined);
-  readonly lockedAt = new BehaviorSubject<number | null | undefined>(undefined);
+  readonly count: ReadOnlySubject<number | null | undefined> = this.countSubject;
+  readonly lockedAt: ReadOnlySubject<number | null | undefined> = this.lockedAtSubject;
 
   constructor(
     private readonly preferences: Preferences,
@@ -28,33 +32,39 @@ export class FailedTryCounter {
     if (held < this.maxTries) {
       const next = held + 1;
       await this.preferences.set(this.keys.counter, JSON.stringify({ count: next }));
-      this.count.next(next);
+      this.countSubject.next(next);
     }
     if ((this.count.value ?? 0) >= this.maxTries && !this.lockedAt.value) {
       const at = this.now();
       await this.preferences.set(this.keys.timestamp, JSON.stringify({ lastFailedActivationCardTryTimestamp: at }));
-      this.lockedAt.next(at);
+      this.lockedAtSubject.next(at);
     }
   }
 
   /** Leaves the held count unchanged when nothing is saved. */
   async loadCount(): Promise<void> {
     const saved = readNumber(await this.preferences.get(this.keys.counter), 'count');
-    if (saved !== undefined) this.count.next(saved);
+    if (saved !== undefined) this.countSubject.next(saved);
   }
 
   async loadLockedAt(): Promise<void> {
-    this.lockedAt.next(readNumber(await this.preferences.get(this.keys.timestamp), 'lastFailedActivationCardTryTimestamp'));
+    this.lockedAtSubject.next(readNumber(await this.preferences.get(this.keys.timestamp), 'lastFailedActivationCardTryTimestamp'));
   }
 
   async removeCount(): Promise<void> {
     await this.preferences.remove(this.keys.counter);
-    this.count.next(null);
+    this.countSubject.next(null);
   }
 
   async removeLockedAt(): Promise<void> {
     await this.preferences.remove(this.keys.timestamp);
-    this.lockedAt.next(null);
+    this.lockedAtSubject.next(null);
+  }
+
+  /** Drops the held count and lock time only; the device keeps them, to be loaded again when needed. */
+  forgetHeld(): void {
+    this.countSubject.next(undefined);
+    this.lockedAtSubject.next(undefined);
   }
 }
 

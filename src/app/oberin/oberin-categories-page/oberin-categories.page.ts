@@ -60,6 +60,6 @@ export class OberinCategoriesPage {
   }
 
   ionViewWillLeave(): void {
-    if (this.oberinService.animateCategories.value) this.oberinService.animateCategories.next(false);
+    this.oberinService.switchOffCategoriesAnimation();
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, viewChild, viewChildren } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,8 +13,9 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
+import { CONFETTI_PIECES } from '../../shared/components/vt-confetti-blast/confetti-pieces';
 import { pageScope } from '../../shared/page/page-scope';
 import { OpenSheet } from '../../shared/sheets/sheet-presenter.service';
 import { PaymentService } from '../../withdraw/payment.service';
@@ -30,7 +31,7 @@ import {
   BUBBLE_UNROLL,
   BUBBLE_WIDTH_PX,
   CONFETTI_APPEAR,
-  CONFETTI_PIECES,
+  CONFETTI_SIZE_CLASS,
   CONFETTI_VANISH,
   confettiTransform,
   WAVE_TIMING,
@@ -71,6 +72,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   private readonly confetti = viewChildren<ElementRef<HTMLElement>>('confettiPiece');
 
   readonly confettiPieces = CONFETTI_PIECES;
+  readonly confettiSizeClass = CONFETTI_SIZE_CLASS;
   readonly confettiTransform = confettiTransform;
   readonly bubbleWidth = BUBBLE_WIDTH_PX;
 
@@ -97,7 +99,6 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   private dataConfirmationStatus?: DataConfirmationStatus;
   readonly scope = pageScope();
   private readyTimer?: ReturnType<typeof setTimeout>;
-  private gesture?: Gesture;
   private readonly running: Animation[] = [];
   private readonly animationsOff = animationsUnsupported(navigator.userAgent);
 
@@ -124,13 +125,17 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.animationsOff) this.oberinService.shouldAnimate.next(false);
+    if (this.animationsOff) this.oberinService.switchOffJarAnimations();
     const saved = this.oberinService.savings.value.savedAmount;
     this.counterSteps = saved ? Math.floor(saved / 10) : saved;
-    this.gesture = this.swipeService.listen(this.content().nativeElement, {
-      swipeleft: this.swipeService.swipeLeftEvent('/withdraw'),
-      swiperight: (event) => this.swipeService.swipeRightEvent(this.lumoraEnabledForCompany() ? '/lumora' : '/education')(event),
-    });
+    this.swipeService.listen(
+      this.content().nativeElement,
+      {
+        swipeleft: this.swipeService.swipeLeftEvent('/withdraw'),
+        swiperight: (event) => this.swipeService.swipeRightEvent(this.lumoraEnabledForCompany() ? '/lumora' : '/education')(event),
+      },
+      this.destroyRef,
+    );
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -154,7 +159,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe(() => {
-          this.oberinService.DOMReadyToAnimate.next(true);
+          this.oberinService.markJarReadyToAnimate();
           this.animateBottomText();
         });
     }, READY_DELAY_MS);
@@ -166,7 +171,6 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.readyTimer);
-    this.gesture?.destroy();
     this.running.forEach((animation) => animation.cancel());
   }
 
@@ -272,7 +276,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
     if (ready && goal.totalAmount && shouldAnimate) {
       if (goal.savedAmount) {
         this.animateWaves(levels, completed);
-        this.oberinService.shouldAnimate.next(false);
+        this.oberinService.switchOffJarAnimations();
       }
       if (completed) this.animateConfetti();
     }

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { LowerCasePipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { Gesture } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { OberinService } from '../oberin.service';
@@ -90,7 +89,7 @@ const STEPS: readonly WelcomeStep[] = [
     @keyframes step-grow { 0%, 100% { transform: scale(1); } 50% { transform: scale(1.3); } }
   `,
 })
-export class OberinWelcomePage implements OnInit, OnDestroy {
+export class OberinWelcomePage implements OnInit {
   readonly oberinService = inject(OberinService);
   private readonly sheets = inject(OberinSheetsService);
   private readonly lumoraService = inject(LumoraService);
@@ -103,22 +102,25 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   readonly animateSteps = toSignal(this.oberinService.animateWelcomePageSteps, { initialValue: true });
   private readonly lumoraEnabled = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
   readonly scope = pageScope();
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     registerSavingsIcons();
   }
 
   ngOnInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement, {
-      swipeleft: this.swipeService.swipeLeftEvent('/withdraw'),
-      swiperight: (event) => this.swipeService.swipeRightEvent(this.lumoraEnabled() ? '/lumora' : '/education')(event),
-    });
+    this.swipeService.listen(
+      this.content().nativeElement,
+      {
+        swipeleft: this.swipeService.swipeLeftEvent('/withdraw'),
+        swiperight: (event) => this.swipeService.swipeRightEvent(this.lumoraEnabled() ? '/lumora' : '/education')(event),
+      },
+      this.destroyRef,
+    );
   }
 
   async ionViewDidEnter(): Promise<void> {
-    // An earlier failed read of the goal may have left it set.
-    this.oberinService.loading.next(false);
+    this.oberinService.clearLoading();
     if (this.oberinService.showPermissionDialog.value) {
       await this.sheets.permissions(this.scope);
     } else if (this.dataConfirmationService.dataConfirmationStatus.value === DataConfirmationStatus.PENDING_REVIEW) {
@@ -127,10 +129,6 @@ export class OberinWelcomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    if (this.oberinService.animateWelcomePageSteps.value) this.oberinService.animateWelcomePageSteps.next(false);
-  }
-
-  ngOnDestroy(): void {
-    this.gesture?.destroy();
+    this.oberinService.switchOffWelcomeStepsAnimation();
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, AfterViewInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Gesture } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -41,8 +40,6 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   /** This showing of the page: the questions sheet closes when it is left. */
   readonly scope = pageScope();
 
-  private swipeGesture?: Gesture;
-
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
     const service = this.referralService;
@@ -55,7 +52,6 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
         this.hasPayout.set((payout ?? 0) > 0);
         this.payout.set(service.formatAmount(payout));
       });
-    this.destroyRef.onDestroy(() => this.swipeGesture?.destroy());
   }
 
   ngOnInit(): void {
@@ -63,9 +59,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.swipeGesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, {
-      swiperight: this.swipeService.swipeRightEvent('/withdraw'),
-    });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swiperight: this.swipeService.swipeRightEvent('/withdraw') }, this.destroyRef);
   }
 
   shareReferralCode(): Promise<void> {

@@ -4,6 +4,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { ReferralService } from '../referral.service';
 import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
+import { writeState } from '../../../testing/write-state';
 import { ReferralCodeButtonComponent } from './referral-code-button.component';
 
 /** Records each animation's element, timing and key frames; every play ends at once. */
@@ -53,8 +54,8 @@ describe('ReferralCodeButtonComponent', () => {
       add: { imports: [FakeI18NextPipe] },
     });
     referral = TestBed.inject(ReferralService);
-    referral.referralEnabled.next(enabled);
-    referral.referralPayout.next(payout);
+    writeState(referral.referralEnabled, enabled);
+    writeState(referral.referralPayout, payout);
     vi.spyOn(referral, 'formatAmount').mockImplementation((amount) => `${amount} EUR`);
     vi.spyOn(referral, 'shareReferralCode').mockImplementation(shareReferralCode);
     const fixture = TestBed.createComponent(ReferralCodeButtonComponent);

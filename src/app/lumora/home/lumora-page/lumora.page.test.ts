@@ -83,6 +83,7 @@ describe('LumoraPage entry', () => {
       externalResourceLoading: new BehaviorSubject(undefined),
       spendingFoodProgress: new BehaviorSubject(undefined),
       spendingTransportProgress: new BehaviorSubject(undefined),
+      publishSpendingProgress: vi.fn(),
       extendedLumora: false,
       loadCard: vi.fn(() => new Promise((resolve) => (answer = { resolve }))),
       getCardDetailsUrl: vi.fn(),

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { Gesture, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -184,7 +184,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly pinGate = inject(CardPinGate);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
   /** One tap, one action: a second tap while a page, sheet or request is on its way does nothing. */
   private readonly tap = new TapGuard();
 
@@ -244,11 +244,10 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       });
     this.userService.lumoraEnabledForEmployee.pipe(takeUntilDestroyed()).subscribe((enabled) => (this.lumoraEnabledForEmployee = enabled));
     this.lumora.externalResourceLoading.pipe(takeUntilDestroyed()).subscribe((value) => this.externalResourceLoading.set(value === true));
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -329,8 +328,10 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     this.paused.set(notice.paused);
     this.imageName.set(cardImageName(suspended, daysLeft, this.passFirstDay));
     const f = figuresOf(card, this.lumora);
-    this.lumora.spendingFoodProgress.next(this.lumora.percentageOf(f?.spentOnFood, f?.budget.food));
-    this.lumora.spendingTransportProgress.next(this.lumora.percentageOf(f?.spentOnTransport, f?.budget.transport));
+    this.lumora.publishSpendingProgress(
+      this.lumora.percentageOf(f?.spentOnFood, f?.budget.food),
+      this.lumora.percentageOf(f?.spentOnTransport, f?.budget.transport),
+    );
     this.pageLoading.set(false);
   }
 
@@ -409,10 +410,11 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   private async openVirtualCardDetails(): Promise<void> {
-    this.lumora.externalResourceLoading.next(true);
+    // Taken at once, so that a second tap meanwhile asks for no second address.
+    this.externalResourceLoading.set(true);
     const address = this.lumora
       .getCardDetailsUrl({ cardMedium: CardMedium.VIRTUAL })
-      .finally(() => this.lumora.externalResourceLoading.next(false));
+      .finally(() => this.externalResourceLoading.set(false));
     try {
       await this.openAddress(await this.scope.keep(address));
     } catch (error) {
