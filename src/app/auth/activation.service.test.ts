@@ -90,6 +90,8 @@ function setUp(options: { os?: DeviceOs; hasPhone?: unknown; hasEmail?: unknown 
     hasPhone: new BehaviorSubject<unknown>(options.hasPhone ?? true),
     hasEmail: new BehaviorSubject<unknown>(options.hasEmail ?? true),
     acceptedTerms: new BehaviorSubject<boolean>(true),
+    setPersonalId: (personalId: string) => userService.personalId.next(personalId),
+    revokeTermsAcceptance: () => userService.acceptedTerms.next(false),
     saveToStorage: vi.fn(async () => undefined),
     loadEmployeeDataFromLocalStorage: vi.fn(async () => ({ personalId: 'STORED01' })),
     updateUserDataAfterActivation: vi.fn(async () => undefined),

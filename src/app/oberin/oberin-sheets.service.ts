@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LocaleService } from '../core/locale/locale.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
-import { DataConfirmationStatus } from '../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { ConfirmationDialogComponent } from '../shared/components/confirmation-dialog/confirmation-dialog.component';
 import { PermissionsModalComponent } from '../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';

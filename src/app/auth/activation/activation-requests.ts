@@ -105,7 +105,7 @@ export class ActivationRequests {
   private async requestRecoveryCode(path: string, body: object): Promise<CallResult<unknown>> {
     const result = await this.api.post(path, body);
     if (!isOk(result)) return result;
-    this.userService.acceptedTerms.next(false);
+    this.userService.revokeTermsAcceptance();
     await this.userService.saveToStorage();
     return result;
   }

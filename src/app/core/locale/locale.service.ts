@@ -82,6 +82,15 @@ export class LocaleService {
     this.companyCurrencySignSubject.next(currencySign(this.locale, currencyCode || this.currencyForFormatting()));
   }
 
+  /** Takes the currency and the withdraw step of a company locale; fails for one outside the five markets. */
+  takeCompanyCurrencyOf(locale: string): void {
+    const settings = localeSettingsOf(locale);
+    if (!settings) throw new Error(`Unknown company locale: ${locale}`);
+    this.companyCurrencyCode = settings.currency;
+    this.companyWithdrawDelimiter = settings.withdrawDelimiter;
+    this.getCompanyCurrencySign();
+  }
+
   floorTo(step = 1): (value: number) => number {
     return floorTo(step);
   }

@@ -27,6 +27,21 @@ describe('AppDisabledService', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('never shows a sheet that was closed while it was still being built', async () => {
+    const modal = sheet();
+    let finishCreating: (value: unknown) => void = () => undefined;
+    const create = vi.fn(() => new Promise((resolve) => (finishCreating = resolve)));
+    const service = new AppDisabledService({ create } as unknown as ModalController, i18n);
+    const showing = service.showAppDisabledModal();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    service.dismissAppDisabledModal();
+    finishCreating(modal);
+    await showing;
+    expect(modal.present).not.toHaveBeenCalled();
+    service.dismissAppDisabledModal();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
   it('settles once created, without waiting for the presentation, and ignores its failures', async () => {
     const modal = sheet(() => new Promise<void>(() => undefined));
     const service = new AppDisabledService({ create: vi.fn().mockResolvedValue(modal) } as unknown as ModalController, i18n);

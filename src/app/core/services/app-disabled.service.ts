@@ -2,7 +2,6 @@ import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { AppDisabledModalComponent } from '../../shared/components/app-disabled-modal/app-disabled-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 
 /**
@@ -12,6 +11,8 @@ import { SheetClass } from '../../shared/components/sheet-class';
 @Injectable({ providedIn: 'root' })
 export class AppDisabledService implements OnDestroy {
   private modal?: HTMLIonModalElement;
+  /** Counts the closings, so that a sheet still being built when it was closed is never shown. */
+  private closings = 0;
 
   private readonly displayedSubject = new BehaviorSubject<boolean | null>(null);
   /** True from the first 423 until the sheet is closed for a logout; null before any. */
@@ -32,21 +33,27 @@ export class AppDisabledService implements OnDestroy {
 
   /** Settles once the sheet is created; presenting it, and any failure to, is not waited for. */
   async showAppDisabledModal(): Promise<void> {
+    const closings = this.closings;
     try {
-      this.modal = await this.modalController.create({
+      // Fetched when first needed: most runs never meet a 423.
+      const { AppDisabledModalComponent } = await import('../../shared/components/app-disabled-modal/app-disabled-modal.component');
+      const modal = await this.modalController.create({
         component: AppDisabledModalComponent,
         cssClass: SheetClass.APP_DISABLED,
         backdropDismiss: false,
         // The dialog's accessible name; the framework hands it to the dialog element when the sheet is built.
         htmlAttributes: { 'aria-label': this.i18n.t('app temporarily unavailable') as string },
       });
-      void this.modal.present().catch(() => undefined);
+      if (closings !== this.closings) return;
+      this.modal = modal;
+      void modal.present().catch(() => undefined);
     } catch {
       // The call that met the 423 still completes; the flag keeps a second sheet away.
     }
   }
 
   dismissAppDisabledModal(): void {
+    this.closings += 1;
     const modal = this.modal;
     this.modal = undefined;
     void modal?.dismiss().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../enums/data-confirmation-status';
 
 /** Day-of-month lists, one entry per pay cycle in the month. */
 export interface CycleDays {

@@ -1,3 +1,4 @@
+import { DestroyRef, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SwipeService } from './swipe.service';
 import { defineFakeSwiperElements } from '../../../testing/fake-swiper-elements';
@@ -56,5 +57,51 @@ describe('SwipeService', () => {
     [{ deltaX: -8, deltaY: 0, velocityX: -0.9, velocityY: 0 }, null],
   ])('a move %o is the swipe %s', (detail, direction) => {
     expect(service.swipeDirection(detail)).toBe(direction);
+  });
+});
+
+describe('SwipeService gestures', () => {
+  let navigateForward: ReturnType<typeof vi.fn>;
+  let service: SwipeService;
+  let content: HTMLElement;
+
+  beforeEach(() => {
+    navigateForward = vi.fn().mockResolvedValue(true);
+    service = new SwipeService({ navigateForward } as unknown as NavController);
+    document.body.innerHTML = '<main id="content"><p>x</p></main>';
+    content = document.getElementById('content')!;
+  });
+
+  // A quick left drag with the mouse, which the gesture recogniser reads like a touch.
+  const dragLeft = () => {
+    const at = (type: string, clientX: number, target: EventTarget) =>
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX, clientY: 100, button: 0 }));
+    at('mousedown', 200, content);
+    for (const x of [180, 140, 100, 60]) at('mousemove', x, document);
+    at('mouseup', 60, document);
+  };
+
+  it('follows the page until it is destroyed, then lets the element go', () => {
+    const page = Injector.create({ providers: [] }) as Injector & { destroy(): void };
+    const swipeleft = vi.fn();
+    service.listen(content, { swipeleft }, page.get(DestroyRef));
+
+    dragLeft();
+    expect(swipeleft).toHaveBeenCalledTimes(1);
+
+    page.destroy();
+    dragLeft();
+    expect(swipeleft).toHaveBeenCalledTimes(1);
+  });
+
+  it('attaches nothing to a page that is already gone', () => {
+    const page = Injector.create({ providers: [] }) as Injector & { destroy(): void };
+    const destroyRef = page.get(DestroyRef);
+    page.destroy();
+    const swipeleft = vi.fn();
+    service.listen(content, { swipeleft }, destroyRef);
+
+    dragLeft();
+    expect(swipeleft).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { createGesture, Gesture, GestureDetail, NavController } from '@ionic/angular';
+import { DestroyRef, Injectable } from '@angular/core';
+import { createGesture, GestureDetail, NavController } from '@ionic/angular';
 
 /** A recognised swipe, shaped like the gesture events pages bind to. */
 export interface SwipeEvent {
@@ -61,8 +61,12 @@ export class SwipeService {
     return distance < 0 ? DIRECTION_UP : DIRECTION_DOWN;
   }
 
-  /** Recognises swipes on an element; destroy the returned gesture when the page goes. */
-  listen(element: HTMLElement, handlers: SwipeHandlers): Gesture {
+  /**
+   * Recognises swipes on a page's element for as long as the page lives: the gesture is released when `page`
+   * (the page's DestroyRef) is destroyed, so pages hold no gesture of their own.
+   */
+  listen(element: HTMLElement, handlers: SwipeHandlers, page: DestroyRef): void {
+    if (page.destroyed) return;
     let startTarget: EventTarget | null = null;
     const gesture = createGesture({
       el: element,
@@ -82,7 +86,7 @@ export class SwipeService {
       },
     });
     gesture.enable(true);
-    return gesture;
+    page.onDestroy(() => gesture.destroy());
   }
 
   private handler(direction: number, path: string): SwipeHandler {

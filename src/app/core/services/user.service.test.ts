@@ -9,10 +9,12 @@ import { LumoraService } from '../../lumora/lumora.service';
 import { DeviceInfo } from '../../platform/device-info';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
 import { Preferences } from '../../platform/preferences';
+import { PROFILE_HOLDER_PROVIDERS } from '../../root/profile-holder-providers';
 import { PushNotifications } from '../../platform/push-notifications';
 import { ErrorModalComponent } from '../../shared/components/error-modal/error-modal.component';
 import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
 import { PaymentService } from '../../withdraw/payment.service';
+import { writeState } from '../../../testing/write-state';
 import { Currency } from '../locale/currency';
 import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
@@ -27,6 +29,7 @@ import { CommunicationService } from './communication.service';
 import { CompanyService } from './company.service';
 import { EmployeeProfile } from './employee-profile';
 import { LoginResponse } from './login-response';
+import { PROFILE_HOLDERS, ProfileHolder } from './profile-holders';
 import { USER_STORAGE_KEY } from './stored-user-record';
 import { UserService } from './user.service';
 
@@ -103,10 +106,12 @@ describe('UserService', () => {
     });
   }
 
-  async function create(options: { ready?: boolean } = {}): Promise<UserService> {
+  async function create(options: { ready?: boolean; holders?: ProfileHolder[] } = {}): Promise<UserService> {
     TestBed.configureTestingModule({
       providers: [
         provideStore(appReducers),
+        ...PROFILE_HOLDER_PROVIDERS,
+        ...(options.holders ?? []).map((useValue) => ({ provide: PROFILE_HOLDERS, useValue, multi: true })),
         { provide: ApiService, useValue: api },
         { provide: Preferences, useValue: { get: async (k: string) => stored.get(k) ?? null, set: async (k: string, v: string) => void stored.set(k, v), remove: async (k: string) => void stored.delete(k) } },
         { provide: AnalyticsService, useValue: analytics },
@@ -193,7 +198,7 @@ describe('UserService', () => {
 
   async function signedIn(): Promise<UserService> {
     const service = await create();
-    service.personalId.next('12345678Z');
+    service.setPersonalId('12345678Z');
     await service.doLogin('12345678Z', '2580');
     return service;
   }
@@ -201,7 +206,7 @@ describe('UserService', () => {
   describe('doLogin', () => {
     it('signs in, spreads the profile and loads the payments', async () => {
       const service = await create();
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       const loading: boolean[] = [];
       service.loading.subscribe((value) => loading.push(value));
 
@@ -230,6 +235,29 @@ describe('UserService', () => {
       expect(loading).toEqual([false, true, false]);
     });
 
+    it('hands the login profile, then the one read after it, to each holder, and waits for their loading', async () => {
+      const steps: string[] = [];
+      let loaded!: () => void;
+      const holder: ProfileHolder = {
+        takeLoginProfile: (taken) => steps.push(`login profile of ${taken.firstName}`),
+        takeProfile: (taken) => steps.push(`profile with tax ID ${taken.company.taxId}`),
+        loadForSignIn: () => new Promise<void>((resolve) => {
+          steps.push('loading');
+          loaded = resolve;
+        }),
+      };
+      const service = await create({ holders: [holder] });
+      service.setPersonalId('12345678Z');
+      let settled = false;
+      const login = service.doLogin('12345678Z', '2580').finally(() => (settled = true));
+      await vi.waitFor(() => expect(steps).toContain('loading'));
+      expect(steps).toEqual(['login profile of Lucía', 'profile with tax ID B123', 'loading']);
+      expect([settled, service.loading.value]).toEqual([false, true]);
+      loaded();
+      await expect(login).resolves.toMatchObject({ kind: 'ok' });
+      expect(service.loading.value).toBe(false);
+    });
+
     it.each([
       ['the login answer lacks the company', () => (routes['POST login'] = () => ({ ...loginAnswer(), employee: {} })), 200],
       ['the login answer has no token', () => (routes['POST login'] = () => ({ ...loginAnswer(), jwt: undefined })), 200],
@@ -239,7 +267,7 @@ describe('UserService', () => {
     ])('fails and holds no session when %s', async (_case, arrange, status) => {
       arrange();
       const service = await create();
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await expect(service.doLogin('12345678Z', '2580')).resolves.toMatchObject({ kind: 'failed', status });
       expect(api.jwtToken).toBeNull();
       expect(service.employeeId.value).toBeNull();
@@ -250,8 +278,8 @@ describe('UserService', () => {
     it('rejects with the answer of a refused login and keeps what was there', async () => {
       routes['POST login'] = () => failed(401);
       const service = await create();
-      service.personalId.next('12345678Z');
-      service.firstName.next('Stored');
+      service.setPersonalId('12345678Z');
+      writeState(service.firstName, 'Stored');
       await expect(service.doLogin('12345678Z', '1111')).resolves.toMatchObject({ kind: 'failed', status: 401 });
       expect(service.firstName.value).toBe('Stored');
     });
@@ -282,7 +310,7 @@ describe('UserService', () => {
     it('stops without a word when the session ended while the profile loaded', async () => {
       routes['GET employee/12345678Z'] = () => SESSION_ENDED;
       const service = await create();
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(SESSION_ENDED);
       expect(payment.updatePaymentInfo).not.toHaveBeenCalled();
       expect(analytics.setUserProperty).not.toHaveBeenCalledWith('user_status', 'active');
@@ -291,7 +319,7 @@ describe('UserService', () => {
 
     it('is no sign-in when the session ended while the payments loaded', async () => {
       const service = await create();
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       payment.updatePaymentInfo.mockImplementation(async () => service.logout());
       await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(SESSION_ENDED);
       expect(api.jwtToken).toBeNull();
@@ -304,7 +332,7 @@ describe('UserService', () => {
     ])('treats a call that ended in the app-disabled sheet at %s as no outcome', async (_case, route, requests) => {
       routes[route] = () => NO_OUTCOME;
       const service = await create();
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await expect(service.doLogin('12345678Z', '2580')).resolves.toEqual(NO_OUTCOME);
       expect(sent).toHaveLength(requests);
       expect(api.jwtToken).toBeNull();
@@ -351,7 +379,7 @@ describe('UserService', () => {
       routes['GET employee/12345678Z'] = () => failed(500);
       const service = await create();
       api.jwtToken = 't';
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await expect(service.getProfile()).resolves.toMatchObject({ kind: 'failed', status: 500 });
       expect([service.companyTaxId.value, service.documentType.value, service.cutoffDays.value]).toEqual([null, null, [0]]);
     });
@@ -363,7 +391,7 @@ describe('UserService', () => {
       routes[`GET ${path}`] = () => profile();
       const service = await create();
       api.jwtToken = 't';
-      service.personalId.next(personalId);
+      service.setPersonalId(personalId);
       await service.getProfile();
       expect(sent[0].path).toBe(path);
     });
@@ -371,7 +399,7 @@ describe('UserService', () => {
     it.each(['..', '.', ''])('refuses the personal ID "%s" rather than reach another endpoint', async (personalId) => {
       const service = await create();
       api.jwtToken = 't';
-      service.personalId.next(personalId);
+      service.setPersonalId(personalId);
       await expect(service.getProfile()).rejects.toThrow();
       expect(sent).toEqual([]);
     });
@@ -382,7 +410,7 @@ describe('UserService', () => {
       routes['GET employee/12345678Z'] = () => profile({}, { cycleDays: undefined });
       const service = await create();
       api.jwtToken = 't';
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await service.getProfile();
       expect(service.cycleStartDay.value).toEqual([1]);
       expect(service.cycleEndDay.value).toEqual([30]);
@@ -398,7 +426,7 @@ describe('UserService', () => {
       routes['GET employee/12345678Z'] = () => profile({ dataConfirmationStatus: 'pendingReview' as never }, { locale });
       const service = await create();
       api.jwtToken = 't';
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await service.getProfile();
       const dataConfirmation = TestBed.inject(DataConfirmationService);
       expect(dataConfirmation.employeeData.value !== undefined).toBe(filled);
@@ -413,7 +441,7 @@ describe('UserService', () => {
       localeService.locale = Locale.COLOMBIA;
       localeService.companyWithdrawDelimiter = 1000;
       api.jwtToken = 't';
-      service.personalId.next('12345678Z');
+      service.setPersonalId('12345678Z');
       await service.getProfile();
       expect([localeService.locale, localeService.companyCurrencyCode, localeService.companyWithdrawDelimiter]).toEqual(['es-ES', 'EUR', 1]);
       expect(localeService.companyCurrencySign).toBe('€');
@@ -423,9 +451,9 @@ describe('UserService', () => {
   it('logout clears the session state and keeps the stored employee', async () => {
     const service = await signedIn();
     const before = stored.get(USER_STORAGE_KEY);
-    service.acceptedTerms.next(true);
-    service.notificationPromptDisplayed.next(true);
-    service.allowsNotification.next(true);
+    writeState(service.acceptedTerms, true);
+    writeState(service.notificationPromptDisplayed, true);
+    writeState(service.allowsNotification, true);
 
     service.logout();
 
@@ -460,8 +488,8 @@ describe('UserService', () => {
   describe('stored record', () => {
     it('writes the fields in order, leaves absent ones out and keeps null', async () => {
       const service = await create();
-      service.personalId.next('A1');
-      service.employeeId.next(5);
+      service.setPersonalId('A1');
+      writeState(service.employeeId, 5);
       await service.toggleBiometricLoginPreferences();
       expect(Object.keys(record())).toEqual([
         'personalId', 'employeeId', 'firstName', 'companyName', 'kestrio', 'vantiloBeta', 'oberin', 'companyLogoUrl',
@@ -506,7 +534,7 @@ describe('UserService', () => {
 
     it('clearAll forgets the employee; clearTerms only the terms', async () => {
       const service = await signedIn();
-      service.notificationPromptDisplayed.next(true);
+      writeState(service.notificationPromptDisplayed, true);
       await service.toggleBiometricLoginPreferences(true);
       await service.clearTerms();
       expect(record()).toEqual({
@@ -640,7 +668,7 @@ describe('UserService', () => {
     it('puts a personal ID into the PIN-change path as one encoded segment', async () => {
       routes['PUT employee/A%2FB%3F/password'] = () => ({ jwt: 'new-token' });
       const service = await signedIn();
-      service.personalId.next('A/B?');
+      service.setPersonalId('A/B?');
       await expect(service.changePassword('2580', '1234')).resolves.toMatchObject({ kind: 'ok' });
       expect(sent.at(-1)?.path).toBe('employee/A%2FB%3F/password');
     });

@@ -1,4 +1,5 @@
-import { animationsUnsupported, CONFETTI_PIECES, confettiTransform, iosVersion, waveKeyframes, waveLevels } from './jar-animations';
+import { CONFETTI_PIECES } from '../../shared/components/vt-confetti-blast/confetti-pieces';
+import { animationsUnsupported, confettiTransform, iosVersion, waveKeyframes, waveLevels } from './jar-animations';
 
 describe('jar animations', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('jar animations', () => {
     ['moveLeftCurve', 'translate(-50%, -50%) scale(0) rotate(90deg)'],
     ['moveLowerLeftDoubledCurve', 'translate(-50%, -50%) scale(0) rotate(180deg) scaleX(-1)'],
   ])('%s vanishes with %s', (id, transform) => {
-    expect(confettiTransform(CONFETTI_PIECES.find((p) => p.id === id)!, 0)).toBe(transform);
+    expect(confettiTransform(CONFETTI_PIECES.find((p) => p.name === id)!, 0)).toBe(transform);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { ConfettiPiece, ConfettiSize } from '../../shared/components/vt-confetti-blast/confetti-pieces';
+
 /** Fixed offsets (in % of the jar's height) that put the wave crests around the fill level. */
 export const WAVE_OFFSETS = { back: 25, front: 30, backSmall: 20, frontSmall: 15 } as const;
 
@@ -37,52 +39,20 @@ export function waveKeyframes(levels: WaveLevels, completed: boolean): { back: K
   return { back, front };
 }
 
-/** One confetti piece: where it lands (in % of the area) and the rotation it keeps. */
-export interface ConfettiPiece {
-  id: string;
-  image: string;
-  size: 'medium-size' | 'large-size' | 'own-size';
-  /** Rotation after the centring, for the resting style. */
-  rotation: string;
-  /** The vanishing transforms' tail after "scale(n)". */
-  vanishTail: string;
-  /** Whether the tail goes before the scale. */
-  tailFirst?: boolean;
-  left: number;
-  top: number;
-}
+/** The class that sizes a piece on this page; pieces of the default size keep their picture's own size. */
+export const CONFETTI_SIZE_CLASS: Readonly<Record<ConfettiSize, string>> = { medium: 'medium-size', large: 'large-size', default: 'own-size' };
 
-export const CONFETTI_PIECES: readonly ConfettiPiece[] = [
-  { id: 'moveUpperLeftCurve', image: 'curve.svg', size: 'medium-size', rotation: '', vanishTail: '', left: 30, top: 20 },
-  { id: 'moveUpperCurve', image: 'curve.svg', size: 'medium-size', rotation: 'rotate(180deg)', vanishTail: 'rotate(180deg)', tailFirst: true, left: 50, top: 12 },
-  { id: 'moveLeftCurve', image: 'curve.svg', size: 'medium-size', rotation: 'rotate(90deg)', vanishTail: 'rotate(90deg)', left: 10, top: 45 },
-  { id: 'moveLeftLowerCurve', image: 'curve.svg', size: 'medium-size', rotation: 'rotate(270deg)', vanishTail: 'rotate(270deg)', left: 80, top: 40 },
-  { id: 'moveRightCircle', image: 'circle-green.svg', size: 'own-size', rotation: '', vanishTail: '', left: 90, top: 55 },
-  { id: 'moveLowerRightCircle', image: 'circle-green.svg', size: 'own-size', rotation: '', vanishTail: '', left: 60, top: 75 },
-  { id: 'moveLeftUpperCircle', image: 'circle.svg', size: 'own-size', rotation: '', vanishTail: '', left: 45, top: 30 },
-  { id: 'moveRightUpperCircle', image: 'circle.svg', size: 'own-size', rotation: '', vanishTail: '', left: 90, top: 25 },
-  { id: 'moveLowerLeftDoubledCurve', image: 'doubled-curve.svg', size: 'large-size', rotation: 'rotate(180deg) scaleX(-1)', vanishTail: 'rotate(180deg) scaleX(-1)', left: 15, top: 60 },
-  { id: 'moveLowerRightDoubledCurve', image: 'doubled-curve.svg', size: 'large-size', rotation: '', vanishTail: '', left: 55, top: 45 },
-  { id: 'moveUpperLeftCornerShortRectangle', image: 'short-rectangle.svg', size: 'medium-size', rotation: 'rotate(90deg)', vanishTail: 'rotate(90deg)', left: 10, top: 10 },
-  { id: 'moveLowerRightShortRectangle', image: 'short-rectangle.svg', size: 'medium-size', rotation: '', vanishTail: '', left: 65, top: 65 },
-  { id: 'moveUpperRightCornerRectangle', image: 'rectangle.svg', size: 'medium-size', rotation: '', vanishTail: '', left: 90, top: 10 },
-  { id: 'moveLowerLeftRectangle', image: 'rectangle.svg', size: 'medium-size', rotation: '', vanishTail: '', left: 45, top: 65 },
-  { id: 'moveUpperLeftCornerSquareGreen', image: 'square-green.svg', size: 'own-size', rotation: '', vanishTail: '', left: 10, top: 25 },
-  { id: 'moveUpperLeftSquareGreen', image: 'square-green.svg', size: 'own-size', rotation: '', vanishTail: '', left: 43, top: 22 },
-  { id: 'moveLeftUpperSquare', image: 'square.svg', size: 'own-size', rotation: '', vanishTail: '', left: 20, top: 35 },
-  { id: 'moveRightUpperSquare', image: 'square.svg', size: 'own-size', rotation: '', vanishTail: '', left: 65, top: 25 },
-  { id: 'moveUpperRightCornerSquare', image: 'square.svg', size: 'own-size', rotation: '', vanishTail: '', left: 85, top: 15 },
-  { id: 'moveLoverLeftCornerSquare', image: 'square.svg', size: 'own-size', rotation: '', vanishTail: '', left: 30, top: 50 },
-];
+/** The one piece whose turn goes before the scale as it vanishes (the other turns follow the scale). */
+const TURN_BEFORE_SCALE: ReadonlySet<string> = new Set(['moveUpperCurve']);
 
 export const CONFETTI_APPEAR = { delay: 1150, duration: 575, easing: 'ease-out' } as const;
 export const CONFETTI_VANISH = { delay: 1725, duration: 500, easing: 'ease-out' } as const;
 
-/** The transform of a piece at a given scale: centred, then its own rotation around the scale. */
+/** The transform of a piece at a given scale: centred, then its own turn around the scale. */
 export function confettiTransform(piece: ConfettiPiece, scale: number): string {
   const parts = ['translate(-50%, -50%)'];
-  if (piece.tailFirst) parts.push(piece.vanishTail, `scale(${scale})`);
-  else parts.push(`scale(${scale})`, piece.vanishTail);
+  if (TURN_BEFORE_SCALE.has(piece.name)) parts.push(piece.turn, `scale(${scale})`);
+  else parts.push(`scale(${scale})`, piece.turn);
   return parts.filter(Boolean).join(' ');
 }
 

@@ -7,7 +7,7 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { OberinService } from '../oberin.service';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -28,7 +28,7 @@ import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { selectAmountReason } from '../../core/store/selectors/payment.selectors';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { DataConfirmationSheets } from '../../data-confirmation/data-confirmation-sheets';
 import { featureFlags } from '../../../environments/feature-flags';
 import { ReferralService } from '../../referral/referral.service';
@@ -81,9 +81,10 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     SeverityBoxWithPrioritizedInformationComponent,
   ],
   template: `
+    <!-- It fits the phone and does not move; zoomed in, it scrolls so that nothing below the circle is lost. -->
     <ion-content
       #content
-      [scrollY]="false"
+      [forceOverscroll]="false"
       class="transition-position-center withdraw-page"
       [class.previous-login-page]="prevLoginPage() && domReady()"
     >
@@ -134,7 +135,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     </ion-content>
   `,
   styles: `
-    .page { display: flex; flex-direction: column; justify-content: space-between; height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
+    .page { display: flex; flex-direction: column; justify-content: space-between; min-height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
     .invisible { visibility: hidden; }
     .top { display: flex; flex-direction: column; align-items: center; }
     /* The bars take the whole row: centred, they would shrink to nothing beside the logo. */
@@ -198,7 +199,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private gesture?: Gesture;
 
   constructor() {
     // Button state.
@@ -276,10 +276,14 @@ export class WithdrawPage implements OnInit, OnDestroy {
     const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
     const previous = navigation?.previousNavigation?.finalUrl;
     this.prevLoginPage.set(previous ? this.router.serializeUrl(previous).startsWith('/login') : false);
-    this.gesture = this.swipeService.listen(this.content.nativeElement, {
-      swipeleft: this.swipeLeft,
-      swiperight: (event) => this.swipeRight(event),
-    });
+    this.swipeService.listen(
+      this.content.nativeElement,
+      {
+        swipeleft: this.swipeLeft,
+        swiperight: (event) => this.swipeRight(event),
+      },
+      this.destroyRef,
+    );
   }
 
   ionViewWillEnter(): void {
@@ -293,7 +297,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.lockService.pause();
-    this.gesture?.destroy();
   }
 
   selectAmount(percentage: number): void {
@@ -312,7 +315,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   async onWithdrawClick(): Promise<void> {
     this.paymentService.trackPaymentSelected();
     if (this.localeService.locale === Locale.COLOMBIA && this.withdrawalConsentAccepted === true) {
-      this.userService.withdrawalConsentAccepted.next(false);
+      this.userService.setWithdrawalConsent(false);
     }
     await this.navController.navigateRoot('/withdraw/request');
   }

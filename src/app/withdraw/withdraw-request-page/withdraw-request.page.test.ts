@@ -58,7 +58,12 @@ describe('WithdrawRequestPage', () => {
         { provide: PaymentService, useValue: payment },
         {
           provide: UserService,
-          useValue: { withdrawalConsentAccepted: consent, bankEntity: new BehaviorSubject(null), iban: new BehaviorSubject('ES91') },
+          useValue: {
+            withdrawalConsentAccepted: consent,
+            setWithdrawalConsent: (accepted: boolean) => consent.next(accepted),
+            bankEntity: new BehaviorSubject(null),
+            iban: new BehaviorSubject('ES91'),
+          },
         },
         { provide: CompanyService, useValue: { extraPaymentsAvailable$: of(false) } },
         { provide: ExtraPaymentsService, useValue: { extraPayments$: of([]) } },

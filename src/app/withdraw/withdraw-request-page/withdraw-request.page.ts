@@ -23,6 +23,7 @@ import { UserService } from '../../core/services/user.service';
 import { LumoraService } from '../../lumora/lumora.service';
 import { ConfettiBlastComponent } from '../../shared/components/vt-confetti-blast/confetti-blast.component';
 import { pageScope } from '../../shared/page/page-scope';
+import { amountSign } from '../amount-sign';
 import { ExtraPaymentsService } from '../extra-payments.service';
 import { PaymentService } from '../payment.service';
 import { SelectPaymentSourceButtonComponent } from '../payment-source-button/select-payment-source-button.component';
@@ -282,11 +283,8 @@ export class WithdrawRequestPage implements OnDestroy {
   readonly displayConsent = this.localeService.locale === Locale.COLOMBIA;
   readonly disabledButtonClass = computed(() => this.displayConsent && this.withdrawalConsentAccepted() !== true);
   readonly selectedAmountText = computed(() => this.localeService.formatNumber(this.selectedAmount() ?? 0));
-  readonly signBefore = computed(() => {
-    const code = this.companyCurrencyCode();
-    return code === Currency.PEN ? 'S/' : code === Currency.COP ? '$' : '';
-  });
-  readonly signAfter = computed(() => (this.signBefore() ? '' : '€'));
+  readonly signBefore = computed(() => amountSign(this.companyCurrencyCode()).before);
+  readonly signAfter = computed(() => amountSign(this.companyCurrencyCode()).after);
 
   readonly paymentInformationSummary: string;
   readonly transferSuccessSummary: string;
@@ -354,12 +352,12 @@ export class WithdrawRequestPage implements OnDestroy {
     }
     this.transferDone.set(true);
     this.transferFailed.set(!success);
-    if (colombia && this.withdrawalConsentAccepted() === true) this.userService.withdrawalConsentAccepted.next(false);
+    if (colombia && this.withdrawalConsentAccepted() === true) this.userService.setWithdrawalConsent(false);
   }
 
   toggleAcceptConsent(): void {
     const accepted = !(this.userService.withdrawalConsentAccepted.value === true);
-    this.userService.withdrawalConsentAccepted.next(accepted);
+    this.userService.setWithdrawalConsent(accepted);
     if (accepted && this.consentError()) this.consentError.set(false);
   }
 
