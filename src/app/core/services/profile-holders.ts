@@ -8,9 +8,9 @@ import { EmployeeProfile } from './employee-profile';
  */
 export interface ProfileHolder {
   /** Takes its part of the profile that the login answer carries. */
-  takeLoginProfile?(profile: EmployeeProfile): void;
+  takeLoginProfile?(profile: EmployeeProfile): void | Promise<void>;
   /** Takes its part of the profile read afresh after the login, once the company's locale is in place. */
-  takeProfile?(profile: EmployeeProfile): void;
+  takeProfile?(profile: EmployeeProfile): void | Promise<void>;
   /** Loads what it needs for the employee just signed in; the sign-in waits for it. */
   loadForSignIn?(): Promise<void>;
 }
@@ -22,12 +22,12 @@ export const PROFILE_HOLDERS = new InjectionToken<readonly ProfileHolder[]>('PRO
 export class ProfileHolders {
   constructor(private readonly holders: readonly ProfileHolder[]) {}
 
-  takeLoginProfile(profile: EmployeeProfile): void {
-    for (const holder of this.holders) holder.takeLoginProfile?.(profile);
+  async takeLoginProfile(profile: EmployeeProfile): Promise<void> {
+    for (const holder of this.holders) await holder.takeLoginProfile?.(profile);
   }
 
-  takeProfile(profile: EmployeeProfile): void {
-    for (const holder of this.holders) holder.takeProfile?.(profile);
+  async takeProfile(profile: EmployeeProfile): Promise<void> {
+    for (const holder of this.holders) await holder.takeProfile?.(profile);
   }
 
   /** One after the other, as each may rely on what the one before loaded. */

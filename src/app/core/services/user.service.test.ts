@@ -239,8 +239,8 @@ describe('UserService', () => {
       const steps: string[] = [];
       let loaded!: () => void;
       const holder: ProfileHolder = {
-        takeLoginProfile: (taken) => steps.push(`login profile of ${taken.firstName}`),
-        takeProfile: (taken) => steps.push(`profile with tax ID ${taken.company.taxId}`),
+        takeLoginProfile: (taken) => void steps.push(`login profile of ${taken.firstName}`),
+        takeProfile: (taken) => void steps.push(`profile with tax ID ${taken.company.taxId}`),
         loadForSignIn: () => new Promise<void>((resolve) => {
           steps.push('loading');
           loaded = resolve;

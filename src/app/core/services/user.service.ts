@@ -133,13 +133,15 @@ export class UserService extends UserFields {
     this.setCompanyLocale(company.locale);
     if (DATA_CONFIRMATION_LOCALES.includes(company.locale as Locale)) this.setDataConfirmation(profile);
     this.setLumoraInfo(profile);
-    this.profileHolders.takeProfile(profile);
+    await this.profileHolders.takeProfile(profile);
     this.state.takeProfileRecords(profile, company);
     return result;
   }
 
   async setProfile(profile: EmployeeProfile): Promise<void> {
-    this.state.takeLoginProfile(profile, companyOf(profile), () => this.profileHolders.takeLoginProfile(profile));
+    let handedOver = Promise.resolve();
+    this.state.takeLoginProfile(profile, companyOf(profile), () => (handedOver = this.profileHolders.takeLoginProfile(profile)));
+    await handedOver;
     await this.saveToStorage();
   }
 
