@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { DemoBackend } from './support/demo-backend';
-import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
 import { expect, expectAccessible, test } from './fixtures';
+import { withTransactions } from './support/employee-records';
 
 /** A Wednesday, 10:00 UTC. */
 const NOW = new Date('2026-03-04T10:00:00Z');
@@ -11,8 +11,6 @@ test.use({ timezoneId: 'UTC' });
 // Every test here sets the phone's clock on a day of its own: the fixtures' written cycles hold.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
 
-type Json = { [field: string]: unknown };
-
 const TRANSACTIONS = [
   { identifier: 'VT-OLD-1', type: 'savings', payout: true, status: 'refunded', requestedAt: '2026-01-20T12:00:00Z', amount: 40, amountToDisplay: '40,00 €', name: null, errorReasonCode: null },
   { identifier: 'VT-TODAY-EARLY', type: 'salary', status: 'delayed', requestedAt: '2026-03-04T07:40:00Z', amount: 30, amountToDisplay: '30,00 €', name: null, errorReasonCode: null },
@@ -20,12 +18,7 @@ const TRANSACTIONS = [
   { identifier: 'VT-TODAY-LATE', type: 'salary', status: 'processed', requestedAt: '2026-03-04T09:15:00Z', amount: 120, amountToDisplay: '120,00 €', name: null, errorReasonCode: null },
 ];
 
-async function withTransactions(demo: DemoBackend, personalId: string, transactions: Json[]): Promise<void> {
-  const record = await demo.getEmployee(personalId);
-  await demo.putEmployee(personalId, { ...record, transactions });
-}
-
-async function openActivity(page: Page, login: DemoLogin = DEMO_LOGINS.spain): Promise<void> {
+async function openActivity(page: Page, login: DemoLogin = DEMO_EMPLOYEES.SPAIN_ACTIVE): Promise<void> {
   await page.clock.install({ time: NOW });
   await signIn(page, login);
   await page.locator('#navbar-your-activity-button').click();
@@ -36,7 +29,7 @@ async function openActivity(page: Page, login: DemoLogin = DEMO_LOGINS.spain): P
 const rows = (page: Page) => page.locator('activity-page app-single-transaction');
 
 test('the activity groups the withdrawals by day, newest first, and explains each one', async ({ page, demo, device }) => {
-  await withTransactions(demo, DEMO_LOGINS.spain.personalId, TRANSACTIONS);
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, TRANSACTIONS);
   await openActivity(page);
 
   await expect(page.locator('activity-page .summary-name')).toHaveText(/March salary/i);
@@ -102,17 +95,17 @@ test('"How it works" lists the company limits and draws the cycle with its due d
 });
 
 test('Colombian amounts are floored to the thousand in the row; the sheet shows the backend\'s text', async ({ page, demo }) => {
-  await withTransactions(demo, DEMO_LOGINS.colombia.personalId, [
+  await withTransactions(demo, DEMO_EMPLOYEES.COLOMBIA_ACTIVE.personalId, [
     { identifier: 'VT-CO-9', type: 'salary', status: 'processed', requestedAt: '2026-03-04T08:00:00Z', amount: 152499, amountToDisplay: '$ 152.499', name: null, errorReasonCode: null },
   ]);
-  await openActivity(page, DEMO_LOGINS.colombia);
+  await openActivity(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
   await expect(rows(page).locator('.amount')).toHaveText(/\$\s*152\.000/);
   await rows(page).click();
   await expect(page.locator('app-transactions-details-modal .amount')).toHaveText('$ 152.499');
 });
 
 test('an empty history shows "No activity yet"', async ({ page, demo }) => {
-  await withTransactions(demo, DEMO_LOGINS.spain.personalId, []);
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, []);
   await openActivity(page);
   await expect(page.locator('activity-page .no-activity')).toHaveText('No activity yet');
   await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
@@ -140,7 +133,7 @@ const longHistory = (count: number) =>
 
 test('a long history shows its newest rows and brings the older ones in as the list is scrolled', async ({ page, demo }) => {
   const count = 45;
-  await withTransactions(demo, DEMO_LOGINS.spain.personalId, longHistory(count));
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, longHistory(count));
   await openActivity(page);
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first().locator('.amount')).toHaveText(/10\s*€/);
@@ -159,7 +152,7 @@ test('a long history shows its newest rows and brings the older ones in as the l
 
 test('on a screen taller than the first rows, more are added until the list can be scrolled to its end', async ({ page, demo }) => {
   await page.setViewportSize({ width: 412, height: 2400 });
-  await withTransactions(demo, DEMO_LOGINS.spain.personalId, longHistory(45));
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, longHistory(45));
   await openActivity(page);
   await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
   const scrollable = await page

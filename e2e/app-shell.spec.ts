@@ -1,14 +1,8 @@
-import { DEMO_LOGINS, expect, expectAccessible, expectEvents, seedStoredUser, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, expectEvents, seedStoredUser, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
-const knownEmployee = { personalId: '12345678Z', employeeId: 101, acceptedTerms: true, locale: 'es-ES' };
-
-/** Navigates inside the running app, as a tap on an in-app link would. */
-async function navigateInApp(page: import('@playwright/test').Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+const { SPAIN_ACTIVE } = DEMO_EMPLOYEES;
+const knownEmployee = { personalId: SPAIN_ACTIVE.personalId, employeeId: SPAIN_ACTIVE.employeeId, acceptedTerms: true, locale: SPAIN_ACTIVE.locale };
 
 test('a first launch goes from the splash to the register page', async ({ page, demo }) => {
   await page.goto('/');
@@ -23,6 +17,19 @@ test('a first launch goes from the splash to the register page', async ({ page, 
   const views = (await demo.analytics()).filter((event) => event.event_type === 'Page viewed');
   expect(views.map((event) => event.event_properties?.['page_title'])).toEqual(['Splash', 'Register']);
   expect(views.map((event) => event.event_properties?.['section_name'])).toEqual(['Vantilo', 'Vantilo']);
+});
+
+test('the register page background is fetched while the splash runs, and its help link comes in after', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('register-page')).toBeVisible();
+  const timing = await page.evaluate(() => ({
+    leave: performance.getEntriesByName('splash-leave')[0]?.startTime,
+    background: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/register-background.svg'))?.startTime,
+  }));
+  expect(timing.leave).toBeGreaterThan(0);
+  expect(timing.background).toBeLessThan(timing.leave!);
+  await expect(page.locator('register-page vt-need-help-horizontal .need-help')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a known employee who accepted the terms is sent to the login page', async ({ page, demo }) => {
@@ -149,19 +156,19 @@ test.describe('signed in', () => {
   });
 
   test('data confirmation opens for a Peruvian company with a session', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.peru);
+    await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await navigateInApp(page, '/data-confirmation');
     await expect(page.locator('app-data-review-page')).toBeVisible();
   });
 
   test('data confirmation opens for a Colombian company with a session', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navigateInApp(page, '/data-confirmation');
     await expect(page.locator('app-data-review-page')).toBeVisible();
   });
 
   test('data confirmation stays shut for a Spanish company, even signed in', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.spain);
+    await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await navigateInApp(page, '/data-confirmation');
     await expect(page).toHaveURL(/\/withdraw$/);
     await expect(page.locator('app-data-review-page')).toHaveCount(0);

@@ -7,7 +7,7 @@ import es from '../src/app/i18n/catalogue/es.block';
 import fr from '../src/app/i18n/catalogue/fr.block';
 import it from '../src/app/i18n/catalogue/it.block';
 import pt from '../src/app/i18n/catalogue/pt.block';
-import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, seedStoredUser, test } from './fixtures';
 
 // The built-in blocks each display language reads, in lookup order (the service is down in these tests).
 const CHAINS: Record<string, CatalogueBlock[]> = {
@@ -60,10 +60,10 @@ for (const language of Object.keys(CHAINS)) {
       await serviceDown(demo);
       await device.configure({ language });
       await seedStoredUser(page, {
-        personalId: '12345678Z',
-        employeeId: 1001,
+        personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId,
+        employeeId: DEMO_EMPLOYEES.SPAIN_ACTIVE.employeeId,
         acceptedTerms: true,
-        locale: 'es-ES',
+        locale: DEMO_EMPLOYEES.SPAIN_ACTIVE.locale,
         notificationPromptDisplayed: true,
         allowsNotification: false,
       });

@@ -1,13 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
-
-// The order confirmation pages that open this page come later; the page is walked directly here.
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
 const host = (page: Page) => page.locator('app-lumora-privacy-policy-page app-lumora-privacy-policy-es-es');
 
@@ -16,12 +9,12 @@ test.describe('card terms and privacy', () => {
     [true, 'emitidas por Swan', 'Swan SAS', 'en'],
     [false, 'emitidas por B2B Fintech Solutions', 'B2B Fintech Solutions, S.L. (conocida como HUBUC)', 'pt-PT'],
   ] as const) {
-    test(`with the issuer flag ${isSwanUser} the ${isSwanUser ? 'banking-partner' : 'other-issuer'} text is shown, in Spanish in ${language}`, async ({ page, demo, device }, testInfo) => {
-      const lucia = await demo.getEmployee<{ profile: Record<string, unknown> }>(DEMO_LOGINS.spain.personalId);
-      await demo.putEmployee(DEMO_LOGINS.spain.personalId, { ...lucia, profile: { ...lucia.profile, isSwanUser } });
+    test(`with the issuer flag ${isSwanUser} the ${isSwanUser ? 'Swan' : 'HUBUC'} text is shown, in Spanish in ${language}`, async ({ page, demo, device }, testInfo) => {
+      const lucia = await demo.getEmployee<{ profile: Record<string, unknown> }>(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId);
+      await demo.putEmployee(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, { ...lucia, profile: { ...lucia.profile, isSwanUser } });
       await device.configure({ language, platform: 'android' });
-      await signIn(page, DEMO_LOGINS.spain);
-      await openInApp(page, '/lumora/privacy-policy?name=Luc%C3%ADa&isTermsDocumentChecked=true');
+      await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
+      await navigateInApp(page, '/lumora/privacy-policy?name=Luc%C3%ADa&isTermsDocumentChecked=true');
 
       await expect(host(page)).toContainText(issuer);
       await expect(host(page).locator('ion-card')).toHaveCount(2);

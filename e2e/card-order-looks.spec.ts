@@ -1,16 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
 import { atPhoneSizes } from './support/phone-sizes';
-import { DemoLogin } from './support/sign-in';
 import { expectTranslated, giveaways } from './support/translated';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { withHubuc } from './support/employee-records';
+
+const { CARD_NOT_ORDERED, CARD_PHYSICAL_TO_ACTIVATE, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 const LANGUAGE = 'es-ES';
 const { texts } = giveaways(LANGUAGE);
-const IRENE: DemoLogin = { personalId: '80000001A', pin: '8101', employeeId: 2001, locale: 'es-ES' }; // no card yet
-const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' }; // virtual card only
-const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' }; // older issuer
 
 type Os = 'ios' | 'android';
 
@@ -46,11 +44,6 @@ async function expectBoxedFields(fields: Locator): Promise<void> {
   for (let i = 0; i < count; i++) expect(await drawsBox(fields.nth(i)), `field ${i + 1} of ${count} has a box`).toBe(true);
 }
 
-async function withOlderIssuer(demo: DemoBackend, personalId: string): Promise<void> {
-  const record = await demo.getEmployee<{ profile: Record<string, unknown> }>(personalId);
-  await demo.putEmployee(personalId, { ...record, profile: { ...record.profile, isSwanUser: false } });
-}
-
 test.use({ locale: LANGUAGE });
 
 for (const os of ['ios', 'android'] as const) {
@@ -58,7 +51,7 @@ for (const os of ['ios', 'android'] as const) {
     test('the card order forms draw every text field in a box', async ({ page, device }, testInfo) => {
       test.setTimeout(90_000);
       await asPhone(page, device, os);
-      await signIn(page, IRENE);
+      await signIn(page, CARD_NOT_ORDERED);
       await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${os === 'ios' ? 'ios' : 'md'}\\b`));
 
       await navigateInApp(page, '/lumora/request-card');
@@ -78,8 +71,8 @@ for (const os of ['ios', 'android'] as const) {
 
     test('the security question draws its answer field in a box', async ({ page, demo, device }, testInfo) => {
       await asPhone(page, device, os);
-      await withOlderIssuer(demo, PAULA.personalId);
-      await signIn(page, PAULA);
+      await withHubuc(demo, CARD_PHYSICAL_TO_ACTIVATE.personalId);
+      await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
       await navigateInApp(page, '/lumora/security-question?name=Paula&address=Calle%20Sol%205');
       const screen = page.locator('app-lumora-security-question-page');
       await expect(screen.locator('ion-input')).toContainText(/mascota/i);
@@ -91,7 +84,7 @@ for (const os of ['ios', 'android'] as const) {
 
     test('the wallet badge speaks the display language', async ({ page, device }, testInfo) => {
       await asPhone(page, device, os);
-      await signIn(page, MARCOS);
+      await signIn(page, CARD_VIRTUAL_ONLY);
       await navigateInApp(page, '/lumora/card-activated-successfully');
       const label = texts['altImages'][os === 'ios' ? 'Add to Apple Wallet' : 'Add to Google Wallet'];
       expect(label).toMatch(/^Añadir a /);

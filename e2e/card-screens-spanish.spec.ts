@@ -3,17 +3,15 @@ import { PHONE_SIZES } from './support/look-at';
 import { DemoBackend } from './support/demo-backend';
 import { pickBirthDate } from './support/card-form';
 import { navigateInApp } from './support/navigate-in-app';
-import { DemoLogin } from './support/sign-in';
 import { expectTranslated, giveaways } from './support/translated';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { CARD_PIN_PAGE, typePin } from './support/keypad';
+
+const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_PHYSICAL_TO_ACTIVATE, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // The card is offered in Spain only: its order and details screens must read fully in Spanish.
 const LANGUAGE = 'es-ES';
 const { texts } = giveaways(LANGUAGE);
-const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' }; // virtual card only
-const OSCAR: DemoLogin = { personalId: '80000008H', pin: '8108', employeeId: 0, locale: 'es-ES' }; // older issuer
-const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' }; // both cards active
-const PAULA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 0, locale: 'es-ES' }; // older issuer, card on its way, digits 4321
 
 /** Translated, accessible and within the window at each of the three phone sizes. */
 async function lookAt(page: Page, name: string, scope: string): Promise<void> {
@@ -38,11 +36,6 @@ async function changeEmployee(demo: DemoBackend, personalId: string, change: { i
   await demo.putEmployee(personalId, { ...record, profile, lumora: { ...record.lumora, employee } });
 }
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  const keypad = page.locator('app-lumora-confirm-pin-page vt-keypad');
-  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
-}
-
 // A Spanish phone: its web view speaks Spanish too, which the date picker follows.
 test.use({ locale: LANGUAGE });
 
@@ -52,7 +45,7 @@ test.beforeEach(async ({ device }) => {
 
 test('the physical card order reads fully in Spanish', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, MARCOS);
+  await signIn(page, CARD_VIRTUAL_ONLY);
   await navigateInApp(page, '/lumora/request-card');
   const form = page.locator('app-lumora-request-card-page');
   const lineOne = form.locator('[data-column=addressLineOneInput] input:not(.cloned-input)');
@@ -85,26 +78,26 @@ test('the physical card order reads fully in Spanish', async ({ page }) => {
 });
 
 test('the card details pages read fully in Spanish', async ({ page }) => {
-  await signIn(page, SARA);
+  await signIn(page, CARD_BOTH_ACTIVE);
   // The list shows the cards the card home has read.
   await navigateInApp(page, '/lumora');
   await page.locator('#lumora-page-card-details').click();
-  await typePin(page, SARA.pin);
+  await typePin(page, CARD_BOTH_ACTIVE.pin, CARD_PIN_PAGE);
   await expect(page.locator('app-card-details-v2 button.card')).toHaveCount(2);
   await lookAt(page, 'card-list', 'app-card-details-v2 [data-page-body]');
 });
 
-test('the partner issuer card widget page reads fully in Spanish', async ({ page }) => {
-  await signIn(page, OSCAR);
+test('the HUBUC card widget page reads fully in Spanish', async ({ page }) => {
+  await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/card-details');
-  await typePin(page, OSCAR.pin);
+  await typePin(page, CARD_HUBUC.pin, CARD_PIN_PAGE);
   await expect(page.locator('app-lumora-card-details-page #mq-card-cvv')).toHaveText('008');
   await lookAt(page, 'card-widget', 'app-lumora-card-details-page [data-page-body]');
 });
 
 test('the virtual card road shows the birth date one way, day first, and sends it as the issuer reads it', async ({ page, demo, device }) => {
-  await changeEmployee(demo, MARCOS.personalId, { noCard: true });
-  await signIn(page, MARCOS);
+  await changeEmployee(demo, CARD_VIRTUAL_ONLY.personalId, { noCard: true });
+  await signIn(page, CARD_VIRTUAL_ONLY);
   await navigateInApp(page, '/lumora/activate-virtual-card');
   const form = page.locator('app-lumora-activate-virtual-card-page');
   const birthDate = form.locator('vt-date-field .date-box');
@@ -133,9 +126,9 @@ test('the virtual card road shows the birth date one way, day first, and sends i
   expect(requests[0].body).toMatchObject({ birthDate: '1990-05-17', email: 'marcos.vidal@example.com' });
 });
 
-test('the older issuer takes an address written with ñ, º, "-" and "/", and one tap orders once', async ({ page, demo }) => {
-  await changeEmployee(demo, OSCAR.personalId, { isSwanUser: false, noCard: true });
-  await signIn(page, OSCAR);
+test('HUBUC takes an address written with ñ, º, "-" and "/", and one tap orders once', async ({ page, demo }) => {
+  await changeEmployee(demo, CARD_HUBUC.personalId, { isSwanUser: false, noCard: true });
+  await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/request-card-hubuc');
   const form = page.locator('app-lumora-request-card-hubuc-page');
   await expect(form.locator('#hubuc-name')).toHaveValue('Óscar Rey Manzano');
@@ -148,7 +141,7 @@ test('the older issuer takes an address written with ñ, º, "-" and "/", and on
   await form.locator('#hubuc-state').blur();
   await expect(form.locator('.field-error')).toHaveCount(0);
   await expect(form.locator('ion-button')).not.toHaveAttribute('disabled');
-  await lookAt(page, 'partner-issuer-address', 'app-lumora-request-card-hubuc-page form');
+  await lookAt(page, 'hubuc-address', 'app-lumora-request-card-hubuc-page form');
   await form.locator('ion-button').click();
 
   await expect(page).toHaveURL(/\/lumora\/security-question\?/);
@@ -168,7 +161,7 @@ test('the older issuer takes an address written with ñ, º, "-" and "/", and on
   ]);
   await confirmation.locator('#hubuc-novation').check();
   await confirmation.locator('#hubuc-terms').check();
-  await lookAt(page, 'partner-issuer-confirmation', 'app-lumora-request-card-confirm-hubuc-page [data-page-body]');
+  await lookAt(page, 'hubuc-confirmation', 'app-lumora-request-card-confirm-hubuc-page [data-page-body]');
   await demo.stub({ method: 'POST', path: '/api/lumora/address', status: 200, body: {}, delayMs: 800, times: 1 });
   await confirmation.locator('ion-button').dblclick();
 
@@ -178,12 +171,12 @@ test('the older issuer takes an address written with ñ, º, "-" and "/", and on
   const body = sent[0].body as Record<string, unknown>;
   expect(body).toMatchObject({ address: 'Avda. de la Peñíscola 3, 2º-B', addressSecondLine: 'Esc. 1/Izq.', city: 'Peñíscola', phone: '600100008', lang: 'ES' });
   expect(Object.values(body)).not.toContain(null);
-  await lookAt(page, 'partner-issuer-ordered', 'app-lumora-intermediate-page [data-page-body]');
+  await lookAt(page, 'hubuc-ordered', 'app-lumora-intermediate-page [data-page-body]');
 });
 
 test('the four digits take digits only, and wrong ones are said to be wrong', async ({ page, demo }) => {
-  await changeEmployee(demo, PAULA.personalId, { isSwanUser: false });
-  await signIn(page, PAULA);
+  await changeEmployee(demo, CARD_PHYSICAL_TO_ACTIVATE.personalId, { isSwanUser: false });
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await navigateInApp(page, '/lumora/intermediate');
   const ordered = page.locator('app-lumora-intermediate-page');
   await lookAt(page, 'card-ordered', 'app-lumora-intermediate-page [data-page-body]');

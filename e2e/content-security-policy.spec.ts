@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
 interface Violation {
   directive: string;
@@ -38,10 +39,7 @@ test('the main road runs under the page policy without a single violation', asyn
   await expect(page).toHaveURL(/\/activity$/);
   await expect(page.locator('activity-page ion-progress-bar')).toHaveCount(0);
 
-  await page.evaluate(() => {
-    history.pushState({}, '', '/referral-screen');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await navigateInApp(page, '/referral-screen');
   await expect(page.locator('referral-screen')).toBeVisible();
   await expectAccessible(page);
 

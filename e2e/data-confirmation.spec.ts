@@ -1,30 +1,14 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
-import { navigateInApp as goInApp } from './support/navigate-in-app';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { shown } from './support/shown-page';
 
-interface Employee {
-  personalId: string;
-  employeeId: number;
-  pin: string;
-  locale: string;
-}
-
-const LUISA: Employee = { personalId: '1020304050', employeeId: 2102, pin: '8163', locale: 'es-CO' };
-const CAMILO: Employee = { personalId: '1020304051', employeeId: 2103, pin: '8164', locale: 'es-CO' };
-const VALENTINA: Employee = { personalId: '1020304052', employeeId: 2104, pin: '8165', locale: 'es-CO' };
-const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
-const JORGE: Employee = { personalId: '47000011', employeeId: 3111, pin: '5831', locale: 'es-PE' };
-const MILAGROS: Employee = { personalId: '47000012', employeeId: 3112, pin: '5832', locale: 'es-PE' };
-const DIEGO: Employee = { personalId: '47000013', employeeId: 3113, pin: '5833', locale: 'es-PE' };
-const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
-const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
+const { COLOMBIA_ACTIVE, COLOMBIA_DATA_IN_REVIEW, COLOMBIA_DATA_TO_CONFIRM, COLOMBIA_DATA_VALIDATED, PERU_ACTIVE, PERU_DATA_IN_REVIEW, PERU_DATA_TO_CONFIRM, PERU_DATA_VALIDATED, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
 /** What a captive portal or a proxy answers in place of the backend. */
 const HTML_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Sign in to the network</body></html>';
 
-/** Something on the page on top of the stack. */
-const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
 /** The page on top of the stack, when it is this one. */
 const onTop = (page: Page, tag: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().and(page.locator(tag));
 const tab = (page: Page, name: string) => page.locator('vt-navbar nav').getByRole('button', { name, exact: true });
@@ -47,7 +31,7 @@ async function openReviewFromSheet(page: Page): Promise<void> {
 
 test.describe('awaiting confirmation', () => {
   test('es-CO: "not now" confirms the data as they are and the sheet does not come back', async ({ page, demo }) => {
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await expect(reviewSheet(page)).toContainText('Check your data to avoid errors with your transactions');
     await expectAccessible(page);
     await reviewSheet(page).locator('#review-your-data-not-now-button').click();
@@ -61,7 +45,7 @@ test.describe('awaiting confirmation', () => {
 
   test('a failed "not now" keeps the sheet open with its controls, and a 423 confirms nothing', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 500, times: 1 });
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await reviewSheet(page).locator('#review-your-data-not-now-button').click();
     await expect(reviewSheet(page).getByRole('alert')).toHaveText('An error occurred while sending your request');
     await expect(reviewSheet(page).locator('#review-your-data-button')).not.toHaveClass(/button-disabled/);
@@ -74,7 +58,7 @@ test.describe('awaiting confirmation', () => {
   });
 
   test('es-PE: the review page shows the Peru labels and "data is correct" returns with the ready sheet', async ({ page, demo }) => {
-    await signIn(page, JORGE);
+    await signIn(page, PERU_DATA_TO_CONFIRM);
     await openReviewFromSheet(page);
     await expect(field(page, 'document-type')).toHaveValue('Documento Nacional de Identidad (DNI)');
     await expect(field(page, 'bank-entity')).toHaveValue('Banco Andino');
@@ -93,7 +77,7 @@ test.describe('awaiting confirmation', () => {
 
   test('a confirmation answered by an HTML page confirms nothing, on the sheet and on the review page', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/employee/data/change/confirmation', status: 200, body: HTML_PAGE, times: 2 });
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await reviewSheet(page).locator('#review-your-data-not-now-button').click();
     await expect(reviewSheet(page).getByRole('alert')).toHaveText('An error occurred while sending your request');
     await expect(reviewSheet(page).locator('#review-your-data-not-now-button')).toBeEnabled();
@@ -117,7 +101,7 @@ test.describe('awaiting confirmation', () => {
   });
 
   test('es-CO: the review page back control leads to /withdraw', async ({ page }) => {
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await openReviewFromSheet(page);
     await expect(field(page, 'document-type')).toHaveValue('Cedula Ciudadania (CC)');
     await shown(page, 'app-vt-page-header ion-back-button').click();
@@ -127,7 +111,7 @@ test.describe('awaiting confirmation', () => {
 
 test.describe('change request', () => {
   test('es-CO: correcting the bank through the suggestions sends only the change and blocks the withdraw page', async ({ page, demo }) => {
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await openReviewFromSheet(page);
     await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
     await expect(page).toHaveURL(/\/data-confirmation\/edit\?documentType=C_CIUDADANIA&personalId=1020304050&bankEntity=Banco%20Uno/);
@@ -170,7 +154,7 @@ test.describe('change request', () => {
   });
 
   test('es-PE: the form asks for every field, and a failed request offers to start again', async ({ page, demo }) => {
-    await signIn(page, JORGE);
+    await signIn(page, PERU_DATA_TO_CONFIRM);
     await openReviewFromSheet(page);
     await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
     const form = onTop(page, 'app-data-form-page');
@@ -201,8 +185,8 @@ test.describe('change request', () => {
 
   test('a change request answered by an HTML page is not sent: no review, and the page stays', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/employee/data/change', status: 200, body: HTML_PAGE, times: 1 });
-    await signIn(page, ANDRES);
-    await goInApp(page, '/settings/account/personal-data');
+    await signIn(page, COLOMBIA_ACTIVE);
+    await navigateInApp(page, '/settings/account/personal-data');
     await page.getByRole('button', { name: 'Request data change' }).click();
     const form = onTop(page, 'app-data-form-page');
     await expect(form.locator('#data-confirmation-form-next-button')).not.toHaveClass(/button-disabled/);
@@ -224,8 +208,8 @@ test.describe('change request', () => {
   });
 
   test('the personal-data page opens the edit form filled with the data on record', async ({ page }) => {
-    await signIn(page, ANDRES);
-    await goInApp(page, '/settings/account/personal-data');
+    await signIn(page, COLOMBIA_ACTIVE);
+    await navigateInApp(page, '/settings/account/personal-data');
     await page.getByRole('button', { name: 'Request data change' }).click();
     const form = onTop(page, 'app-data-form-page');
     await expect(form.locator('#dc-form-bank-entity')).toHaveValue('Banco Uno');
@@ -234,16 +218,16 @@ test.describe('change request', () => {
   });
 
   test('a crafted confirmation address pre-fills nothing and sends nothing', async ({ page, demo }) => {
-    await signIn(page, ANDRES);
-    await goInApp(page, '/data-confirmation/confirm?documentType=PASSPORT&personalId=1&bankEntity=Banco%20Falso&bankAccountType=savings&bankAccountNumber=9');
+    await signIn(page, COLOMBIA_ACTIVE);
+    await navigateInApp(page, '/data-confirmation/confirm?documentType=PASSPORT&personalId=1&bankEntity=Banco%20Falso&bankAccountType=savings&bankAccountNumber=9');
     await expect(page).toHaveURL(/\/data-confirmation$/);
     await expect(field(page, 'bank-entity')).toHaveValue('Banco Uno');
     expect(await posted(demo, '/api/employee/data/change')).toEqual([]);
   });
 
   test('an edit address with a bank off the list starts with the bank field empty', async ({ page }) => {
-    await signIn(page, ROSA);
-    await goInApp(page, '/data-confirmation/edit?documentType=DNI&personalId=45678912&bankEntity=BANCO%20ANDINO&bankAccountType=savings&bankAccountNumber=1');
+    await signIn(page, PERU_ACTIVE);
+    await navigateInApp(page, '/data-confirmation/edit?documentType=DNI&personalId=45678912&bankEntity=BANCO%20ANDINO&bankAccountType=savings&bankAccountNumber=1');
     const form = onTop(page, 'app-data-form-page');
     await expect(form.locator('#dc-form-personal-id')).toHaveValue('45678912');
     await expect(form.locator('#dc-form-bank-entity')).toHaveValue('');
@@ -252,7 +236,7 @@ test.describe('change request', () => {
 });
 
 test.describe('review status', () => {
-  for (const employee of [CAMILO, MILAGROS]) {
+  for (const employee of [COLOMBIA_DATA_IN_REVIEW, PERU_DATA_IN_REVIEW]) {
     test(`${employee.locale}: pending review blocks the withdraw page, the tab bar still leads away`, async ({ page }) => {
       await signIn(page, employee);
       await expect(blockingSheet(page)).toContainText('When your data is updated you will be able to enjoy Vantilo.');
@@ -264,7 +248,7 @@ test.describe('review status', () => {
     });
   }
 
-  for (const employee of [CAMILO, MILAGROS]) {
+  for (const employee of [COLOMBIA_DATA_IN_REVIEW, PERU_DATA_IN_REVIEW]) {
     test(`${employee.locale}: the blocking sheet goes with its page, also when left while it is still coming up`, async ({ page }) => {
       await signIn(page, employee);
       await expect(page.locator('ion-modal.disabled-content-modal')).toHaveCount(1);
@@ -282,7 +266,7 @@ test.describe('review status', () => {
     });
   }
 
-  for (const employee of [VALENTINA, DIEGO]) {
+  for (const employee of [COLOMBIA_DATA_VALIDATED, PERU_DATA_VALIDATED]) {
     test(`${employee.locale}: validated data are announced once on this device`, async ({ page }) => {
       await signIn(page, employee);
       await expect(infoSheet(page)).toContainText('Your data has been validated by your company');
@@ -297,20 +281,20 @@ test.describe('review status', () => {
     });
   }
 
-  for (const employee of [ANDRES, ROSA]) {
+  for (const employee of [COLOMBIA_ACTIVE, PERU_ACTIVE]) {
     test(`${employee.locale}: approved by the employee, no sheet, and the review page still opens`, async ({ page }) => {
       await signIn(page, employee);
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await goInApp(page, '/data-confirmation');
+      await navigateInApp(page, '/data-confirmation');
       await expect(onTop(page, 'app-data-review-page')).toBeVisible();
     });
   }
 
   test('es-ES: no sheet, and /data-confirmation refuses the employee', async ({ page }) => {
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     for (const path of ['/data-confirmation', '/data-confirmation/edit?bankEntity=Banco%20Uno']) {
-      await goInApp(page, path);
+      await navigateInApp(page, path);
       await expect(onTop(page, 'withdraw-page')).toBeVisible();
       await expect(page.locator('app-data-review-page, app-data-form-page')).toHaveCount(0);
     }
@@ -321,7 +305,7 @@ test.describe('in Spanish, with the bank list failing', () => {
   test('es-CO: the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }) => {
     await device.configure({ language: 'es-CO' });
     await demo.stub({ method: 'GET', path: '/api/bank-entities', status: 500, times: 1 });
-    await signIn(page, LUISA);
+    await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
     await expect(reviewSheet(page)).toContainText('Revisa tus datos para evitar errores en tus transferencias');
     await openReviewFromSheet(page);
     await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
@@ -392,7 +376,7 @@ test.describe('in Spanish, with the bank list failing', () => {
 
   test('es-PE: suggestions come again when typing goes on after one was picked', async ({ page, device }) => {
     await device.configure({ language: 'es-PE' });
-    await signIn(page, JORGE);
+    await signIn(page, PERU_DATA_TO_CONFIRM);
     await openReviewFromSheet(page);
     await shown(page, '#data-confirmation-page-data-is-incorrect-button').click();
     const form = onTop(page, 'app-data-form-page');

@@ -1,14 +1,13 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
 import { atPhoneSizes } from './support/phone-sizes';
-import { DEMO_LOGINS, signIn } from './support/sign-in';
-import { expectTranslated, served } from './support/translated';
+import { DEMO_EMPLOYEES, signIn } from './support/sign-in';
+import { expectTranslated, translator } from './support/translated';
 import es from '../src/app/i18n/catalogue/es.block';
 
 // The articles read on a Spanish phone.
 const LANGUAGE = 'es-ES';
-const texts = served(LANGUAGE);
-const t = (key: string, ns = 'common') => texts[ns][key] ?? key;
+const t = translator(LANGUAGE);
 
 test.use({ locale: LANGUAGE });
 
@@ -17,7 +16,7 @@ test.beforeEach(async ({ device }) => {
 });
 
 test('the articles, one read slide by slide, and an unknown one that says so and leads back', async ({ page, demo }, testInfo) => {
-  await signIn(page, DEMO_LOGINS.spain);
+  await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
   await page.locator('#navbar-your-classes-button').click();
   await expect(page).toHaveURL(/\/education$/);
   const entries = page.locator('financial-education-page .article-entry');
@@ -49,9 +48,9 @@ test('the articles, one read slide by slide, and an unknown one that says so and
   await entries.filter({ hasText: 'Haz tu primer presupuesto mensual' }).click();
   const article = page.locator('financial-education-article-page');
   await expect(article.locator('.article-title')).toHaveText('Haz tu primer presupuesto mensual');
-  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('1 / 3');
   await article.getByRole('button', { name: t('Next slide', 'altImages') }).click();
-  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('2 / 3');
   await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Tres bolsillos sencillos');
   await expect(article.getByRole('button', { name: t('Previous slide', 'altImages') })).toBeVisible();
   await expectAccessible(page);
@@ -70,13 +69,13 @@ test('the articles, one read slide by slide, and an unknown one that says so and
 
 test('with the translation service down, the slide arrows and the progress still have Spanish names', async ({ page, demo }) => {
   await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 503, body: {} });
-  await signIn(page, DEMO_LOGINS.spain);
+  await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
   await navigateInApp(page, '/education/article/art-budget-basics');
   const article = page.locator('financial-education-article-page');
-  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('1 / 3');
   const names = es['altImages'];
   await article.getByRole('button', { name: names['Next slide'] }).click();
-  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('2 / 3');
   await expect(article.getByRole('button', { name: names['Previous slide'] })).toBeVisible();
   await expectAccessible(page);
 

@@ -2,14 +2,14 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
 import { swipe } from './support/touch-swipe';
-import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
 
-const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
+const { SAVINGS_NOT_OFFERED } = DEMO_EMPLOYEES;
 
 const tiles = (page: Page) => page.locator('financial-education-page .category-tile');
 const entries = (page: Page) => page.locator('financial-education-page .article-entry');
 
-async function openArticles(page: Page, login: DemoLogin = DEMO_LOGINS.spain): Promise<void> {
+async function openArticles(page: Page, login: DemoLogin = DEMO_EMPLOYEES.SPAIN_ACTIVE): Promise<void> {
   await signIn(page, login);
   await page.locator('#navbar-your-classes-button').click();
   await expect(page).toHaveURL(/\/education$/);
@@ -41,20 +41,20 @@ test('the articles by category, and one read slide by slide with one usage repor
   await expect(page).toHaveURL(/\/education\/article\/art-budget-basics$/);
   const article = page.locator('financial-education-article-page');
   await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget');
-  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('1 / 3');
   const [back, forward] = [article.locator('.slide-arrow').first(), article.locator('.slide-arrow').last()];
   await expect(back).toHaveCSS('visibility', 'hidden');
   await expect(page.locator('vt-navbar .vt-tab-bar')).toHaveCount(0);
   await expectAccessible(page);
 
   await forward.click();
-  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('2 / 3');
   await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Three simple buckets');
   await forward.click();
-  await expect(article.locator('.counter')).toHaveText('3 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('3 / 3');
   await expect(forward).toHaveCSS('visibility', 'hidden');
   await back.click();
-  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('2 / 3');
 
   const reports = await demo.requests({ path: '/api/dovid/usage', since });
   expect(reports.map((r) => [r.method, typeof r.headers['authorization']])).toEqual([['PUT', 'string']]);
@@ -65,11 +65,11 @@ test('an empty slide is left out, yet counts in the reading time', async ({ page
   const entry = entries(page).filter({ hasText: 'How credit card interest works' });
   await expect(entry.locator('.article-time')).toHaveText('3 minutes');
   await entry.click();
-  await expect(page.locator('financial-education-article-page .counter')).toHaveText('1 / 2');
+  await expect(page.locator('financial-education-article-page .slide-counter')).toHaveText('1 / 2');
 });
 
 test('a company without the articles gets the permissions sheet, and no article opens by its address', async ({ page, demo }) => {
-  await openArticles(page, CLOSED);
+  await openArticles(page, SAVINGS_NOT_OFFERED);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('I want it!');
   await expectAccessible(page);
   await navigateInApp(page, '/education/article/art-budget-basics');
@@ -78,7 +78,7 @@ test('a company without the articles gets the permissions sheet, and no article 
 });
 
 test('in Portugal the articles are coming soon', async ({ page }) => {
-  await openArticles(page, DEMO_LOGINS.portugal);
+  await openArticles(page, DEMO_EMPLOYEES.PORTUGAL_ACTIVE);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
   // The tab bar stays usable, and leaving takes both prepared sheets away.
   await page.locator('#navbar-withdraw-button').click();
@@ -117,9 +117,9 @@ test('an article whose list arrives after its page opened gets its slider, foote
   await expect(article.locator('.not-found')).toHaveCount(0);
   release();
   await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget');
-  await expect(article.locator('.counter')).toHaveText('1 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('1 / 3');
   await article.locator('.slide-arrow').last().click();
-  await expect(article.locator('.counter')).toHaveText('2 / 3');
+  await expect(article.locator('.slide-counter')).toHaveText('2 / 3');
   await expect(article.locator('swiper-slide.swiper-slide-active .slide-header')).toHaveText('Three simple buckets');
   await expectAccessible(page);
   await expect.poll(async () => (await demo.requests({ path: '/api/dovid/usage' })).length).toBe(1);

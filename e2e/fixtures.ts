@@ -5,7 +5,8 @@ import { Device } from './support/device';
 export { expect };
 export { expectAccessible } from './support/axe';
 export { seedStoredUser } from './support/stored-user';
-export { DEMO_LOGINS, signIn } from './support/sign-in';
+export { DEMO_EMPLOYEES, signIn } from './support/sign-in';
+export type { DemoEmployee, DemoLogin } from './support/sign-in';
 
 interface Fixtures {
   demo: DemoBackend;

@@ -1,12 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO_LOGINS, expect, expectAccessible, seedStoredUser, signIn, test } from './fixtures';
-
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { DEMO_EMPLOYEES, expect, expectAccessible, seedStoredUser, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
 const frameText = (page: Page) => page.locator('vt-terms-wrapper .text');
 
@@ -53,7 +47,7 @@ test.describe('legal pages', () => {
 
   test('the display language picks the document, not the company', async ({ page, device }) => {
     await device.configure({ language: 'es-ES' });
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navigateInApp(page, '/terms-and-conditions');
     await expect(page.locator('terms-page app-terms-es-es')).toBeVisible();
     await expect(frameText(page)).toHaveClass(/offset-bottom/);
@@ -179,7 +173,7 @@ test.describe('withdrawal authorization', () => {
     // A weekday afternoon in Bogotá, inside the pay cycle as the fixtures write it.
     await demo.useWrittenCycles();
     await page.clock.install({ time: new Date('2025-06-12T18:30:00Z') });
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
     await page.locator('#withdraw-circle-input').fill('12000');
     await page.locator('#withdraw-button').click();
@@ -205,8 +199,8 @@ test.describe('withdrawal authorization', () => {
   test('opened alone, its back control goes to /withdraw', async ({ page, device }) => {
     await device.configure({ language: 'fr' });
     await seedStoredUser(page, {
-      personalId: DEMO_LOGINS.colombia.personalId,
-      employeeId: DEMO_LOGINS.colombia.employeeId,
+      personalId: DEMO_EMPLOYEES.COLOMBIA_ACTIVE.personalId,
+      employeeId: DEMO_EMPLOYEES.COLOMBIA_ACTIVE.employeeId,
       acceptedTerms: true,
       locale: 'es-CO',
     });
@@ -225,8 +219,8 @@ test.describe('withdrawal authorization', () => {
       await device.configure({ language: 'es-ES' });
       if (stored) {
         await seedStoredUser(page, {
-          personalId: DEMO_LOGINS.spain.personalId,
-          employeeId: DEMO_LOGINS.spain.employeeId,
+          personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId,
+          employeeId: DEMO_EMPLOYEES.SPAIN_ACTIVE.employeeId,
           acceptedTerms: true,
           locale,
         });

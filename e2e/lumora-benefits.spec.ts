@@ -1,25 +1,23 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
-import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { typePin } from './support/keypad';
 
-// Older issuer, health-insurance link, applications for childcare and health insurance; gross salary 2100.
-const OSCAR: DemoLogin = { personalId: '80000008H', pin: '8108', employeeId: 0, locale: 'es-ES' };
+const { CARD_BOTH_ACTIVE, CARD_HUBUC } = DEMO_EMPLOYEES;
+
+// HUBUC, health-insurance link, applications for childcare and health insurance; gross salary 2100.
 
 async function withAnnualConsumption(demo: DemoBackend, annualConsumption: string): Promise<void> {
-  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(OSCAR.personalId);
+  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(CARD_HUBUC.personalId);
   record.lumora.employee.annualConsumption = annualConsumption;
-  await demo.putEmployee(OSCAR.personalId, record);
+  await demo.putEmployee(CARD_HUBUC.personalId, record);
 }
 
 async function openBenefits(page: Page): Promise<void> {
-  await signIn(page, OSCAR);
+  await signIn(page, CARD_HUBUC);
   for (const path of ['/lumora', '/benefits']) {
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
+    await navigateInApp(page, path);
     if (path === '/lumora') await page.locator('app-lumora-page lm-card-status').waitFor();
   }
   await expect(page.locator('benefits-page app-vt-benefits button')).toHaveCount(3);
@@ -57,15 +55,15 @@ test('an entry lists its applications with their badges and opens a new applicat
   await list.getByTestId('new-application').click();
   await expect
     .poll(async () => (await device.calls()).filter((call) => call.method === 'browser.open').map((call) => call.args[0]))
-    .toEqual([`https://salud.vantilo.example/solicitud?dni=${OSCAR.personalId}`]);
+    .toEqual([`https://salud.vantilo.example/solicitud?dni=${CARD_HUBUC.personalId}`]);
   await card.getByRole('button', { name: 'edit or cancel', exact: false }).click();
   await expect(page.locator('ion-modal')).toBeVisible();
   await expectAccessible(page);
 });
 
 test('applications that arrive after a logout never show to the next employee on the phone', async ({ page, demo }) => {
-  const oscar = await demo.getEmployee<{ lumora: { applications: unknown[] } }>(OSCAR.personalId);
-  await signIn(page, OSCAR);
+  const oscar = await demo.getEmployee<{ lumora: { applications: unknown[] } }>(CARD_HUBUC.personalId);
+  await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora');
   await page.locator('app-lumora-page lm-card-status').waitFor();
   // Oscar's own list, held back until he has gone.
@@ -80,16 +78,17 @@ test('applications that arrive after a logout never show to the next employee on
   await lateAnswer;
 
   // Another employee signs in on the same phone, in the same run of the app.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'User',
-      JSON.stringify({ personalId: '80000003C', employeeId: 710003, acceptedTerms: true, locale: 'es-ES', notificationPromptDisplayed: true, allowsNotification: false }),
-    ),
+  await page.evaluate(
+    ({ personalId, employeeId, locale }) =>
+      localStorage.setItem(
+        'User',
+        JSON.stringify({ personalId, employeeId, acceptedTerms: true, locale, notificationPromptDisplayed: true, allowsNotification: false }),
+      ),
+    CARD_BOTH_ACTIVE,
   );
   await navigateInApp(page, '/withdraw');
   await expect(page).toHaveURL(/\/login/);
-  const keypad = page.locator('vt-keypad');
-  for (const digit of '8103') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, CARD_BOTH_ACTIVE.pin);
   await expect(page).toHaveURL(/\/withdraw$/);
   await navigateInApp(page, '/lumora');
   await page.locator('app-lumora-page lm-card-status').waitFor();

@@ -2,26 +2,17 @@ import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { CARD_PIN_PAGE, typePin } from './support/keypad';
 
-const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
-const SARA = card('80000003C', '8103'); // both cards active
-const BRUNO = card('80000004D', '8104'); // both cards frozen
-const OSCAR = card('80000008H', '8108'); // the older issuer, both cards active
+const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_HUBUC } = DEMO_EMPLOYEES;
 
 const list = (page: Page) => page.locator('app-card-details-v2');
 const widgetPage = (page: Page) => page.locator('app-lumora-card-details-page');
 const sheet = (page: Page) => page.locator('ion-modal');
 const widgetScripts = (page: Page) => page.locator('script[src*="/issuer/card-widget/"]');
-const browserOpens = async (page: Page) =>
-  (await page.evaluate(() => window.__vantiloDevice?.calls ?? [])).filter((call) => call.method === 'browser.open').map((call) => call.args[0]);
 const detailsCalls = async (demo: DemoBackend) =>
   (await demo.requests({ path: '/api/lumora/employee/card/details' })).map((call) => call.query['cardMedium']);
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const keypad = page.locator('app-lumora-confirm-pin-page vt-keypad');
-  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
-}
 
 /** From the card home's "Card details", through the PIN re-entry. */
 async function openCardList(page: Page, login: DemoLogin): Promise<void> {
@@ -29,17 +20,17 @@ async function openCardList(page: Page, login: DemoLogin): Promise<void> {
   await navigateInApp(page, '/lumora');
   await page.locator('#lumora-page-card-details').click();
   await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details-v2$/);
-  await typePin(page, login.pin);
+  await typePin(page, login.pin, CARD_PIN_PAGE);
   await expect(page).toHaveURL(/\/lumora\/card-details-v2$/);
   await expect(list(page).locator('button.card').first()).toBeVisible();
 }
 
 /** The widget page by its address, through the PIN re-entry. */
 async function openWidgetPage(page: Page): Promise<void> {
-  await signIn(page, OSCAR);
+  await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/card-details');
   await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details$/);
-  await typePin(page, OSCAR.pin);
+  await typePin(page, CARD_HUBUC.pin, CARD_PIN_PAGE);
   await expect(page).toHaveURL(/\/lumora\/card-details$/);
 }
 
@@ -50,8 +41,8 @@ async function expectCardShown(page: Page): Promise<void> {
   await expect(widgetPage(page).locator('ion-progress-bar')).toHaveCount(0);
 }
 
-test('the card list shows both cards, physical first, and each tap opens that card on the issuer page', async ({ page, demo }) => {
-  await openCardList(page, SARA);
+test('the card list shows both cards, physical first, and each tap opens that card on the issuer page', async ({ page, demo, device }) => {
+  await openCardList(page, CARD_BOTH_ACTIVE);
   await expect(list(page)).toContainText('Selecciona una tarjeta para ver sus detalles:');
   const cards = list(page).locator('button.card');
   await expect(cards).toHaveCount(2);
@@ -61,16 +52,16 @@ test('the card list shows both cards, physical first, and each tap opens that ca
   await expectAccessible(page);
 
   await cards.nth(0).click();
-  await expect.poll(() => browserOpens(page)).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/physical\//)]);
+  await expect.poll(() => device.opened()).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/physical\//)]);
   await cards.nth(1).click();
-  await expect.poll(() => browserOpens(page)).toHaveLength(2);
-  expect((await browserOpens(page))[1]).toMatch(/\/card-details\/virtual\//);
+  await expect.poll(() => device.opened()).toHaveLength(2);
+  expect((await device.opened())[1]).toMatch(/\/card-details\/virtual\//);
   expect(await detailsCalls(demo)).toEqual(['physical', 'virtual']);
   await expect(list(page).locator('ion-progress-bar')).toHaveCount(0);
 });
 
-test('without an issuer page a frozen physical card says the details wait until it is unfrozen; the tap can be repeated', async ({ page, demo }) => {
-  await openCardList(page, BRUNO);
+test('without an issuer page a frozen physical card says the details wait until it is unfrozen; the tap can be repeated', async ({ page, demo, device }) => {
+  await openCardList(page, CARD_FROZEN);
   await demo.stub({ method: 'GET', path: '/api/lumora/employee/card/details', status: 404, body: { message: 'unavailable' } });
   await list(page).locator('button.card[data-card="virtual"]').click();
   await expect(sheet(page).locator('.error-title')).toHaveText('Card suspended');
@@ -83,7 +74,7 @@ test('without an issuer page a frozen physical card says the details wait until 
   await list(page).locator('button.card[data-card="physical"]').click();
   await expect(sheet(page).locator('.error-title')).toHaveText('Card suspended');
   expect(await detailsCalls(demo)).toEqual(['virtual', 'physical']);
-  expect(await browserOpens(page)).toEqual([]);
+  expect(await device.opened()).toEqual([]);
 });
 
 test('the widget page shows the card data, the notice and the help link only once the widget has drawn them', async ({ page, demo }) => {

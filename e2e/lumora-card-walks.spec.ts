@@ -3,15 +3,13 @@ import { DemoBackend } from './support/demo-backend';
 import { lookAt, overflowsSideways } from './support/look-at';
 import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { CARD_PIN_PAGE, typePin } from './support/keypad';
+import { euros } from './support/money';
+
+const { CARD_BLOCKED, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // The card roads walked in Spanish, as a cardholder in Spain meets them.
-const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
-const MARCOS = card('80000002B', '8102'); // virtual card only, active
-const GEMA = card('80000007G', '8107'); // card blocked
-const OSCAR = card('80000008H', '8108'); // older issuer, both cards active, two applications
-const NBSP = '\u00a0';
-const euros = (text: string) => `${text}${NBSP}€`;
 
 test.beforeEach(async ({ device }) => {
   await device.configure({ language: 'es-ES' });
@@ -19,17 +17,10 @@ test.beforeEach(async ({ device }) => {
 
 const home = (page: Page) => page.locator('app-lumora-page');
 const sheet = (page: Page) => page.locator('ion-modal');
-const browserOpens = async (page: Page) =>
-  (await page.evaluate(() => window.__vantiloDevice?.calls ?? [])).filter((call) => call.method === 'browser.open').map((call) => String(call.args[0]));
 
 async function openCardHome(page: Page, login: DemoLogin): Promise<void> {
   await signIn(page, login);
   await navigateInApp(page, '/lumora');
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const keypad = page.locator('app-lumora-confirm-pin-page vt-keypad');
-  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
 async function withCardRecord(demo: DemoBackend, personalId: string, change: (employee: Record<string, unknown>) => void): Promise<void> {
@@ -39,7 +30,7 @@ async function withCardRecord(demo: DemoBackend, personalId: string, change: (em
 }
 
 test('a blocked card goes to the blocked-card page, never the new-card tutorial, also with a saved request', async ({ page }) => {
-  await openCardHome(page, GEMA);
+  await openCardHome(page, CARD_BLOCKED);
   await expect(page).toHaveURL(/\/lumora\/card-blocked$/);
   const blocked = page.locator('app-lumora-blocked-card-page');
   await expect(blocked.getByRole('heading', { name: 'Tarjeta bloqueada definitivamente' })).toBeVisible();
@@ -50,15 +41,15 @@ test('a blocked card goes to the blocked-card page, never the new-card tutorial,
   expect(await overflowsSideways(page, 'app-lumora-blocked-card-page [data-page-body]')).toBe(false);
 
   // A virtual-card request saved on the phone cannot replace a card that exists.
-  await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), GEMA.personalId);
+  await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), CARD_BLOCKED.personalId);
   await navigateInApp(page, '/withdraw');
   await navigateInApp(page, '/lumora');
   await expect(page).toHaveURL(/\/lumora\/card-blocked$/);
   await expect(page.locator('app-lumora-activate-virtual-card-confirm-page')).toHaveCount(0);
 });
 
-test('the older issuer\'s cardholder reads the sections of their own issuer and every amount in the card\'s euros', async ({ page }) => {
-  await openCardHome(page, OSCAR);
+test('a HUBUC cardholder reads the sections of their own issuer and every amount in the card\'s euros', async ({ page }) => {
+  await openCardHome(page, CARD_HUBUC);
   await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
   await home(page).locator('#lumora-page-about').click();
   const about = page.locator('app-lumora-about-page');
@@ -72,14 +63,14 @@ test('the older issuer\'s cardholder reads the sections of their own issuer and 
   await expect(limits).toContainText(`hasta ${euros('136,56')} para transporte`);
   await expect(about).not.toContainText('NaN');
   await expectAccessible(page);
-  await lookAt(page, 'walk-about-older-issuer', 300);
+  await lookAt(page, 'walk-about-hubuc', 300);
   await limits.scrollIntoViewIfNeeded();
   await lookAt(page, 'walk-about-limits', 300);
   expect(await overflowsSideways(page, 'app-lumora-about-page [data-page-body]')).toBe(false);
 });
 
-test('the older issuer\'s applications: prices with their cents, every status worded and coloured, one training figure', async ({ page }) => {
-  await openCardHome(page, OSCAR);
+test('HUBUC\'s applications: prices with their cents, every status worded and coloured, one training figure', async ({ page, device }) => {
+  await openCardHome(page, CARD_HUBUC);
   await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
   await navigateInApp(page, '/benefits');
   const benefits = page.locator('benefits-page');
@@ -102,9 +93,9 @@ test('the older issuer\'s applications: prices with their cents, every status wo
 
   // One tap, one form.
   await list.getByTestId('new-application').dblclick();
-  await expect.poll(() => browserOpens(page)).toHaveLength(1);
+  await expect.poll(() => device.opened()).toHaveLength(1);
   await page.waitForTimeout(300);
-  expect(await browserOpens(page)).toHaveLength(1);
+  expect(await device.opened()).toHaveLength(1);
 
   await navigateInApp(page, '/benefits/nursery');
   // The list of the first type stays in the page stack, below.
@@ -120,24 +111,24 @@ test('the older issuer\'s applications: prices with their cents, every status wo
 });
 
 test('at the legal annual limit the notice reads whole, colon and all', async ({ page, demo }) => {
-  await withCardRecord(demo, MARCOS.personalId, (employee) => (employee['annualConsumption'] = '99999.00'));
-  await openCardHome(page, MARCOS);
+  await withCardRecord(demo, CARD_VIRTUAL_ONLY.personalId, (employee) => (employee['annualConsumption'] = '99999.00'));
+  await openCardHome(page, CARD_VIRTUAL_ONLY);
   await expect(home(page).locator('vt-severity-box .top-message')).toHaveText('Tarjeta suspendida temporalmente: has alcanzado el límite legal anual.');
   await expectAccessible(page);
 });
 
-test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says so; one tap is one request', async ({ page, demo }) => {
-  await openCardHome(page, MARCOS);
+test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says so; one tap is one request', async ({ page, demo, device }) => {
+  await openCardHome(page, CARD_VIRTUAL_ONLY);
   await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
   await home(page).locator('#lumora-page-card-details').click();
   await expect(page).toHaveURL(/\/lumora\/confirm-pin$/);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(0);
-  await expect(page.locator('app-lumora-confirm-pin-page vt-keypad')).toBeVisible();
+  await expect(page.locator(`${CARD_PIN_PAGE} vt-keypad`)).toBeVisible();
   await expectAccessible(page);
   await lookAt(page, 'walk-confirm-pin', 300);
   expect(await overflowsSideways(page, 'app-lumora-confirm-pin-page [data-page-body]')).toBe(false);
 
-  await typePin(page, '1111');
+  await typePin(page, '1111', CARD_PIN_PAGE);
   await expect(sheet(page)).toContainText('PIN incorrecto');
   await expect(sheet(page)).toContainText('Introduce la contraseña con la que accedes a la app.');
   await expect(sheet(page)).not.toContainText('Algo ha salido mal');
@@ -146,25 +137,25 @@ test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says
   await sheet(page).locator('.close-button').click();
   await expect(sheet(page)).toHaveCount(0);
 
-  await typePin(page, MARCOS.pin);
+  await typePin(page, CARD_VIRTUAL_ONLY.pin, CARD_PIN_PAGE);
   await expect(page).toHaveURL(/\/lumora$/);
-  await expect.poll(() => browserOpens(page)).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/virtual\//)]);
+  await expect.poll(() => device.opened()).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/virtual\//)]);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(1);
   await expectAccessible(page);
   await lookAt(page, 'walk-card-home-after-pin', 300);
 
   // Within a few minutes of the PIN the details open straight away; a double tap is one request.
   await home(page).locator('#lumora-page-card-details').dblclick();
-  await expect.poll(() => browserOpens(page)).toHaveLength(2);
+  await expect.poll(() => device.opened()).toHaveLength(2);
   await page.waitForTimeout(300);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(2);
-  expect(await browserOpens(page)).toHaveLength(2);
+  expect(await device.opened()).toHaveLength(2);
   await expect(page).toHaveURL(/\/lumora$/);
 });
 
 test('an unreadable card answer is "could not reach server", with the way back to the salary', async ({ page, demo }) => {
-  await withCardRecord(demo, MARCOS.personalId, (employee) => ((employee['card'] as Record<string, unknown>)['status'] = 'LOST_IN_SPACE'));
-  await openCardHome(page, MARCOS);
+  await withCardRecord(demo, CARD_VIRTUAL_ONLY.personalId, (employee) => ((employee['card'] as Record<string, unknown>)['status'] = 'LOST_IN_SPACE'));
+  await openCardHome(page, CARD_VIRTUAL_ONLY);
   await expect(sheet(page).locator('.error-message')).toHaveText(/problema de conexión/);
   await expect(page.locator('lumora-onboarding-tutorial-page')).toHaveCount(0);
   await expectAccessible(page);

@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { goInApp, navigateInApp } from './support/navigate-in-app';
 
-const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
-const MARCOS = card('80000002B', '8102'); // virtual card active
-const SARA = card('80000003C', '8103'); // both cards active
-const HUGO = card('80000004D', '8104'); // frozen by the employee
-const OSCAR = card('80000008H', '8108'); // older issuer, extended card
+const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
+
 const NBSP = '\u00a0';
 
 const ROUTES: [string, string][] = [
@@ -40,20 +38,8 @@ const ROUTES: [string, string][] = [
   ['/lumora/virtual-card-create-code', 'Virtual Card Create Code'],
 ];
 
-/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
 async function openGuarded(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await navigateInApp(page, path);
   await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details/);
 }
 
@@ -68,12 +54,12 @@ test('the card pages are no part of the start bundle', async ({ request }) => {
   }
 });
 
-// The older issuer's road is open only to its own cardholders.
-const OLDER_ISSUER_ROUTES = new Set(['/lumora/request-card-hubuc', '/lumora/request-card-hubuc/confirm', '/lumora/security-question', '/lumora/intermediate', '/lumora/activate-card']);
+// HUBUC's road is open only to its own cardholders.
+const HUBUC_ROUTES = new Set(['/lumora/request-card-hubuc', '/lumora/request-card-hubuc/confirm', '/lumora/security-question', '/lumora/intermediate', '/lumora/activate-card']);
 
 for (const [who, login, routes] of [
-  ['a banking-partner cardholder', SARA, ROUTES.filter(([path]) => !OLDER_ISSUER_ROUTES.has(path))],
-  ['an older-issuer cardholder', OSCAR, ROUTES.filter(([path]) => OLDER_ISSUER_ROUTES.has(path))],
+  ['a Swan cardholder', CARD_BOTH_ACTIVE, ROUTES.filter(([path]) => !HUBUC_ROUTES.has(path))],
+  ['a HUBUC cardholder', CARD_HUBUC, ROUTES.filter(([path]) => HUBUC_ROUTES.has(path))],
 ] as const) {
   test(`each of the 28 card pages reports its screen name under the card section: the pages for ${who}`, async ({ page, demo }) => {
     // Each page with its accessibility check.
@@ -114,10 +100,10 @@ test.describe('card widgets', () => {
   const word = (page: Page) => home(page).locator('lm-card-status .status-text');
 
   for (const [name, login, day, text, colour] of [
-    ['an active card', MARCOS, '2026-03-10', 'active', 'rgb(71, 172, 124)'],
-    ['a card frozen by the employee', HUGO, '2026-03-10', 'frozen', 'rgb(172, 198, 253)'],
-    ['an active card on the 1st of the month', MARCOS, '2026-03-01', 'paused', 'rgb(177, 177, 177)'],
-    ['an active card after the last usable day', SARA, '2026-03-27', 'paused', 'rgb(177, 177, 177)'],
+    ['an active card', CARD_VIRTUAL_ONLY, '2026-03-10', 'active', 'rgb(71, 172, 124)'],
+    ['a card frozen by the employee', CARD_FROZEN, '2026-03-10', 'frozen', 'rgb(172, 198, 253)'],
+    ['an active card on the 1st of the month', CARD_VIRTUAL_ONLY, '2026-03-01', 'paused', 'rgb(177, 177, 177)'],
+    ['an active card after the last usable day', CARD_BOTH_ACTIVE, '2026-03-27', 'paused', 'rgb(177, 177, 177)'],
   ] as const) {
     test(`the status dot of ${name} says ${text}`, async ({ page }) => {
       await openHome(page, login, day);
@@ -129,10 +115,10 @@ test.describe('card widgets', () => {
 
   test('the category stats show the month\'s spending against its limit in euros with two decimals', async ({ page, demo }) => {
     // The demo works the month's figures out of its spendings of this month; these are given.
-    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(MARCOS.personalId);
+    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(CARD_VIRTUAL_ONLY.personalId);
     record.lumora.employee.spentThisMonth = { food: '45.00', transport: '21.50' };
-    await demo.putEmployee(MARCOS.personalId, record);
-    await openHome(page, MARCOS, '2026-03-10');
+    await demo.putEmployee(CARD_VIRTUAL_ONLY.personalId, record);
+    await openHome(page, CARD_VIRTUAL_ONLY, '2026-03-10');
     const food = home(page).locator('lm-category-stats').nth(0);
     const transport = home(page).locator('lm-category-stats').nth(1);
     await expect(food.locator('#food-available-amount')).toContainText(`45,00${NBSP}€`);
@@ -145,7 +131,7 @@ test.describe('card widgets', () => {
 
   test('in Spanish the widgets read fully from the texts, with a single full stop after the limit', async ({ page, device }) => {
     await device.configure({ language: 'es-ES' });
-    await openHome(page, MARCOS, '2026-03-10');
+    await openHome(page, CARD_VIRTUAL_ONLY, '2026-03-10');
     await expect(word(page)).toHaveText('activa');
     await expect(home(page).locator('lm-category-stats').nth(0).locator('.limit')).toHaveText(`220,00${NBSP}€ máx.`);
     await expect(home(page).locator('.menu-box vt-menu-list-element .menu-title')).toHaveText([
@@ -159,17 +145,17 @@ test.describe('card widgets', () => {
   });
 
   test('a used-up category greys its icon', async ({ page, demo }) => {
-    const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth?: Record<string, string> } } }>(OSCAR.personalId);
+    const record = await demo.getEmployee<{ lumora: { employee: { spentThisMonth?: Record<string, string> } } }>(CARD_HUBUC.personalId);
     record.lumora.employee.spentThisMonth = { food: '220.00', transport: '0.00' };
-    await demo.putEmployee(OSCAR.personalId, record);
-    await openHome(page, OSCAR, '2026-03-10');
+    await demo.putEmployee(CARD_HUBUC.personalId, record);
+    await openHome(page, CARD_HUBUC, '2026-03-10');
     const food = home(page).locator('lm-category-stats').nth(0);
     await expect(food.locator('#food-available-amount')).toContainText(`220,00${NBSP}€`);
     await expect(food.locator('app-lm-icon-with-bg .icon-bg')).toHaveClass(/disabled/);
   });
 
   test('the menu rows lead to their pages', async ({ page }) => {
-    await openHome(page, MARCOS, '2026-03-10');
+    await openHome(page, CARD_VIRTUAL_ONLY, '2026-03-10');
     const rows = home(page).locator('.menu-box vt-menu-list-element');
     await expect(rows).toHaveCount(6);
     for (const size of [
@@ -188,7 +174,7 @@ test.describe('card widgets', () => {
   test('a card that cannot be loaded says so and leads back to the salary', async ({ page, demo }) => {
     await demo.stub({ method: 'GET', path: '/api/lumora/employee/transactions-and-payments', status: 500 });
     await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
-    await signIn(page, MARCOS);
+    await signIn(page, CARD_VIRTUAL_ONLY);
     await goInApp(page, '/lumora');
     const sheet = page.locator('ion-modal lm-error-modal');
     await expect(sheet).toBeVisible();

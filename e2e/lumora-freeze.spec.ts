@@ -2,21 +2,17 @@ import { Page } from '@playwright/test';
 import { DEMO_URL, DemoBackend } from './support/demo-backend';
 import { lookAt } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+
+const { CARD_BOTH_ACTIVE, CARD_SUSPENDED_BY_ISSUER } = DEMO_EMPLOYEES;
 
 // These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
 
-const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
-const SARA = card('80000003C', '8103'); // both cards active
-const ELENA = card('80000005E', '8105'); // virtual card suspended by the issuer 3 hours ago
-
 async function openFreeze(page: Page, login: DemoLogin): Promise<void> {
   await signIn(page, login);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/lumora');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await navigateInApp(page, '/lumora');
   await page.locator('app-lumora-page').locator('lm-card-status').waitFor();
   await page.locator('app-lumora-page').getByText('Lock/freeze card', { exact: false }).first().click();
   await expect(page).toHaveURL(/\/lumora\/freeze-card$/);
@@ -28,7 +24,7 @@ const statusCalls = async (demo: DemoBackend) =>
   (await demo.requests()).filter((call) => call.method === 'PUT' && call.path.endsWith('/lumora/employee/card/status')).map((call) => call.body);
 
 test('freezing the virtual card sends its status and medium, and the switch follows the answer', async ({ page, demo }) => {
-  await openFreeze(page, SARA);
+  await openFreeze(page, CARD_BOTH_ACTIVE);
   await expect(freeze(page).locator('lm-menu-toggle-element')).toHaveCount(2);
   await expect(freeze(page).locator('lm-menu-toggle-element').first()).toHaveAttribute('data-testid', 'physical-switch');
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
@@ -51,12 +47,12 @@ test('freezing the virtual card sends its status and medium, and the switch foll
   expect((await statusCalls(demo)).at(-1)).toEqual({ status: 'suspended', cardMedium: 'virtual' });
   // A frozen virtual card holds the physical one too, in the backend as on the switch.
   await expect(switchOf(page, 'physical')).toBeDisabled();
-  const card = (await demo.getEmployee<{ lumora: { employee: { card: { status: string; physicalCard: { status: string } } } } }>(SARA.personalId)).lumora.employee.card;
+  const card = (await demo.getEmployee<{ lumora: { employee: { card: { status: string; physicalCard: { status: string } } } } }>(CARD_BOTH_ACTIVE.personalId)).lumora.employee.card;
   expect([card.status, card.physicalCard.status]).toEqual(['suspended', 'suspended']);
 });
 
 test('a freeze answered by an HTML page is no freeze: the switch goes back off and can be tried again', async ({ page, demo }) => {
-  await openFreeze(page, SARA);
+  await openFreeze(page, CARD_BOTH_ACTIVE);
   // A captive portal's page, sent with a JSON content type.
   await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
   await switchOf(page, 'virtual').click();
@@ -75,10 +71,10 @@ test('a freeze answered by an HTML page is no freeze: the switch goes back off a
 });
 
 test('after an issuer suspension the switches wait 24 hours, counting down to the time shown', async ({ page, demo }) => {
-  const record = await demo.getEmployee<{ lumora: { employee: { metadata: { suspendedBySwanAt: string } } } }>(ELENA.personalId);
+  const record = await demo.getEmployee<{ lumora: { employee: { metadata: { suspendedBySwanAt: string } } } }>(CARD_SUSPENDED_BY_ISSUER.personalId);
   const suspendedAt = new Date(record.lumora.employee.metadata.suspendedBySwanAt);
   await page.clock.install({ time: new Date(suspendedAt.getTime() + 3 * 3_600_000) });
-  await openFreeze(page, ELENA);
+  await openFreeze(page, CARD_SUSPENDED_BY_ISSUER);
   const deadline = new Date(suspendedAt.getTime() + 24 * 3_600_000);
   const time = `${String(deadline.getHours()).padStart(2, '0')}:${String(deadline.getMinutes()).padStart(2, '0')}`;
   const sameDay = deadline.toDateString() === new Date(suspendedAt.getTime() + 3 * 3_600_000).toDateString();
@@ -99,9 +95,9 @@ test('after an issuer suspension the switches wait 24 hours, counting down to th
 });
 
 test('unfreezing on the issuer page shows the card as the backend reports it afterwards', async ({ page, demo, device }) => {
-  const record = await demo.getEmployee<{ lumora: Record<string, unknown> }>(ELENA.personalId);
-  await demo.putEmployee(ELENA.personalId, { ...record, lumora: { ...record.lumora, suspendedBySwanHoursAgo: 30 } });
-  await openFreeze(page, ELENA);
+  const record = await demo.getEmployee<{ lumora: Record<string, unknown> }>(CARD_SUSPENDED_BY_ISSUER.personalId);
+  await demo.putEmployee(CARD_SUSPENDED_BY_ISSUER.personalId, { ...record, lumora: { ...record.lumora, suspendedBySwanHoursAgo: 30 } });
+  await openFreeze(page, CARD_SUSPENDED_BY_ISSUER);
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
   await expect(freeze(page).getByTestId('unfreeze-wait')).toHaveCount(0);
   const cardReads = (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length;
@@ -109,23 +105,20 @@ test('unfreezing on the issuer page shows the card as the backend reports it aft
   await expect.poll(async () => (await device.calls()).filter((call) => call.method === 'browser.open').length).toBe(1);
   // Nothing is assumed while the issuer's page is open; handing it out changed nothing in the backend either.
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
-  const before = await demo.getEmployee<{ lumora: { employee: { card: { status: string } } } }>(ELENA.personalId);
+  const before = await demo.getEmployee<{ lumora: { employee: { card: { status: string } } } }>(CARD_SUSPENDED_BY_ISSUER.personalId);
   expect(before.lumora.employee.card.status).toBe('suspended');
   // The employee uses the issuer's page, then closes it: the card is read again.
   const opened = (await device.calls()).find((call) => call.method === 'browser.open')!.args[0] as string;
   expect((await page.request.get(`${DEMO_URL}/api/lumora/issuer/resume/${opened.split('/').pop()}`)).status()).toBe(200);
-  await page.evaluate(() => (window as unknown as { __vantiloDevice: { browserClosedByUser(): void } }).__vantiloDevice.browserClosedByUser());
+  await device.browser('browserClosedByUser');
   await expect.poll(async () => (await demo.requests()).filter((call) => call.path.endsWith('/lumora/employee')).length).toBe(cardReads + 1);
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
   expect(await statusCalls(demo)).toEqual([]);
 });
 
 test('the blocked-card page offers the support chat', async ({ page, device }) => {
-  await signIn(page, SARA);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/lumora/card-blocked');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await signIn(page, CARD_BOTH_ACTIVE);
+  await navigateInApp(page, '/lumora/card-blocked');
   const blocked = page.locator('app-lumora-blocked-card-page');
   await expect(blocked.getByRole('heading', { name: 'Card permanently blocked' })).toBeVisible();
   await expectAccessible(page);
@@ -136,7 +129,7 @@ test('the blocked-card page offers the support chat', async ({ page, device }) =
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
   test(`the freeze page fits a ${width}×${height} window`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    await openFreeze(page, SARA);
+    await openFreeze(page, CARD_BOTH_ACTIVE);
     await expect(switchOf(page, 'virtual')).toBeVisible();
     // The card home slides away first; shoot once it is hidden.
     await expect(page.locator('app-lumora-page')).toHaveClass(/ion-page-hidden/);

@@ -1,15 +1,11 @@
 import { Page } from '@playwright/test';
 import { lookAt } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { animationsDone } from './support/settled';
 
-const card = (personalId: string, pin: string): DemoLogin => ({ personalId, pin, employeeId: 0, locale: 'es-ES' });
-const IRENE = card('80000001A', '8101'); // card feature on, no card (404)
-const MARCOS = card('80000002B', '8102'); // virtual card active
-const SARA = card('80000003C', '8103'); // both cards active
-const HUGO = card('80000004D', '8104'); // both frozen by the employee
-const TERMINATED = card('80000006F', '8106'); // terminated, with spendings
-const NO_CARD_FEATURE = card('80000010K', '8110'); // company has the card, the employee does not
+const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_NOT_FOR_EMPLOYEE, CARD_NOT_ORDERED, CARD_TERMINATED, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
+
 const NBSP = '\u00a0';
 
 /** The card tab of the bottom bar, as the employee opens the card section. */
@@ -22,11 +18,6 @@ async function signInOn(page: Page, login: DemoLogin, day = '2026-03-10'): Promi
   await signIn(page, login);
 }
 
-/** The sheet's steps fade in; colours are checked once the fade has ended. */
-async function settled(step: ReturnType<Page['locator']>): Promise<void> {
-  await step.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
-}
-
 // Every test here fixes the phone's clock, so the cycles are the ones the fixtures are written with.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
 
@@ -35,7 +26,7 @@ const notice = (page: Page) => home(page).locator('vt-severity-box .top-message'
 
 test.describe('entry routing', () => {
   test('an employee without the card feature lands on the welcome page under the permissions sheet, with no card request', async ({ page, demo }) => {
-    await signInOn(page, NO_CARD_FEATURE);
+    await signInOn(page, CARD_NOT_FOR_EMPLOYEE);
     const since = Date.now();
     await openCardTab(page);
     await expect(page).toHaveURL(/\/lumora\/welcome-page$/);
@@ -53,7 +44,7 @@ test.describe('entry routing', () => {
   });
 
   test('no card: the tutorial, walked through its three slides to the welcome page', async ({ page }) => {
-    await signInOn(page, IRENE);
+    await signInOn(page, CARD_NOT_ORDERED);
     await openCardTab(page);
     await expect(page).toHaveURL(/\/lumora\/onboarding-tutorial$/);
     const tutorial = page.locator('lumora-onboarding-tutorial-page');
@@ -82,7 +73,7 @@ test.describe('entry routing', () => {
 
   test('"Skip" leaves the tutorial for the welcome page, and the close icon shows only on tall screens', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
-    await signInOn(page, IRENE);
+    await signInOn(page, CARD_NOT_ORDERED);
     await openCardTab(page);
     const tutorial = page.locator('lumora-onboarding-tutorial-page');
     await expect(tutorial.locator('.close-row')).toBeVisible();
@@ -93,11 +84,11 @@ test.describe('entry routing', () => {
   });
 
   test('a saved virtual-card request of this employee leads to its confirmation; one of another employee does not', async ({ page }) => {
-    await signInOn(page, IRENE);
+    await signInOn(page, CARD_NOT_ORDERED);
     await page.evaluate(() => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: 'SOMEONE-ELSE' })));
     await openCardTab(page);
     await expect(page).toHaveURL(/\/lumora\/onboarding-tutorial$/);
-    await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), IRENE.personalId);
+    await page.evaluate((id) => localStorage.setItem('virtualCardFormData', JSON.stringify({ personalId: id })), CARD_NOT_ORDERED.personalId);
     await page.locator('lumora-onboarding-tutorial-page lm-footer .skip').click();
     await page.locator('vt-navbar nav').getByRole('button', { name: 'Salary', exact: true }).click();
     await expect(page).toHaveURL(/\/withdraw$/);
@@ -106,7 +97,7 @@ test.describe('entry routing', () => {
   });
 
   test('a terminated card with spendings: the cardless page, paused, offering the virtual card', async ({ page, demo }) => {
-    await signInOn(page, TERMINATED);
+    await signInOn(page, CARD_TERMINATED);
     await openCardTab(page);
     await expect(page).toHaveURL(/\/lumora\/benefits-cardless$/);
     const cardless = page.locator('app-lumora-benefits-cardless-page');
@@ -128,7 +119,7 @@ test.describe('entry routing', () => {
   ] as const) {
     test(`a card read that ${name}: "could not reach server", and closing it returns to the salary`, async ({ page, demo }) => {
       await demo.stub({ method: 'GET', path: '/api/lumora/employee', ...answer });
-      await signInOn(page, SARA);
+      await signInOn(page, CARD_BOTH_ACTIVE);
       await openCardTab(page);
       const sheet = page.locator('ion-modal lm-error-modal');
       await expect(sheet.locator('.error-message')).toHaveText(/connectivity problem/);
@@ -141,10 +132,10 @@ test.describe('entry routing', () => {
 
 test.describe('card home', () => {
   for (const [name, login, day, text, severity] of [
-    ['three days before the last usable day', SARA, '2026-03-21', '3 days left until the deadline.', 'severity-info'],
-    ['on the 1st of the month', SARA, '2026-03-01', 'You will be able to use your card again tomorrow', 'severity-warning'],
-    ['on the last usable day', SARA, '2026-03-24', 'Last day', 'severity-warning'],
-    ['with the card frozen', HUGO, '2026-03-10', 'nfreeze', 'severity-info'],
+    ['three days before the last usable day', CARD_BOTH_ACTIVE, '2026-03-21', '3 days left until the deadline.', 'severity-info'],
+    ['on the 1st of the month', CARD_BOTH_ACTIVE, '2026-03-01', 'You will be able to use your card again tomorrow', 'severity-warning'],
+    ['on the last usable day', CARD_BOTH_ACTIVE, '2026-03-24', 'Last day', 'severity-warning'],
+    ['with the card frozen', CARD_FROZEN, '2026-03-10', 'nfreeze', 'severity-info'],
   ] as const) {
     test(`the notice ${name}`, async ({ page }) => {
       await signInOn(page, login, day);
@@ -156,10 +147,10 @@ test.describe('card home', () => {
 
   test('an active card: status, amount in euros with two decimals, the card_status property and the physical-card sheet', async ({ page, demo }) => {
     // The demo works the available amount out of this month's spendings; this one is given.
-    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(MARCOS.personalId);
+    const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(CARD_VIRTUAL_ONLY.personalId);
     record.lumora.employee.availableAmount = '306.16';
-    await demo.putEmployee(MARCOS.personalId, record);
-    await signInOn(page, MARCOS);
+    await demo.putEmployee(CARD_VIRTUAL_ONLY.personalId, record);
+    await signInOn(page, CARD_VIRTUAL_ONLY);
     await openCardTab(page);
     await expect(home(page).locator('lm-card-status .status-text')).toHaveText('active');
     await expect(home(page).locator('#lumora-page-available-amount')).toHaveText(`306,16${NBSP}€`);
@@ -182,13 +173,13 @@ test.describe('card home', () => {
     await home(page).locator('#lumora-page-request-physical-card').click();
     const sheet = page.locator('ion-modal app-lm-request-physical-card-modal');
     await expect(sheet.locator('h2')).toHaveText('Do you really need it?');
-    await settled(sheet.locator('.step'));
+    await animationsDone(sheet.locator('.step'));
     await expectAccessible(page);
     await lookAt(page, 'physical-card-question');
     await sheet.locator('.stay-button').click();
     await expect(sheet.locator('h2')).toHaveText('What a good decision!');
     await expect(sheet.locator('app-lm-wallet-btn')).toBeVisible();
-    await settled(sheet.locator('.step'));
+    await animationsDone(sheet.locator('.step'));
     await expectAccessible(page);
     await lookAt(page, 'physical-card-congratulation');
     await page.mouse.click(5, 5);
@@ -202,7 +193,7 @@ test.describe('card home', () => {
   });
 
   test('both cards active: no physical-card request, the PIN row instead', async ({ page }) => {
-    await signInOn(page, SARA);
+    await signInOn(page, CARD_BOTH_ACTIVE);
     await openCardTab(page);
     await expect(home(page).locator('#lumora-page-view-card-pin-button')).toBeVisible();
     await expect(home(page).locator('#lumora-page-request-physical-card')).toHaveCount(0);
@@ -211,7 +202,7 @@ test.describe('card home', () => {
 
 test.describe('how it works', () => {
   test('with a card held: the wallet and code-and-PIN sections and the limits in the company currency', async ({ page }) => {
-    await signInOn(page, SARA);
+    await signInOn(page, CARD_BOTH_ACTIVE);
     await openCardTab(page);
     await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
     await home(page).locator('#lumora-page-about').click();
@@ -224,7 +215,7 @@ test.describe('how it works', () => {
   });
 
   test('without a card held: neither wallet nor code-and-PIN section', async ({ page }) => {
-    await signInOn(page, IRENE);
+    await signInOn(page, CARD_NOT_ORDERED);
     await openCardTab(page);
     await page.locator('lumora-onboarding-tutorial-page lm-footer .skip').click();
     await page.locator('app-lumora-welcome-page .link').click();

@@ -1,15 +1,14 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { lookAt, overflowsSideways } from './support/look-at';
-import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { euros } from './support/money';
+
+const { CARD_BOTH_ACTIVE } = DEMO_EMPLOYEES;
 
 // These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
-
-const SARA: DemoLogin = { personalId: '80000003C', pin: '8103', employeeId: 0, locale: 'es-ES' };
-const NBSP = '\u00a0';
-const euros = (text: string) => `${text}${NBSP}€`;
 
 interface Row {
   requestedAt: string;
@@ -45,18 +44,15 @@ const SARAS_MONTH = {
 };
 
 async function withTransactions(demo: DemoBackend, rows: Row[], perPage = 10): Promise<void> {
-  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } & Record<string, unknown> }>(SARA.personalId);
+  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } & Record<string, unknown> }>(CARD_BOTH_ACTIVE.personalId);
   const employee = { ...SARAS_MONTH, ...record.lumora.employee };
-  await demo.putEmployee(SARA.personalId, { ...record, lumora: { ...record.lumora, employee, transactions: rows, perPage } });
+  await demo.putEmployee(CARD_BOTH_ACTIVE.personalId, { ...record, lumora: { ...record.lumora, employee, transactions: rows, perPage } });
 }
 
 async function openSpendings(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
-  await signIn(page, SARA);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/lumora');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await signIn(page, CARD_BOTH_ACTIVE);
+  await navigateInApp(page, '/lumora');
   await page.locator('app-lumora-page').getByText('Spendings', { exact: false }).first().click();
   await expect(page).toHaveURL(/\/lumora\/transactions-history$/);
 }

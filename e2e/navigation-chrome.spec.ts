@@ -1,38 +1,21 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL } from './support/demo-backend';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
+import { goInApp } from './support/navigate-in-app';
+import { shown } from './support/shown-page';
 
-interface Employee {
-  personalId: string;
-  employeeId: number;
-  pin: string;
-  locale: string;
-}
+const { COLOMBIA_ACTIVE, PERU_ACTIVE, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
-const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
-const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
-const ROSA: Employee = { personalId: '45678912', employeeId: 3001, pin: '4826', locale: 'es-PE' };
 const NBSP = '\u00a0';
-
-/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
-}
 
 const navbar = (page: Page) => page.locator('vt-navbar nav');
 const tab = (page: Page, name: string) => navbar(page).getByRole('button', { name, exact: true });
-/** Pages stay in the stack; the one on top is the last. */
-const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
 const withNavbar = (page: Page) => page.evaluate(() => document.body.classList.contains('with-navbar'));
 
 test.describe('tab bar', () => {
   test('default set after sign-in: the active tab ignores taps, tabs replace the history entry, pages hide it', async ({ page }) => {
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
 
     await expect(navbar(page).getByRole('button')).toHaveText(['Settings', 'Salary', 'Classes', 'Activity']);
     await expect(tab(page, 'Salary')).toHaveAttribute('aria-current', 'page');
@@ -78,7 +61,7 @@ test.describe('tab bar', () => {
 
   test('on the installed app the on-screen keyboard hides the bar while it is up', async ({ page, device }) => {
     await device.configure({ platform: 'android', biometry: null });
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await expect(navbar(page)).toBeVisible();
 
     await device.showKeyboard();
@@ -95,17 +78,17 @@ test.describe('tab bar', () => {
     const answer = await fetch(`${DEMO_URL}/api/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ personalId: LUCIA.personalId, password: LUCIA.pin }),
+      body: JSON.stringify({ personalId: SPAIN_ACTIVE.personalId, password: SPAIN_ACTIVE.pin }),
     }).then((response) => response.json());
     answer.employee.company.lumoraEnabledForCompany = true;
-    const profile = await fetch(`${DEMO_URL}/api/employee/${LUCIA.personalId}`, {
+    const profile = await fetch(`${DEMO_URL}/api/employee/${SPAIN_ACTIVE.personalId}`, {
       headers: { Authorization: answer.jwt },
     }).then((response) => response.json());
     profile.company.lumoraEnabledForCompany = true;
     await demo.stub({ method: 'POST', path: '/api/login', status: 200, body: answer });
-    await demo.stub({ method: 'GET', path: `/api/employee/${LUCIA.personalId}`, status: 200, body: profile });
+    await demo.stub({ method: 'GET', path: `/api/employee/${SPAIN_ACTIVE.personalId}`, status: 200, body: profile });
 
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await expect(navbar(page).getByRole('button')).toHaveText(['Your card', 'Salary', 'Classes', 'Activity']);
     await expect(tab(page, 'Salary')).toHaveAttribute('aria-current', 'page');
     await expectAccessible(page);
@@ -128,7 +111,7 @@ test.describe('after a first activation', () => {
   }
 
   test('the referral code verdicts, the code sent on continue, then the three tutorial slides', async ({ page, demo }) => {
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await goInApp(page, '/personalized-screen');
 
     await expect(page.getByRole('heading', { name: 'Good news Lucía!' })).toBeVisible();
@@ -176,7 +159,7 @@ test.describe('after a first activation', () => {
 
   test('a code refused with 406 is reported and the road still goes on; Skip and the back arrow', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/referral-code', status: 406, body: { message: 'already used' } });
-    await signIn(page, ANDRES);
+    await signIn(page, COLOMBIA_ACTIVE);
     await goInApp(page, '/personalized-screen');
 
     await enterCode(page, 'montana');
@@ -199,7 +182,7 @@ test.describe('after a first activation', () => {
   });
 
   test('a company without the programme shows no code block and sends nothing', async ({ page, demo }) => {
-    await signIn(page, ROSA);
+    await signIn(page, PERU_ACTIVE);
     await goInApp(page, '/personalized-screen');
 
     await expect(page.getByRole('heading', { name: 'Good news Rosa!' })).toBeVisible();
@@ -215,9 +198,9 @@ test.describe('after a first activation', () => {
 
 test.describe('referral page', () => {
   test('shows the fresh figures exactly, the questions, and shares the invitation', async ({ page, demo, device }) => {
-    const lucia = await demo.getEmployee<{ profile: Record<string, unknown> }>(LUCIA.personalId);
-    await demo.putEmployee(LUCIA.personalId, { ...lucia, profile: { ...lucia.profile, referrals: 3, earnedFromReferrals: 12.5 } });
-    await signIn(page, LUCIA);
+    const lucia = await demo.getEmployee<{ profile: Record<string, unknown> }>(SPAIN_ACTIVE.personalId);
+    await demo.putEmployee(SPAIN_ACTIVE.personalId, { ...lucia, profile: { ...lucia.profile, referrals: 3, earnedFromReferrals: 12.5 } });
+    await signIn(page, SPAIN_ACTIVE);
     await demo.stub({ method: 'GET', path: '/api/referrals', status: 200, body: { referrals: 4, earnedFromReferrals: 22.5 } });
     await goInApp(page, '/referral-screen');
 
@@ -257,7 +240,7 @@ test.describe('referral page', () => {
 
   test('without a payout: the invitation text, a lone figure, three questions; a failing share shows nothing', async ({ page, device }) => {
     await device.configure({ shareFails: true } as never);
-    await signIn(page, ROSA);
+    await signIn(page, PERU_ACTIVE);
     await goInApp(page, '/referral-screen');
 
     await expect(shown(page, '.subtitle')).toHaveText('Invite your friends at work so they can start enjoying Vantilo like you.');
@@ -276,7 +259,7 @@ test.describe('referral page', () => {
   });
 
   test('keeps the profile figures when GET "referrals" fails; 423 opens the app-disabled sheet once', async ({ page, demo }) => {
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await demo.stub({ method: 'GET', path: '/api/referrals', status: 500, body: {}, times: 1 });
     await goInApp(page, '/referral-screen');
     await expect(shown(page, '.friends-activated')).toHaveText('2');
@@ -295,7 +278,7 @@ test.describe('referral page', () => {
   });
 
   test('shares with the profile figures while a slow GET "referrals" is still running', async ({ page, demo, device }) => {
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await demo.stub({ method: 'GET', path: '/api/referrals', status: 200, body: { referrals: 9, earnedFromReferrals: 90 }, delayMs: 20_000 });
     await goInApp(page, '/referral-screen');
     await expect.poll(async () => (await demo.requests({ path: '/api/referrals' })).length).toBe(1);
@@ -309,7 +292,7 @@ test.describe('referral page', () => {
 });
 
 test('the invite bar on the withdraw page slides in, folds into the gift button and opens the referral page', async ({ page }) => {
-  await signIn(page, LUCIA);
+  await signIn(page, SPAIN_ACTIVE);
   const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
   await expect(bar).toBeVisible();
   await expect(bar.locator('.title')).toHaveText(`Earn 10${NBSP}€ for free!`);
@@ -334,7 +317,7 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width 
 for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
   test(`at ${width}x${height} the top row's invite bar and logo do not overlap and lie inside the window`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
     const logo = page.locator('withdraw-page .top img.logo');
     await expect(logo).toBeVisible();
@@ -361,10 +344,10 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
 }
 
 test('a Colombian payout of 2500 pesos reads exactly on the invite bar and the referral page', async ({ page, demo }) => {
-  const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(ANDRES.personalId);
+  const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(COLOMBIA_ACTIVE.personalId);
   andres.company['referralPayout'] = 2500;
-  await demo.putEmployee(ANDRES.personalId, andres);
-  await signIn(page, ANDRES);
+  await demo.putEmployee(COLOMBIA_ACTIVE.personalId, andres);
+  await signIn(page, COLOMBIA_ACTIVE);
 
   // Floored to the withdraw step of 1000 it would read "$ 2.000".
   await expect(page.locator('withdraw-page vt-referral-code-button .expand-block .title')).toHaveText(`Earn $${NBSP}2.500 for free!`);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { Device } from './support/device';
-import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
 const navbar = (page: Page) => page.locator('vt-navbar nav');
 
@@ -19,10 +19,6 @@ async function fields(page: Page): Promise<[string, string][]> {
   return page.locator('account-detail-fields li').evaluateAll((items) =>
     items.map((item) => [item.querySelector('label')!.textContent!.trim(), (item.querySelector('input') as HTMLInputElement).value]),
   );
-}
-
-async function callsOf(device: Device, method: string): Promise<unknown[]> {
-  return (await device.calls()).filter((call) => call.method === method).map((call) => call.args[0]);
 }
 
 test.describe('personal data', () => {
@@ -44,11 +40,11 @@ test.describe('personal data', () => {
     await expectAccessible(page);
 
     await page.locator('my-details-page vt-need-help').getByRole('button').click();
-    await expect.poll(() => callsOf(device, 'appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
+    await expect.poll(() => device.callsOf('appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
   });
 
   test('a Colombian company sees the document and account types, its bank and account (no IBAN), and asks for a change', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-co')).toBeVisible();
     expect(await fields(page)).toEqual([
@@ -70,21 +66,18 @@ test.describe('personal data', () => {
   });
 
   test('a Colombian company whose change is under review sees no change link', async ({ page, demo }) => {
-    const employee = await demo.getEmployee<{ profile: Record<string, unknown> }>(DEMO_LOGINS.colombia.personalId);
+    const employee = await demo.getEmployee<{ profile: Record<string, unknown> }>(DEMO_EMPLOYEES.COLOMBIA_ACTIVE.personalId);
     employee.profile['dataConfirmationStatus'] = 'pendingReview';
-    await demo.putEmployee(DEMO_LOGINS.colombia.personalId, employee);
-    await signIn(page, DEMO_LOGINS.colombia);
+    await demo.putEmployee(DEMO_EMPLOYEES.COLOMBIA_ACTIVE.personalId, employee);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     // The withdraw page is blocked meanwhile; the settings stay open through the address.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/settings/account/personal-data');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await navigateInApp(page, '/settings/account/personal-data');
     await expect(page.locator('account-details-es-co account-detail-fields')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Request data change' })).toHaveCount(0);
   });
 
   test('a Peruvian company reads the Peruvian tables', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.peru);
+    await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-pe')).toBeVisible();
     expect((await fields(page)).slice(0, 4)).toEqual([
@@ -102,23 +95,23 @@ test.describe('personal data', () => {
 test.describe('support', () => {
   test('shows the build number and opens the chat of the company locale, not of the display language', async ({ page, device }) => {
     await device.configure({ platform: 'android' });
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await walk(page, /Support/);
     await expect(page).toHaveURL(/\/settings\/support$/);
     await expect(page.locator('support-page .build-no')).toHaveText('Version 0');
     await expectAccessible(page);
 
     await page.getByRole('button', { name: /Whatsapp/ }).click();
-    await expect.poll(() => callsOf(device, 'appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B576010000000']);
-    expect(await callsOf(device, 'browser.open')).toEqual([]);
+    await expect.poll(() => device.callsOf('appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B576010000000']);
+    expect(await device.callsOf('browser.open')).toEqual([]);
   });
 
   test('without the messaging app the web chat opens in the in-app browser', async ({ page, device }) => {
     await device.configure({ platform: 'android', appLinksOpen: false } as never);
-    await signIn(page, DEMO_LOGINS.spain);
+    await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await walk(page, /Support/);
     await page.getByRole('button', { name: /Whatsapp/ }).click();
-    await expect.poll(() => callsOf(device, 'browser.open')).toEqual(['https://wa.me/34910000001']);
+    await expect.poll(() => device.callsOf('browser.open')).toEqual(['https://wa.me/34910000001']);
   });
 
   // The table follows the display language, whatever the company's market.
@@ -130,11 +123,8 @@ test.describe('support', () => {
   ] as const) {
     test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }, testInfo) => {
       await device.configure({ language });
-      await signIn(page, DEMO_LOGINS.colombia);
-      await page.evaluate(() => {
-        history.pushState({}, '', '/settings/support');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
+      await navigateInApp(page, '/settings/support');
       await expect(page.locator('support-page .build-no')).toHaveText(`${versionWord} 0`);
       await page.locator('support-page .menu-entry.faq').click();
       await expect(page).toHaveURL(/\/settings\/support\/faq$/);
@@ -171,7 +161,7 @@ test.describe('support', () => {
 test.describe('in Spanish', () => {
   test('es-CO: the personal data show the Colombian account in Spanish, without an IBAN line', async ({ page, device }) => {
     await device.configure({ language: 'es-CO' });
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
     await page.locator('settings-page').getByRole('button', { name: /Mi cuenta/ }).click();
     await page.locator('account-page').getByRole('button', { name: /Datos personales/ }).click();
@@ -190,7 +180,7 @@ test.describe('in Spanish', () => {
 
   test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks each question once', async ({ page, device }) => {
     await device.configure({ language: 'es-PE' });
-    await signIn(page, DEMO_LOGINS.peru);
+    await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
     await page.locator('settings-page').getByRole('button', { name: /Soporte/ }).click();
     await page.locator('support-page .menu-entry.faq').click();

@@ -1,13 +1,12 @@
 import { Page } from '@playwright/test';
 import { PHONE_SIZES } from './support/look-at';
-import { DemoBackend } from './support/demo-backend';
-import { DemoLogin } from './support/sign-in';
 import { navigateInApp } from './support/navigate-in-app';
 import { phoneToday } from './support/phone-today';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+
+const { CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // Virtual card active, no physical card yet.
-const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' };
 const ORDER_PATH = '/api/lumora/employee/card/physical';
 const SAVED = {
   phoneNumber: '611 222 333',
@@ -19,7 +18,7 @@ const SAVED = {
   city: 'Madrid',
   state: 'Madrid',
   country: 'Spain',
-  personalId: MARCOS.personalId,
+  personalId: CARD_VIRTUAL_ONLY.personalId,
 };
 
 const confirm = (page: Page) => page.locator('app-lumora-request-card-confirm-page');
@@ -32,7 +31,7 @@ async function seedSavedForm(page: Page, record: Record<string, unknown>): Promi
 const savedForm = (page: Page) => page.evaluate(() => localStorage.getItem('requestCardFormData'));
 
 async function openConfirmation(page: Page, record?: Record<string, unknown>): Promise<void> {
-  await signIn(page, MARCOS);
+  await signIn(page, CARD_VIRTUAL_ONLY);
   if (record) await seedSavedForm(page, record);
   await navigateInApp(page, '/lumora/request-card/confirm');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toBeVisible();
@@ -41,10 +40,6 @@ async function openConfirmation(page: Page, record?: Record<string, unknown>): P
 async function tick(page: Page): Promise<void> {
   await confirm(page).locator('ion-checkbox').click();
   await expect(continueButton(page)).not.toHaveAttribute('disabled');
-}
-
-async function requestedResults(demo: DemoBackend): Promise<unknown[]> {
-  return (await demo.analytics()).filter((e) => e.event_type === 'Lumora requested').map((e) => e.event_properties);
 }
 
 test('the saved order is confirmed, placed, and the card on its way is all the history holds', async ({ page, demo }) => {
@@ -116,7 +111,7 @@ test('a failed order shows the sheet, keeps the page and the saved form, and can
   await expectAccessible(page);
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
   expect(await savedForm(page)).not.toBeNull();
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
 
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect(sheet).toHaveCount(0);
@@ -138,7 +133,7 @@ test('an HTML page answered 200 to the order is no order: no congratulations, th
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
   await expect(page.getByText('Congratulations')).toHaveCount(0);
   expect(await savedForm(page)).not.toBeNull();
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
 });
 
 test('an order that meets a disabled company ends at the app-disabled sheet alone', async ({ page, demo }) => {
@@ -150,7 +145,7 @@ test('an order that meets a disabled company ends at the app-disabled sheet alon
   await expect(page.locator('ion-modal.error-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
   expect(await savedForm(page)).not.toBeNull();
-  expect(await requestedResults(demo)).toEqual([]);
+  expect(await demo.eventProperties('Lumora requested')).toEqual([]);
 });
 
 test('another employee\'s saved form is not shown: "+34 " alone, and continue ends at the sheet with no request', async ({ page, demo, device }) => {
@@ -168,6 +163,6 @@ test('another employee\'s saved form is not shown: "+34 " alone, and continue en
   await tick(page);
   await continueButton(page).click();
   await expect(page.locator('ion-modal.error-modal')).toBeVisible();
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
   expect(await demo.requests({ path: ORDER_PATH })).toHaveLength(0);
 });

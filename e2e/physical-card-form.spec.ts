@@ -1,18 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { expectKeyboardRoom, pickBirthDate } from './support/card-form';
 import { DemoBackend } from './support/demo-backend';
-import { navigateInApp } from './support/navigate-in-app';
-import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { goInApp } from './support/navigate-in-app';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 
-const IRENE: DemoLogin = { personalId: '80000001A', pin: '8101', employeeId: 2001, locale: 'es-ES' }; // no card yet
-const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' }; // virtual card only
+const { CARD_NOT_ORDERED, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
+
 const LONG_STREET = 'C. del Doctor Juan José López Ibor y Alcocer';
-
-async function goInApp(page: Page, path: string): Promise<void> {
-  await navigateInApp(page, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 const form = (page: Page) => page.locator('app-lumora-request-card-page');
 const field = (page: Page, column: string) => form(page).locator(`[data-column=${column}] input:not(.cloned-input)`);
@@ -38,7 +32,7 @@ const savedRecord = async (page: Page) => JSON.parse((await page.evaluate(() => 
 
 test('the delivery address comes from the suggestions, is confirmed in the sheet and saved on the phone', async ({ page, demo }) => {
   test.setTimeout(60_000);
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/request-card');
 
   const name = form(page).locator('.name-input-wrapper input');
@@ -106,13 +100,13 @@ test('the delivery address comes from the suggestions, is confirmed in the sheet
     state: 'Madrid',
     city: 'Madrid',
     country: 'Spain',
-    personalId: IRENE.personalId,
+    personalId: CARD_NOT_ORDERED.personalId,
   });
   await expect.poll(() => formFilledResults(demo)).toEqual([false, true]);
 
   // After a restart the form is filled again from the phone, the e-mail decoded.
   await page.reload();
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/request-card');
   await expect(field(page, 'emailInput')).toHaveValue('irene+card@example.com');
   await expect.poll(() => addressFields(page)).toEqual(['C. de Alcalá, 120', '', '28009', 'Madrid', 'Madrid']);
@@ -130,9 +124,9 @@ test('another employee of the same phone never sees the saved address', async ({
     state: 'Madrid',
     city: 'Madrid',
     country: 'Spain',
-    personalId: IRENE.personalId,
+    personalId: CARD_NOT_ORDERED.personalId,
   });
-  await signIn(page, MARCOS);
+  await signIn(page, CARD_VIRTUAL_ONLY);
   await goInApp(page, '/lumora/request-card');
   await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Marcos Vidal Peña');
   await expect(field(page, 'phoneNumberInput')).toHaveValue('600 100 002');
@@ -143,7 +137,7 @@ test('another employee of the same phone never sees the saved address', async ({
 
 test('on the installed app the form makes room for the keyboard and drops only its own listeners when left', async ({ page, device }) => {
   await device.configure({ platform: 'android' });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   const othersListening = await device.screenKeyboardListeners();
   await goInApp(page, '/lumora/request-card');
   const space = form(page).locator('.keyboard-space');

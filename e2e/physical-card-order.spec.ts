@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import { pickBirthDate } from './support/card-form';
-import { Device } from './support/device';
 import { phoneToday } from './support/phone-today';
-import { DemoLogin } from './support/sign-in';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+
+const { CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // Virtual card active, no physical card yet; the card the demo sends carries this identifier.
-const MARCOS: DemoLogin = { personalId: '80000002B', pin: '8102', employeeId: 2002, locale: 'es-ES' };
 const IDENTIFIER = '4000222222';
 
 const home = (page: Page) => page.locator('app-lumora-page');
@@ -32,13 +31,9 @@ async function confirmAddress(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
 }
 
-async function browserOpens(device: Device): Promise<number> {
-  return (await device.calls()).filter((call) => call.method === 'browser.open').length;
-}
-
 test('the physical card is ordered from the card home, changed once, placed, and activated when it arrives', async ({ page, demo, device }) => {
   test.setTimeout(90_000);
-  await signIn(page, MARCOS);
+  await signIn(page, CARD_VIRTUAL_ONLY);
   await page.locator('vt-navbar nav').getByRole('button', { name: 'Your card', exact: true }).click();
   await home(page).locator('#lumora-page-request-physical-card').click();
   await page.locator('ion-modal app-lm-request-physical-card-modal .text-button').click();
@@ -85,7 +80,7 @@ test('the physical card is ordered from the card home, changed once, placed, and
   await identifier.fill(IDENTIFIER);
   await identifier.blur();
   await page.locator('app-lumora-activate-with-card-identifier-page ion-button.activate').click();
-  await expect.poll(() => browserOpens(device)).toBe(1);
-  await page.evaluate(() => (window.__vantiloDevice as unknown as { browserPageLoaded(): void }).browserPageLoaded());
+  await expect.poll(async () => (await device.opened()).length).toBe(1);
+  await device.browser('browserPageLoaded');
   await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/, { timeout: 15_000 });
 });

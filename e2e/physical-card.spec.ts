@@ -1,32 +1,12 @@
 import { Page } from '@playwright/test';
 import { PHONE_SIZES } from './support/look-at';
-import { DemoLogin } from './support/sign-in';
-import { Device } from './support/device';
 import { DemoBackend } from './support/demo-backend';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { goInApp } from './support/navigate-in-app';
 
-const LARA: DemoLogin = { personalId: '80000009J', pin: '8109', employeeId: 2009, locale: 'es-ES' }; // physical card to activate
+const { CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
+
 const IDENTIFIER = '4000123456';
-
-/** An in-app navigation carrying a navigation state, as the card home hands it over. */
-async function goInApp(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([target, extra]) => {
-      history.pushState({ ...extra }, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: { ...extra } }));
-    },
-    [path, state] as const,
-  );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-async function browser(page: Page, action: 'browserPageLoaded' | 'browserClosedByUser'): Promise<void> {
-  await page.evaluate((name) => (window.__vantiloDevice as unknown as Record<string, () => void>)[name](), action);
-}
-
-async function opened(device: Device): Promise<string[]> {
-  return (await device.calls()).filter((c) => c.method === 'browser.open').map((c) => String(c.args[0]));
-}
 
 async function activatedResults(demo: DemoBackend): Promise<unknown[]> {
   return (await demo.analytics()).filter((e) => e.event_type === 'Lumora activated').map((e) => e.event_properties);
@@ -37,7 +17,7 @@ const activation = (page: Page) => page.locator('app-lumora-activate-with-card-i
 
 test('card on its way, then activation by identifier with the issuer page polled to success', async ({ page, demo, device }) => {
   test.setTimeout(60_000);
-  await signIn(page, LARA);
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await goInApp(page, '/lumora/unactivated', { cardRequestedAt: '2026-02-10T10:00:00.000Z', readyToActivate: true });
   const way = onItsWay(page);
   await expect(way.locator('.ordered strong')).toHaveText('10/02/2026');
@@ -67,17 +47,17 @@ test('card on its way, then activation by identifier with the issuer page polled
   await button.click();
   await expect(activation(page).locator('.errors p')).toHaveCount(1);
   await expect(button).toHaveAttribute('disabled', '');
-  expect(await opened(device)).toHaveLength(0);
+  expect(await device.opened()).toHaveLength(0);
   await field.fill(IDENTIFIER);
   await field.blur();
   await expect(activation(page).locator('.errors p')).toHaveCount(0);
 
   await button.click();
-  await expect.poll(() => opened(device)).toHaveLength(1);
+  await expect.poll(() => device.opened()).toHaveLength(1);
   const [request] = (await demo.requests({ path: '/api/lumora/activate-card' })).slice(-1);
   expect(request.body).toEqual({ identifier: IDENTIFIER });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
-  await browser(page, 'browserPageLoaded');
+  await device.browser('browserPageLoaded');
   await page.clock.runFor(3000);
   await page.clock.resume();
   await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/);
@@ -87,7 +67,7 @@ test('card on its way, then activation by identifier with the issuer page polled
 });
 
 test('a server error on the identifier says the server could not be reached and leaves the button on', async ({ page, demo, device }) => {
-  await signIn(page, LARA);
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await goInApp(page, '/lumora/activate-with-card-identifier');
   const field = activation(page).locator('#card-identifier');
   const button = activation(page).locator('ion-button.activate');
@@ -105,11 +85,11 @@ test('a server error on the identifier says the server could not be reached and 
 
   // The same identifier, sent again as it is, opens the issuer's page.
   await button.click();
-  await expect.poll(() => opened(device)).toHaveLength(1);
+  await expect.poll(() => device.opened()).toHaveLength(1);
 });
 
 test('right after an order the page says when and closes to the card home', async ({ page }) => {
-  await signIn(page, LARA);
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await goInApp(page, '/lumora/unactivated', { cardRequestedAt: new Date().toISOString() });
   const way = onItsWay(page);
   const today = new Date();
@@ -126,7 +106,7 @@ test('right after an order the page says when and closes to the card home', asyn
 });
 
 test('the security-code page in a fresh run sends no order and shows the error sheet', async ({ page, demo }) => {
-  await signIn(page, LARA);
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await goInApp(page, '/lumora/create-code');
   await expectAccessible(page);
   await page.locator('app-lumora-create-code-page ion-button.create-code').click();
@@ -135,7 +115,7 @@ test('the security-code page in a fresh run sends no order and shows the error s
 });
 
 test('coming back from the identifier page keeps the card on its way ready to activate', async ({ page }) => {
-  await signIn(page, LARA);
+  await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await page.locator('vt-navbar nav').getByRole('button', { name: 'Your card', exact: true }).click();
   await page.locator('app-lumora-page #lumora-page-activate-physical-card').click();
   const way = onItsWay(page);

@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
-import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
 import { expect, expectAccessible, test } from './fixtures';
+import { settled } from './support/settled';
+
+const { REASON_NO_MONEY, REDUCED_GLOBAL_LIMIT } = DEMO_EMPLOYEES;
 
 test.use({ timezoneId: 'UTC' });
 
@@ -10,25 +13,9 @@ test.beforeEach(({ demo }) => demo.useWrittenCycles());
 
 type Json = { [field: string]: unknown };
 
-const NO_MONEY: DemoLogin = { personalId: '70000001A', pin: '4701', employeeId: 1201, locale: 'es-ES' };
-const REDUCED: DemoLogin = { personalId: '70000010K', pin: '4710', employeeId: 1210, locale: 'es-ES' };
-
 async function withAvailable(demo: DemoBackend, personalId: string, changes: Json): Promise<void> {
   const record = await demo.getEmployee<{ available: Json }>(personalId);
   await demo.putEmployee(personalId, { ...record, available: { ...record.available, ...changes } });
-}
-
-/** Waits for the page's fade-in and other running animations to end. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
-            .length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Signs in on the given day and answers the notice box under the withdraw circle. */
@@ -40,7 +27,7 @@ async function noticesOn(page: Page, login: DemoLogin, day: string) {
 
 // The salary's cut-off day is the 25th for every employee below: the 24th is the last usable day.
 test('no money available: the reason alone, as a warning', async ({ page }) => {
-  const box = await noticesOn(page, NO_MONEY, '2026-03-04');
+  const box = await noticesOn(page, REASON_NO_MONEY, '2026-03-04');
   await expect(box.locator('.message')).toHaveText(['You currently have no money available You will be able to withdraw again tomorrow.']);
   await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
   await settled(page);
@@ -48,7 +35,7 @@ test('no money available: the reason alone, as a warning', async ({ page }) => {
 });
 
 test('a reduced amount with withdrawals left: the reduction first, then the withdrawals left', async ({ page }) => {
-  const box = await noticesOn(page, REDUCED, '2026-03-04');
+  const box = await noticesOn(page, REDUCED_GLOBAL_LIMIT, '2026-03-04');
   await expect(box.locator('.message')).toHaveText([
     'Your available balance has been reduced because your company reached its limit for the month.',
     '3 transactions allowed',
@@ -57,8 +44,8 @@ test('a reduced amount with withdrawals left: the reduction first, then the with
 });
 
 test('only days left: an information notice with the count', async ({ page, demo }) => {
-  await withAvailable(demo, DEMO_LOGINS.spain.personalId, { companyTransactionNumberLimit: 10 });
-  const box = await noticesOn(page, DEMO_LOGINS.spain, '2026-03-04');
+  await withAvailable(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, { companyTransactionNumberLimit: 10 });
+  const box = await noticesOn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE, '2026-03-04');
   await expect(box.locator('.message')).toHaveText(['20 days left until the deadline.']);
   await expect(box.locator('ion-item')).toHaveClass(/severity-info/);
   await settled(page);
@@ -66,8 +53,8 @@ test('only days left: an information notice with the count', async ({ page, demo
 });
 
 test('the last day of the cycle: a warning', async ({ page, demo }) => {
-  await withAvailable(demo, DEMO_LOGINS.spain.personalId, { companyTransactionNumberLimit: 10 });
-  const box = await noticesOn(page, DEMO_LOGINS.spain, '2026-03-24');
+  await withAvailable(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, { companyTransactionNumberLimit: 10 });
+  const box = await noticesOn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE, '2026-03-24');
   await expect(box.locator('.message')).toHaveText(['Last day to make withdrawals this cycle']);
   await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
 });
@@ -79,7 +66,7 @@ test.describe('a window the app closes by the pay cycle, with money on show and 
     ['on the first day of the month', '2026-03-01'],
   ]) {
     test(`${when}: the payroll notice says why`, async ({ page }) => {
-      const box = await noticesOn(page, DEMO_LOGINS.spain, day);
+      const box = await noticesOn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE, day);
       await expect(page.locator('withdraw-page vt-currency-amount-center')).toHaveText(/412\s*€/);
       await expect(page.locator('#withdraw-button')).toHaveCount(0);
       await expect(box.locator('.message')).toHaveText(['Your company is processing your payroll. You will be able to withdraw next cycle.']);

@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoBackend } from './support/demo-backend';
 import { lookAt, PHONE_SIZES } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { expectTranslated, served } from './support/translated';
-import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
+import { withTransactions } from './support/employee-records';
 
 // The salary screens as a Spanish phone shows them, on the three phone sizes the app is looked at in.
 
@@ -42,11 +42,6 @@ async function checkAndLookAt(page: Page, name: string, check: () => Promise<voi
   await lookAt(page, name);
 }
 
-async function withTransactions(demo: DemoBackend, personalId: string, transactions: Record<string, unknown>[]): Promise<void> {
-  const record = await demo.getEmployee(personalId);
-  await demo.putEmployee(personalId, { ...record, transactions });
-}
-
 test.describe('iOS look', () => {
   test.use({ viewport: { width: 375, height: 667 } });
 
@@ -57,11 +52,11 @@ test.describe('iOS look', () => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { mode: 'ios' } };
     });
     const today = '2025-06-11T07:30:00Z';
-    await withTransactions(demo, DEMO_LOGINS.spain.personalId, [
+    await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, [
       { identifier: 'VT-TODAY', type: 'salary', status: 'processed', requestedAt: today, amount: 120, amountToDisplay: '120,00 €', name: null, errorReasonCode: null },
       { identifier: 'VT-PAYOUT', type: 'savings', payout: true, status: 'processed', requestedAt: '2025-06-10T09:00:00Z', amount: 40, amountToDisplay: '40,00 €', name: null, errorReasonCode: null },
     ]);
-    await home(page, DEMO_LOGINS.spain);
+    await home(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await expect(page.locator('html')).toHaveClass(/\bios\b/);
     await page.locator('#navbar-your-activity-button').click();
     await expect(page).toHaveURL(/\/activity$/);
@@ -120,8 +115,8 @@ async function expectAmountWhole(page: Page, scope: string, text: string): Promi
 
 test.describe('the amount field follows its text', () => {
   for (const [who, login, typed, shown, lastDigitDeleted] of [
-    ['150 € in Spain', DEMO_LOGINS.spain, '150', '150', '15'],
-    ['50.000 COP in Colombia', DEMO_LOGINS.colombia, '50000', '50.000', '5.000'],
+    ['150 € in Spain', DEMO_EMPLOYEES.SPAIN_ACTIVE, '150', '150', '15'],
+    ['50.000 COP in Colombia', DEMO_EMPLOYEES.COLOMBIA_ACTIVE, '50000', '50.000', '5.000'],
   ] as const) {
     test(`${who}: whole on the withdraw page and the request page with a wide font`, async ({ page }) => {
       await home(page, login);
@@ -154,9 +149,9 @@ for (const [where, cutoff, dueDateMarker] of [
   ['at its start, passed', 2, null],
 ] as const) {
   test(`the due date of the cycle bar stays under the bar at every size: ${where}`, async ({ page, demo }) => {
-    const lucia = await demo.getEmployee<{ available: Record<string, unknown> }>(DEMO_LOGINS.spain.personalId);
-    await demo.putEmployee(DEMO_LOGINS.spain.personalId, { ...lucia, available: { ...lucia.available, cutoffDay: cutoff } });
-    await home(page, DEMO_LOGINS.spain);
+    const lucia = await demo.getEmployee<{ available: Record<string, unknown> }>(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId);
+    await demo.putEmployee(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, { ...lucia, available: { ...lucia.available, cutoffDay: cutoff } });
+    await home(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await page.locator('withdraw-page vt-withdraw-circle-content .info-row').click();
     const sheet = page.locator('vt-available-amount');
     const text = sheet.locator('.due-date-text');
@@ -186,7 +181,7 @@ test.describe('Colombian Spanish', () => {
   test.use({ locale: 'es-CO' });
 
   test('the tab labels are whole at every size, "Configuración" too', async ({ page }) => {
-    await home(page, DEMO_LOGINS.colombia);
+    await home(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     const labels = page.locator('vt-navbar .vt-tab-label');
     await expect(labels).toHaveText(['Configuración', 'Salario', 'Clases', 'Actividad']);
     await expectAccessible(page);
@@ -197,12 +192,12 @@ test.describe('Colombian Spanish', () => {
 });
 
 test('a movement\'s details read in Spanish, without a bare message key', async ({ page, demo }) => {
-  await withTransactions(demo, DEMO_LOGINS.spain.personalId, [
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, [
     { identifier: 'VT-DONE', type: 'salary', status: 'processed', requestedAt: '2025-06-11T07:30:00Z', amount: 120, amountToDisplay: '120,00 €', name: null, errorReasonCode: null },
     { identifier: 'VT-DELAYED', type: 'salary', status: 'delayed', requestedAt: '2025-06-10T07:30:00Z', amount: 30, amountToDisplay: '30,00 €', name: null, errorReasonCode: null },
     { identifier: 'VT-ERROR', type: 'salary', status: 'error', requestedAt: '2025-06-09T07:30:00Z', amount: 55, amountToDisplay: '55,00 €', name: null, errorReasonCode: 'XYZ' },
   ]);
-  await home(page, DEMO_LOGINS.spain);
+  await home(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
   await page.locator('#navbar-your-activity-button').click();
   const rows = page.locator('activity-page app-single-transaction');
   await expect(rows).toHaveCount(3);

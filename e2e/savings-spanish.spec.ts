@@ -2,17 +2,17 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
 import { atPhoneSizes, PHONE_SIZES } from './support/phone-sizes';
-import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
-import { expectTranslated, served } from './support/translated';
+import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
+import { expectTranslated, translator } from './support/translated';
+import { typePin } from './support/keypad';
+import { closeSheet } from './support/sheets';
+import { openSavings } from './support/open-savings';
+
+const { SAVINGS_GOAL_UNDER_WAY, SAVINGS_NOT_OFFERED, SAVINGS_NO_GOAL } = DEMO_EMPLOYEES;
 
 // The savings walked on a Spanish phone, as the employees of the Spanish companies meet them.
 const LANGUAGE = 'es-ES';
-const texts = served(LANGUAGE);
-const t = (key: string, ns = 'common') => texts[ns][key] ?? key;
-
-const SAVER: DemoLogin = { personalId: 'S1000001A', pin: '4811', employeeId: 1901, locale: 'es-ES' };
-const NO_GOAL: DemoLogin = { personalId: 'S1000003C', pin: '4813', employeeId: 1903, locale: 'es-ES' };
-const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
+const t = translator(LANGUAGE);
 
 /** A Wednesday, 10 March 2027, 09:00 in Madrid. */
 const NOW = new Date('2027-03-10T08:00:00Z');
@@ -31,11 +31,6 @@ const form = (page: Page) => page.locator('app-oberin-saving-form');
 const permissions = (page: Page) => page.locator('app-vt-permissions-modal');
 const saveButton = (page: Page) => page.locator('#oberin-form-page-save-button');
 
-async function closeSheet(page: Page): Promise<void> {
-  await page.locator('ion-modal').last().getByRole('button', { name: t('Close dialog box', 'altImages') }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-}
-
 /** Logs out from the account page; the next employee then signs in on the same phone, in the same run of the app. */
 async function switchEmployee(page: Page, next: DemoLogin): Promise<void> {
   await navigateInApp(page, '/settings/account');
@@ -51,28 +46,21 @@ async function switchEmployee(page: Page, next: DemoLogin): Promise<void> {
   );
   await navigateInApp(page, '/withdraw');
   await expect(page).toHaveURL(/\/login/);
-  const keypad = page.locator('vt-keypad');
-  for (const digit of next.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, next.pin);
   await expect(page).toHaveURL(/\/withdraw$/);
   await expect(page.locator('withdraw-page')).toBeVisible();
 }
 
-async function openSavings(page: Page, login: DemoLogin, now = NOW): Promise<void> {
-  await page.clock.install({ time: now });
-  await signIn(page, login);
-  await navigateInApp(page, '/oberin');
-}
-
 test.describe('the savings permission follows the employee signed in', () => {
   test('a Colombian employee after a Spanish one is told the savings are coming soon', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.spain);
+    await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await navigateInApp(page, '/oberin');
     await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
     await expect(page.locator('app-oberin-welcome-page #oberin-welcome-page-save-button')).toBeVisible();
     await expect(permissions(page)).toHaveCount(0);
     await expectAccessible(page);
 
-    await switchEmployee(page, DEMO_LOGINS.colombia);
+    await switchEmployee(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navigateInApp(page, '/oberin');
     await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
     await expect(permissions(page)).toContainText(t('Coming soon!'));
@@ -81,11 +69,11 @@ test.describe('the savings permission follows the employee signed in', () => {
   });
 
   test('a Spanish employee after a Colombian one gets the savings, not "Sorry!"', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.colombia);
+    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navigateInApp(page, '/oberin');
     await expect(permissions(page)).toContainText(t('Coming soon!'));
 
-    await switchEmployee(page, DEMO_LOGINS.spain);
+    await switchEmployee(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
     await navigateInApp(page, '/oberin');
     await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
     await expect(page.locator('app-oberin-welcome-page #oberin-welcome-page-save-button')).toBeVisible();
@@ -96,10 +84,10 @@ test.describe('the savings permission follows the employee signed in', () => {
   });
 
   test('a company without savings is offered them, also after an employee whose company has them', async ({ page }) => {
-    await signIn(page, SAVER);
+    await signIn(page, SAVINGS_GOAL_UNDER_WAY);
     await navigateInApp(page, '/oberin');
     await expect(jar(page).locator('.objective h1')).toBeVisible();
-    await switchEmployee(page, CLOSED);
+    await switchEmployee(page, SAVINGS_NOT_OFFERED);
     await navigateInApp(page, '/oberin');
     await expect(permissions(page)).toContainText(t('I want it!'));
     await expectAccessible(page);
@@ -108,9 +96,9 @@ test.describe('the savings permission follows the employee signed in', () => {
 
 test('a failed read on a phone that has never shown the goal offers to try again, never the welcome', async ({ page, demo }, testInfo) => {
   await demo.stub({ method: 'GET', path: '/api/savings', status: 500, body: {}, times: 1 });
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(page.locator('vt-error-modal')).toContainText(t('Something went wrong'));
-  await closeSheet(page);
+  await closeSheet(page, t('Close dialog box', 'altImages'));
   await expect(page).toHaveURL(/\/oberin$/);
   await expect(jar(page).locator('.load-failed')).toContainText(t('Something went wrong'));
   await expect(page.locator('app-oberin-welcome-page')).toHaveCount(0);
@@ -122,7 +110,7 @@ test('a failed read on a phone that has never shown the goal offers to try again
 });
 
 test('a failed removal keeps its error up until it is closed, and the dialog goes', async ({ page, demo }) => {
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await page.locator('#oberin-edit-button').click();
   await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
   await page.locator('#oberin-form-page-remove-button').click();
@@ -136,13 +124,13 @@ test('a failed removal keeps its error up until it is closed, and the dialog goe
   await page.waitForTimeout(1000);
   await expect(error).toBeVisible();
   await expectAccessible(page);
-  await closeSheet(page);
+  await closeSheet(page, t('Close dialog box', 'altImages'));
   await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
   await expect(page.locator('#oberin-form-page-remove-button')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
 test('a name is trimmed and counted without its blanks, and one tap on "save" sends one goal', async ({ page, demo }, testInfo) => {
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   const name = form(page).locator('#oberin-goal-name');
@@ -172,7 +160,7 @@ test('a name is trimmed and counted without its blanks, and one tap on "save" se
 });
 
 test('on a cut-off day a deadline next month says why it leaves nothing to save in', async ({ page }, testInfo) => {
-  await openSavings(page, NO_GOAL, CUT_OFF_DAY);
+  await openSavings(page, SAVINGS_NO_GOAL, CUT_OFF_DAY);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   await form(page).locator('#oberin-goal-name').fill('Viaje a Roma');
@@ -203,7 +191,7 @@ test('on a cut-off day a deadline next month says why it leaves nothing to save 
 });
 
 test('the deadline picker is a small box centred over the form, its wheel and both buttons inside it', async ({ page }, testInfo) => {
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   await form(page).locator('#oberin-total-amount').fill('1000');
@@ -248,9 +236,9 @@ test('the deadline picker is a small box centred over the form, its wheel and bo
 
 test('a long name wraps inside the jar, and a balance below zero keeps its sign', async ({ page, demo }, testInfo) => {
   const longName = 'Ahorroparaelviajedeverano2027aLisboaconAna'.slice(0, 40);
-  const record = await demo.getEmployee(SAVER.personalId);
-  await demo.putEmployee(SAVER.personalId, { ...record, savings: { ...(record['savings'] as object), name: longName, savedAmount: -300 } });
-  await openSavings(page, SAVER);
+  const record = await demo.getEmployee(SAVINGS_GOAL_UNDER_WAY.personalId);
+  await demo.putEmployee(SAVINGS_GOAL_UNDER_WAY.personalId, { ...record, savings: { ...(record['savings'] as object), name: longName, savedAmount: -300 } });
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(jar(page).locator('.balance vt-animated-digit')).toHaveText(/^-300\s*€$/);
   await expect(jar(page).locator('.cycles-to-go')).toContainText(`"${longName}"`);
   await expectTranslated(page, LANGUAGE, 'jar with a long name');
@@ -259,9 +247,9 @@ test('a long name wraps inside the jar, and a balance below zero keeps its sign'
 });
 
 test('a goal with nothing set aside per cycle shows no count of cycles', async ({ page, demo }, testInfo) => {
-  const record = await demo.getEmployee(SAVER.personalId);
-  await demo.putEmployee(SAVER.personalId, { ...record, savings: { ...(record['savings'] as object), monthlyAmount: 0 } });
-  await openSavings(page, SAVER);
+  const record = await demo.getEmployee(SAVINGS_GOAL_UNDER_WAY.personalId);
+  await demo.putEmployee(SAVINGS_GOAL_UNDER_WAY.personalId, { ...record, savings: { ...(record['savings'] as object), monthlyAmount: 0 } });
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(jar(page).locator('.per-cycle')).toBeVisible();
   await expect(jar(page).locator('.cycles-to-go')).toHaveCount(0);
   await expect(jar(page)).not.toContainText('Infinity');

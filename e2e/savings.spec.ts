@@ -2,7 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
 import { contentPoint, swipe } from './support/touch-swipe';
-import { DEMO_LOGINS, DemoLogin, signIn } from './support/sign-in';
+import { DEMO_EMPLOYEES, signIn } from './support/sign-in';
+import { closeSheet } from './support/sheets';
+import { openSavings } from './support/open-savings';
+
+const { SAVINGS_GOAL_COMPLETED, SAVINGS_GOAL_UNDER_WAY, SAVINGS_NOT_OFFERED, SAVINGS_NO_GOAL } = DEMO_EMPLOYEES;
 
 // These tests fix the phone's clock, so the cycles are the ones the fixtures are written with.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
@@ -11,27 +15,11 @@ test.beforeEach(({ demo }) => demo.useWrittenCycles());
 const NOW = new Date('2027-03-10T08:00:00Z');
 test.use({ timezoneId: 'Europe/Madrid' });
 
-const SAVER: DemoLogin = { personalId: 'S1000001A', pin: '4811', employeeId: 1901, locale: 'es-ES' };
-const COMPLETED: DemoLogin = { personalId: 'S1000002B', pin: '4812', employeeId: 1902, locale: 'es-ES' };
-const NO_GOAL: DemoLogin = { personalId: 'S1000003C', pin: '4813', employeeId: 1903, locale: 'es-ES' };
-const CLOSED: DemoLogin = { personalId: 'S1000004D', pin: '4814', employeeId: 1904, locale: 'es-ES' };
-
-async function openSavings(page: Page, login: DemoLogin): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await signIn(page, login);
-  await navigateInApp(page, '/oberin');
-}
-
 const form = (page: Page) => page.locator('app-oberin-saving-form');
 const jar = (page: Page) => page.locator('app-oberin-savings-page');
 
-async function closeSheet(page: Page): Promise<void> {
-  await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-}
-
 test('a new goal by its amount per cycle: welcome, categories, the form and its bounds, then the jar', async ({ page, demo }) => {
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await expect(page.locator('app-oberin-welcome-page h1')).toHaveText('Welcome to your savings');
   await expect(page.locator('app-oberin-welcome-page .step strong')).toHaveText([
@@ -94,7 +82,7 @@ test('a new goal by its amount per cycle: welcome, categories, the form and its 
 });
 
 test('a goal by its deadline: the per-cycle amount follows the date picked', async ({ page }) => {
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   await form(page).locator('#oberin-goal-name').fill('Summer in Rome');
@@ -116,15 +104,15 @@ test('a goal by its deadline: the per-cycle amount follows the date picked', asy
 });
 
 test('the jar of a goal under way, editing it, and removing it with its payout', async ({ page, demo }) => {
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(jar(page).locator('.objective h1')).toHaveText(/Objective: 1200\s*€/);
   await expect(jar(page).locator('.balance vt-animated-digit')).toHaveText(/^300\s*€$/);
   await expect(jar(page).locator('.cycles-to-go')).toHaveText('9 cycles to go to reach your goal "Summer in Lisbon"');
   await expect(jar(page).locator('.bubble')).toContainText('ES7620770024003102575766');
   await expect(jar(page).locator('.category-icon')).toHaveAttribute('name', 'airplane-outline');
   // 25 % saved: the waves rest at 100 − 25 − 20 and 100 − 25 − 15 per cent of the jar.
-  await expect.poll(() => jar(page).locator('.wave-back').evaluate((el) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(55);
-  await expect.poll(() => jar(page).locator('.wave-front').evaluate((el) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(60);
+  await expect.poll(() => jar(page).locator('.wave-back').evaluate((el: HTMLElement) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(55);
+  await expect.poll(() => jar(page).locator('.wave-front').evaluate((el: HTMLElement) => Math.round((el.offsetTop / el.parentElement!.clientHeight) * 100))).toBe(60);
   await expectAccessible(page);
 
   await page.locator('#oberin-edit-button').click();
@@ -154,7 +142,7 @@ test('the jar of a goal under way, editing it, and removing it with its payout',
 });
 
 test('a completed goal plays the confetti and pays out, then a new goal starts from the categories', async ({ page, demo }) => {
-  await openSavings(page, COMPLETED);
+  await openSavings(page, SAVINGS_GOAL_COMPLETED, NOW);
   await expect(jar(page).locator('.completed')).toContainText('Congratulations, you have reached your goal "Bike for Ana"');
   await expect(page.locator('#oberin-edit-button')).toHaveCount(0);
   await expect(jar(page).locator('.cycles-to-go')).toHaveCount(0);
@@ -172,7 +160,7 @@ test('a completed goal plays the confetti and pays out, then a new goal starts f
 
 test('a failed payout keeps the goal and the button', async ({ page, demo }) => {
   await demo.stub({ method: 'POST', path: '/api/savings/payout', status: 500, body: {} });
-  await openSavings(page, COMPLETED);
+  await openSavings(page, SAVINGS_GOAL_COMPLETED, NOW);
   await page.locator('#oberin-withdraw-button').click();
   await expect(page.locator('vt-error-modal')).toContainText('Something went wrong');
   await closeSheet(page);
@@ -181,9 +169,9 @@ test('a failed payout keeps the goal and the button', async ({ page, demo }) => 
 });
 
 test('removing a goal with nothing saved goes back to the savings home', async ({ page, demo }) => {
-  const record = await demo.getEmployee(SAVER.personalId);
-  await demo.putEmployee(SAVER.personalId, { ...record, savings: { ...(record['savings'] as object), savedAmount: 0 } });
-  await openSavings(page, SAVER);
+  const record = await demo.getEmployee(SAVINGS_GOAL_UNDER_WAY.personalId);
+  await demo.putEmployee(SAVINGS_GOAL_UNDER_WAY.personalId, { ...record, savings: { ...(record['savings'] as object), savedAmount: 0 } });
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await page.locator('#oberin-edit-button').click();
   await page.locator('#oberin-form-page-remove-button').click();
   const dialog = page.locator('app-vt-confirmation-dialog');
@@ -193,7 +181,7 @@ test('removing a goal with nothing saved goes back to the savings home', async (
 });
 
 test('a failed read of the goal ends the loading with a sheet and a way to try again', async ({ page, demo }) => {
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(jar(page).locator('.objective h1')).toBeVisible();
   await navigateInApp(page, '/withdraw');
   await demo.stub({ method: 'GET', path: '/api/savings', status: 500, body: {}, times: 1 });
@@ -206,7 +194,7 @@ test('a failed read of the goal ends the loading with a sheet and a way to try a
 });
 
 test('an unknown category in the address falls back to the categories page', async ({ page }) => {
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await expect(jar(page).locator('.objective h1')).toBeVisible();
   await navigateInApp(page, '/oberin/savings?mode=edit&category=42');
   await expect(page).toHaveURL(/\/oberin\/categories\?mode=edit$/);
@@ -214,20 +202,20 @@ test('an unknown category in the address falls back to the categories page', asy
 });
 
 test('a company without savings gets the permissions sheet, a Colombian one the coming-soon sheet', async ({ page }) => {
-  await openSavings(page, CLOSED);
+  await openSavings(page, SAVINGS_NOT_OFFERED, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('I want it!');
   await expectAccessible(page);
 });
 
 test('in Colombia the savings are coming soon', async ({ page }) => {
-  await openSavings(page, DEMO_LOGINS.colombia);
+  await openSavings(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await expect(page.locator('app-vt-permissions-modal')).toContainText('Coming soon!');
 });
 
 test('while the employer reviews the data, a sheet that a tap outside does not close covers the jar', async ({ page, demo }) => {
-  const peru = DEMO_LOGINS.peru;
+  const peru = DEMO_EMPLOYEES.PERU_ACTIVE;
   const record = await demo.getEmployee<Record<string, Record<string, unknown>>>(peru.personalId);
   await demo.putEmployee(peru.personalId, {
     ...record,
@@ -258,7 +246,7 @@ for (const [direction, dx, target] of [
 ] as const) {
   test(`a swipe ${direction} on the jar leads out of the savings`, async ({ page }) => {
     // No fake clock here: the recognizer measures the finger's speed by the real one.
-    await signIn(page, SAVER);
+    await signIn(page, SAVINGS_GOAL_UNDER_WAY);
     await navigateInApp(page, '/oberin');
     await expect(jar(page).locator('.objective h1')).toBeVisible();
     // The page slides in and the jar fills; the swipe is walked once all of that has come to rest.
@@ -274,7 +262,7 @@ for (const [direction, dx, target] of [
 const PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Sign in to the Wi-Fi</body></html>';
 
 test('a goal "created" by a page that is not the backend\'s answer says it failed, and nothing was saved', async ({ page, demo }) => {
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
   await navigateInApp(page, '/oberin/savings?mode=new&category=0');
   await form(page).locator('#oberin-goal-name').fill('Summer in Rome');
@@ -293,7 +281,7 @@ test('a goal "created" by a page that is not the backend\'s answer says it faile
 });
 
 test('a goal "removed" by a page that is not the backend\'s answer stays, and the employee stays on the form', async ({ page, demo }) => {
-  await openSavings(page, SAVER);
+  await openSavings(page, SAVINGS_GOAL_UNDER_WAY, NOW);
   await page.locator('#oberin-edit-button').click();
   await expect(form(page).locator('#oberin-goal-name')).toHaveValue('Summer in Lisbon');
   await page.locator('#oberin-form-page-remove-button').click();
@@ -310,7 +298,7 @@ test('a goal "removed" by a page that is not the backend\'s answer stays, and th
 
 test('leaving the jar while its goal is still coming: nothing opens and nothing pulls the employee back', async ({ page, demo }) => {
   await demo.stub({ method: 'GET', path: '/api/savings', status: 404, body: { message: 'no savings goal' }, delayMs: 2500, times: 1 });
-  await openSavings(page, NO_GOAL);
+  await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(jar(page).locator('ion-progress-bar')).toBeVisible();
   await page.locator('#navbar-withdraw-button').click();
   await expect(page).toHaveURL(/\/withdraw$/);

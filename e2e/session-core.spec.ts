@@ -1,24 +1,17 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, seedStoredUser, signIn, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { typePin } from './support/keypad';
+import { storedUser } from './support/stored-user';
 
 // The browser-test build plays an installed app when told which system it runs on; a plain browser
 // never asks the backend for the minimum version and registers no push device.
-type PhoneConfig = { platform: 'android' | 'ios' | 'web'; versionCode?: string; versionName?: string };
 
-const knownEmployee = { personalId: '12345678Z', employeeId: 1001, acceptedTerms: true, locale: 'es-ES' };
-
-async function asPhone(page: Page, config: PhoneConfig): Promise<void> {
-  await page.addInitScript((value) => {
-    (window as unknown as { __vantiloDeviceConfig: unknown }).__vantiloDeviceConfig = value;
-  }, config);
-}
-
-async function storedRecord(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
-}
+const { SPAIN_ACTIVE, SPAIN_COMPANY_DISABLED } = DEMO_EMPLOYEES;
+const knownEmployee = { personalId: SPAIN_ACTIVE.personalId, employeeId: SPAIN_ACTIVE.employeeId, acceptedTerms: true, locale: SPAIN_ACTIVE.locale };
 
 test('an installed version below the minimum clears the terms and shows an update alert that stays', async ({ page, demo, device }) => {
-  await asPhone(page, { platform: 'android', versionCode: '0' });
+  await device.configure({ platform: 'android', versionCode: '0' });
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
 
@@ -27,8 +20,8 @@ test('an installed version below the minimum clears the terms and shows an updat
   await expect(alert).toContainText('Update required');
   await expect(alert).toContainText('A new version of the application is available');
   await expect(page).toHaveURL(/\/register$/);
-  await expect.poll(async () => (await storedRecord(page))['acceptedTerms']).toBe(false);
-  expect(await storedRecord(page)).toMatchObject({ personalId: '12345678Z' });
+  await expect.poll(async () => (await storedUser(page))['acceptedTerms']).toBe(false);
+  expect(await storedUser(page)).toMatchObject({ personalId: SPAIN_ACTIVE.personalId });
 
   const versionCalls = await demo.requests({ path: '/api/version' });
   expect(versionCalls).toHaveLength(1);
@@ -46,8 +39,8 @@ test('an installed version below the minimum clears the terms and shows an updat
   await expectAccessible(page);
 });
 
-test('a supported version shows no alert', async ({ page, demo }) => {
-  await asPhone(page, { platform: 'ios', versionName: '1.2.0' });
+test('a supported version shows no alert', async ({ page, demo, device }) => {
+  await device.configure({ platform: 'ios', versionName: '1.2.0' });
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
   await expect(page).toHaveURL(/\/login/);
@@ -56,7 +49,7 @@ test('a supported version shows no alert', async ({ page, demo }) => {
 });
 
 test('a stored employee on a phone registers the push device at start, before any login', async ({ page, demo, device }) => {
-  await asPhone(page, { platform: 'android', versionCode: '5' });
+  await device.configure({ platform: 'android', versionCode: '5' });
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
   await expect(page).toHaveURL(/\/login/);
@@ -89,9 +82,9 @@ test('in a plain browser no push device is registered', async ({ page, demo, dev
   expect(await demo.requests({ path: '/api/version' })).toEqual([]);
 });
 
-test('a 423 answer opens the app-disabled sheet once, which nothing on screen closes', async ({ page, demo }) => {
+test('a 423 answer opens the app-disabled sheet once, which nothing on screen closes', async ({ page, demo, device }) => {
   await demo.stub({ method: 'POST', path: '/api/messaging/v1/devices', status: 423, body: { message: 'disabled' } });
-  await asPhone(page, { platform: 'android', versionCode: '5' });
+  await device.configure({ platform: 'android', versionCode: '5' });
   await seedStoredUser(page, knownEmployee);
   await page.goto('/withdraw');
 
@@ -112,21 +105,12 @@ test('a 423 answer opens the app-disabled sheet once, which nothing on screen cl
 
 // ---- Signed in through the login page ----
 
-const PIN = '2580';
 const returningEmployee = { ...knownEmployee, notificationPromptDisplayed: true, allowsNotification: false };
 
 /** Stops the page's clock so that the time away is exactly what the test says. */
 async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await seedStoredUser(page, returningEmployee);
-  await page.goto('/login?canGoBack=true');
-  const keypad = page.locator('vt-keypad');
-  for (const digit of PIN) await keypad.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page).toHaveURL(/\/withdraw$/);
 }
 
 test('a login sends the token alone on the signed-in calls and the app header on every call', async ({ page, demo }) => {
@@ -144,19 +128,18 @@ test('a login sends the token alone on the signed-in calls and the app header on
   expect(available.headers['authorization']).toBe(token);
   expect(calls.map((call) => call.headers['vantilo-user-agent'])).toEqual(calls.map(() => 'App/null OS/android'));
   await expect.poll(async () => (await demo.eventTypes()).filter((type) => type.endsWith(' session'))).toEqual(['Start session']);
-  expect(JSON.stringify(await storedRecord(page))).not.toContain(token);
+  expect(JSON.stringify(await storedUser(page))).not.toContain(token);
 });
 
 test('a company that is disabled opens the app-disabled sheet at login and no error sheet', async ({ page, demo }) => {
-  await seedStoredUser(page, { ...returningEmployee, personalId: '99887766D' });
+  await seedStoredUser(page, { ...returningEmployee, personalId: SPAIN_COMPANY_DISABLED.personalId });
   await page.goto('/login?canGoBack=true');
-  const keypad = page.locator('vt-keypad');
-  for (const digit of '9630') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, SPAIN_COMPANY_DISABLED.pin);
 
   await expect(page.getByRole('dialog', { name: 'App temporarily unavailable' })).toBeVisible();
   await expect(page.locator('vt-error-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login/);
-  expect((await demo.requests({ path: '/api/employee/99887766D' }))).toEqual([]);
+  expect((await demo.requests({ path: `/api/employee/${SPAIN_COMPANY_DISABLED.personalId}` }))).toEqual([]);
 });
 
 test('a 423 on the payment refresh of a login opens the sheet once and the login still lands', async ({ page, demo }) => {
@@ -174,7 +157,7 @@ for (const [away, logsOut] of [
   test(`${away} ms in the background ${logsOut ? 'logs out' : 'keeps the session'}`, async ({ page, device, demo }) => {
     await page.clock.install();
     await signIn(page);
-    const recordBefore = await storedRecord(page);
+    const recordBefore = await storedUser(page);
     await freezeClock(page);
 
     await device.goToBackground();
@@ -186,7 +169,7 @@ for (const [away, logsOut] of [
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('login-page')).toBeVisible();
       await expect.poll(async () => (await demo.eventTypes()).filter((type) => type.endsWith(' session'))).toEqual(['Start session', 'End session']);
-      expect(await storedRecord(page)).toEqual(recordBefore);
+      expect(await storedUser(page)).toEqual(recordBefore);
     } else {
       // The session is still there: the activity page opens behind its guard and asks with the token.
       await page.locator('vt-navbar').getByRole('button', { name: 'Activity' }).click();
@@ -216,14 +199,6 @@ test('the background logout closes the app-disabled sheet first', async ({ page,
   await expect(page.locator('login-page')).toBeVisible();
   await expectAccessible(page);
 });
-
-/** Navigates inside the running app, as a tap on an in-app link would. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 test('a 423 on the withdrawal history opens the sheet once; a second 423 adds nothing to it', async ({ page, demo }) => {
   await signIn(page);

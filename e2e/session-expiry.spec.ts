@@ -1,5 +1,7 @@
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { typePin } from './support/keypad';
+import { storedUser } from './support/stored-user';
 
 const EXPIRED = 'Your session has expired. Sign in again to continue.';
 const CONNECTIVITY = 'There is a connectivity problem';
@@ -18,14 +20,12 @@ test('a 401 in the middle of a session ends it on the sign-in page, which says s
   await expectAccessible(page);
 
   // The stored employee stays: the sign-in page still knows who signs in.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? 'null'));
-  expect(stored).toMatchObject({ personalId: '12345678Z', acceptedTerms: true });
+  expect(await storedUser(page)).toMatchObject({ personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, acceptedTerms: true });
 
   await sheet.getByRole('button', { name: /close/i }).first().click();
   await expect(sheet).toHaveCount(0);
   const since = Date.now();
-  const keypad = page.locator('vt-keypad');
-  for (const digit of '2580') await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, '2580');
   await expect(page).toHaveURL(/\/withdraw$/);
   const login = await demo.requests({ path: '/api/login', since });
   expect(login).toHaveLength(1);

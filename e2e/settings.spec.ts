@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
-import { Device } from './support/device';
-import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
+import { navigateInApp } from './support/navigate-in-app';
+import { typePin } from './support/keypad';
+import { storedUser } from './support/stored-user';
 
 const KEPT_PIN = 'com.vantilo.app.credentials/com.vantilo.app.credentials';
 
@@ -19,27 +21,6 @@ async function openAccount(page: Page): Promise<void> {
   await entry(page, 'settings-page', /My account/).click();
   await expect(page).toHaveURL(/\/settings\/account$/);
   await expect(page.locator('account-page')).toBeVisible();
-}
-
-/** A navigation inside the running app: a reload would drop the session, which lives in memory only. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-async function storedUser(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}'));
-}
-
-async function callsOf(device: Device, method: string): Promise<unknown[]> {
-  return (await device.calls()).filter((call) => call.method === method).map((call) => call.args[0]);
-}
-
-async function typePin(page: Page, host: string, pin: string): Promise<void> {
-  const keypad = page.locator(`${host} vt-keypad`);
-  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
 /** The error or success sheet on top, once it has slid in, with its text; closed afterwards. */
@@ -68,12 +49,12 @@ test.describe('settings page', () => {
     await entry(page, 'settings-page', /T&Cs/).click();
     await entry(page, 'settings-page', /Privacy/).click();
     await expect
-      .poll(() => callsOf(device, 'browser.openExternal'))
+      .poll(() => device.callsOf('browser.openExternal'))
       .toEqual(['https://www.vantilo.example/es/aviso-legal', 'https://www.vantilo.example/es/politica-de-privacidad']);
     await expect(page).toHaveURL(/\/settings$/);
 
     await page.locator('settings-page vt-referral-code-button .content-text').click();
-    await expect.poll(async () => (await callsOf(device, 'share.share')).length).toBe(1);
+    await expect.poll(async () => (await device.callsOf('share.share')).length).toBe(1);
 
     await entry(page, 'settings-page', /Support/).click();
     await expect(page).toHaveURL(/\/settings\/support$/);
@@ -88,18 +69,18 @@ test.describe('settings page', () => {
     test(`a phone in ${language} opens the maker pages of that display language`, async ({ page, device }) => {
       await device.configure({ language });
       await signIn(page);
-      await goInApp(page, '/settings');
+      await navigateInApp(page, '/settings');
       await expect(page.locator('settings-page')).toBeVisible();
       await page.locator('settings-page .menu-entry').nth(2).click();
       await page.locator('settings-page .menu-entry').nth(3).click();
       await expect
-        .poll(() => callsOf(device, 'browser.openExternal'))
+        .poll(() => device.callsOf('browser.openExternal'))
         .toEqual([`https://www.vantilo.example/${terms}`, `https://www.vantilo.example/${privacy}`]);
     });
   }
 
   test('a company without referrals shows no invitation button', async ({ page }) => {
-    await signIn(page, DEMO_LOGINS.peru);
+    await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await openSettings(page);
     await expect(page.locator('settings-page .menu-entry')).toHaveCount(4);
     await expect(page.locator('settings-page vt-referral-code-button .expand-block')).toHaveCount(0);
@@ -138,14 +119,14 @@ test.describe('account page', () => {
     await expect(page).toHaveURL(/\/login/);
     await expect(page.locator('login-page')).toBeVisible();
     await expect(page.locator('account-page')).toHaveCount(0);
-    expect(await storedUser(page)).toMatchObject({ personalId: DEMO_LOGINS.spain.personalId });
+    expect(await storedUser(page)).toMatchObject({ personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId });
     expect((await device.secureStore())[KEPT_PIN]).toBe(keptPin);
   });
 
   test('on iOS the notification switch is absent and the face kind reads Face ID', async ({ page, device }) => {
     await device.configure({ platform: 'ios', biometry: 'face' });
     await signIn(page);
-    await goInApp(page, '/settings/account');
+    await navigateInApp(page, '/settings/account');
     await expect(page.locator('account-page')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Login with Face ID by default.' })).toBeVisible();
     await expect(page.locator('account-page .biometric img')).toHaveAttribute('src', 'assets/icon/faceId.svg');
@@ -171,27 +152,27 @@ test.describe('PIN change', () => {
     await expect(page.locator('change-password-page')).toContainText('Enter PIN');
     await expectAccessible(page);
 
-    await typePin(page, 'change-password-page', '1111');
+    await typePin(page, '1111', 'change-password-page');
     await expectSheet(page, 'incorrect PIN');
     await expect(page.locator('change-password-page')).toContainText('Enter PIN');
 
-    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
     await expect(page.locator('change-password-page vt-new-password')).toContainText('Create your new 4-digit password');
     await expectAccessible(page);
-    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, '4826', 'change-password-page');
     await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your new 4-digit password');
-    await typePin(page, 'change-password-page', '4827');
+    await typePin(page, '4827', 'change-password-page');
     await expectSheet(page, 'The two PINs entered are not the same');
 
-    await typePin(page, 'change-password-page', '4826');
-    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, '4826', 'change-password-page');
+    await typePin(page, '4826', 'change-password-page');
     await expect(page.locator('ion-modal').last()).toContainText('Changed PIN successfully');
     await expect(page).toHaveURL(/\/settings\/account$/);
     await expectAccessible(page);
 
-    const changes = await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password` });
-    expect(changes.map((r) => r.body)).toEqual([{ oldPassword: DEMO_LOGINS.spain.pin, newPassword: '4826' }]);
-    expect(JSON.parse((await device.secureStore())[KEPT_PIN])).toEqual({ personalId: DEMO_LOGINS.spain.personalId, pin: '4826' });
+    const changes = await demo.requests({ path: `/api/employee/${DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId}/password` });
+    expect(changes.map((r) => r.body)).toEqual([{ oldPassword: DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, newPassword: '4826' }]);
+    expect(JSON.parse((await device.secureStore())[KEPT_PIN])).toEqual({ personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, pin: '4826' });
 
     // The session goes on with the token of the change answer, which neither sign-in held.
     await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
@@ -199,7 +180,7 @@ test.describe('PIN change', () => {
     await expect(page.locator('activity-page')).toBeVisible();
     await expect(page.locator('activity-page app-single-transaction').first()).toBeVisible();
     await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
-    const earlier = (await demo.requests({ path: `/api/employee/${DEMO_LOGINS.spain.personalId}` })).map((r) => r.headers['authorization']);
+    const earlier = (await demo.requests({ path: `/api/employee/${DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId}` })).map((r) => r.headers['authorization']);
     const history = await demo.requests({ path: '/api/payments' });
     expect(earlier).toHaveLength(2);
     expect(earlier).not.toContain(history.at(-1)?.headers['authorization']);
@@ -207,10 +188,10 @@ test.describe('PIN change', () => {
 
   test('a blocked account ends the session when its sheet closes', async ({ page, demo }) => {
     await signIn(page);
-    await goInApp(page, '/settings/account/change-password');
+    await navigateInApp(page, '/settings/account/change-password');
     await expect(page.locator('change-password-page')).toBeVisible();
     await demo.stub({ method: 'POST', path: '/api/login', status: 429, body: { message: 'account blocked' }, times: 1 });
-    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
     await expect(page.locator('ion-modal').last()).toContainText('You have entered an invalid code too many times.');
     await page.locator('ion-modal').last().getByRole('button', { name: 'Close dialog box' }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -225,12 +206,12 @@ test.describe('PIN change', () => {
       await device.configure({ platform: 'android', biometry: 'finger' });
       await signIn(page);
       const keptPin = (await device.secureStore())[KEPT_PIN];
-      await goInApp(page, '/settings/account/change-password');
-      await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+      await navigateInApp(page, '/settings/account/change-password');
+      await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
       await expect(page.locator('change-password-page vt-new-password')).toBeVisible();
-      await demo.stub({ method: 'PUT', path: `/api/employee/${DEMO_LOGINS.spain.personalId}/password`, ...answer });
-      await typePin(page, 'change-password-page', '4826');
-      await typePin(page, 'change-password-page', '4826');
+      await demo.stub({ method: 'PUT', path: `/api/employee/${DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId}/password`, ...answer });
+      await typePin(page, '4826', 'change-password-page');
+      await typePin(page, '4826', 'change-password-page');
       // The error sheet was the only one: no success under it.
       await expectSheet(page, 'An error has occurred, please try again later');
       await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
@@ -249,7 +230,7 @@ test.describe('PIN change in Spanish', () => {
   }) => {
     await device.configure({ language: 'es-ES' });
     await signIn(page);
-    const profilePath = `/api/employee/${DEMO_LOGINS.spain.personalId}`;
+    const profilePath = `/api/employee/${DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId}`;
     const signedInWith = (await demo.requests({ path: profilePath })).at(-1)?.headers['authorization'];
     expect(signedInWith).toBeTruthy();
     await navbar(page).getByRole('button', { name: 'Ajustes', exact: true }).click();
@@ -258,11 +239,11 @@ test.describe('PIN change in Spanish', () => {
     const changePin = page.locator('change-password-page');
     await expect(changePin).toContainText('Introduce tu PIN');
 
-    await typePin(page, 'change-password-page', '1111');
+    await typePin(page, '1111', 'change-password-page');
     await expectSheet(page, 'PIN incorrecto');
 
     await demo.stub({ method: 'GET', path: profilePath, status: 500, times: 1 });
-    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
     await expectSheet(page, 'Se ha producido un error, inténtalo de nuevo más tarde');
     await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
     await expect(changePin).toContainText('Introduce tu PIN');
@@ -275,13 +256,13 @@ test.describe('PIN change in Spanish', () => {
     expect((await demo.requests({ path: '/api/payments' })).at(-1)?.headers['authorization']).toBe(signedInWith);
 
     // The change can be made at once, its second step asking for a new PIN.
-    await goInApp(page, '/settings/account/change-password');
-    await typePin(page, 'change-password-page', DEMO_LOGINS.spain.pin);
+    await navigateInApp(page, '/settings/account/change-password');
+    await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
     await expect(changePin.locator('vt-new-password')).toContainText('Crea tu nueva contraseña de 4 dígitos');
     await expectAccessible(page);
-    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, '4826', 'change-password-page');
     await expect(changePin.locator('vt-new-password')).toContainText('Confirma tu nueva contraseña de 4 dígitos');
-    await typePin(page, 'change-password-page', '4826');
+    await typePin(page, '4826', 'change-password-page');
     await expect(page.locator('ion-modal').last()).toContainText('PIN cambiado correctamente');
     await expect(page).toHaveURL(/\/settings\/account$/);
   });

@@ -1,23 +1,20 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { DEMO_EMPLOYEES, DemoLogin, expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { typePin } from './support/keypad';
+import { storedUser } from './support/stored-user';
 
-const PERSONAL_ID = '12345678Z';
-const PIN = '2580';
+const { SPAIN_ACTIVE } = DEMO_EMPLOYEES;
+const { personalId: PERSONAL_ID, pin: PIN }: DemoLogin = SPAIN_ACTIVE;
 const returningEmployee = {
   personalId: PERSONAL_ID,
-  employeeId: 101,
+  employeeId: SPAIN_ACTIVE.employeeId,
   acceptedTerms: true,
-  locale: 'es-ES',
+  locale: SPAIN_ACTIVE.locale,
   notificationPromptDisplayed: true,
   allowsNotification: false,
 };
 const KEPT_PIN_SLOT = 'com.vantilo.app.credentials/com.vantilo.app.credentials';
 const keptPin = (personalId = PERSONAL_ID, pin = PIN) => ({ [KEPT_PIN_SLOT]: JSON.stringify({ personalId, pin }) });
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const keypad = page.locator('vt-keypad');
-  for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
-}
 
 const dots = (page: Page) => page.locator('vt-pin-indicator .dot');
 const filledDots = (page: Page) => page.locator('vt-pin-indicator .dot.filled');
@@ -119,14 +116,14 @@ test('wrong PINs show the error look and every third one of the visit offers rec
 });
 
 test('a stored count of 2 for the same employee opens recovery at the next wrong PIN; another employee starts at 0', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('loginData', JSON.stringify({ personalId: '12345678Z', incorrectLoginTries: 2 })));
+  await page.addInitScript((personalId) => localStorage.setItem('loginData', JSON.stringify({ personalId, incorrectLoginTries: 2 })), PERSONAL_ID);
   await openLogin(page);
   await typePin(page, '1111');
   await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
 });
 
 test('a count kept for another personal ID starts again at 0', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('loginData', JSON.stringify({ personalId: '87654321X', incorrectLoginTries: 2 })));
+  await page.addInitScript((personalId) => localStorage.setItem('loginData', JSON.stringify({ personalId, incorrectLoginTries: 2 })), DEMO_EMPLOYEES.SPAIN_TO_ACTIVATE.personalId);
   await openLogin(page);
   await expect.poll(() => storedLoginData(page)).toEqual({ personalId: PERSONAL_ID, incorrectLoginTries: 0 });
 
@@ -221,7 +218,7 @@ test.describe('on the installed app with biometrics', () => {
     await sheet.locator('ion-button').click();
     await expect(sheet).toHaveCount(0);
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}').allowsBiometricLogin))
+      .poll(async () => (await storedUser(page)).allowsBiometricLogin)
       .toBe(true);
   });
 
@@ -234,7 +231,7 @@ test.describe('on the installed app with biometrics', () => {
   });
 
   test('a typed login keeps the PIN for this employee only', async ({ page, device }) => {
-    await device.configure({ platform: 'android', biometry: 'finger', secureStore: keptPin('87654321X', '1234') });
+    await device.configure({ platform: 'android', biometry: 'finger', secureStore: keptPin(DEMO_EMPLOYEES.SPAIN_TO_ACTIVATE.personalId, '1234') });
     await openLogin(page);
     await typePin(page, PIN);
     await expect(page).toHaveURL(/\/withdraw$/);
@@ -242,7 +239,7 @@ test.describe('on the installed app with biometrics', () => {
   });
 
   test('without a kept PIN the sheet asks for the PIN first and nothing is sent', async ({ page, device, demo }) => {
-    await device.configure({ platform: 'android', biometry: 'face', secureStore: keptPin('87654321X', '1234') });
+    await device.configure({ platform: 'android', biometry: 'face', secureStore: keptPin(DEMO_EMPLOYEES.SPAIN_TO_ACTIVATE.personalId, '1234') });
     await openLogin(page);
     await page.getByRole('button', { name: 'Log in with Face ID' }).click();
 

@@ -1,14 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, test } from './fixtures';
 import { atPhoneSizes, PHONE_SIZES } from './support/phone-sizes';
 import { swipe } from './support/touch-swipe';
-import { expectTranslated, served } from './support/translated';
+import { expectTranslated, translator } from './support/translated';
 
 // The first sign-up screens on a Spanish phone.
 const LANGUAGE = 'es-ES';
-const texts = served(LANGUAGE);
-const t = (key: string, ns = 'common') => texts[ns][key] ?? key;
-const ACTIVE_EMPLOYEE = '12345678Z';
+const t = translator(LANGUAGE);
+const ACTIVE_EMPLOYEE = DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId;
 
 test.use({ locale: LANGUAGE });
 

@@ -1,11 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, expectEvents, test } from './fixtures';
+import { DEMO_EMPLOYEES, DemoEmployee, expect, expectAccessible, expectEvents, test } from './fixtures';
 import { DemoBackend } from './support/demo-backend';
 import { Device, DeviceConfig } from './support/device';
+import { typePin } from './support/keypad';
+import { storedUser } from './support/stored-user';
 
-const NEW_EMPLOYEE = 'Y1234567X';
-const NEW_EMPLOYEE_CODE = '654321';
-const ACTIVE_EMPLOYEE = { personalId: '12345678Z', code: '482913' };
+const { SPAIN_ACTIVE, SPAIN_INACTIVE, SPAIN_ON_LEAVE, SPAIN_SYNCHRONISING, SPAIN_TO_ACTIVATE, SPAIN_TO_ACTIVATE_BY_EMAIL, SPAIN_TO_ACTIVATE_BY_PHONE } = DEMO_EMPLOYEES;
+
+const { personalId: NEW_EMPLOYEE, oneTimeCode: NEW_EMPLOYEE_CODE }: DemoEmployee = SPAIN_TO_ACTIVATE_BY_PHONE;
 
 /** The stored record, written once: a reload later is a restart that must find what the app left there. */
 async function seedStoredUserOnce(page: Page, record: Record<string, unknown>): Promise<void> {
@@ -14,10 +16,6 @@ async function seedStoredUserOnce(page: Page, record: Record<string, unknown>): 
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('User', text);
   }, JSON.stringify(record));
-}
-
-function storedUser(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}'));
 }
 
 async function configure(device: Device, config: Record<string, unknown>): Promise<void> {
@@ -29,12 +27,6 @@ async function register(page: Page, personalId: string): Promise<void> {
   await page.locator('#register-page-personal-id-input').fill(personalId);
   await page.locator('#register-page-terms-and-conditions-checkbox').check();
   await page.locator('#register-page-continue-button').click();
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.locator('vt-keypad').getByRole('button', { name: digit, exact: true }).click();
-  }
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -171,7 +163,7 @@ test('PIN recovery by e-mail from the login page ends on /withdraw, and a restar
   demo,
 }) => {
   await seedStoredUserOnce(page, {
-    personalId: ACTIVE_EMPLOYEE.personalId,
+    personalId: SPAIN_ACTIVE.personalId,
     employeeId: 1001,
     acceptedTerms: true,
     hasPhone: true,
@@ -195,12 +187,12 @@ test('PIN recovery by e-mail from the login page ends on /withdraw, and a restar
   await expect(page).toHaveURL(/\/activation-code\?resetPassword=true$/);
   expect((await lastRequest(demo, 'POST', '/api/recover-password')).body).toEqual({
     email: 'lucia.martin@example.com',
-    personalId: ACTIVE_EMPLOYEE.personalId,
+    personalId: SPAIN_ACTIVE.personalId,
   });
   expect(await storedUser(page)).toMatchObject({ acceptedTerms: false });
   await expect(page.locator('.instruction .contact')).toHaveText('lucia.martin@example.com');
 
-  await page.locator('#input-1').fill(ACTIVE_EMPLOYEE.code);
+  await page.locator('#input-1').fill(SPAIN_ACTIVE.oneTimeCode);
   await expect(page).toHaveURL(/\/new-password\?resetPassword=true$/);
   await expect(page.locator('new-password-page h1')).toHaveCount(0);
   await expect(page.locator('vt-new-password .prompt')).toHaveText('Create your new 4-digit password');
@@ -211,8 +203,8 @@ test('PIN recovery by e-mail from the login page ends on /withdraw, and a restar
   await typePin(page, '2468');
 
   await expect(page).toHaveURL(/\/withdraw$/);
-  expect((await lastRequest(demo, 'POST', `/api/employee/${ACTIVE_EMPLOYEE.personalId}/activate`)).body).toEqual({
-    activationCode: ACTIVE_EMPLOYEE.code,
+  expect((await lastRequest(demo, 'POST', `/api/employee/${SPAIN_ACTIVE.personalId}/activate`)).body).toEqual({
+    activationCode: SPAIN_ACTIVE.oneTimeCode,
     newPassword: '2468',
   });
   expect(await demo.eventTypes()).not.toContain('Contact validated');
@@ -220,7 +212,7 @@ test('PIN recovery by e-mail from the login page ends on /withdraw, and a restar
   await page.reload();
   await expect(page).toHaveURL(/\/register$/);
   await expect(page.locator('#register-page-terms-and-conditions-checkbox')).not.toBeChecked();
-  await expect(page.locator('#register-page-personal-id-input')).toHaveValue(ACTIVE_EMPLOYEE.personalId);
+  await expect(page.locator('#register-page-personal-id-input')).toHaveValue(SPAIN_ACTIVE.personalId);
 });
 
 test.describe('register refusals', () => {
@@ -248,13 +240,13 @@ test.describe('register refusals', () => {
   });
 
   const outcomes: [string, string, ((demo: DemoBackend) => Promise<void>) | null, string][] = [
-    ['200 goes to the login page', ACTIVE_EMPLOYEE.personalId, null, 'login'],
+    ['200 goes to the login page', SPAIN_ACTIVE.personalId, null, 'login'],
     ['404 without an employee', 'NOBODY00', null, 'toast'],
-    ['403 on leave', '11223344B', null, 'on leave'],
-    ['403 inactive', '55667788C', null, 'inactive'],
-    ['424 synchronising', '34567890V', null, 'synchronising'],
-    ['500', '87654321X', (demo) => demo.stub({ method: 'GET', path: '/api/employee/87654321X/active', status: 500 }), 'server'],
-    ['no answer', '87654321X', (demo) => demo.stub({ method: 'GET', path: '/api/employee/87654321X/active', status: 200, drop: true }), 'server'],
+    ['403 on leave', SPAIN_ON_LEAVE.personalId, null, 'on leave'],
+    ['403 inactive', SPAIN_INACTIVE.personalId, null, 'inactive'],
+    ['424 synchronising', SPAIN_SYNCHRONISING.personalId, null, 'synchronising'],
+    ['500', SPAIN_TO_ACTIVATE.personalId, (demo) => demo.stub({ method: 'GET', path: `/api/employee/${SPAIN_TO_ACTIVATE.personalId}/active`, status: 500 }), 'server'],
+    ['no answer', SPAIN_TO_ACTIVATE.personalId, (demo) => demo.stub({ method: 'GET', path: `/api/employee/${SPAIN_TO_ACTIVATE.personalId}/active`, status: 200, drop: true }), 'server'],
   ];
   for (const [label, personalId, arrange, shown] of outcomes) {
     test(`status check ${label}`, async ({ page, demo }) => {
@@ -334,7 +326,7 @@ test.describe('code requests and code check', () => {
   }
 
   test('an e-mail request answered 400 opens the invalid-format sheet', async ({ page, demo }) => {
-    await toContactPage(page, '23456789D');
+    await toContactPage(page, SPAIN_TO_ACTIVATE_BY_EMAIL.personalId);
     await expect(page.locator('#enter-email-number-input')).toBeVisible();
     await demo.stub({ method: 'POST', path: '/api/employee/23456789D/request-code/welcome-email', status: 400, body: { email: 'ir**********@example.com' } });
     await page.locator('#enter-email-number-input').fill('irene.campos@example.com');
@@ -382,7 +374,7 @@ test.describe('code requests and code check', () => {
 
 test('too many wrong PINs offer the PIN recovery', async ({ page, demo }) => {
   await seedStoredUserOnce(page, {
-    personalId: ACTIVE_EMPLOYEE.personalId,
+    personalId: SPAIN_ACTIVE.personalId,
     employeeId: 1001,
     acceptedTerms: true,
     allowsNotification: false,

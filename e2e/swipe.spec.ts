@@ -1,4 +1,4 @@
-import { DEMO_LOGINS, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { contentPoint, swipe } from './support/touch-swipe';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
 
@@ -35,9 +35,9 @@ test('a swipe that starts on the withdraw slider, or goes up and down, stays on 
 });
 
 test('a company with the card is sent to the card by a swipe right on the withdraw page', async ({ page, demo }) => {
-  const employee = await demo.getEmployee<{ company: Record<string, unknown> }>(DEMO_LOGINS.spain.personalId);
+  const employee = await demo.getEmployee<{ company: Record<string, unknown> }>(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId);
   employee.company['lumoraEnabledForCompany'] = true;
-  await demo.putEmployee(DEMO_LOGINS.spain.personalId, employee);
+  await demo.putEmployee(DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, employee);
 
   await signIn(page);
   const start = await contentPoint(page, 'withdraw-page');

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
-import { DEMO_LOGINS, DemoLogin, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, DemoLogin, expect, expectAccessible, signIn, test } from './fixtures';
+
+const { REASON_CYCLE_STARTED } = DEMO_EMPLOYEES;
 
 // No clock of our own here: the demo backend lays its pay cycles on today's calendar, and these
 // tests must pass on whatever day they run (DEMO_NOW moves both to another day).
@@ -9,7 +11,6 @@ const lastDayOfMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0).ge
 const windowOpen = today.getDate() !== 1 && today.getDate() !== lastDayOfMonth;
 
 const PAYROLL_NOTICE = 'Your company is processing your payroll. You will be able to withdraw next cycle.';
-const CYCLE_STARTED: DemoLogin = { personalId: '70000002B', pin: '4702', employeeId: 1202, locale: 'es-ES' };
 
 const circleAmount = (page: Page) => page.locator('withdraw-page vt-currency-amount-center');
 const notices = (page: Page) => page.locator('withdraw-page vt-severity-box-with-prioritized-information .message');
@@ -20,7 +21,7 @@ async function home(page: Page, login: DemoLogin): Promise<void> {
 }
 
 test(`the first demo login withdraws from the home screen to the success screen (${today.toDateString()})`, async ({ page, demo }) => {
-  await home(page, DEMO_LOGINS.spain);
+  await home(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
   if (!windowOpen) {
     await expect(circleAmount(page)).toHaveText(/0\s*€/);
     await expect(page.locator('#withdraw-button')).toHaveCount(0);
@@ -44,7 +45,7 @@ test(`the first demo login withdraws from the home screen to the success screen 
 });
 
 test('the employee past the cut-off is told why on every day', async ({ page }) => {
-  await home(page, CYCLE_STARTED);
+  await home(page, REASON_CYCLE_STARTED);
   await expect(circleAmount(page)).toHaveText(/0\s*€/);
   await expect(page.locator('#withdraw-button')).toHaveCount(0);
   await expect(notices(page)).toHaveText([PAYROLL_NOTICE]);

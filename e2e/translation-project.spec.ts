@@ -1,19 +1,14 @@
-import { Page } from '@playwright/test';
 import { expectTranslated, giveaways } from './support/translated';
-import { DEMO_LOGINS, DemoLogin, expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { DEMO_EMPLOYEES, DemoLogin, expect, expectAccessible, seedStoredUser, test } from './fixtures';
+import { goInApp } from './support/navigate-in-app';
+import { typePin } from './support/keypad';
+import { shown } from './support/shown-page';
 
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-const shown = (page: Page, selector: string) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator(selector);
+const { SPAIN_ACTIVE, COLOMBIA_ACTIVE, PERU_ACTIVE, PORTUGAL_ACTIVE, ITALY_ACTIVE } = DEMO_EMPLOYEES;
+const ONE_PER_MARKET = { spain: SPAIN_ACTIVE, colombia: COLOMBIA_ACTIVE, peru: PERU_ACTIVE, portugal: PORTUGAL_ACTIVE, italy: ITALY_ACTIVE };
 
 for (const language of ['en', 'fr']) {
-  for (const [market, login] of Object.entries(DEMO_LOGINS) as [string, DemoLogin][]) {
+  for (const [market, login] of Object.entries(ONE_PER_MARKET) as [string, DemoLogin][]) {
     test(`${market} employee, phone in ${language}: the main road reads fully in ${language}`, async ({ page, device }) => {
       const { texts } = giveaways(language);
       await device.configure({ language });
@@ -35,7 +30,7 @@ for (const language of ['en', 'fr']) {
       const keypad = page.locator('vt-keypad');
       await expect(keypad).toBeVisible();
       await expectTranslated(page, language, 'login');
-      for (const digit of login.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+      await typePin(page, login.pin);
       await expect(page).toHaveURL(/\/withdraw$/);
       await expect(page.locator('withdraw-page vt-withdraw-circle-content')).toBeVisible();
       await expectTranslated(page, language, 'withdraw');

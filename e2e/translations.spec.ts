@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
 
 const LOCIZE_ID = '00000000-0000-4000-8000-000000000000';
 
@@ -87,10 +88,7 @@ test('a text found in no language of the chain is reported as missing about 5 s 
   expect(report.at - shownAt).toBeGreaterThan(3_000);
   expect(Object.keys(report.body as object).length).toBeGreaterThan(0);
   // Reported once: the next screen's own missing texts come in a batch of their own, without the first ones.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/login');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await navigateInApp(page, '/login');
   await expect(page.locator('login-page')).toBeVisible();
   await expect.poll(async () => (await demo.requests({ path: reportPath })).length, { timeout: 15_000 }).toBe(2);
   const [first, second] = await demo.requests({ path: reportPath });

@@ -1,29 +1,12 @@
 import { Page } from '@playwright/test';
-import { DEMO_URL, DemoBackend } from './support/demo-backend';
+import { DEMO_URL } from './support/demo-backend';
 import { expectKeyboardRoom, pickBirthDate } from './support/card-form';
-import { DemoLogin } from './support/sign-in';
-import { Device } from './support/device';
-import { expect, expectAccessible, expectEvents, signIn, test } from './fixtures';
+import { DEMO_EMPLOYEES, expect, expectAccessible, expectEvents, signIn, test } from './fixtures';
+import { goInApp } from './support/navigate-in-app';
 
-const IRENE: DemoLogin = { personalId: '80000001A', pin: '8101', employeeId: 2001, locale: 'es-ES' };
+const { CARD_NOT_ORDERED } = DEMO_EMPLOYEES;
+
 const SAVED = { phoneNumber: '611 222 333', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1991-02-03' };
-
-/** An in-app navigation, as a link inside the app would do it: the session in memory stays. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-async function browser(page: Page, action: 'browserPageLoaded' | 'browserClosedByUser'): Promise<void> {
-  await page.evaluate((name) => (window.__vantiloDevice as unknown as Record<string, () => void>)[name](), action);
-}
-
-async function opened(device: Device): Promise<string[]> {
-  return (await device.calls()).filter((c) => c.method === 'browser.open').map((c) => String(c.args[0]));
-}
 
 async function cardFetches(page: Page, since: number): Promise<number> {
   const log = await (await page.request.get(`${DEMO_URL}/__demo/requests`)).json();
@@ -37,10 +20,6 @@ async function visitConsentPage(page: Page, url: string): Promise<void> {
   expect((await page.request.get(`${DEMO_URL}/api/lumora/issuer/consent/${token}`)).status()).toBe(200);
 }
 
-async function requestedResults(demo: DemoBackend): Promise<unknown[]> {
-  return (await demo.analytics()).filter((e) => e.event_type === 'Lumora requested').map((e) => e.event_properties);
-}
-
 const form = (page: Page) => page.locator('app-lumora-activate-virtual-card-page');
 const confirm = (page: Page) => page.locator('app-lumora-activate-virtual-card-confirm-page');
 const createCode = (page: Page) => page.locator('app-lumora-virtual-card-create-code-page');
@@ -48,7 +27,7 @@ const createCode = (page: Page) => page.locator('app-lumora-virtual-card-create-
 test('the virtual card is requested: form, confirmation, consent page polled every 3 s, success', async ({ page, demo, device }) => {
   test.setTimeout(90_000);
   await page.clock.install();
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card');
 
   const name = form(page).locator('.name-input-wrapper input');
@@ -93,7 +72,7 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expect(confirm(page).locator('[data-field=birthDate]')).toHaveText('17/05/1990');
   await expect(confirm(page)).not.toContainText('Irene Campos');
   const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('virtualCardFormData'))) ?? '{}');
-  expect(saved).toEqual({ phoneNumber: '612 345 678', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1990-05-17', personalId: IRENE.personalId });
+  expect(saved).toEqual({ phoneNumber: '612 345 678', emailAddress: 'irene%2Bcard%40example.com', birthDate: '1990-05-17', personalId: CARD_NOT_ORDERED.personalId });
   await expectAccessible(page);
 
   await confirm(page).getByRole('button', { name: 'Continue' }).click();
@@ -107,16 +86,16 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expect(createCode(page).getByRole('button', { name: /create code/i })).toBeEnabled();
   await expectAccessible(page);
   await createCode(page).getByRole('button', { name: /create code/i }).click();
-  await expect.poll(() => opened(device)).toHaveLength(1);
+  await expect.poll(() => device.opened()).toHaveLength(1);
   const [request] = await demo.requests({ path: '/api/lumora/employee/swan' });
   expect(request.body).toMatchObject({ phone: '612 345 678', email: 'irene+card@example.com', birthDate: '1990-05-17' });
-  const [consentUrl] = await opened(device);
+  const [consentUrl] = await device.opened();
   expect(consentUrl).toMatch(/^https:\/\/issuer\.vantilo\.example\/consent\//);
 
   // The poll runs on the page's clock: 3000 ms after the page loaded, then every 3000 ms.
   await page.clock.pauseAt(Date.now() + 60_000);
   const since = Date.now() - 1000;
-  await browser(page, 'browserPageLoaded');
+  await device.browser('browserPageLoaded');
   await page.clock.runFor(2999);
   expect(await cardFetches(page, since)).toBe(0);
   await page.clock.runFor(1);
@@ -134,7 +113,7 @@ test('the virtual card is requested: form, confirmation, consent page polled eve
   await expect(success.getByRole('heading', { name: /virtual card/i })).toBeVisible();
   await expect(success.locator('app-lm-wallet-btn')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).toBeNull();
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: true }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: true }]);
   await expectAccessible(page);
 });
 
@@ -145,8 +124,8 @@ test('a closed consent page is checked once; the saved form is offered only to i
       localStorage.setItem('virtualCardFormData', JSON.stringify(saved));
       sessionStorage.setItem('seeded', '1');
     }
-  }, { ...SAVED, personalId: IRENE.personalId });
-  await signIn(page, IRENE);
+  }, { ...SAVED, personalId: CARD_NOT_ORDERED.personalId });
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await expect(confirm(page).locator('[data-field=emailAddress]')).toHaveText('irene+card@example.com');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
@@ -155,31 +134,31 @@ test('a closed consent page is checked once; the saved form is offered only to i
   await confirm(page).getByRole('button', { name: 'Continue' }).click();
 
   await createCode(page).getByRole('button', { name: /create code/i }).click();
-  await expect.poll(() => opened(device)).toHaveLength(1);
+  await expect.poll(() => device.opened()).toHaveLength(1);
   // Closed before the card exists: one check, the page stays and the form is kept.
-  await browser(page, 'browserPageLoaded');
-  await browser(page, 'browserClosedByUser');
+  await device.browser('browserPageLoaded');
+  await device.browser('browserClosedByUser');
   await expect.poll(async () => (await demo.requests({ path: '/api/lumora/employee' })).length).toBe(1);
   await expect(page).toHaveURL(/\/virtual-card-create-code$/);
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).not.toBeNull();
 
   // A new visit: consent given, a failing close, success found after the employee closes.
   await createCode(page).getByRole('button', { name: /create code/i }).click();
-  await expect.poll(() => opened(device)).toHaveLength(2);
-  await visitConsentPage(page, (await opened(device))[1]);
+  await expect.poll(() => device.opened()).toHaveLength(2);
+  await visitConsentPage(page, (await device.opened())[1]);
   await page.evaluate(() => (window.__vantiloDevice as unknown as { setBrowserCloseFails(f: boolean): void }).setBrowserCloseFails(true));
-  await browser(page, 'browserClosedByUser');
+  await device.browser('browserClosedByUser');
   await expect(page).toHaveURL(/\/lumora\/card-activated-successfully$/);
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).toBeNull();
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: true }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: true }]);
 });
 
 test('another employee’s saved form is never shown', async ({ page }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,
-    personalId: '12345678Z',
+    personalId: DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId,
   });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('');
   await expect(confirm(page)).not.toContainText('611 222 333');
@@ -188,9 +167,9 @@ test('another employee’s saved form is never shown', async ({ page }) => {
 test('a request the backend refuses ends in the error sheet and the page stays', async ({ page, demo }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,
-    personalId: IRENE.personalId,
+    personalId: CARD_NOT_ORDERED.personalId,
   });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
   await confirm(page).locator('ion-checkbox').click();
@@ -205,9 +184,9 @@ test('a request the backend refuses ends in the error sheet and the page stays',
 test('an HTML page answered 200 to the request is no request: no consent page, the error sheet shows', async ({ page, demo, device }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,
-    personalId: IRENE.personalId,
+    personalId: CARD_NOT_ORDERED.personalId,
   });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await expect(confirm(page).locator('[data-field=phoneNumber]')).toHaveText('611 222 333');
   await confirm(page).locator('ion-checkbox').click();
@@ -217,18 +196,18 @@ test('an HTML page answered 200 to the request is no request: no consent page, t
   const sheet = page.locator('ion-modal.error-modal');
   await expect(sheet).toContainText('Something went wrong');
   await expectAccessible(page);
-  expect(await opened(device)).toEqual([]);
+  expect(await device.opened()).toEqual([]);
   await expect(page).toHaveURL(/\/lumora\/virtual-card-create-code$/);
-  await expect.poll(() => requestedResults(demo)).toEqual([{ lumora_swan_result: false }]);
+  await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).not.toBeNull();
 });
 
 test('the confirmation opens the novation agreement, filled in, and comes back', async ({ page }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,
-    personalId: IRENE.personalId,
+    personalId: CARD_NOT_ORDERED.personalId,
   });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await goInApp(page, '/lumora/activate-virtual-card/confirm');
   await confirm(page).getByRole('button', { name: /novacion document/i }).click();
   await expect(page).toHaveURL(/\/lumora\/novation-document$/);
@@ -242,7 +221,7 @@ test('the confirmation opens the novation agreement, filled in, and comes back',
 
 test('on the installed app the keyboard makes room under the form and the birth date is brought above it', async ({ page, device }) => {
   await device.configure({ platform: 'android' });
-  await signIn(page, IRENE);
+  await signIn(page, CARD_NOT_ORDERED);
   await page.setViewportSize({ width: 360, height: 560 });
   const othersListening = await device.screenKeyboardListeners();
   await goInApp(page, '/lumora/activate-virtual-card');

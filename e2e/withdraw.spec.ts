@@ -1,20 +1,10 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
-import { expect, expectAccessible, signIn as signInThroughLogin, test } from './fixtures';
+import { DEMO_EMPLOYEES, DemoLogin, expect, expectAccessible, signIn as signInThroughLogin, test } from './fixtures';
+import { navigateInApp } from './support/navigate-in-app';
+import { settled } from './support/settled';
 
-interface Employee {
-  personalId: string;
-  employeeId: number;
-  pin: string;
-  locale: string;
-}
-
-const LUCIA: Employee = { personalId: '12345678Z', employeeId: 1001, pin: '2580', locale: 'es-ES' };
-const ANDRES: Employee = { personalId: '1032456789', employeeId: 2001, pin: '3691', locale: 'es-CO' };
-/** Her company pays extra payments: the salary and two open ones can be drawn. */
-const ROSA: Employee = { personalId: '47000002', employeeId: 3101, pin: '5824', locale: 'es-PE' };
-const LUISA: Employee = { personalId: '1020304050', employeeId: 2102, pin: '8163', locale: 'es-CO' };
-const MARTA: Employee = { personalId: 'X7654321B', employeeId: 1101, pin: '3852', locale: 'es-ES' };
+const { COLOMBIA_ACTIVE, COLOMBIA_DATA_TO_CONFIRM, PERU_EXTRA_PAYMENT, SPAIN_ACTIVE, SPAIN_EXTRA_PAYMENTS } = DEMO_EMPLOYEES;
 
 // Every test here sets the phone's clock on a day of its own: the fixtures' written cycles hold.
 test.beforeEach(({ demo }) => demo.useWrittenCycles());
@@ -22,17 +12,12 @@ test.beforeEach(({ demo }) => demo.useWrittenCycles());
 /** A Wednesday in the middle of the pay cycle, 10:00 in Madrid. */
 const MID_CYCLE = new Date('2025-06-11T08:00:00Z');
 
-async function signIn(page: Page, employee: Employee, at: Date = MID_CYCLE): Promise<void> {
+async function signIn(page: Page, employee: DemoLogin, at: Date = MID_CYCLE): Promise<void> {
   await page.clock.install({ time: at });
   await signInThroughLogin(page, employee);
   await expect(page.locator('withdraw-page [data-page-body].page')).toBeVisible();
   await expect(page.locator('withdraw-page ion-progress-bar')).toHaveCount(0);
   await settled(page);
-}
-
-/** Waits for the page's fade-in and other running animations to end. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length)).toBe(0);
 }
 
 const circleAmount = (page: Page) => page.locator('withdraw-page vt-currency-amount-center');
@@ -61,9 +46,8 @@ async function paymentPosts(demo: DemoBackend, path = '/api/payment'): Promise<u
   return (await demo.requests({ path })).filter((r) => r.method === 'POST').map((r) => r.body);
 }
 
-
 test('es-ES: slide or type an amount, confirm, see the confetti and a lowered amount back on /withdraw', async ({ page, demo }) => {
-  await signIn(page, LUCIA);
+  await signIn(page, SPAIN_ACTIVE);
   await expect(circleAmount(page)).toHaveText(/412\s*€/);
   await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
   await expectAccessible(page);
@@ -129,7 +113,7 @@ test.describe('Colombia', () => {
 
   test('amounts in thousands, the step message, and the consent that must be ticked', async ({ page, demo }) => {
     // Thursday 13:30 in Bogotá, already Friday 03:30 in Tokyo.
-    await signIn(page, ANDRES, new Date('2025-06-12T18:30:00Z'));
+    await signIn(page, COLOMBIA_ACTIVE, new Date('2025-06-12T18:30:00Z'));
     await expect(circleAmount(page)).toHaveText(/\$\s*845\.000/);
 
     await amountField(page).fill('12500');
@@ -182,7 +166,7 @@ test.describe('Colombia', () => {
       ['Sunday 10:00', '2025-06-22T15:00:00Z', 'This amount will be transferred within the next working day to the account'],
     ] as const) {
       test(when, async ({ page }) => {
-        await signIn(page, ANDRES, new Date(at));
+        await signIn(page, COLOMBIA_ACTIVE, new Date(at));
         await amountField(page).fill('12000');
         await withdrawButton(page).click();
         await expect(page.locator('withdraw-request-page')).toContainText(text);
@@ -193,7 +177,7 @@ test.describe('Colombia', () => {
 
 test('on the installed app the slider takes no touches while the on-screen keyboard is up', async ({ page, demo, device }) => {
   await device.configure({ platform: 'android' });
-  await signIn(page, LUCIA);
+  await signIn(page, SPAIN_ACTIVE);
   const width = await page.evaluate(() => window.innerWidth);
   const modifiedAmounts = async () =>
     (await demo.analytics())
@@ -212,7 +196,7 @@ test('on the installed app the slider takes no touches while the on-screen keybo
 });
 
 test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {
-  await signIn(page, LUCIA);
+  await signIn(page, SPAIN_ACTIVE);
   await amountField(page).fill('100');
   await withdrawButton(page).click();
   await confirmButton(page).click();
@@ -238,7 +222,7 @@ test('a second confirmation within 60 seconds is refused; after them it is sent'
 for (const status of [500, 423]) {
   test(`a ${status} on the withdrawal shows the failure and the way back, without the app-disabled sheet`, async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/payment', status, body: {} });
-    await signIn(page, LUCIA);
+    await signIn(page, SPAIN_ACTIVE);
     await amountField(page).fill('100');
     await withdrawButton(page).click();
     await confirmButton(page).click();
@@ -254,7 +238,7 @@ for (const status of [500, 423]) {
 test('a 200 on the withdrawal that is a web page, not the answer, shows the failure and no success', async ({ page, demo }) => {
   // A captive portal or a proxy answers in the backend's place.
   await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
-  await signIn(page, LUCIA);
+  await signIn(page, SPAIN_ACTIVE);
   await amountField(page).fill('100');
   await withdrawButton(page).click();
   await confirmButton(page).click();
@@ -279,11 +263,8 @@ test('a 200 on the withdrawal that is a web page, not the answer, shows the fail
 });
 
 test('/withdraw/request opened by its address sends nothing and leads back to /withdraw', async ({ page, demo }) => {
-  await signIn(page, LUCIA);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/withdraw/request');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await signIn(page, SPAIN_ACTIVE);
+  await navigateInApp(page, '/withdraw/request');
   await expect(page).toHaveURL(/\/withdraw\/request$/);
   await confirmButton(page).click();
   await expect(page).toHaveURL(/\/withdraw$/);
@@ -292,7 +273,7 @@ test('/withdraw/request opened by its address sends nothing and leads back to /w
 });
 
 test('on the first day of the cycle with the salary selected nothing can be withdrawn', async ({ page }) => {
-  await signIn(page, LUCIA, new Date('2025-06-01T08:00:00Z'));
+  await signIn(page, SPAIN_ACTIVE, new Date('2025-06-01T08:00:00Z'));
   await expect(withdrawButton(page)).toHaveCount(0);
   await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
   await expect(amountField(page)).toHaveAttribute('readonly', '');
@@ -311,7 +292,7 @@ test.describe('extra payments', () => {
   };
 
   test('the source button and sheet, and a payout from the chosen extra payment', async ({ page, demo }) => {
-    await signIn(page, MARTA, nearNow());
+    await signIn(page, SPAIN_EXTRA_PAYMENTS, nearNow());
     const sourceButton = page.locator('withdraw-page vt-select-payment-source-button');
     await expect(sourceButton).toContainText(/Source: \S+ salary/);
     await expect(sourceButton).toContainText('More available in extra payments!');
@@ -344,12 +325,12 @@ test.describe('extra payments', () => {
   });
 
   test('an extra payment with nothing left is listed last and cannot be chosen', async ({ page, demo }) => {
-    const record = await demo.getEmployee<{ extraPayments: { id: number; availableAmount: number }[] }>(MARTA.personalId);
-    await demo.putEmployee(MARTA.personalId, {
+    const record = await demo.getEmployee<{ extraPayments: { id: number; availableAmount: number }[] }>(SPAIN_EXTRA_PAYMENTS.personalId);
+    await demo.putEmployee(SPAIN_EXTRA_PAYMENTS.personalId, {
       ...record,
       extraPayments: record.extraPayments.map((extra) => (extra.id === 501 ? { ...extra, availableAmount: 0 } : extra)),
     });
-    await signIn(page, MARTA, nearNow());
+    await signIn(page, SPAIN_EXTRA_PAYMENTS, nearNow());
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     const items = sheet.locator('.source-entry');
@@ -364,7 +345,7 @@ test.describe('extra payments', () => {
 
   test('a 200 on the payout that is a web page shows the failure, not the success', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/extra-payment/payout', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
-    await signIn(page, MARTA, nearNow());
+    await signIn(page, SPAIN_EXTRA_PAYMENTS, nearNow());
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
@@ -383,7 +364,7 @@ test.describe('extra payments', () => {
 
   test('a 423 on the payout opens the app-disabled sheet and ends in the failure', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/extra-payment/payout', status: 423, body: {} });
-    await signIn(page, MARTA, nearNow());
+    await signIn(page, SPAIN_EXTRA_PAYMENTS, nearNow());
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
     const sheet = page.locator('app-vt-payments-source-modal');
     await sheet.locator('ion-radio', { hasText: 'Bonus de productividad' }).click();
@@ -400,7 +381,7 @@ test.describe('extra payments', () => {
 
 test('es-PE: no consent box, the close button, and the success title of the Andean markets', async ({ page, demo }) => {
   // Thursday 15:00 in Lima: the money arrives tomorrow.
-  await signIn(page, ROSA, new Date('2025-06-12T20:00:00Z'));
+  await signIn(page, PERU_EXTRA_PAYMENT, new Date('2025-06-12T20:00:00Z'));
   await expect(circleAmount(page)).toHaveText(/S\/\s*700/);
   await amountField(page).fill('200');
   await withdrawButton(page).click();
@@ -416,7 +397,7 @@ test('es-PE: no consent box, the close button, and the success title of the Ande
 });
 
 test('es-CO: an employee who has not confirmed the data is asked to review them', async ({ page }) => {
-  await signIn(page, LUISA);
+  await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
   const sheet = page.locator('dc-review-data-modal');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('Check your data to avoid errors with your transactions');

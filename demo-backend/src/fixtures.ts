@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SameFields, SupportedVersionInfo as SupportedVersionAnswer } from './answers.ts';
 import { followToday } from './pay-cycle.ts';
 import type {
   AvailableAmountData,
@@ -19,6 +20,9 @@ export interface SupportedVersionInfo {
   minCodeVersion: number | string;
   minAppVersion: string;
 }
+
+type VersionFieldsHeld<Check extends true = SameFields<SupportedVersionInfo, SupportedVersionAnswer>> = Check;
+export type VersionHeld = VersionFieldsHeld;
 
 export interface Fixtures {
   /** The companies as written; records that a test PUTs name them by key. */

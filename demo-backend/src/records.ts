@@ -1,6 +1,17 @@
 // Shapes of the demo data. Profile and payment records carry exactly the JSON the app reads;
 // the employee record adds the demo-only facts (PIN, one-time code, state) around them.
 
+import type {
+  AvailableAmountData as AvailableAmountAnswer,
+  BenefitApplication,
+  CompanyProfile,
+  CycleDays as CycleDaysAnswer,
+  EmployeeProfile,
+  RawCardTransaction,
+  SalaryEarnedInfo,
+  SameFields,
+} from './answers.ts';
+
 /** `synchronising`: registered, but the company's data has not reached the backend yet (424 on activation calls). */
 export type EmployeeState = 'active' | 'pendingActivation' | 'onLeave' | 'inactive' | 'synchronising';
 
@@ -52,6 +63,15 @@ export interface EmployeeProfileFields {
   isSwanUser: boolean;
   [field: string]: unknown;
 }
+
+// Each record names the fields of the app's answer it stands for: a field renamed on one side fails here.
+type Holds<Check extends true> = Check;
+export type CompanyFieldsHeld = Holds<SameFields<CompanyRecord, CompanyProfile, 'id' | 'appDisabled'>>;
+export type CycleDaysHeld = Holds<SameFields<CycleDays, CycleDaysAnswer>>;
+export type ProfileFieldsHeld = Holds<SameFields<EmployeeProfileFields, EmployeeProfile, 'personalId' | 'company'>>;
+export type AvailableAmountHeld = Holds<SameFields<AvailableAmountData, AvailableAmountAnswer>>;
+export type SalaryEarnedHeld = Holds<SameFields<AvailableAmountData['salaryEarnedInfo'], SalaryEarnedInfo, 'timestamp'>>;
+export type CardTransactionHeld = Holds<SameFields<CardTransaction, RawCardTransaction>>;
 
 export interface AvailableAmountData {
   available: number;
@@ -121,7 +141,8 @@ export interface EmployeeRecord {
   lumora?: LumoraRecord;
 }
 
-export interface CardTransaction {
+// A type, not an interface, so that it passes for the app's open-ended card transaction.
+export type CardTransaction = {
   requestedAt: string;
   /** As the backend counts it: a spending is positive, a refund negative. */
   amount: number | string;
@@ -130,7 +151,7 @@ export interface CardTransaction {
   shortReference: string;
   monthToDeduct?: string;
   paidAt?: string | null;
-}
+};
 
 export type CardTransactionFixture = Omit<CardTransaction, 'requestedAt'> & { requestedAt?: string; daysAgo?: number };
 
@@ -144,7 +165,7 @@ export interface LumoraRecord {
   transactions: CardTransaction[];
   /** Transactions per page of the history. */
   perPage?: number;
-  applications?: unknown[];
+  applications?: BenefitApplication[];
   /** The physical card's identifier and last four digits, for the activation calls. */
   cardIdentifier?: string;
   lastFourPanDigits?: string;

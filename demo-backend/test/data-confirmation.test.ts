@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { call, session as signIn, startServer } from './helpers.ts';
+import { DEMO_EMPLOYEES } from '../src/demo-employees.ts';
+
+const { COLOMBIA_DATA_TO_CONFIRM, PERU_DATA_TO_CONFIRM, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
 let app: FastifyInstance;
 before(async () => {
@@ -35,21 +38,21 @@ describe('data confirmation', () => {
   });
 
   it('gives the bank list of the company market', async () => {
-    const colombian = await signIn(app, '1020304050', '8163');
-    const peruvian = await signIn(app, '47000011', '5831');
+    const colombian = await signIn(app, COLOMBIA_DATA_TO_CONFIRM.personalId, COLOMBIA_DATA_TO_CONFIRM.pin);
+    const peruvian = await signIn(app, PERU_DATA_TO_CONFIRM.personalId, PERU_DATA_TO_CONFIRM.pin);
     assert.ok((await colombian.get('/api/bank-entities')).body.data.includes('Banco Uno'));
     const peru = (await peruvian.get('/api/bank-entities')).body.data;
     assert.ok(peru.includes('Banco Andino') && !peru.includes('Banco Uno'));
   });
 
   it('a confirmation approves the data, and the next login sees it', async () => {
-    const luisa = await signIn(app, '1020304050', '8163');
+    const luisa = await signIn(app, COLOMBIA_DATA_TO_CONFIRM.personalId, COLOMBIA_DATA_TO_CONFIRM.pin);
     assert.equal((await luisa.post('/api/employee/data/change/confirmation', undefined)).status, 200);
     assert.equal(await statusOf('1020304050', '8163'), 'userApproved');
   });
 
   it('a change request puts the data into review and keeps the data on record', async () => {
-    const jorge = await signIn(app, '47000011', '5831');
+    const jorge = await signIn(app, PERU_DATA_TO_CONFIRM.personalId, PERU_DATA_TO_CONFIRM.pin);
     const fieldsToChange = [{ fieldName: 'bankEntity', newValue: 'Interbank' }];
     assert.equal((await jorge.post('/api/employee/data/change', { fieldsToChange })).status, 200);
     const profile = (await jorge.get('/api/employee/47000011')).body;
@@ -59,13 +62,13 @@ describe('data confirmation', () => {
   });
 
   it('takes an empty change request', async () => {
-    const jorge = await signIn(app, '47000011', '5831');
+    const jorge = await signIn(app, PERU_DATA_TO_CONFIRM.personalId, PERU_DATA_TO_CONFIRM.pin);
     assert.equal((await jorge.post('/api/employee/data/change', {})).status, 200);
     assert.equal(await statusOf('47000011', '5831'), 'pendingReview');
   });
 
   it('refuses malformed requests, a bank off the list and other markets', async () => {
-    const jorge = await signIn(app, '47000011', '5831');
+    const jorge = await signIn(app, PERU_DATA_TO_CONFIRM.personalId, PERU_DATA_TO_CONFIRM.pin);
     for (const body of [
       { fieldsToChange: 'bankEntity' },
       { fieldsToChange: [{ fieldName: 'firstName', newValue: 'X' }] },
@@ -75,7 +78,7 @@ describe('data confirmation', () => {
       assert.equal((await jorge.post('/api/employee/data/change', body)).status, 400, JSON.stringify(body));
     }
     assert.equal(await statusOf('47000011', '5831'), 'awaitsConfirmation');
-    const lucia = await signIn(app, '12345678Z', '2580');
+    const lucia = await signIn(app, SPAIN_ACTIVE.personalId, SPAIN_ACTIVE.pin);
     assert.equal((await lucia.post('/api/employee/data/change', {})).status, 403);
     assert.equal((await lucia.post('/api/employee/data/change/confirmation', undefined)).status, 403);
   });

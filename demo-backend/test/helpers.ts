@@ -1,5 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { DEMO_EMPLOYEES } from '../src/demo-employees.ts';
 import { buildServer, type BuildServerOptions } from '../src/server.ts';
+
+const { SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
 // Answers are read field by field in the assertions; a strict type would only add casts.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +26,7 @@ export async function call(app: FastifyInstance, options: InjectOptions) {
   return { status: res.statusCode, body: body as Json, headers: res.headers, raw: res.body };
 }
 
-export async function login(app: FastifyInstance, personalId = '12345678Z', password = '2580') {
+export async function login(app: FastifyInstance, personalId: string = SPAIN_ACTIVE.personalId, password: string = SPAIN_ACTIVE.pin) {
   const res = await call(app, { method: 'POST', url: '/api/login', payload: { personalId, password } });
   return res.body.jwt as string;
 }

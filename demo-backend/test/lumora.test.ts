@@ -173,7 +173,7 @@ describe('benefits card', () => {
     assert.equal((await marcos.post('/api/lumora/employee/card/physical', address)).status, 409);
   });
 
-  it('serves the older issuer its security question, card widget and applications', async () => {
+  it('serves a HUBUC cardholder its security question, card widget and applications', async () => {
     const oscar = await as('80000008H', '8108');
     assert.equal((await oscar.get('/api/lumora/question?lang=PT')).body.data.data.question, 'Qual é o nome do teu primeiro animal de estimação?');
     assert.equal((await oscar.get('/api/lumora/employee/applications')).body.length, 2);

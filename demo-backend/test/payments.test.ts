@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { call, session as signIn, startServer } from './helpers.ts';
+import { DEMO_EMPLOYEES } from '../src/demo-employees.ts';
+
+const { COLOMBIA_ACTIVE, SPAIN_ACTIVE, SPAIN_EXTRA_PAYMENTS } = DEMO_EMPLOYEES;
 
 let app: FastifyInstance;
 before(async () => {
@@ -14,7 +17,7 @@ const session = (personalId: string, pin: string) => signIn(app, personalId, pin
 
 describe('salary withdrawal', () => {
   it('lowers the available amount, counts the withdrawal and lists it first in the activity', async () => {
-    const lucia = await session('12345678Z', '2580');
+    const lucia = await session(SPAIN_ACTIVE.personalId, SPAIN_ACTIVE.pin);
     const res = await lucia.post('/api/payment', { amount: 100 });
     assert.equal(res.status, 200);
     const available = (await lucia.get('/api/payments/available')).body;
@@ -37,7 +40,7 @@ describe('salary withdrawal', () => {
   ];
   for (const [label, body, status] of refusals) {
     it(`refuses ${label} with ${status} and changes nothing`, async () => {
-      const lucia = await session('12345678Z', '2580');
+      const lucia = await session(SPAIN_ACTIVE.personalId, SPAIN_ACTIVE.pin);
       assert.equal((await lucia.post('/api/payment', body)).status, status);
       assert.equal((await lucia.get('/api/payments/available')).body.available, 412.37);
       assert.equal((await lucia.get('/api/payments')).body.data.length, 2);
@@ -45,7 +48,7 @@ describe('salary withdrawal', () => {
   }
 
   it('keeps Colombian withdrawals on the thousand and within the company limit', async () => {
-    const andres = await session('1032456789', '3691');
+    const andres = await session(COLOMBIA_ACTIVE.personalId, COLOMBIA_ACTIVE.pin);
     assert.equal((await andres.post('/api/payment', { amount: 1500 })).status, 400);
     assert.equal((await andres.post('/api/payment', { amount: 800000 })).status, 200);
     assert.equal((await andres.post('/api/payment', { amount: 45000 })).status, 200);
@@ -59,18 +62,18 @@ describe('salary withdrawal', () => {
 
 describe('extra payments', () => {
   it('lists the company\'s extra payments with their cut-off dates; a company without them has none', async () => {
-    const marta = await session('X7654321B', '3852');
+    const marta = await session(SPAIN_EXTRA_PAYMENTS.personalId, SPAIN_EXTRA_PAYMENTS.pin);
     const list = (await marta.get('/api/extra-payment')).body;
     assert.deepEqual(list.map((extra: { id: number }) => extra.id), [501, 502, 503]);
     assert.ok(Date.parse(list[0].cutoffDate) > Date.now());
     assert.ok(Date.parse(list[2].cutoffDate) < Date.now(), 'the Christmas one has closed');
     assert.deepEqual((await marta.get('/api/extra-payment')).body, list, 'dates stay put');
-    const lucia = await session('12345678Z', '2580');
+    const lucia = await session(SPAIN_ACTIVE.personalId, SPAIN_ACTIVE.pin);
     assert.deepEqual((await lucia.get('/api/extra-payment')).body, []);
   });
 
   it('pays out from an open extra payment and shows it in the activity', async () => {
-    const marta = await session('X7654321B', '3852');
+    const marta = await session(SPAIN_EXTRA_PAYMENTS.personalId, SPAIN_EXTRA_PAYMENTS.pin);
     assert.equal((await marta.post('/api/extra-payment/payout', { extraPaymentId: 502, amount: 120 })).status, 200);
     const extra = (await marta.get('/api/extra-payment')).body.find((e: { id: number }) => e.id === 502);
     assert.equal(Math.round(extra.availableAmount * 100) / 100, 0.4);
@@ -81,7 +84,7 @@ describe('extra payments', () => {
   });
 
   it('refuses a closed or unknown extra payment and an amount above the cycle allowance', async () => {
-    const marta = await session('X7654321B', '3852');
+    const marta = await session(SPAIN_EXTRA_PAYMENTS.personalId, SPAIN_EXTRA_PAYMENTS.pin);
     assert.equal((await marta.post('/api/extra-payment/payout', { extraPaymentId: 503, amount: 10 })).status, 409);
     assert.equal((await marta.post('/api/extra-payment/payout', { extraPaymentId: 999, amount: 10 })).status, 404);
     // Limit 900, already 100 from the salary and 50 from the summer one: 750 left.
@@ -91,10 +94,10 @@ describe('extra payments', () => {
   });
 
   it('the reset restores the payouts and the relative dates', async () => {
-    const marta = await session('X7654321B', '3852');
+    const marta = await session(SPAIN_EXTRA_PAYMENTS.personalId, SPAIN_EXTRA_PAYMENTS.pin);
     await marta.post('/api/extra-payment/payout', { extraPaymentId: 502, amount: 100 });
     await call(app, { method: 'POST', url: '/__demo/reset' });
-    const again = await session('X7654321B', '3852');
+    const again = await session(SPAIN_EXTRA_PAYMENTS.personalId, SPAIN_EXTRA_PAYMENTS.pin);
     const extra = (await again.get('/api/extra-payment')).body.find((e: { id: number }) => e.id === 502);
     assert.equal(extra.availableAmount, 120.4);
   });

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { call, login, startServer, type Json } from './helpers.ts';
+import { DEMO_EMPLOYEES } from '../src/demo-employees.ts';
+
+const { PORTUGAL_ACTIVE } = DEMO_EMPLOYEES;
 
 let app: FastifyInstance;
 before(async () => {
@@ -111,7 +114,7 @@ describe('signed-in endpoints', () => {
   });
 
   it('referral code: accepted once, case-insensitive, credited to the colleague; the second one gets 406', async () => {
-    const headers = { authorization: await login(app, '198765432', '5173') };
+    const headers = { authorization: await login(app, PORTUGAL_ACTIVE.personalId, PORTUGAL_ACTIVE.pin) };
     const unknown = await call(app, { method: 'POST', url: '/api/referral-code', headers, payload: { referralCode: 'NOPE99' } });
     assert.equal(unknown.status, 404);
     const ok = await call(app, { method: 'POST', url: '/api/referral-code', headers, payload: { referralCode: 'lucia7' } });

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { call, session as signIn, startServer } from './helpers.ts';
+import { DEMO_EMPLOYEES } from '../src/demo-employees.ts';
+
+const { COLOMBIA_DATA_TO_CONFIRM, PERU_EXTRA_PAYMENT } = DEMO_EMPLOYEES;
 
 let app: FastifyInstance;
 before(async () => {
@@ -14,7 +17,7 @@ const session = (personalId: string, pin: string) => signIn(app, personalId, pin
 
 describe('withdraw road fixtures', () => {
   it('a Peruvian employee draws from the gratificación, which then holds less', async () => {
-    const rosa = await session('47000002', '5824');
+    const rosa = await session(PERU_EXTRA_PAYMENT.personalId, PERU_EXTRA_PAYMENT.pin);
     const profile = (await rosa.get('/api/employee/47000002')).body;
     assert.equal(profile.company.locale, 'es-PE');
     assert.equal(profile.company.extraPayment, true);
@@ -30,7 +33,7 @@ describe('withdraw road fixtures', () => {
   });
 
   it('a Colombian employee still has to confirm the data on record', async () => {
-    const luisa = await session('1020304050', '8163');
+    const luisa = await session(COLOMBIA_DATA_TO_CONFIRM.personalId, COLOMBIA_DATA_TO_CONFIRM.pin);
     const profile = (await luisa.get('/api/employee/1020304050')).body;
     assert.equal(profile.company.locale, 'es-CO');
     assert.equal(profile.dataConfirmationStatus, 'awaitsConfirmation');

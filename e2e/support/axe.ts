@@ -21,11 +21,10 @@ async function animationsSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Fails on serious or critical accessibility violations of the current screen. */
+/** Fails on accessibility violations of the current screen, whatever their impact: a moderate one still bars someone. */
 export async function expectAccessible(page: Page): Promise<void> {
   await animationsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const summary = blocking.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(summary, 'serious or critical accessibility violations').toEqual([]);
+  const summary = results.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(summary, 'accessibility violations').toEqual([]);
 }

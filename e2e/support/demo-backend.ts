@@ -66,6 +66,11 @@ export class DemoBackend {
     return (await response.json()) as AnalyticsEvent[];
   }
 
+  /** The properties of each analytics event of one type, in the order they came. */
+  async eventProperties(type: string): Promise<(Record<string, unknown> | null)[]> {
+    return (await this.analytics()).filter((event) => event.event_type === type).map((event) => event.event_properties);
+  }
+
   async eventTypes(): Promise<string[]> {
     return (await this.analytics()).map((event) => event.event_type).filter((type) => type !== '$identify');
   }

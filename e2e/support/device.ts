@@ -63,6 +63,21 @@ export class Device {
     return this.page.evaluate(() => window.__vantiloDevice?.calls ?? []);
   }
 
+  /** The first argument of each call of one native method, in order ("browser.open" → the addresses opened). */
+  async callsOf(method: string): Promise<unknown[]> {
+    return (await this.calls()).filter((call) => call.method === method).map((call) => call.args[0]);
+  }
+
+  /** The addresses the in-app browser was asked to open, in order. */
+  async opened(): Promise<string[]> {
+    return (await this.callsOf('browser.open')).map(String);
+  }
+
+  /** The in-app browser reports its page loaded, or that the employee closed it. */
+  async browser(event: 'browserPageLoaded' | 'browserClosedByUser'): Promise<void> {
+    await this.page.evaluate((name) => (window.__vantiloDevice as unknown as Record<string, () => void>)[name](), event);
+  }
+
   async setBiometricPrompt(result: 'success' | number): Promise<void> {
     await this.page.evaluate((value) => (window.__vantiloDevice as unknown as SignInControl).setBiometricPrompt(value), result);
   }

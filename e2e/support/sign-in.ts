@@ -1,27 +1,19 @@
 import { expect, Page } from '@playwright/test';
+import { DEMO_EMPLOYEES, DemoEmployee } from '../../demo-backend/src/demo-employees';
+import { typePin } from './keypad';
 import { seedStoredUser } from './stored-user';
 
-export interface DemoLogin {
-  personalId: string;
-  pin: string;
-  employeeId: number | string;
-  locale: string;
-}
+export { DEMO_EMPLOYEES };
+export type { DemoEmployee };
 
-/** Demo employees who can sign in (demo-backend/README.md lists them all). */
-export const DEMO_LOGINS = {
-  spain: { personalId: '12345678Z', pin: '2580', employeeId: 1001, locale: 'es-ES' },
-  colombia: { personalId: '1032456789', pin: '3691', employeeId: 2001, locale: 'es-CO' },
-  peru: { personalId: '45678912', pin: '4826', employeeId: 3001, locale: 'es-PE' },
-  portugal: { personalId: '198765432', pin: '5173', employeeId: 4001, locale: 'pt-PT' },
-  italy: { personalId: 'RSSGLI90A41L219K', pin: '6048', employeeId: 5001, locale: 'it-IT' },
-} satisfies Record<string, DemoLogin>;
+/** A demo employee who can sign in: one with a PIN. */
+export type DemoLogin = DemoEmployee & { pin: string };
 
 /**
  * Signs a returning employee in through the login page, as a user would, and waits for /withdraw.
  * Call before any other navigation of the test.
  */
-export async function signIn(page: Page, login: DemoLogin = DEMO_LOGINS.spain): Promise<void> {
+export async function signIn(page: Page, login: DemoLogin = DEMO_EMPLOYEES.SPAIN_ACTIVE): Promise<void> {
   await seedStoredUser(page, {
     personalId: login.personalId,
     employeeId: login.employeeId,
@@ -33,7 +25,7 @@ export async function signIn(page: Page, login: DemoLogin = DEMO_LOGINS.spain): 
   await page.goto('/login?canGoBack=true');
   const keypad = page.locator('vt-keypad');
   await expect(keypad).toBeVisible();
-  for (const digit of login.pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, login.pin);
   await expect(page).toHaveURL(/\/withdraw$/);
   await expect(page.locator('withdraw-page')).toBeVisible();
 }

@@ -5,3 +5,8 @@ export async function seedStoredUser(page: Page, record: Record<string, unknown>
   const text = typeof record === 'string' ? record : JSON.stringify(record);
   await page.addInitScript((value) => window.localStorage.setItem('User', value), text);
 }
+
+/** The device-preferences "User" record as the app has written it; empty when there is none. */
+export function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('User') ?? '{}'));
+}

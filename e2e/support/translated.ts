@@ -59,3 +59,9 @@ export async function expectTranslated(page: Page, language: string, where: stri
   expect(lines.filter((line) => englishSentences.has(line)), `${where}: English sentences in ${language}`).toEqual([]);
 }
 
+
+/** The served text of a key in the language, or the key itself where it has none, as the screens show it. */
+export function translator(language: string): (key: string, ns?: string) => string {
+  const texts = served(language);
+  return (key, ns = 'common') => texts[ns][key] ?? key;
+}

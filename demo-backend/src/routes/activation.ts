@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import type { ActiveEmployeeData, InactiveEmployeeData } from '../answers.ts';
 import type { RouteModule } from '../context.ts';
 import { sendAppDisabled } from '../http/session-guard.ts';
 import { badRequest, isRecord } from '../http/validation.ts';
@@ -123,7 +124,7 @@ export const activationRoutes: RouteModule = (app, { state }) => {
         phone: !!employee.profile.phone,
         email: !!employee.profile.email,
         ...known,
-      });
+      } satisfies InactiveEmployeeData);
     }
     return {
       employeeId: employee.employeeId,
@@ -131,7 +132,7 @@ export const activationRoutes: RouteModule = (app, { state }) => {
       hasEmail: !!employee.profile.email,
       hasPhone: !!employee.profile.phone,
       ...known,
-    };
+    } satisfies ActiveEmployeeData;
   });
 
   app.post<{ Params: { personalId: string } }>('/employee/:personalId/request-code/phone', async (request, reply) => {

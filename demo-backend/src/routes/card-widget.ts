@@ -69,7 +69,7 @@ function cardDataOf(personalId: string) {
   return { pan: `45130000${digits}`, expiry: '0929', cvv: digits.slice(-3) };
 }
 
-/** The older issuer's card widget stand-in: its script and the card read behind an access token. */
+/** HUBUC's card widget stand-in: its script and the card read behind an access token. */
 export const cardWidgetRoutes: RouteModule = (app) => {
   app.get('/card-widget/widget.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(WIDGET_SCRIPT),

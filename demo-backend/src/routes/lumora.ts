@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context.ts';
 import { isRecord } from '../http/validation.ts';
+import type { BenefitApplication, CardBody, TransactionsPageBody } from '../answers.ts';
 import type { CardTransaction, EmployeeRecord, LumoraRecord } from '../records.ts';
 import { issueWidgetToken, widgetScriptUrl } from './card-widget.ts';
 
@@ -136,7 +137,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
   app.get('/lumora/employee', signedIn, async (request, reply) => {
     const lumora = request.employee!.lumora;
     if (!lumora?.employee.card) return missing(reply, 'the employee has no card');
-    return withMonthFigures(lumora.employee, lumora.transactions, state.now());
+    return withMonthFigures(lumora.employee, lumora.transactions, state.now()) satisfies CardBody;
   });
 
   app.get<{ Querystring: { page?: string } }>('/lumora/employee/transactions-and-payments', signedIn, async (request, reply) => {
@@ -149,10 +150,10 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
     return {
       data: list.slice((page - 1) * perPage, page * perPage),
       meta: { currentPage: page - 1, lastPage, perPage, total: list.length },
-    };
+    } satisfies TransactionsPageBody;
   });
 
-  app.get('/lumora/employee/applications', signedIn, async (request) => request.employee!.lumora?.applications ?? []);
+  app.get('/lumora/employee/applications', signedIn, async (request) => (request.employee!.lumora?.applications ?? []) satisfies BenefitApplication[]);
 
   app.get<{ Querystring: { cardMedium?: string } }>('/lumora/employee/card/details', signedIn, async (request, reply) => {
     const medium = request.query.cardMedium ?? '';
@@ -169,7 +170,7 @@ export const lumoraRoutes: RouteModule = (app, { requireSession, state }) => {
   app.get('/lumora/reveal-card', signedIn, async (request, reply) => {
     const employee = request.employee!;
     if (!cardOf(employee)) return missing(reply, 'the employee has no card');
-    if (employee.profile.isSwanUser) return reply.code(409).send({ message: 'only for the older issuer' });
+    if (employee.profile.isSwanUser) return reply.code(409).send({ message: 'only for HUBUC' });
     // The widget stand-in is this backend's own script, so the browser can really load it.
     return { data: { data: { js_file_url: widgetScriptUrl(request), access_token: issueWidgetToken(employee.personalId) } } };
   });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ExtraPayment, SameFields } from '../answers.ts';
 import type { EmployeeRecord, Transaction } from '../records.ts';
 
 /** One extra payment as GET /extra-payment answers it. */
@@ -10,6 +11,9 @@ export interface ExtraPaymentRecord {
   currentCycleWithdrawnAmount: number;
   cutoffDate: string;
 }
+
+type ExtraPaymentFieldsHeld<Check extends true = SameFields<ExtraPaymentRecord, ExtraPayment>> = Check;
+export type ExtraPaymentHeld = ExtraPaymentFieldsHeld;
 
 /** A fixture may give `cutoffInDays` (negative: already closed) in place of `cutoffDate`, so it stays current. */
 type ExtraPaymentFixture = Omit<ExtraPaymentRecord, 'cutoffDate'> & { cutoffDate?: string; cutoffInDays?: number };
@@ -32,7 +36,7 @@ export function marketOf(employee: EmployeeRecord) {
 }
 
 /** The company's extra payments, with relative cut-off dates fixed the first time they are read. */
-export function extraPaymentsOf(employee: EmployeeRecord, now: Date = new Date()): ExtraPaymentRecord[] {
+export function extraPaymentsOf(employee: EmployeeRecord, now: Date = new Date()): (ExtraPaymentRecord & ExtraPayment)[] {
   if (!employee.company.extraPayment) return [];
   const record = employee as WithExtraPayments;
   const list = (record.extraPayments ??= []);

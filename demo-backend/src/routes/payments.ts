@@ -1,3 +1,4 @@
+import type { AvailableAmountData } from '../answers.ts';
 import type { RouteModule } from '../context.ts';
 import { isRecord } from '../http/validation.ts';
 import { recordWithdrawal, refuseAmount } from './payments-ledger.ts';
@@ -8,7 +9,16 @@ export const paymentRoutes: RouteModule = (app, { state, requireSession }) => {
     data: request.employee!.transactions,
   }));
 
-  app.get('/payments/available', { preHandler: requireSession }, async (request) => request.employee!.available);
+  app.get('/payments/available', { preHandler: requireSession }, async (request) => {
+    const available = request.employee!.available;
+    // The app names the reasons it knows; the fixtures hold them as the texts they travel as.
+    const answer: AvailableAmountData = {
+      ...available,
+      amountReason: available.amountReason as AvailableAmountData['amountReason'],
+      reducedAmountReason: available.reducedAmountReason as AvailableAmountData['reducedAmountReason'],
+    };
+    return answer;
+  });
 
   app.post('/payment', { preHandler: requireSession }, async (request, reply) => {
     const employee = request.employee!;

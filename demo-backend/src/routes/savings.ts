@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context.ts';
+import type { SameFields, SavingsGoal } from '../answers.ts';
 import type { EmployeeRecord } from '../records.ts';
 import { marketOf } from './payments-ledger.ts';
 
@@ -12,6 +13,9 @@ export interface SavingsGoalRecord {
   category: string;
   status: string;
 }
+
+type SavingsFieldsHeld<Check extends true = SameFields<SavingsGoalRecord, SavingsGoal>> = Check;
+export type SavingsHeld = SavingsFieldsHeld;
 
 /** The employee record with the goal the fixtures may give it (null or absent: none). */
 type WithSavings = EmployeeRecord & { savings?: SavingsGoalRecord | null; educationUsage?: number };
@@ -64,7 +68,7 @@ export const savingsRoutes: RouteModule = (app, { requireSession }) => {
   app.get('/savings', { preHandler: requireSession }, async (request, reply) => {
     const { savings } = employeeOf(request);
     if (!savings) return reply.code(404).send({ message: 'no savings goal' });
-    return { data: savings };
+    return { data: savings satisfies SavingsGoal };
   });
 
   app.post<{ Body: Body }>('/savings', { preHandler: requireSession }, async (request, reply) => {

@@ -1,3 +1,4 @@
+import type { LoginResponse } from '../answers.ts';
 import type { RouteModule } from '../context.ts';
 import { employeeProfile } from '../profile.ts';
 import { ownsPath, sendAppDisabled } from '../http/session-guard.ts';
@@ -23,12 +24,13 @@ export const sessionRoutes: RouteModule = (app, { state, requireSession }) => {
     if (employee.blocked) return reply.code(429).send({ message: 'account blocked' });
     if (body.password !== employee.pin) return reply.code(401).send({ message: 'wrong PIN' });
 
-    return {
+    const answer: LoginResponse = {
       jwt: state.openSession(employee.personalId),
       employeeId: employee.employeeId,
       companyId: employee.company.id,
       employee: employeeProfile(employee),
     };
+    return answer;
   });
 
   app.get<{ Params: { personalId: string } }>(
