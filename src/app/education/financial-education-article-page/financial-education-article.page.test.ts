@@ -61,11 +61,11 @@ describe('FinancialEducationArticlePage', () => {
     allArticles.next([ARTICLE]);
     await settle(fixture);
     expect(FakeSwiperContainer.started).toBe(1);
-    expect(text(root, '.counter')).toBe('1 / 3');
+    expect(text(root, '.slide-counter')).toBe('1 / 3');
     expect(text(root, '.article-title')).toBe('Build your first monthly budget');
     fixture.componentInstance.next();
     await settle(fixture);
-    expect(text(root, '.counter')).toBe('2 / 3');
+    expect(text(root, '.slide-counter')).toBe('2 / 3');
     expect(updateKestrioUseageTime).toHaveBeenCalledTimes(1);
     expect(root.querySelector('.not-found')).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('FinancialEducationArticlePage', () => {
     allArticles.next([{ ...ARTICLE }]);
     await settle(fixture);
     expect(FakeSwiperContainer.started).toBe(1);
-    expect(text(fixture.nativeElement, '.counter')).toBe('1 / 3');
+    expect(text(fixture.nativeElement, '.slide-counter')).toBe('1 / 3');
     expect(updateKestrioUseageTime).toHaveBeenCalledTimes(1);
   });
 

@@ -32,7 +32,7 @@ const COPIED_TOAST_MS = 2000;
       @if (descriptionMsg()) {
         <p class="description">{{ descriptionMsg() }}</p>
       }
-      <footer class="reference">
+      <div class="reference">
         <span class="identifier">{{ transactionIdentifier() }}</span>
         <button
           type="button"
@@ -42,7 +42,7 @@ const COPIED_TOAST_MS = 2000;
         >
           <ion-icon name="copy-outline" aria-hidden="true"></ion-icon>
         </button>
-      </footer>
+      </div>
     </div>
   `,
   styleUrls: ['../transaction-status-pill.scss', './transactions-details-modal.component.scss'],

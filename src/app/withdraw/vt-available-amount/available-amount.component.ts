@@ -15,7 +15,7 @@ import { CycleTimelineComponent } from '../vt-cycle-timeline/cycle-timeline.comp
   imports: [IonIcon, I18NextPipe, ModalTitleComponent, AvailableAmountListItemComponent, CycleTimelineComponent],
   template: `
     <div class="available-amount">
-      <header class="sheet-header">
+      <div class="sheet-header">
         <button
           type="button"
           class="close-button"
@@ -24,7 +24,7 @@ import { CycleTimelineComponent } from '../vt-cycle-timeline/cycle-timeline.comp
         >
           <ion-icon name="close" aria-hidden="true"></ion-icon>
         </button>
-      </header>
+      </div>
       <div class="sheet-content">
         <vt-modal-title [title]="'How it works' | i18next"></vt-modal-title>
         <p

@@ -18,7 +18,7 @@ import { benefitIcon, LabelledValue, rowsByType, valueRows } from './benefit-ite
   imports: [IonIcon, I18NextPipe, LmIconWithBgComponent],
   template: `
     @if (benefit(); as application) {
-      <article class="item" data-testid="benefit-application">
+      <article class="application-card" data-testid="benefit-application">
         <header>
           <app-lm-icon-with-bg [iconName]="icon()" iconSize="medium"></app-lm-icon-with-bg>
           <h2>{{ benefitType() | i18next: { ns: 'lumora' } }}</h2>
@@ -37,7 +37,7 @@ import { benefitIcon, LabelledValue, rowsByType, valueRows } from './benefit-ite
     }
   `,
   styles: `
-    .item { padding: 1rem; margin-bottom: 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
+    .application-card { padding: 1rem; margin-bottom: 1rem; border-radius: 12px; background: var(--ion-color-light, #f4f5f8); }
     header { display: flex; align-items: center; gap: 0.75rem; }
     h2 { flex: 1; margin: 0; font-size: 1.05rem; font-weight: 700; min-width: 0; }
     .vt-custom-badge { padding: 0.2rem 0.6rem; border-radius: 999px; font-size: 0.8rem; text-transform: capitalize; background: #e0e0e0; color: #1b1d21; }

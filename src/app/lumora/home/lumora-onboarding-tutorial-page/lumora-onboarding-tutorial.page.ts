@@ -7,8 +7,8 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 import type { Swiper } from 'swiper/types';
+import { SLIDER_PAGE_DOTS } from '../../../shared/slider-page-dots';
 import { defineCustomElements as defineSwiperElements } from '../../../shared/swiper-elements';
 import { LmFooterComponent } from './lm-footer.component';
 import { LumoraOnboardingTutorialFirstSlideComponent } from './lumora-onboarding-tutorial-first-slide.component';
@@ -74,7 +74,7 @@ export class LumoraOnboardingTutorialPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.swiperElement().nativeElement;
-    Object.assign(element, { modules: [Pagination], slidesPerView: 1, initialSlide: 0, pagination: true, autoHeight: false });
+    Object.assign(element, { ...SLIDER_PAGE_DOTS, slidesPerView: 1, initialSlide: 0, autoHeight: false });
     element.initialize();
     this.swiper = element.swiper;
     this.swiper?.on('slideChange', (swiper) => this.slideNumber.set(swiper.activeIndex));

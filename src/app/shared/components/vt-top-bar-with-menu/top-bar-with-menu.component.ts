@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { giftOutline, personOutline } from 'ionicons/icons';
+import { topBarLandmark } from '../vt-top-bar/top-bar-landmark';
 
 interface Shortcut {
   icon: string;
@@ -20,6 +21,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 @Component({
   selector: 'vt-top-bar-with-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.role]': 'landmark' },
   imports: [IonIcon, I18NextPipe],
   template: `
     <div class="top-bar-with-menu" [class.with-shadow]="withShadow">
@@ -59,16 +61,22 @@ const SHORTCUTS: readonly Shortcut[] = [
     .shortcut ion-icon { width: 26px; height: 26px; color: var(--ion-text-color, #1b1d21); }
   `,
 })
-export class TopBarWithMenuComponent {
+export class TopBarWithMenuComponent implements OnInit {
   @Input() withShadow = true;
   /** Shown as given: the host passes translated text. */
   @Input() title = '';
 
   readonly shortcuts = SHORTCUTS;
+  protected landmark: 'banner' | null = null;
   private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({ 'gift-outline': giftOutline, 'person-outline': personOutline });
+  }
+
+  ngOnInit(): void {
+    this.landmark = topBarLandmark(this.host.nativeElement);
   }
 
   open(path: string): Promise<boolean> {
