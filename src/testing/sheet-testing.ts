@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AppDisabledService } from '../app/core/services/app-disabled.service';
-import { SheetPresenter } from '../app/shared/sheets/sheet-presenter.service';
+import { BUILT_IN_SHEETS, SheetPresenter } from '../app/shared/sheets/sheet-presenter.service';
+
+// In the app the presenter's own sheets have come in by the time one opens; so they have here.
+await Promise.all(BUILT_IN_SHEETS.map((sheet) => sheet.load()));
 
 /** Builds a page or service whose sheets go through the real presenter, onto the test's sheet controller. */
 export function withSheets<T>(modalController: unknown, i18n: unknown, build: () => T): T {

@@ -1,44 +1,12 @@
-import { BiometricAuth as Plugin, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
-import { BiometricAuth, BiometricAuthError, BiometricErrorCode, BiometricKind, BiometricPromptOptions } from './biometric-auth';
+import { BiometricAuth, BiometricAuthError, BiometricKind, BiometricPromptOptions } from './biometric-auth';
 
-const ERROR_CODES: Record<string, BiometricErrorCode> = {
-  [BiometryErrorType.authenticationFailed]: BiometricErrorCode.AUTHENTICATION_FAILED,
-  [BiometryErrorType.biometryNotEnrolled]: BiometricErrorCode.NOT_ENROLLED,
-  [BiometryErrorType.biometryNotAvailable]: BiometricErrorCode.UNAVAILABLE,
-  [BiometryErrorType.userCancel]: BiometricErrorCode.DISMISSED,
-  [BiometryErrorType.appCancel]: BiometricErrorCode.DISMISSED,
-  [BiometryErrorType.systemCancel]: BiometricErrorCode.DISMISSED,
-  [BiometryErrorType.userFallback]: BiometricErrorCode.DISMISSED,
-  [BiometryErrorType.biometryLockout]: BiometricErrorCode.LOCKED_OUT,
-  [BiometryErrorType.passcodeNotSet]: BiometricErrorCode.SCREEN_GUARD_UNSECURED,
-  [BiometryErrorType.noDeviceCredential]: BiometricErrorCode.SCREEN_GUARD_UNSECURED,
-  [BiometryErrorType.invalidContext]: BiometricErrorCode.INTERNAL_ERROR,
-  [BiometryErrorType.notInteractive]: BiometricErrorCode.INTERNAL_ERROR,
-};
-
-/** The plugin's error names as the prompt codes the app reacts to. */
-export function biometricErrorCodeFor(pluginCode: unknown): number {
-  return ERROR_CODES[String(pluginCode)] ?? BiometricErrorCode.UNKNOWN_ERROR;
-}
-
-/** Several kinds on one Android phone are reported as the generic biometric. */
-export function biometricKindFor(types: BiometryType[]): BiometricKind {
-  if (types.length > 1) return 'biometric';
-  switch (types[0]) {
-    case BiometryType.faceId:
-    case BiometryType.faceAuthentication:
-      return 'face';
-    case BiometryType.touchId:
-    case BiometryType.fingerprintAuthentication:
-      return 'finger';
-    default:
-      return 'biometric';
-  }
-}
+// The plugin brings its own copy of the native bridge: it is fetched on the first check, not with the first screen.
+const loadPlugin = () => import('./biometric-plugin.capacitor');
 
 export class CapacitorBiometricAuth extends BiometricAuth {
   async checkAvailable(): Promise<BiometricKind> {
-    const result = await Plugin.checkBiometry();
+    const { BiometricPlugin, BiometryErrorType, biometricErrorCodeFor, biometricKindFor } = await loadPlugin();
+    const result = await BiometricPlugin.checkBiometry();
     if (!result.isAvailable) {
       throw new BiometricAuthError(result.reason || 'Biometrics unavailable', biometricErrorCodeFor(result.code || BiometryErrorType.biometryNotAvailable));
     }
@@ -46,8 +14,9 @@ export class CapacitorBiometricAuth extends BiometricAuth {
   }
 
   async authenticate(options: BiometricPromptOptions): Promise<void> {
+    const { BiometricPlugin, biometricErrorCodeFor } = await loadPlugin();
     try {
-      await Plugin.authenticate({
+      await BiometricPlugin.authenticate({
         reason: options.description,
         androidTitle: options.title,
         androidSubtitle: options.description,

@@ -24,7 +24,11 @@ export const BACKGROUND_LOGOUT_MS = 300000;
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, NavbarComponent],
-  template: `<ion-app><ion-router-outlet [swipeGesture]="false"></ion-router-outlet><vt-navbar class="navbar-component"></vt-navbar></ion-app>`,
+  // The tab bar shows only once signed in: it comes in at the first idle moment, not with the first screen.
+  template: `<ion-app
+    ><ion-router-outlet [swipeGesture]="false"></ion-router-outlet
+    >@defer (on idle) {<vt-navbar class="navbar-component"></vt-navbar>}</ion-app
+  >`,
 })
 export class AppComponent implements OnInit, OnDestroy {
   appWentToBackground = Date.now();

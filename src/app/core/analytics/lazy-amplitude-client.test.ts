@@ -49,6 +49,24 @@ describe('LazyAmplitudeClient', () => {
     expect(identify.ops).toEqual([['set', 'company_id', '7'], ['unset', 'card_status']]);
   });
 
+  it('once loaded, runs later calls at the next idle moment, in order, not inside the caller', async () => {
+    const client = new LazyAmplitudeClient();
+    vi.useFakeTimers();
+    try {
+      client.init('key', undefined, options);
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.waitFor(() => expect(sdk.instance.init).toHaveBeenCalled());
+      client.track('Launch first time');
+      client.reset();
+      expect(sdk.instance.track).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(3000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sdk.instance.track).toHaveBeenCalledWith('Launch first time', undefined);
+    expect(sdk.instance.track.mock.invocationCallOrder[0]).toBeLessThan(sdk.instance.reset.mock.invocationCallOrder[0]);
+  });
+
   it('never fetches the SDK without a start', async () => {
     const client = new LazyAmplitudeClient();
     client.track('Start session');

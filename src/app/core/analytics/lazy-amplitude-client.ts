@@ -11,11 +11,13 @@ const MAX_QUEUED_CALLS = 500;
 /**
  * The analytics SDK is a large script that the first screen does not need: it is fetched at the first idle
  * moment after analytics starts, and calls made until then are replayed in order. Without a start nothing is fetched or sent.
+ * Later calls also wait for an idle moment (in order): the SDK's storage writes never lengthen a page change.
  */
 export class LazyAmplitudeClient implements AnalyticsClient {
   private queue: Call[] = [];
   private loaded?: { instance: Instance; sdk: Sdk };
   private loading = false;
+  private flushPending = false;
 
   init(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
     if (this.loading || this.loaded) return;
@@ -63,10 +65,16 @@ export class LazyAmplitudeClient implements AnalyticsClient {
   }
 
   private call(call: Call): void {
-    if (this.loaded) {
-      this.run(call);
-    } else if (this.queue.length < MAX_QUEUED_CALLS) {
-      this.queue.push(call);
+    if (this.queue.length >= MAX_QUEUED_CALLS) return;
+    this.queue.push(call);
+    if (this.loaded && !this.flushPending) {
+      this.flushPending = true;
+      whenIdle(() => {
+        this.flushPending = false;
+        const queued = this.queue;
+        this.queue = [];
+        queued.forEach((queuedCall) => this.run(queuedCall));
+      });
     }
   }
 

@@ -5,16 +5,19 @@
  */
 export { Config, DomController, IonicRouteStrategy, NavController, NavParams, Platform } from '@ionic/angular/common';
 export type { ModalOptions, PopoverOptions, ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-export { ActionSheetController } from '@ionic-standalone/providers/action-sheet-controller.js';
-export { AlertController } from '@ionic-standalone/providers/alert-controller.js';
 export { AnimationController } from '@ionic-standalone/providers/animation-controller.js';
 export { GestureController } from '@ionic-standalone/providers/gesture-controller.js';
-export { provideIonicAngular } from '@ionic-standalone/providers/ionic-angular.js';
-export { LoadingController } from '@ionic-standalone/providers/loading-controller.js';
 export { MenuController } from '@ionic-standalone/providers/menu-controller.js';
-export { ModalController } from '@ionic-standalone/providers/modal-controller.js';
 export { IonModalToken } from '@ionic-standalone/providers/modal-token.js';
-export { PopoverController } from '@ionic-standalone/providers/popover-controller.js';
-export { ToastController } from '@ionic-standalone/providers/toast-controller.js';
+// Overlay elements are fetched when the first overlay of their kind opens.
+export {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  provideIonicAngular,
+  ToastController,
+} from './lazy-overlay-controllers';
 export { createAnimation, createGesture, getPlatforms, getTimeGivenProgression, IonicSafeString, isPlatform } from '@ionic/core/components';
 export type { Animation, AnimationBuilder, AnimationCallbackOptions, AnimationDirection, AnimationFill, AnimationKeyFrames, AnimationLifecycle, Gesture, GestureConfig, GestureDetail, NavComponentWithProps, SpinnerTypes, AccordionGroupCustomEvent, AccordionGroupChangeEventDetail, BreadcrumbCustomEvent, BreadcrumbCollapsedClickEventDetail, ActionSheetOptions, ActionSheetButton, AlertOptions, AlertInput, AlertButton, BackButtonEvent, CheckboxCustomEvent, CheckboxChangeEventDetail, DatetimeCustomEvent, DatetimeChangeEventDetail, InfiniteScrollCustomEvent, InputCustomEvent, InputChangeEventDetail, InputOtpCustomEvent, InputOtpChangeEventDetail, InputOtpCompleteEventDetail, InputOtpInputEventDetail, ItemReorderEventDetail, ItemReorderCustomEvent, ItemSlidingCustomEvent, LoadingOptions, MenuCustomEvent, ModalDragEventDetail, NavCustomEvent, PlatformConfig, RadioGroupCustomEvent, RadioGroupChangeEventDetail, RangeCustomEvent, RangeChangeEventDetail, RangeKnobMoveStartEventDetail, RangeKnobMoveEndEventDetail, RefresherCustomEvent, RefresherEventDetail, RefresherPullEndCustomEvent, RefresherPullEndEventDetail, ReorderMoveCustomEvent, ReorderMoveEventDetail, ReorderEndCustomEvent, ReorderEndEventDetail, RouterEventDetail, RouterCustomEvent, ScrollBaseCustomEvent, ScrollBaseDetail, ScrollDetail, ScrollCustomEvent, SearchbarCustomEvent, SearchbarChangeEventDetail, SearchbarInputEventDetail, SegmentChangeEventDetail, SegmentCustomEvent, SegmentValue, SelectChangeEventDetail, SelectCustomEvent, TabsCustomEvent, TextareaChangeEventDetail, TextareaCustomEvent, ToastOptions, ToastButton, ToastLayout, ToggleChangeEventDetail, ToggleCustomEvent, } from '@ionic/core/components';

@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, signal, ViewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal, ViewChild } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
@@ -9,6 +10,8 @@ const SPLASH_FADE_MS = 250;
 const START_DELAY_MS = 500;
 const HIDE_WELCOME_AFTER_MS = 1000;
 const IOS15_LOGO_FADE_MS = 350;
+/** The largest picture of the page a first start lands on (sign-up): fetched while the waves run, not after. */
+export const NEXT_PAGE_BACKGROUND = 'assets/images/register-background.svg';
 
 /** The first page of every start: two waves sink away, then /withdraw (behind its guard) takes over. */
 @Component({
@@ -81,6 +84,7 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   private foregroundContext: CanvasRenderingContext2D | null = null;
   private readonly frames = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly document = inject(DOCUMENT);
   private destroyed = false;
   private played = false;
   /** Counts the plays, so that a play stopped while waiting for the platform does not go on. */
@@ -157,6 +161,7 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   private startAnimation(): void {
     if (this.destroyed) return;
     this.active.set(true);
+    this.preloadNextPageBackground();
     this.loop(this.foregroundWave, this.foregroundContext);
     this.loop(this.backgroundWave, this.backgroundContext);
     this.later(() => this.holaHide.set(true), HIDE_WELCOME_AFTER_MS);
@@ -179,12 +184,23 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   private leave(): void {
     // The benchmark measures how soon the next page is usable after this point.
     performance.mark('splash-leave');
+    // In a task of its own, so that the last frame of the waves is painted before the next page is built.
+    const handOver = () => void this.navController.navigateRoot('/withdraw');
     if (this.ios15()) {
       this.animateLogoIos15.set(true);
-      this.later(() => void this.navController.navigateRoot('/withdraw'), IOS15_LOGO_FADE_MS);
+      this.later(handOver, IOS15_LOGO_FADE_MS);
     } else {
-      void this.navController.navigateRoot('/withdraw');
+      this.later(handOver, 0);
     }
+  }
+
+  private preloadNextPageBackground(): void {
+    if (this.document.head.querySelector(`link[rel="preload"][href="${NEXT_PAGE_BACKGROUND}"]`)) return;
+    const link = this.document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = NEXT_PAGE_BACKGROUND;
+    this.document.head.appendChild(link);
   }
 
   private drawWave(wave: Wave, context: CanvasRenderingContext2D | null): void {

@@ -3,12 +3,9 @@ import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { AppDisabledService } from '../../core/services/app-disabled.service';
 import { SessionService } from '../../core/session/session.service';
+import { whenIdle } from '../../core/when-idle';
 import { PageScope } from '../page/page-scope';
-import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
 import { SheetClass } from '../components/sheet-class';
-import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
-import { RegisterErrorModalComponent } from '../components/vt-register-error-modal/register-error-modal.component';
-import { TooManyIncorrectLoginTriesErrorModalComponent } from '../components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component';
 
 /** How a sheet was closed: the role and data it was dismissed with. */
 export interface SheetClosed<T = unknown> {
@@ -71,8 +68,18 @@ export class SheetPresenter {
 
   private readonly appDisabled = inject(AppDisabledService);
 
-  async open<T = unknown>(component: Type<unknown>, options: SheetOptions): Promise<OpenSheet<T>> {
+  constructor() {
+    // Fetched once the first screen is idle: an error sheet then opens at once, as any other.
+    whenIdle(() => BUILT_IN_SHEETS.forEach((sheet) => void sheet.load().catch(() => undefined)));
+  }
+
+  /** `component` may be a lazy sheet, whose code is fetched when it first opens unless it already came in. */
+  async open<T = unknown>(component: Type<unknown> | LazySheet, options: SheetOptions): Promise<OpenSheet<T>> {
     if (!this.mayOpen(options)) return NOT_SHOWN;
+    if (component instanceof LazySheet) {
+      component = component.loaded ?? (await component.load());
+      if (!this.mayOpen(options)) return NOT_SHOWN;
+    }
     const props = options.logoutOnClose ? { ...options.props, logoutOnClose: true } : options.props;
     const modal = await this.modalController.create({
       component,
@@ -96,7 +103,7 @@ export class SheetPresenter {
 
   /** The error sheet with texts already translated; named after its title, or "Something went wrong". */
   error(texts: ErrorSheetTexts, options: ErrorSheetOptions = {}): Promise<OpenSheet> {
-    return this.open(ErrorModalComponent, {
+    return this.open(ERROR_SHEET, {
       cssClass: SheetClass.ERROR,
       label: texts.title || this.t('Something went wrong'),
       props: definedOnly(texts),
@@ -113,7 +120,7 @@ export class SheetPresenter {
 
   /** The success sheet; it translates its keys itself. */
   success(successMessage: string, successMessage2: string | null = null): Promise<OpenSheet> {
-    return this.open(SuccessModalComponent, {
+    return this.open(SUCCESS_SHEET, {
       cssClass: SheetClass.SUCCESS,
       label: this.t(successMessage, 'common'),
       props: { successMessage, successMessage2 },
@@ -122,7 +129,7 @@ export class SheetPresenter {
 
   /** The sign-up flow's error sheet; it translates its keys itself. */
   registerError(headerMessage: string, errorMessage: string, routerLinkLabel = '', onClick?: () => unknown, scope?: PageScope): Promise<OpenSheet> {
-    return this.open(RegisterErrorModalComponent, {
+    return this.open(REGISTER_ERROR_SHEET, {
       cssClass: SheetClass.ERROR,
       label: this.t(headerMessage, 'common'),
       props: { headerMessage, errorMessage, routerLinkLabel, onClick },
@@ -133,7 +140,7 @@ export class SheetPresenter {
 
   /** "Forgot your password", after repeated wrong PINs; its button runs `actioButtonCallback`. */
   tooManyTries(actioButtonCallback: () => Promise<unknown> | unknown, created?: SheetOptions['created'], scope?: PageScope): Promise<OpenSheet> {
-    return this.open(TooManyIncorrectLoginTriesErrorModalComponent, {
+    return this.open(TOO_MANY_TRIES_SHEET, {
       cssClass: SheetClass.TOO_MANY_INCORRECT_LOGIN_TRIES,
       label: this.t('Forgot your password'),
       props: { actioButtonCallback },
@@ -151,6 +158,43 @@ export class SheetPresenter {
     return String(ns ? this.i18n.t(key, { ns }) : this.i18n.t(key));
   }
 }
+
+/** A sheet component that is not part of the first screen's scripts: fetched once, then kept. */
+export class LazySheet {
+  loaded?: Type<unknown>;
+  private loading?: Promise<Type<unknown>>;
+
+  constructor(private readonly fetch: () => Promise<Type<unknown>>) {}
+
+  load(): Promise<Type<unknown>> {
+    this.loading ??= this.fetch().then(
+      (component) => (this.loaded = component),
+      (error: unknown) => {
+        // A failed fetch (no network) is tried again by the next opening.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+const ERROR_SHEET = new LazySheet(() =>
+  import('../components/error-modal/error-modal.component').then((m) => m.ErrorModalComponent),
+);
+const SUCCESS_SHEET = new LazySheet(() =>
+  import('../components/success-modal/success-modal.component').then((m) => m.SuccessModalComponent),
+);
+const REGISTER_ERROR_SHEET = new LazySheet(() =>
+  import('../components/vt-register-error-modal/register-error-modal.component').then((m) => m.RegisterErrorModalComponent),
+);
+const TOO_MANY_TRIES_SHEET = new LazySheet(() =>
+  import(
+    '../components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component'
+  ).then((m) => m.TooManyIncorrectLoginTriesErrorModalComponent),
+);
+/** The presenter's own sheets. */
+export const BUILT_IN_SHEETS: readonly LazySheet[] = [ERROR_SHEET, SUCCESS_SHEET, REGISTER_ERROR_SHEET, TOO_MANY_TRIES_SHEET];
 
 function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
+import { AlertController, defineToast, ModalController, provideIonicAngular, ToastController } from './lazy-overlay-controllers';
+
+describe('lazy overlay controllers', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular()] }));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('define no overlay element when injected; an element is defined once, when first asked for', async () => {
+    TestBed.inject(AlertController);
+    TestBed.inject(ToastController);
+    TestBed.inject(ModalController);
+    expect(customElements.get('ion-alert')).toBeUndefined();
+    expect(customElements.get('ion-toast')).toBeUndefined();
+    expect(customElements.get('ion-modal')).toBeUndefined();
+
+    await Promise.all([defineToast(), defineToast()]);
+    expect(customElements.get('ion-toast')).toBeDefined();
+    await expect(defineToast()).resolves.toBeUndefined();
+  });
+
+  it('build a modal only once its element is defined, with the framework delegate and without the custom injector', async () => {
+    const delegate = { attachViewToDom: vi.fn() };
+    vi.spyOn(TestBed.inject(AngularDelegate), 'create').mockReturnValue(delegate as never);
+    const built = vi
+      .spyOn(OverlayBaseController.prototype, 'create')
+      .mockImplementation(async () => ({ definedFirst: customElements.get('ion-modal') !== undefined }));
+    const component = class {};
+
+    const modal = await TestBed.inject(ModalController).create({ component, cssClass: 'x', injector: TestBed.inject(AngularDelegate) as never });
+
+    expect(modal).toEqual({ definedFirst: true });
+    expect(built).toHaveBeenCalledWith({ component, cssClass: 'x', delegate });
+  });
+});
