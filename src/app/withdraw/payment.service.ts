@@ -14,7 +14,7 @@ import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
 import { updatePaymentData } from '../core/store/actions/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
-import { Preferences } from '../platform/preferences';
+import { AllSourcesStats, allSourcesStats, openExtraSources } from './all-sources-stats';
 import { AmountInputType } from './amount-input-type';
 import { AvailableAmountData, SalaryEarnedInfo } from './available-amount-data';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
@@ -22,30 +22,21 @@ import { EXTRA_PAYMENTS_PATH, ExtraPaymentsService } from './extra-payments.serv
 import { PaymentSource } from './payment-source';
 import { PaymentSourceId } from './payment-source-id';
 import { readAvailableAmount } from './read-available-amount';
+import { WithdrawalTime } from './withdrawal-time';
+
+export { REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './withdrawal-time';
 
 export const AVAILABLE_AMOUNT_PATH = 'payments/available';
 /** Path of the salary withdrawal; this caller asks the REST client to leave its 423 to it. */
 export const WITHDRAW_PATH = 'payment';
-export const REQUEST_WITHDRAWAL_TIMESTAMP_KEY = 'requestWithdrawalTimestamp';
 const HTTP_OK = 200;
 
 /** What a withdraw request came to; "session-ended": the session that sent it is gone, so nobody is to be told. */
 export type WithdrawalResult = boolean | 'session-ended';
 
-/** Sums over the salary and every extra payment of one answer, expired ones included. */
-export interface AllSourcesStats {
-  available: number;
-  totalWithdrawn: number;
-  currentCycleWithdrawn: number;
-}
-
-interface StoredRequestTime {
-  lastWithdrawalTimestamp: number;
-}
-
 const EMPTY_EARNED_INFO: SalaryEarnedInfo = { netSalary: 0, dayNumberInCycle: 0, numberOfDaysInCycle: 0, totalEarned: 0 };
 
-/** Owner of the salary-advance state: amounts, allowance, sources, the selection and the withdraw lock's time. */
+/** Owner of the salary-advance state: amounts, allowance, sources and the selection; the withdraw lock's time is `WithdrawalTime`'s. */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly api = inject(ApiService);
@@ -54,7 +45,7 @@ export class PaymentService {
   private readonly companyService = inject(CompanyService);
   private readonly extraPaymentsService = inject(ExtraPaymentsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly preferences = inject(Preferences);
+  private readonly withdrawalTime = inject(WithdrawalTime);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly availableAmountSubject = new BehaviorSubject<number>(0);
@@ -83,8 +74,8 @@ export class PaymentService {
   readonly selectedPaymentSource$ = this.selectedPaymentSourceSubject.asObservable();
   private readonly selectedInputTypeSubject = new BehaviorSubject<AmountInputType | null>(null);
   readonly selectedInputType$ = this.selectedInputTypeSubject.asObservable();
-  private readonly lastWithdrawalTimestampSubject = new BehaviorSubject<number | undefined>(undefined);
-  readonly lastWithdrawalTimestamp$ = this.lastWithdrawalTimestampSubject.asObservable();
+  /** The withdraw lock's time; it outlives the session. */
+  readonly lastWithdrawalTimestamp$ = this.withdrawalTime.time$;
 
   /** The Colombian consent box is part of every request while the company locale is es-CO. */
   withConsent = false;
@@ -191,10 +182,10 @@ export class PaymentService {
   }
 
   get lastWithdrawalTimestamp(): number | undefined {
-    return this.lastWithdrawalTimestampSubject.value;
+    return this.withdrawalTime.time;
   }
   set lastWithdrawalTimestamp(value: number | undefined) {
-    this.lastWithdrawalTimestampSubject.next(value);
+    this.withdrawalTime.time = value;
   }
 
   /** The most that can be chosen from a source (default: the selected one); 0 without a source. */
@@ -231,30 +222,15 @@ export class PaymentService {
     const data = reading.data;
 
     const now = Date.now();
-    const openExtras = withExtraPayments
-      ? extrasList
-          .filter((extra) => Date.parse(extra.cutoffDate) > now)
-          .map((extra): PaymentSource => ({ ...extra, availableAmount: floor(extra.availableAmount) }))
-      : [];
+    const openExtras = withExtraPayments ? openExtraSources(extrasList, now, floor) : [];
     const sources = [this.mapMonthlySalaryToPaymentSource(data), ...openExtras];
     this.paymentsSource = sources;
     const selectedId = withExtraPayments ? this.selectedPaymentSource?.id : undefined;
     this.selectedPaymentSource = sources.find((source) => selectedId !== undefined && source.id === selectedId) ?? sources[0];
 
     this.salaryAvailableAmount = floor(data.available);
-    const stats: AllSourcesStats = {
-      available: this.salaryAvailableAmount,
-      totalWithdrawn: data.withdrawn,
-      currentCycleWithdrawn: data.withdrawn,
-    };
-    if (withExtraPayments) {
-      for (const extra of extrasList) {
-        stats.available += floor(extra.availableAmount ?? 0);
-        stats.totalWithdrawn += floor(extra.totalWithdrawnAmount ?? 0);
-        stats.currentCycleWithdrawn += floor(extra.currentCycleWithdrawnAmount ?? 0);
-      }
-      this.extraPaymentsService.extraPaymentsAvailableAmount = stats.available - this.salaryAvailableAmount;
-    }
+    const stats = allSourcesStats(this.salaryAvailableAmount, data.withdrawn, withExtraPayments ? extrasList : [], floor);
+    if (withExtraPayments) this.extraPaymentsService.extraPaymentsAvailableAmount = stats.available - this.salaryAvailableAmount;
     this.setAvailableAmount(data, stats);
   }
 
@@ -297,38 +273,17 @@ export class PaymentService {
   }
 
   /** Keeps the time of the first request while the lock holds; later requests leave it unchanged. */
-  async saveRequestWithdrawalTimestampToStorage(): Promise<void> {
-    if (this.lastWithdrawalTimestamp !== undefined) return;
-    const now = Date.now();
-    const stored: StoredRequestTime = { lastWithdrawalTimestamp: now };
-    try {
-      await this.preferences.set(REQUEST_WITHDRAWAL_TIMESTAMP_KEY, JSON.stringify(stored));
-    } catch (error) {
-      // The lock still holds for this run of the app.
-      console.error('Error storing the withdrawal time:', error);
-    }
-    this.lastWithdrawalTimestamp = now;
+  saveRequestWithdrawalTimestampToStorage(): Promise<void> {
+    return this.withdrawalTime.save();
   }
 
-  async getRequestWithdrawalTimestampFromStorage(): Promise<void> {
-    try {
-      const text = await this.preferences.get(REQUEST_WITHDRAWAL_TIMESTAMP_KEY);
-      if (text === null) return;
-      const time = (JSON.parse(text) as Partial<StoredRequestTime> | null)?.lastWithdrawalTimestamp;
-      if (typeof time === 'number' && Number.isFinite(time)) this.lastWithdrawalTimestamp = time;
-    } catch (error) {
-      console.error('Error reading the withdrawal time:', error);
-    }
+  getRequestWithdrawalTimestampFromStorage(): Promise<void> {
+    return this.withdrawalTime.load();
   }
 
   /** Ends the lock: the stored time goes, then the held one. */
-  async removeRequestWithdrawalTimestampFromStorage(): Promise<void> {
-    try {
-      await this.preferences.remove(REQUEST_WITHDRAWAL_TIMESTAMP_KEY);
-    } catch (error) {
-      console.error('Error removing the withdrawal time:', error);
-    }
-    this.lastWithdrawalTimestamp = undefined;
+  removeRequestWithdrawalTimestampFromStorage(): Promise<void> {
+    return this.withdrawalTime.remove();
   }
 
   /** "{{currentMonthName}} salary" for the given month name, by default the month the service was created in. */

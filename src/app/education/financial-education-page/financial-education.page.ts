@@ -3,14 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
   ElementRef,
   inject,
-  OnDestroy,
   OnInit,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -35,7 +35,7 @@ import { FinancialEducationService } from '../financial-education.service';
   templateUrl: './financial-education.page.html',
   styleUrl: './financial-education.page.scss',
 })
-export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy {
+export class FinancialEducationPage implements OnInit, AfterViewInit {
   readonly educationService = inject(FinancialEducationService);
   private readonly sheets = inject(EducationSheetsService);
   private readonly userService = inject(UserService);
@@ -61,7 +61,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   };
 
   readonly scope = pageScope();
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     // Defined here, before the template is built, so the slider's code stays out of the first screen.
@@ -69,10 +69,14 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
   }
 
   ngOnInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement, {
-      swipeleft: this.swipeService.swipeLeftEvent('/activity'),
-      swiperight: this.swipeService.swipeRightEvent('/withdraw'),
-    });
+    this.swipeService.listen(
+      this.content().nativeElement,
+      {
+        swipeleft: this.swipeService.swipeLeftEvent('/activity'),
+        swiperight: this.swipeService.swipeRightEvent('/withdraw'),
+      },
+      this.destroyRef,
+    );
   }
 
   ngAfterViewInit(): void {
@@ -91,10 +95,6 @@ export class FinancialEducationPage implements OnInit, AfterViewInit, OnDestroy 
       return;
     }
     await this.loadArticles();
-  }
-
-  ngOnDestroy(): void {
-    this.gesture?.destroy();
   }
 
   selectCategory(name: string | undefined): void {

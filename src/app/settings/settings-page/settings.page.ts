@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -68,7 +68,6 @@ export class SettingsPage implements AfterViewInit {
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture?: Gesture;
 
   readonly loading = signal(false);
   readonly referralEnabled = signal<boolean | null>(null);
@@ -93,11 +92,10 @@ export class SettingsPage implements AfterViewInit {
         this.loading.set(loading || sharing);
         this.referralEnabled.set(enabled);
       });
-    this.destroyRef.onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeLeft });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeLeft }, this.destroyRef);
   }
 
   navigateToTerms(): Promise<void> {

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -78,8 +78,6 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   private readonly header = viewChild.required('header', { read: ElementRef });
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gestures: Gesture[] = [];
-
   readonly loading = signal(true);
   /** The list could not be fetched; the empty state then offers another try. */
   readonly loadFailed = signal(false);
@@ -103,7 +101,6 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
-    this.destroyRef.onDestroy(() => this.gestures.forEach((gesture) => gesture.destroy()));
   }
 
   ngOnInit(): void {
@@ -121,7 +118,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     for (const element of [this.header(), this.content()]) {
-      this.gestures.push(this.swipeService.listen(element.nativeElement as HTMLElement, { swiperight: this.swipeRight }));
+      this.swipeService.listen(element.nativeElement as HTMLElement, { swiperight: this.swipeRight }, this.destroyRef);
     }
   }
 

@@ -35,6 +35,7 @@ import { CurrencyAmountCenterComponent } from '../../shared/components/vt-curren
 import { PageScope, pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AmountInputType } from '../amount-input-type';
+import { amountSign } from '../amount-sign';
 import { PaymentService } from '../payment.service';
 import { amountInputSize } from './amount-field-width';
 import { AmountErrorKey, firstAmountError } from './amount-message';
@@ -164,11 +165,8 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   private readonly showErrors = signal(false);
   readonly messageShown = computed(() => this.showErrors() && this.errorKey() !== undefined);
   readonly message = computed(() => this.messageFor(this.errorKey()));
-  readonly signBefore = computed(() => {
-    const code = this.companyCurrencyCode();
-    return code === Currency.PEN ? 'S/' : code === Currency.COP ? '$' : '';
-  });
-  readonly signAfter = computed(() => (this.signBefore() ? '' : '€'));
+  readonly signBefore = computed(() => amountSign(this.companyCurrencyCode()).before);
+  readonly signAfter = computed(() => amountSign(this.companyCurrencyCode()).after);
 
   @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { BenefitIcon } from '../../../core/enums/benefit-icon';
 import { BenefitApplication } from '../../card/benefit-application';
 import { formatCardAmount, readAmount } from '../../card/card-money';
 
@@ -7,15 +8,10 @@ export interface LabelledValue {
   value: string;
 }
 
-export const BENEFIT_ICONS: Record<string, string> = {
-  NURSERY: 'children',
-  EDUCATION: 'books-with-pencil',
-  HEALTH_INSURANCE: 'heart',
-  DEFAULT: 'default',
-};
-
 export function benefitIcon(type: string): string {
-  return `custom-${BENEFIT_ICONS[type.toUpperCase()] ?? BENEFIT_ICONS['DEFAULT']}`;
+  const key = type.toUpperCase();
+  const icons: Record<string, string> = BenefitIcon;
+  return `custom-${Object.hasOwn(icons, key) ? icons[key] : BenefitIcon.DEFAULT}`;
 }
 
 export function getFullName(first?: string, last?: string): string {

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -64,7 +64,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly otherBenefits = toSignal(inject(Store).select(selectOtherBenefits));
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly benefitType = signal('');
   readonly pageSubtitle = signal('');
@@ -93,7 +93,6 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
           );
         }
       });
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ionViewWillEnter(): void {
@@ -102,7 +101,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swiperight: this.swipeService.swipeRightEvent('/benefits') });
+    if (element) this.swipeService.listen(element, { swiperight: this.swipeService.swipeRightEvent('/benefits') }, this.destroyRef);
   }
 
   async openForm(): Promise<void> {

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
@@ -34,7 +34,7 @@ export class BenefitsPage implements ViewWillEnter, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isPausedByLimit = signal(false);
   readonly applications = signal<BenefitApplication[]>([]);
@@ -49,12 +49,11 @@ export class BenefitsPage implements ViewWillEnter, AfterViewInit {
           this.lumora.hasReachedBenefitLimit({ annualConsumption: information?.annualConsumption, grossSalary: information?.grossSalary }),
         ),
       );
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
+    if (element) this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') }, this.destroyRef);
   }
 
   async ionViewWillEnter(): Promise<void> {

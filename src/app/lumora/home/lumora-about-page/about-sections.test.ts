@@ -21,7 +21,7 @@ describe('aboutLimits', () => {
 describe('aboutSections', () => {
   const titles = (isSwanUser: boolean | undefined) => aboutSections(isSwanUser).map((section) => section.title);
 
-  it('shows the wallet and the code-and-PIN sections to the current issuer\'s cardholders only', () => {
+  it('shows the wallet and the code-and-PIN sections to Swan\'s cardholders only', () => {
     expect(titles(true)).toContain('Can I add the card to Apple Pay or Google Pay');
     expect(titles(true)).toContain('what is the difference between the 6 digit code and my card PIN');
     for (const other of [false, undefined]) {

@@ -6,7 +6,7 @@ import { formatCardAmount, readAmount } from '../../card/card-money';
 export interface AboutSection {
   title: string;
   bodies: string[];
-  /** Shown only to employees of the current card issuer. */
+  /** Shown only to Swan's cardholders. */
   swanOnly?: boolean;
 }
 

@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -108,7 +107,7 @@ export class LumoraAboutPage implements AfterViewInit {
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly foodLimit = signal(aboutLimits(undefined).food);
   readonly transportLimit = signal(aboutLimits(undefined).transport);
@@ -143,11 +142,10 @@ export class LumoraAboutPage implements AfterViewInit {
         this.informationBoxMessage.set(this.i18n.t('your company has the extended version you can use the card until the end of the month', { ns: 'lumora' }) as string);
       }
     });
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   async onHowToAddCardToWalletClick(): Promise<void> {

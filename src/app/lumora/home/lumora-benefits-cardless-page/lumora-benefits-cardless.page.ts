@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -94,7 +94,7 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
   readonly scope = pageScope();
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly unactivated = CardStatus.UNACTIVATED;
   readonly cardPicture = customIconSrc('custom-lumora-card');
@@ -110,11 +110,10 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
     inject(ActivatedRoute)
       .queryParams.pipe(takeUntilDestroyed())
       .subscribe(() => this.readNavigationStatus());
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeLeft });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeLeft }, this.destroyRef);
   }
 
   /** The card home passes the status along with the navigation; without one the last value stays. */

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { Gesture, NavController, ViewDidEnter } from '@ionic/angular';
+import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
@@ -67,7 +67,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly cardPicture = customIconSrc('custom-lumora-card');
   readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
@@ -84,11 +84,10 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
       if (information?.budget) this.spendingLimit.set(this.format(monthlySpendingLimit(information.budget)));
     });
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   ionViewDidEnter(): void {

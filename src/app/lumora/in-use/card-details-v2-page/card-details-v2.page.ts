@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -65,7 +65,7 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   private readonly errorSheet = inject(CardErrorSheet);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
   private flags: CardFlags;
 
   readonly isLoading = signal(false);
@@ -80,7 +80,6 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
     this.flags = cardFlags(this.lumora.cardInformation.value);
     this.cardsData = cardsDataFor(this.flags);
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => (this.flags = cardFlags(information)));
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   get hasPhysicalCard(): boolean {
@@ -97,7 +96,7 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
+    if (element) this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') }, this.destroyRef);
   }
 
   iconSrc(icon: string): string | undefined {

@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
-import { Gesture } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -39,17 +38,16 @@ export class LumoraBlockedCardPage implements AfterViewInit {
   private readonly localeService = inject(LocaleService);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
   readonly swipeLeft = this.swipeService.swipeLeftEvent('/withdraw');
 
   constructor() {
     addIcons({ 'lock-closed-outline': lockClosedOutline });
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
   }
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeLeft });
+    if (element) this.swipeService.listen(element, { swipeleft: this.swipeLeft }, this.destroyRef);
   }
 
   onButtonClick(): Promise<void> {

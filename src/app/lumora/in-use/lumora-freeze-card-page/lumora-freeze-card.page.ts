@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -92,7 +92,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild('content', { read: ElementRef });
-  private gesture?: Gesture;
+  private readonly destroyRef = inject(DestroyRef);
   private countdown?: ReturnType<typeof setInterval>;
   private removeClosedListener?: () => void;
 
@@ -116,7 +116,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCard(information));
     this.lumora.loading.pipe(takeUntilDestroyed()).subscribe((loading) => this.loading.set(loading === true));
     inject(DestroyRef).onDestroy(() => {
-      this.gesture?.destroy();
       this.stopCountdown();
       this.stopWatchingBrowser();
     });
@@ -124,7 +123,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    if (element) this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   ionViewWillEnter(): void {

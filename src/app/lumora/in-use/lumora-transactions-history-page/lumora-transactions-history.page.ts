@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Gesture } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -133,7 +132,6 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild('content', { read: ElementRef });
-  private gesture?: Gesture;
 
   private readonly dates: SummaryDates = {
     formatDateAndYearIfNotCurrent: (date) => this.dateService.formatDateAndYearIfNotCurrent(date),
@@ -160,7 +158,6 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
   constructor() {
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCardInformation(information));
     this.lumora.extendedLumora$.pipe(takeUntilDestroyed()).subscribe((extended) => this.extendedLumora.set(extended === true));
-    this.destroyRef.onDestroy(() => this.gesture?.destroy());
   }
 
   ngOnInit(): void {
@@ -178,7 +175,7 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;
-    if (element) this.gesture = this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') });
+    if (element) this.swipeService.listen(element, { swipeleft: this.swipeService.swipeLeftEvent('/lumora') }, this.destroyRef);
   }
 
   async loadMoreTransactions(event: InfiniteScrollEvent): Promise<void> {

@@ -1,12 +1,14 @@
+import { BenefitIcon } from '../../../core/enums/benefit-icon';
 import { CardTransaction } from '../../card/card-information';
 
+// Spendings on a benefit show that benefit's icon.
 export const CATEGORY_ICONS: Record<string, string> = {
   food: 'food',
   transport: 'transport',
-  nursery: 'children',
-  education: 'books-with-pencil',
-  health_insurance: 'heart',
-  healthInsurance: 'heart',
+  nursery: BenefitIcon.NURSERY,
+  education: BenefitIcon.EDUCATION,
+  health_insurance: BenefitIcon.HEALTH_INSURANCE,
+  healthInsurance: BenefitIcon.HEALTH_INSURANCE,
   not_supported: 'not-supported',
 };
 

@@ -1,6 +1,6 @@
 import { afterNextRender, AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -14,7 +14,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
 import { isRefusal } from '../../card/refused-entry';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 
 const BACKSPACE = 8;
 const ARROW_LEFT = 37;
@@ -22,7 +22,7 @@ const LOCK_MINUTES = 2;
 const DIGIT = /^\d$/;
 const FOUR_DIGITS = /^\d{4}$/;
 
-/** Activates a card of the older issuer by the last four digits of its number, under a lock after five failures. */
+/** Activates a HUBUC card by the last four digits of its number, under a lock after five failures. */
 @Component({
   selector: 'app-lumora-activate-card-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,13 +84,13 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly validate = viewChild.required('validate', { read: ElementRef });
-  private gesture: Gesture | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly positions = [1, 2, 3, 4];
   readonly lockMinutes = LOCK_MINUTES;
@@ -100,10 +100,6 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   readonly canAdvance = computed(() => FOUR_DIGITS.test(this.cardLastDigits().join('')) && !this.lockedAt());
   readonly stopCountdown = () => void this.onCountdownStop();
   readonly scope = pageScope();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
-  }
 
   async ngOnInit(): Promise<void> {
     if (!this.lumora.failedActivatonCardTryTimestamp.value) await this.lumora.getFailedActivatonCardTryTimestampFromStorage();
@@ -116,7 +112,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   /** A field takes a digit and nothing else: a blank, a letter or a sign is dropped as it is typed. */

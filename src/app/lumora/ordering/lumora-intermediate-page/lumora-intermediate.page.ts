@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
@@ -9,10 +9,10 @@ import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { orderDate } from './order-date';
 
-/** Confirms an order placed with the older issuer; from here the employee activates the card once it arrives. */
+/** Confirms an order placed with HUBUC; from here the employee activates the card once it arrives. */
 @Component({
   selector: 'app-lumora-intermediate-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,22 +51,18 @@ import { orderDate } from './order-date';
 export class LumoraIntermediatePage implements AfterViewInit {
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture: Gesture | undefined;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly cardRequestedAt = orderDate(inject(Router).currentNavigation()?.extras.state?.['cardRequestedAt']);
   readonly loading = toSignal(inject(UserService).loading, { initialValue: false });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
-  }
 
   goToActivation(): void {
     void this.tap.run(() => this.nav.navigateForward('/lumora/activate-card'));
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 }

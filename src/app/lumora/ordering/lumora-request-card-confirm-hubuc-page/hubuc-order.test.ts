@@ -4,7 +4,7 @@ import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order'
 
 const parse = (query: string) => new DefaultUrlSerializer().parse(`/x?${query}`).queryParams;
 
-describe('the older issuer order in the address', () => {
+describe('the HUBUC order in the address', () => {
   it('survives a round trip through the legal pages with its free text and ticked boxes', () => {
     const order = readHubucOrder(
       parse(addParams({ name: 'Ana', address: 'Calle Sol 5', phoneNumber: '612 345 678', zipCode: '28001', state: 'León', city: 'A & B 100%', answer: '#1 + 2=3', question: '¿Tu mascota?' })),

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -14,10 +14,10 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { deliveryLines } from '../shared/delivery-lines';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order';
 
-/** Places the order with the older issuer once both documents are accepted. */
+/** Places the order with HUBUC once both documents are accepted. */
 @Component({
   selector: 'app-lumora-request-card-confirm-hubuc-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,7 +84,7 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private gesture: Gesture | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly spainCountryCode = PhonePrefix.ES;
   readonly order = readHubucOrder(inject(ActivatedRoute).snapshot.queryParams);
@@ -95,14 +95,10 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   readonly valid = computed(() => this.novation() && this.terms());
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
-  }
+  private readonly tap = TapGuard.forPage();
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   goBack(): Promise<void> {

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementR
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
@@ -15,13 +15,13 @@ import { readQueryParam } from '../../card/card-query-params';
 import { LumoraService } from '../../lumora.service';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { employeeName } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, profilePhone, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
 type Field = 'name' | 'phoneNumber' | TextField;
 
-/** Delivery address of a card ordered with the older issuer; the name and phone always come from the profile. */
+/** Delivery address of a card ordered with HUBUC; the name and phone always come from the profile. */
 @Component({
   selector: 'app-lumora-request-card-hubuc-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,8 +100,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly keyboardSpace = keyboardRoom();
   private inputsStartingPositions: Partial<Record<'phoneNumber' | TextField, number>> = {};
-  private gesture: Gesture | undefined;
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
   private userName = '';
   private userPhone = '';
   /** A profile without a first or last name leaves the name to the employee. */
@@ -128,7 +127,6 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
         this.userName = employeeName(first, last);
         this.userPhone = profilePhone(phone);
       });
-    this.destroyRef.onDestroy(() => this.gesture?.destroy());
   }
 
   ngOnInit(): void {
@@ -152,7 +150,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   ionViewDidEnter(): void {

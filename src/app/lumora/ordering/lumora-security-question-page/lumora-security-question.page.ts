@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Gesture, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,7 +15,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { answerProblem, receivedOrderParams } from './security-answer';
 
 /** The issuer's security question for online payments, asked in the device's language; its answer joins the order. */
@@ -68,11 +68,11 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly received = receivedOrderParams(inject(ActivatedRoute).snapshot.queryParams);
-  private gesture: Gesture | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly warning = SeverityBoxType.WARNING;
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly question = signal<string | null>(null);
   readonly answer = signal('');
@@ -80,10 +80,6 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   readonly problem = computed(() => answerProblem(this.answer()));
   // Without a question there is nothing the issuer could check the answer against.
   readonly canAdvance = computed(() => !!this.question() && !this.problem());
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
-  }
 
   async ngOnInit(): Promise<void> {
     const result = await this.scope.keep(this.lumora.getSecurityQuestion());
@@ -98,7 +94,7 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.gesture = this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') });
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   onAnswer(event: Event): void {

@@ -4,10 +4,7 @@ import { SwipeService } from '../../../core/services/swipe.service';
 /** A left swipe over the page content goes to the salary page, as on every card page. */
 export function swipeLeftToWithdraw(): (content: ElementRef) => void {
   const swipes = inject(SwipeService);
-  const destroyRef = inject(DestroyRef);
+  const page = inject(DestroyRef);
   const swipeLeft = swipes.swipeLeftEvent('/withdraw');
-  return (content) => {
-    const gesture = swipes.listen(content.nativeElement as HTMLElement, { swipeleft: swipeLeft });
-    destroyRef.onDestroy(() => gesture.destroy());
-  };
+  return (content) => swipes.listen(content.nativeElement as HTMLElement, { swipeleft: swipeLeft }, page);
 }
