@@ -162,6 +162,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   ActivationState: 'sign-up state, before any session',
   ActivationRequests: 'sends the sign-up calls',
   ActivationSheets: 'opens the sign-up sheets',
+  ActivationStatusCheck: 'checks the sign-up status, before any session',
   SheetPresenter: 'opens sheets',
   DataConfirmationSheets: 'opens the data-confirmation sheets',
   ModalService: 'opens sheets',
@@ -187,6 +188,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   InformationBoxService: 'derived from the payment state',
   TimerService: 'the withdraw lock timer, which outlives the session',
   WithdrawLockService: 'the withdraw lock, which outlives the session',
+  WithdrawalTime: 'the withdraw lock\'s start, which outlives the session',
   AuthGuard: 'a guard',
   ColombiaLocaleGuard: 'a guard',
   DataConfirmationLocaleGuard: 'a guard',
@@ -194,6 +196,10 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   LumoraRequestCardService: 'the address-suggestion library, the same for everyone',
   BrowserDeviceLanguage: 'device language',
   CapacitorDeviceLanguage: 'device language',
+  AlertController: 'the framework\'s overlays',
+  ToastController: 'the framework\'s overlays',
+  LoadingController: 'the framework\'s overlays',
+  ActionSheetController: 'the framework\'s overlays',
 };
 
 /** What a service holds: the values of its subjects, signals and plain fields (not the services it uses). */
