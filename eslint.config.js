@@ -2,6 +2,18 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// The base the features stand on (core/, shared/, platform/, i18n/) imports no feature: the app root (root/) is the
+// one place that composes them. Every other folder of src/app is a feature, so a new one is covered too. Imports
+// are relative, so a feature is named by a path of any depth that goes up and then into the feature's folder.
+const BASE_FOLDERS = ['core', 'shared', 'platform', 'i18n'];
+const FEATURE_FOLDERS = readdirSync(join(__dirname, 'src/app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !BASE_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
+const FEATURE_PATH = `^(?:\\.{1,2}/)+(?:app/)?(?:${FEATURE_FOLDERS.join('|')})(?:/|$)`;
+const LAYER_MESSAGE = 'The base imports no feature: take what is needed as an input or from core/, or move the code to its feature or to root/.';
 
 module.exports = tseslint.config(
   {
@@ -25,5 +37,18 @@ module.exports = tseslint.config(
   {
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    files: BASE_FOLDERS.map((folder) => `src/app/${folder}/**/*.ts`),
+    // A test may build features beside the base it checks (the session end reaches every feature service).
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: FEATURE_PATH, message: LAYER_MESSAGE }] }],
+      // The same for code loaded when first needed (esquery's regular expressions take no slash).
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${FEATURE_PATH.replaceAll('/', '\\x2F')}/]`, message: LAYER_MESSAGE },
+      ],
+    },
   },
 );

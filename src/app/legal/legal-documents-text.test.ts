@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { AuthorizationEsCoComponent } from './authorization/authorization-es-co.component';
-import { CardTermsOtherIssuerComponent } from './card/card-terms-other-issuer.component';
+import { CardTermsHubucComponent } from './card/card-terms-hubuc.component';
 import { CardTermsSwanComponent } from './card/card-terms-swan.component';
 import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
 import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
@@ -27,8 +27,8 @@ const DOCUMENTS: [string, Type<unknown>][] = [
   ['privacy, Italy', PrivacyPolicyItItComponent],
   ['privacy, Portugal', PrivacyPolicyPtPtComponent],
   ['withdrawal authorization, Colombia', AuthorizationEsCoComponent],
-  ['card terms and privacy, banking partner', CardTermsSwanComponent],
-  ['card terms and privacy, other issuer', CardTermsOtherIssuerComponent],
+  ['card terms and privacy, Swan', CardTermsSwanComponent],
+  ['card terms and privacy, HUBUC', CardTermsHubucComponent],
 ];
 
 describe('the legal documents as rendered', () => {

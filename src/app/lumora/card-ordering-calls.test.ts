@@ -1,50 +1,20 @@
-import { Router, DefaultUrlSerializer } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { AnalyticsService } from '../core/services/analytics.service';
-import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
-import { DeviceInfo } from '../platform/device-info';
 import { LumoraService } from './lumora.service';
-import { MemoryPreferences } from '../../testing/memory-preferences';
+import { buildCardService, CardServiceTestbed } from '../../testing/card-service-testing';
 
 const ok = <T,>(data: T) => succeeded(200, data);
 
 describe('CardOrderingCalls, through LumoraService', () => {
-  let api: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
-  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
-  let dispatch: ReturnType<typeof vi.fn>;
-  let preferences: MemoryPreferences;
-  let deviceInfo: { getInfo: ReturnType<typeof vi.fn>; getId: ReturnType<typeof vi.fn> };
-  let routerUrl: string;
+  let card: CardServiceTestbed;
+  let api: CardServiceTestbed['api'];
+  let analytics: CardServiceTestbed['analytics'];
+  let preferences: CardServiceTestbed['preferences'];
+  let deviceInfo: CardServiceTestbed['deviceInfo'];
   let service: LumoraService;
 
   beforeEach(() => {
-    api = { get: vi.fn(), post: vi.fn(), put: vi.fn() };
-    analytics = { track: vi.fn(), setUserProperty: vi.fn() };
-    dispatch = vi.fn();
-    preferences = new MemoryPreferences();
-    deviceInfo = {
-      getInfo: vi.fn().mockResolvedValue({ manufacturer: 'Acme', model: 'A1', name: '', platform: 'android' }),
-      getId: vi.fn().mockResolvedValue('device-1'),
-    };
-    routerUrl = '/';
-    const serializer = new DefaultUrlSerializer();
-    const router = {
-      currentNavigation: () => null,
-      get url() {
-        return routerUrl;
-      },
-      parseUrl: (url: string) => serializer.parse(url),
-    };
-    service = new LumoraService(
-      api as unknown as ApiService,
-      analytics as unknown as AnalyticsService,
-      { dispatch } as unknown as Store,
-      deviceInfo as unknown as DeviceInfo,
-      router as unknown as Router,
-      preferences,
-    );
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    card = buildCardService();
+    ({ api, analytics, preferences, deviceInfo, service } = card);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -250,7 +220,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
   });
 
   it('the address readers decode a value once', () => {
-    routerUrl = `/lumora/security-question?${service.addParams({ question: '¿100% seguro?', answer: 'a&b+c' })}`;
+    card.routerUrl = `/lumora/security-question?${service.addParams({ question: '¿100% seguro?', answer: 'a&b+c' })}`;
     expect([service.getSecurityQuestionParam(), service.getSecurityAnswerParam(), service.getCityParam()]).toEqual([
       '¿100% seguro?',
       'a&b+c',

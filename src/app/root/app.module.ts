@@ -1,4 +1,5 @@
 import {
+  Injector,
   NgModule,
   inject,
   provideAppInitializer,
@@ -9,8 +10,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
+import { from, switchMap } from 'rxjs';
 import { FinancialEducationService } from '../education/financial-education.service';
-import { LumoraService } from '../lumora/lumora.service';
 import { CARD_CONTRACTED } from '../shared/components/vt-navbar/card-contracted';
 import { I18N_PROVIDERS } from '../i18n/i18n.providers';
 import { OutsideLinkOpener } from '../platform/outside-link-opener';
@@ -39,8 +40,17 @@ import { PROFILE_HOLDER_PROVIDERS } from './profile-holder-providers';
     provideAppInitializer(() => loadArticlesWithinBound(inject(FinancialEducationService))),
     ...I18N_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The tab bar's card switch comes from the card feature, which the kit does not know.
-    { provide: CARD_CONTRACTED, useFactory: () => inject(LumoraService).lumoraEnabledForCompany$ },
+    // The tab bar's card switch comes from the card feature, which the kit does not know. The card service is
+    // fetched with the tab bar, not with the first screen.
+    {
+      provide: CARD_CONTRACTED,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return from(import('../lumora/lumora.service')).pipe(
+          switchMap(({ LumoraService }) => injector.get(LumoraService).lumoraEnabledForCompany$),
+        );
+      },
+    },
     // One listener for the whole app, so no text needs a click handler of its own for its outside links.
     provideEnvironmentInitializer(() => void inject(OutsideLinkOpener).listen(document)),
   ],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, WritableSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
@@ -11,7 +11,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';
-import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../core/enums/biometric-message-type';
+import { BiometricMessage, BiometricMessageType } from '../../core/enums/biometric-message-type';
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed, CallResult } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
@@ -20,20 +20,14 @@ import { LoginService } from '../../core/services/login.service';
 import { UserService } from '../../core/services/user.service';
 import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
-import { AppLifecycle, RemoveListener } from '../../platform/app-lifecycle';
-import { BiometricAuth, BiometricErrorCode } from '../../platform/biometric-auth';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { BiometricAuth } from '../../platform/biometric-auth';
 import { DevicePlatform } from '../../platform/device-platform';
-import { SheetClass } from '../../shared/components/sheet-class';
-import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
-import { codeMessageFor } from '../../shared/components/vt-biometric-modal/biometric-code-messages';
-import { BiometricModalComponent } from '../../shared/components/vt-biometric-modal/biometric-modal.component';
-import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
+import { PinEntry } from '../../shared/components/vt-pin-entry/pin-entry';
+import { PinEntryComponent } from '../../shared/components/vt-pin-entry/pin-entry.component';
 import { ActivationService } from '../activation.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-
-/** Prompt failures the employee caused on purpose or can simply retry: nothing to explain. */
-const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
 
 const LOGIN_ERROR_KEYS: Record<number, string> = {
   404: 'DNI not found',
@@ -44,7 +38,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
 @Component({
   selector: 'login-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonIcon, IonProgressBar, I18NextPipe, KeypadComponent, PinIndicatorComponent],
+  imports: [IonButton, IonContent, IonIcon, IonProgressBar, I18NextPipe, PinEntryComponent],
   template: `
     <ion-content [forceOverscroll]="false">
       @if (loading()) {
@@ -65,14 +59,14 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
         </div>
         <img class="logo" src="assets/icon/logo.svg" [alt]="'Vantilo logo' | i18next: { ns: 'altImages' }" />
         <h1 class="headline">{{ 'enter pin' | i18next }}</h1>
-        <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
-        <vt-keypad
+        <vt-pin-entry
+          [pin]="password()"
           [biometric]="loginOption()"
           [busy]="busy()"
-          (onEnter)="addNumber($event)"
-          (onRemove)="removeNumber()"
-          (onBiometricClick)="showBiometricAuthDialog()"
-        ></vt-keypad>
+          (digitEntered)="addNumber($event)"
+          (digitRemoved)="removeNumber()"
+          (biometricRequested)="showBiometricAuthDialog()"
+        ></vt-pin-entry>
         <ion-button id="forgot-pin-inline-button" fill="clear" class="forgot-pin" (click)="goToRegisterWithEmail()">{{
           'forgot pin' | i18next
         }}</ion-button>
@@ -92,9 +86,10 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
 export class LoginPage implements ViewDidEnter, OnDestroy {
   private readonly sheets = inject(SheetPresenter);
   readonly scope = pageScope();
-  readonly password = signal<number[]>([]);
-  readonly loading = signal(false);
-  readonly busy = signal(false);
+  private readonly entry: PinEntry;
+  readonly password: WritableSignal<number[]>;
+  readonly loading: WritableSignal<boolean>;
+  readonly busy: WritableSignal<boolean>;
 
   readonly canGoBack: boolean;
   triedWithInvalidPinAfterPageVisit = false;
@@ -105,9 +100,6 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   allowsNotification: boolean | undefined;
 
   private readonly subscriptions = new Subscription();
-  private stateListenerAdded = false;
-  private removeStateListener?: RemoveListener;
-  private destroyed = false;
   /** Set from the start of a login; only a failed one clears it, so no second login can start. */
   private loginStarted = false;
 
@@ -116,17 +108,30 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     private readonly biometricService: BiometricService,
     private readonly loginService: LoginService,
     private readonly activationService: ActivationService,
-    private readonly biometricAuth: BiometricAuth,
+    biometricAuth: BiometricAuth,
     private readonly devicePlatform: DevicePlatform,
-    private readonly appLifecycle: AppLifecycle,
+    appLifecycle: AppLifecycle,
     private readonly store: Store,
     private readonly navController: NavController,
-    private readonly platform: Platform,
+    platform: Platform,
     private readonly route: ActivatedRoute,
     api: ApiService,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
+    @Inject(I18NEXT_SERVICE) i18n: ITranslationService,
   ) {
     addIcons({ 'arrow-back': arrowBack });
+    this.entry = new PinEntry({
+      biometricService,
+      biometricAuth,
+      devicePlatform,
+      appLifecycle,
+      platform,
+      sheets: this.sheets,
+      i18n,
+      scope: this.scope,
+    });
+    this.password = this.entry.password;
+    this.loading = this.entry.loading;
+    this.busy = this.entry.busy;
     this.subscriptions.add(store.select(selectAllowsBiometricLogin).subscribe((allows) => (this.allowsBiometricLogin = allows)));
     this.subscriptions.add(userService.personalId.subscribe((id) => (this.personalId = id)));
     this.subscriptions.add(userService.allowsNotification.subscribe((allows) => (this.allowsNotification = allows)));
@@ -150,19 +155,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!this.stateListenerAdded) {
-      this.stateListenerAdded = true;
-      try {
-        const remove = await this.appLifecycle.addStateListener((isActive) => {
-          if (isActive && !this.destroyed) void this.biometricService.updateBiometricAuthOption();
-        });
-        // The page may have gone while the listener was being added.
-        if (this.destroyed) await remove();
-        else this.removeStateListener = remove;
-      } catch (error) {
-        console.error('Error listening to the app state:', error instanceof Error ? error.message : error);
-      }
-    }
+    await this.entry.listenToAppState();
     if (this.allowsNotification === undefined) {
       // On iOS the choice kept is what the employee answered the system prompt.
       const systemAnswer = await this.userService.getNotificationToken();
@@ -173,24 +166,20 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.subscriptions.unsubscribe();
-    this.removeStateListener?.().catch((error: unknown) =>
-      console.error('Error removing the app-state listener:', error instanceof Error ? error.message : error),
-    );
-    this.removeStateListener = undefined;
+    this.entry.release();
     if (this.loginService.loginErrorState === true) this.loginService.loginErrorState = false;
   }
 
   addNumber(digit: number): void {
-    if (this.loading() || this.loginStarted || this.password().length >= PIN_LENGTH) return;
-    this.password.update((digits) => [...digits, digit]);
+    if (this.loginStarted || !this.entry.add(digit)) return;
     this.loginService.loginErrorState = false;
-    if (this.password().length === PIN_LENGTH) void this.doLogin(this.password().join(''));
+    const pin = this.entry.complete();
+    if (pin !== null) void this.doLogin(pin);
   }
 
   removeNumber(): void {
-    this.password.update((digits) => digits.slice(0, -1));
+    this.entry.remove();
   }
 
   /**
@@ -228,40 +217,10 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async showBiometricAuthDialog(): Promise<void> {
-    if (this.busy() || this.loginStarted) return;
-    this.loading.set(true);
-    this.busy.set(true);
-    const pin = await this.biometricService.getPIN(this.personalId).catch(() => undefined);
+    if (this.loginStarted) return;
+    const pin = await this.entry.releaseKeptPin(this.personalId);
+    if (pin === null) return;
     try {
-      await this.platform.ready();
-      await this.biometricService.updateBiometricAuthOption();
-      if (!pin) {
-        this.loading.set(false);
-        await this.askForBiometricPreferences(BiometricMessageType.PIN_NOT_SAVED_IN_STORAGE, this.loginOptionSubject);
-        return;
-      }
-      this.loading.set(false);
-      await this.biometricAuth.authenticate({
-        title: 'Vantilo',
-        description: String(
-          this.i18n.t('Please authenticate your account', {
-            biometric: this.biometricService.biometricTypeLabel(this.loginOptionSubject.value),
-          }),
-        ),
-        allowDeviceCredential: false,
-      });
-    } catch (error) {
-      this.loading.set(false);
-      const code = (error as { code?: unknown } | null)?.code;
-      if (!SILENT_PROMPT_ERRORS.includes(code as number)) {
-        await this.askForBiometricPreferences(biometricMessageTypeFor(code as number), this.loginOptionSubject);
-      }
-      this.busy.set(false);
-      return;
-    }
-    try {
-      this.password.set([]);
-      this.fillDotsWithPIN(pin);
       const signedIn = await this.doLogin(pin);
       if (signedIn && this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false && this.biometricService.loggedIn) {
         const allowsBiometricLogin = await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES, this.loginOptionSubject);
@@ -272,31 +231,18 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     }
   }
 
-  async askForBiometricPreferences(messageType: BiometricMessage, biometricType: BehaviorSubject<BiometricOption>): Promise<boolean | undefined> {
-    const title = codeMessageFor(messageType).title;
-    const sheet = await this.sheets.open<boolean>(BiometricModalComponent, {
-      cssClass: SheetClass.FINGERPRINT_PREFERENCES,
-      props: { messageType, biometricType: biometricType.value },
-      // The sheet's title names the dialog for assistive technology.
-      label: String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(biometricType.value) })),
-      // The question about biometric sign-in follows a sign-in, over the next page; the others belong here.
-      scope: messageType === BiometricMessageType.ASK_FOR_PREFERENCES ? undefined : this.scope,
-    });
-    const { data } = await sheet.closed();
-    this.busy.set(false);
-    return data;
+  askForBiometricPreferences(messageType: BiometricMessage, biometricType: BehaviorSubject<BiometricOption>): Promise<boolean | undefined> {
+    // The question about biometric sign-in follows a sign-in, over the next page; the others belong here.
+    const scope = messageType === BiometricMessageType.ASK_FOR_PREFERENCES ? undefined : this.scope;
+    return this.entry.ask(messageType, biometricType.value, scope);
   }
 
   async getBiometricOptions(): Promise<void> {
-    if (!this.devicePlatform.isNativeApp()) return;
-    const allowsBiometricLogin = this.allowsBiometricLogin;
-    await this.platform.ready();
-    await this.biometricService.updateBiometricAuthOption();
-    if (allowsBiometricLogin === true) this.scope.whileShown(() => void this.showBiometricAuthDialog());
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => void this.showBiometricAuthDialog());
   }
 
   fillDotsWithPIN(pin: string): void {
-    this.password.update((digits) => [...digits, ...Array.from(pin, Number)]);
+    this.entry.fill(pin);
   }
 
   goToRegisterPage(): void {
@@ -319,7 +265,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   private resetAfterFailedLogin(): void {
     this.loginStarted = false;
     this.loading.set(false);
-    this.password.set([]);
+    this.entry.clear();
     this.busy.set(false);
   }
 

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 
-/** Terms and privacy of the card, for holders whose card the banking partner issues. Shown only inside the card's legal component. */
+/** Terms and privacy of the card, for holders whose card Swan issues. Shown only inside the card's legal component. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonCardHeader, IonCardContent],

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { CardTermsOtherIssuerComponent } from './card-terms-other-issuer.component';
+import { CardTermsHubucComponent } from './card-terms-hubuc.component';
 import { CardTermsSwanComponent } from './card-terms-swan.component';
 
 const cards = (document: Type<unknown>) => {
@@ -12,9 +12,9 @@ const cards = (document: Type<unknown>) => {
 const TERMS_OUTLINE = { sections: 27, subSections: 8, subSubSections: 0, headings: 35, paragraphs: 112, bulletLists: 10, orderedLists: 6, listItems: 77, bold: 55 };
 
 describe.each([
-  ['banking-partner', CardTermsSwanComponent, { terms: 9, privacy: 10, mailto: 8 },
+  ['Swan', CardTermsSwanComponent, { terms: 9, privacy: 10, mailto: 8 },
     { sections: 11, subSections: 9, subSubSections: 12, headings: 33, paragraphs: 66, bulletLists: 16, orderedLists: 1, listItems: 45, bold: 33 }],
-  ['other-issuer', CardTermsOtherIssuerComponent, { terms: 8, privacy: 9, mailto: 5 },
+  ['HUBUC', CardTermsHubucComponent, { terms: 8, privacy: 9, mailto: 5 },
     { sections: 10, subSections: 6, subSubSections: 4, headings: 21, paragraphs: 53, bulletLists: 9, orderedLists: 1, listItems: 32, bold: 21 }],
 ] as const)('the %s card document', (_kind, document, links, privacyOutline) => {
   it('holds the terms card, then the privacy card, each titled in capitals', () => {
@@ -66,23 +66,23 @@ describe('what tells the two card documents apart', () => {
   it('names the issuer of the cards in the card-provider definition', () => {
     const provider = (document: Type<unknown>) => cards(document).terms.querySelector('ul')!.lastElementChild!.textContent!;
     expect(provider(CardTermsSwanComponent)).toMatch(/Swan.*domicilio.*Registro Mercantil/);
-    expect(provider(CardTermsOtherIssuerComponent)).toMatch(/B2B Fintech Solutions/);
-    expect(provider(CardTermsOtherIssuerComponent)).not.toMatch(/domicilio|registro/i);
+    expect(provider(CardTermsHubucComponent)).toMatch(/B2B Fintech Solutions/);
+    expect(provider(CardTermsHubucComponent)).not.toMatch(/domicilio|registro/i);
   });
 
   it('lists four processors, the issuer among them, with Swan the only one without a link', () => {
     expect(processors(CardTermsSwanComponent)).toEqual([
       ['Unnax Regulatory Services', 1], ['Amazon Web Services EMEA SARL (conocida como AWS)', 1], ['Swan SAS', 0], ['Transact Payments Limited', 2],
     ]);
-    expect(processors(CardTermsOtherIssuerComponent).map(([name, count]) => [String(name).split(' ')[0], count])).toEqual([
+    expect(processors(CardTermsHubucComponent).map(([name, count]) => [String(name).split(' ')[0], count])).toEqual([
       ['Unnax', 1], ['Amazon', 1], ['B2B', 1], ['Transact', 2],
     ]);
   });
 
-  it('writes the data-protection mailbox as a link for the banking partner and as plain text otherwise, in terms 27', () => {
+  it('writes the data-protection mailbox as a link for Swan and as plain text for HUBUC, in terms 27', () => {
     const lastParagraph = (document: Type<unknown>) => Array.from(cards(document).terms.querySelectorAll('p')).at(-1)!;
     expect(lastParagraph(CardTermsSwanComponent).querySelector('a')!.getAttribute('href')).toBe('mailto:dpo@vantilo.example');
-    expect(lastParagraph(CardTermsOtherIssuerComponent).querySelector('a')).toBeNull();
-    expect(lastParagraph(CardTermsOtherIssuerComponent).textContent).toContain('dpo@vantilo.example');
+    expect(lastParagraph(CardTermsHubucComponent).querySelector('a')).toBeNull();
+    expect(lastParagraph(CardTermsHubucComponent).textContent).toContain('dpo@vantilo.example');
   });
 });

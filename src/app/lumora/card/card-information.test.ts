@@ -54,7 +54,7 @@ describe('buildCardInformation', () => {
     expect(buildCardInformation(body({ card: { status: 'active' } }), { data: [] }, true).cardRequestedAt).toBe('2026-02-20T10:00:00Z');
   });
 
-  it('carries the issuer flag of the profile, so the older issuer\'s cardholders read their own sections', () => {
+  it('carries the issuer flag of the profile, so HUBUC\'s cardholders read their own sections', () => {
     expect(buildCardInformation(body(), { data: [] }, false).isSwanUser).toBe(false);
   });
 

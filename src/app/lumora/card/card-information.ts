@@ -98,7 +98,7 @@ export interface CardInformation extends CardBodyFields {
   card: CardRecord;
   /** The virtual card's status in lower case; absent when the card has none. */
   status?: string;
-  /** The profile's word on the issuer: false for the older issuer's cardholders. */
+  /** The profile's word on the issuer: false for HUBUC's cardholders. */
   isSwanUser: boolean;
   cardRequestedAt?: string | null;
   transactions: CardTransaction[];

@@ -28,7 +28,7 @@ export enum CardFrozenBy {
   SWAN = 'swan',
 }
 
-/** Languages in which the backend serves the security question of the older issuer path. */
+/** Languages in which the backend serves the security question of HUBUC's path. */
 export enum SecurityQuestionLanguage {
   ENGLISH = 'EN',
   SPANISH = 'ES',

@@ -1,4 +1,11 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { TapGuard } from './tap-guard';
+
+@Component({ selector: 'app-tapped-page', template: '' })
+class TappedPage {
+  readonly tap = TapGuard.forPage();
+}
 
 describe('TapGuard', () => {
   let time: number;
@@ -65,5 +72,18 @@ describe('TapGuard', () => {
     second();
     await running;
     expect(guard.busy).toBe(false);
+  });
+
+  it('a page\'s guard takes one tap while its action runs and is freed when the page is shown again', async () => {
+    const fixture = TestBed.createComponent(TappedPage);
+    const { tap } = fixture.componentInstance;
+    const action = vi.fn(() => new Promise<void>(() => undefined));
+    void tap.run(action);
+    void tap.run(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    // An action kept to a page that was left never ends: the next showing starts free.
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    void tap.run(action);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,5 @@
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+
 /**
  * One tap, one action: while an action runs (a request, a sheet, a navigation) further taps are ignored, and so is
  * the same action again within a moment of its tap: that catches the second tap of a double tap on an action that
@@ -13,6 +15,22 @@ export class TapGuard {
     private readonly settleMs = 500,
     private readonly now: () => number = () => Date.now(),
   ) {}
+
+  /**
+   * The guard of a page whose every action lasts until its page, sheet or browser covers the button (the card
+   * ordering pages): no quiet moment after an action, so an employee who closes an error sheet may tap again at
+   * once, and freed each time the page is shown again. Call it in a field initializer of the page.
+   */
+  static forPage(): TapGuard {
+    const guard = new TapGuard(0);
+    const element = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+    if (element?.addEventListener) {
+      const release = () => guard.release();
+      element.addEventListener('ionViewWillEnter', release);
+      inject(DestroyRef).onDestroy(() => element.removeEventListener('ionViewWillEnter', release));
+    }
+    return guard;
+  }
 
   get busy(): boolean {
     return this.running !== null;

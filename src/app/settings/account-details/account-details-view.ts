@@ -1,5 +1,5 @@
 import { Locale } from '../../core/locale/locale';
-import { DataConfirmationStatus } from '../../data-confirmation/data-confirmation-status';
+import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import {
   ColombiaBankAccountType,
   ColombiaDocumentType,

@@ -21,7 +21,7 @@ const TEXT_STYLE: CardWidgetStyles = {
 };
 
 /**
- * The older issuer's card details: the vendor's widget draws the number, expiry date and CVV into the empty slots,
+ * HUBUC's card details: the vendor's widget draws the number, expiry date and CVV into the empty slots,
  * so the app itself never reads them. Reached by its address, behind the PIN re-entry.
  */
 @Component({

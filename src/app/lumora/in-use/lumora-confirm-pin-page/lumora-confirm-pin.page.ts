@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
@@ -8,17 +8,14 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { BiometricService } from '../../../core/services/biometric.service';
-import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
+import { BiometricMessage, BiometricMessageType } from '../../../core/enums/biometric-message-type';
 import { UserService } from '../../../core/services/user.service';
 import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
-import { AppLifecycle, RemoveListener } from '../../../platform/app-lifecycle';
-import { BiometricAuth, BiometricErrorCode } from '../../../platform/biometric-auth';
+import { AppLifecycle } from '../../../platform/app-lifecycle';
+import { BiometricAuth } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';
-import { SheetClass } from '../../../shared/components/sheet-class';
-import { codeMessageFor } from '../../../shared/components/vt-biometric-modal/biometric-code-messages';
-import { BiometricModalComponent } from '../../../shared/components/vt-biometric-modal/biometric-modal.component';
-import { KeypadComponent } from '../../../shared/components/vt-keypad/keypad.component';
-import { PIN_LENGTH, PinIndicatorComponent } from '../../../shared/components/vt-pin-indicator/pin-indicator.component';
+import { PinEntry } from '../../../shared/components/vt-pin-entry/pin-entry';
+import { PinEntryComponent } from '../../../shared/components/vt-pin-entry/pin-entry.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
@@ -27,7 +24,6 @@ import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
 import { CardPinGate } from './card-pin-gate.service';
 
-const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
 /** Only a card page of this section may follow; anything else in the address is ignored. */
 const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
 
@@ -35,7 +31,7 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
 @Component({
   selector: 'app-lumora-confirm-pin-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, KeypadComponent, PinIndicatorComponent],
+  imports: [IonContent, IonButton, IonProgressBar, I18NextPipe, TopBarWithTextComponent, PinEntryComponent],
   template: `
     <app-vt-top-bar-with-text [text]="'Enter your password' | i18next: { ns: 'lumora' }" backButtonHref="/lumora"></app-vt-top-bar-with-text>
     <ion-content class="transition-position-edge-left" [forceOverscroll]="false">
@@ -46,14 +42,14 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
         <h1 class="headline">
           {{ 'Enter the password with' | i18next: { ns: 'lumora' } }} <b>{{ 'which you log in to the app' | i18next: { ns: 'lumora' } }}</b>
         </h1>
-        <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
-        <vt-keypad
+        <vt-pin-entry
+          [pin]="password()"
           [biometric]="loginOption()"
           [busy]="busy()"
-          (onEnter)="addNumber($event)"
-          (onRemove)="removeNumber()"
-          (onBiometricClick)="showBiometricAuthDialog()"
-        ></vt-keypad>
+          (digitEntered)="addNumber($event)"
+          (digitRemoved)="removeNumber()"
+          (biometricRequested)="showBiometricAuthDialog()"
+        ></vt-pin-entry>
         <ion-button fill="clear" class="forgot" (click)="goToRegisterWithEmail()">{{ 'Forgot password' | i18next: { ns: 'lumora' } }}</ion-button>
       </div>
     </ion-content>
@@ -69,27 +65,30 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   private readonly gate = inject(CardPinGate);
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
-  private readonly biometricAuth = inject(BiometricAuth);
-  private readonly devicePlatform = inject(DevicePlatform);
-  private readonly appLifecycle = inject(AppLifecycle);
-  private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly route = inject(ActivatedRoute);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly password = signal<number[]>([]);
-  readonly loading = signal(false);
-  readonly busy = signal(false);
+  /** A check that ends after the page was left opens no sheet and goes nowhere. */
+  readonly scope = pageScope();
+  private readonly entry = new PinEntry({
+    biometricService: this.biometricService,
+    biometricAuth: inject(BiometricAuth),
+    devicePlatform: inject(DevicePlatform),
+    appLifecycle: inject(AppLifecycle),
+    platform: inject(Platform),
+    sheets: this.sheets,
+    i18n: this.i18n,
+    scope: this.scope,
+  });
+  readonly password = this.entry.password;
+  readonly loading = this.entry.loading;
+  readonly busy = this.entry.busy;
   readonly loginOption = toSignal(this.biometricService.loginOption, { requireSync: true });
   allowsBiometricLogin: boolean | undefined;
   personalId: string | null = null;
   private checking = false;
-  private stateListenerAdded = false;
-  private removeStateListener?: RemoveListener;
-  /** A check that ends after the page was left opens no sheet and goes nowhere. */
-  readonly scope = pageScope();
 
   constructor() {
     inject(Store)
@@ -97,36 +96,22 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       .pipe(takeUntilDestroyed())
       .subscribe((allows) => (this.allowsBiometricLogin = allows));
     this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
-    this.destroyRef.onDestroy(() => {
-      void this.removeStateListener?.().catch(() => undefined);
-      this.removeStateListener = undefined;
-    });
+    inject(DestroyRef).onDestroy(() => this.entry.release());
     void this.getBiometricOptions();
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (this.stateListenerAdded) return;
-    this.stateListenerAdded = true;
-    try {
-      const remove = await this.appLifecycle.addStateListener((isActive) => {
-        if (isActive && !this.destroyRef.destroyed) void this.biometricService.updateBiometricAuthOption();
-      });
-      // The page may have gone while the listener was being added.
-      if (this.destroyRef.destroyed) await remove();
-      else this.removeStateListener = remove;
-    } catch (error) {
-      console.error('Error listening to the app state:', error instanceof Error ? error.message : error);
-    }
+    await this.entry.listenToAppState();
   }
 
   addNumber(digit: number): void {
-    if (this.loading() || this.password().length >= PIN_LENGTH) return;
-    this.password.update((digits) => [...digits, digit]);
-    if (this.password().length === PIN_LENGTH) void this.confirmPIN(this.password().join(''));
+    if (!this.entry.add(digit)) return;
+    const pin = this.entry.complete();
+    if (pin !== null) void this.confirmPIN(pin);
   }
 
   removeNumber(): void {
-    this.password.update((digits) => digits.slice(0, -1));
+    this.entry.remove();
   }
 
   /** Checks the PIN and acts on the outcome; null when a check is already running. */
@@ -146,7 +131,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       }
       return check;
     }
-    this.password.set([]);
+    this.entry.clear();
     if (lockedUntil !== null) await this.showLockedModal(lockedUntil);
     else if (check === 'wrong' || check === 'locked') await this.showWrongPinModal();
     // The PIN was not judged: saying it is wrong would be untrue.
@@ -175,36 +160,9 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   }
 
   async showBiometricAuthDialog(): Promise<void> {
-    if (this.busy()) return;
-    this.loading.set(true);
-    this.busy.set(true);
-    const pin = await this.biometricService.getPIN(this.personalId).catch(() => undefined);
+    const pin = await this.entry.releaseKeptPin(this.personalId);
+    if (pin === null) return;
     try {
-      await this.platform.ready();
-      await this.biometricService.updateBiometricAuthOption();
-      if (!pin) {
-        this.loading.set(false);
-        await this.askForBiometricPreferences(BiometricMessageType.PIN_NOT_SAVED_IN_STORAGE);
-        return;
-      }
-      this.loading.set(false);
-      await this.biometricAuth.authenticate({
-        title: 'Vantilo',
-        description: String(
-          this.i18n.t('Please authenticate your account', { biometric: this.biometricService.biometricTypeLabel(this.loginOption()) }),
-        ),
-        allowDeviceCredential: false,
-      });
-    } catch (error) {
-      this.loading.set(false);
-      const code = (error as { code?: unknown } | null)?.code;
-      if (!SILENT_PROMPT_ERRORS.includes(code as number)) await this.askForBiometricPreferences(biometricMessageTypeFor(code as number));
-      this.busy.set(false);
-      return;
-    }
-    try {
-      this.password.set([]);
-      this.fillDotsWithPIN(pin);
       const check = await this.confirmPIN(pin);
       this.busy.set(false);
       const unset = this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false;
@@ -219,19 +177,11 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   }
 
   async askForBiometricPreferences(messageType: BiometricMessage): Promise<void> {
-    const title = codeMessageFor(messageType).title;
-    const sheet = await this.sheets.open(BiometricModalComponent, {
-      cssClass: SheetClass.FINGERPRINT_PREFERENCES,
-      label: String(this.i18n.t(title, { biometric: this.biometricService.biometricTypeLabel(this.loginOption()) })),
-      props: { messageType, biometricType: this.loginOption() },
-      scope: this.scope,
-    });
-    await sheet.closed();
-    this.busy.set(false);
+    await this.entry.ask(messageType, this.loginOption(), this.scope);
   }
 
   fillDotsWithPIN(pin: string): void {
-    this.password.update((digits) => [...digits, ...Array.from(pin, Number)]);
+    this.entry.fill(pin);
   }
 
   goToRegisterWithEmail(): void {
@@ -242,11 +192,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   }
 
   private async getBiometricOptions(): Promise<void> {
-    if (!this.devicePlatform.isNativeApp()) return;
-    const allows = this.allowsBiometricLogin;
-    await this.platform.ready();
-    await this.biometricService.updateBiometricAuthOption();
-    if (allows === true && this.scope.active) void this.showBiometricAuthDialog();
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => void this.showBiometricAuthDialog());
   }
 
   private async showLockedModal(until: number): Promise<void> {

@@ -26,7 +26,7 @@ import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { shownDate } from '../shared/shown-date';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
@@ -93,7 +93,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly form = new FormGroup({

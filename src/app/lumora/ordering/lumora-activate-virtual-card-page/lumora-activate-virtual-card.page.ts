@@ -19,7 +19,7 @@ import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
 export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
@@ -73,7 +73,7 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly keyboardSpace = keyboardRoom();
   private birthDateStartingPosition?: number;
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly keyboardHeightPadding = this.keyboardSpace.padding;
 

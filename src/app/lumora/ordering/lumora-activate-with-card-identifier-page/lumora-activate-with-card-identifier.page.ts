@@ -26,7 +26,7 @@ import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
 import { CARD_ACTIVATED_SUCCESSFULLY_PATH } from '../lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { isRefusal } from '../../card/refused-entry';
 import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physicalCardActive } from './card-identifier';
 
@@ -115,7 +115,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   readonly showErrors = () => this.touched() && this.errors() !== null;
   readonly canAdvance = () => this.valid() && !this.loading();
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),

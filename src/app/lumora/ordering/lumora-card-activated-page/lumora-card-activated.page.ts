@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 
 @Component({
   selector: 'app-lumora-card-activated-page',
@@ -35,7 +35,7 @@ export class LumoraCardActivatedPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());

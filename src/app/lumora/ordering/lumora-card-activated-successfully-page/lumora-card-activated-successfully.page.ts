@@ -9,7 +9,7 @@ import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-b
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */
 @Component({
@@ -47,7 +47,7 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly sheets = inject(SheetPresenter);
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
   readonly scope = pageScope();
 
   readonly isPhysicalCard = inject(Router).currentNavigation()?.extras.state?.['isPhysicalCard'] === true;

@@ -14,7 +14,7 @@ import { requestCardFormDataSelector } from '../../request-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { ownForm } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { physicalOrderStep } from './physical-order-step';
 
@@ -48,7 +48,7 @@ export class LumoraCreateCodePage implements AfterViewInit {
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   ngAfterViewInit(): void {
     this.listenToSwipes(this.content());

@@ -26,7 +26,7 @@ describe('LumoraPrivacyPolicyEsEsComponent', () => {
     [undefined, [false, true]],
     [false, [false, true]],
     [true, [true, false]],
-  ])('with the issuer flag %s shows one document, the banking partner’s only while true', (flag, shown) => {
+  ])('with the issuer flag %s shows one document, Swan’s only while true', (flag, shown) => {
     isSwanUser.next(flag);
     const root = render().nativeElement as HTMLElement;
     expect(issuerShown(root)).toEqual(shown);

@@ -1,7 +1,7 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { CardTermsOtherIssuerComponent } from '../../../legal/card/card-terms-other-issuer.component';
+import { CardTermsHubucComponent } from '../../../legal/card/card-terms-hubuc.component';
 import { CardTermsSwanComponent } from '../../../legal/card/card-terms-swan.component';
 import { LumoraService } from '../../lumora.service';
 
@@ -13,13 +13,13 @@ import { LumoraService } from '../../lumora.service';
   template: `
     <ng-container *ngTemplateOutlet="isSwanUser() === true ? swanCardTermsTemplate : notSwanUser"></ng-container>
     <ng-template #swanCardTermsTemplate><ng-container *ngComponentOutlet="swanDocument"></ng-container></ng-template>
-    <ng-template #notSwanUser><ng-container *ngComponentOutlet="otherIssuerDocument"></ng-container></ng-template>
+    <ng-template #notSwanUser><ng-container *ngComponentOutlet="hubucDocument"></ng-container></ng-template>
   `,
   styleUrl: './lumora-privacy-policy-es-es.component.scss',
 })
 export class LumoraPrivacyPolicyEsEsComponent {
-  /** Null until the profile says, and again after logout: the other issuer's text then. */
+  /** Null until the profile says, and again after logout: HUBUC's text then. */
   readonly isSwanUser = toSignal(inject(LumoraService).isSwanUser$, { initialValue: null });
   protected readonly swanDocument = CardTermsSwanComponent;
-  protected readonly otherIssuerDocument = CardTermsOtherIssuerComponent;
+  protected readonly hubucDocument = CardTermsHubucComponent;
 }

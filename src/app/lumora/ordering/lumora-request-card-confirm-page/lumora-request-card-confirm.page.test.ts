@@ -106,7 +106,7 @@ describe('LumoraRequestCardConfirmPage', () => {
     expect(requestCard).toHaveBeenCalledWith(expect.objectContaining({ emailAddress: 'ana%41@x.es' }));
   });
 
-  it('leaves the e-mail out for the older issuer, yet orders with it', async () => {
+  it('leaves the e-mail out for HUBUC, yet orders with it', async () => {
     device = SAVED;
     isSwanUser.next(false);
     const { page, text } = await open();

@@ -22,7 +22,7 @@ import { requestCardFormDataSelector } from '../../request-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { deliveryLines } from '../shared/delivery-lines';
 import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 
@@ -113,7 +113,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   private readonly listenToSwipes = swipeLeftToWithdraw();
   private readonly placeOrder = physicalCardOrder();
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly spainCountryCode = PhonePrefix.ES;
   readonly browserLocale = this.localeUrls.getBrowserLocale();

@@ -34,7 +34,7 @@ import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, mirroredRecord, RequestCardFallbacks } from './request-card-form';
 
 export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
@@ -172,7 +172,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   private mirroring?: Subscription;
   // A read or a lookup still under way when the page is left changes nothing.
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   constructor() {
     this.destroyRef.onDestroy(() => this.autocomplete.detach());

@@ -14,7 +14,7 @@ import { SeverityBoxType } from '../../../shared/components/vt-severity-box/seve
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { shownDate } from '../shared/shown-date';
 import { cardSentTo } from './card-sent-to';
 
@@ -67,7 +67,7 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly listenToSwipes = swipeLeftToWithdraw();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly info = SeverityBoxType.INFO;
   private readonly router = inject(Router);

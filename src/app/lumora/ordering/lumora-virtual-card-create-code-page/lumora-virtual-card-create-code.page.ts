@@ -26,7 +26,7 @@ import { virtualCardFormDataSelector } from '../../virtual-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
-import { pageTapGuard } from '../shared/page-tap-guard';
+import { TapGuard } from '../../card/tap-guard';
 import { ConsentVisit } from './consent-visit';
 
 export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successfully';
@@ -61,7 +61,7 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly finishing = signal(false);
   readonly loading = () => !!this.serviceLoading() || this.finishing();
   readonly scope = pageScope();
-  private readonly tap = pageTapGuard();
+  private readonly tap = TapGuard.forPage();
 
   readonly visit = new ConsentVisit(inject(InAppBrowser), {
     fetchCard: () => this.lumora.getCard(),

@@ -17,7 +17,7 @@ const ALL = {
 };
 
 describe('cardLegalBackLink', () => {
-  it('leads the other issuer back to its confirmation with every field and the security question, encoded', () => {
+  it('leads a HUBUC cardholder back to its confirmation with every field and the security question, encoded', () => {
     const link = cardLegalBackLink(readCardOrderParams(ALL), false);
     const [path, query] = link.split('?');
     expect(path).toBe('/lumora/request-card-hubuc/confirm');
@@ -26,7 +26,7 @@ describe('cardLegalBackLink', () => {
     expect(query).toContain('answer=Tor%20%26%20L%C3%BA');
   });
 
-  it('leads the banking partner’s holder back to the physical-card confirmation, without the security question', () => {
+  it('leads a Swan cardholder back to the physical-card confirmation, without the security question', () => {
     const link = cardLegalBackLink(readCardOrderParams(ALL), true);
     expect(link.startsWith('/lumora/request-card/confirm?')).toBe(true);
     expect(link).not.toMatch(/question=|answer=/);
@@ -35,7 +35,7 @@ describe('cardLegalBackLink', () => {
   it.each([
     ['a flag still unknown', null],
     ['no flag at all', undefined],
-  ])('treats %s as the other issuer', (_case, flag) => {
+  ])('treats %s as HUBUC', (_case, flag) => {
     expect(cardLegalBackLink(readCardOrderParams({}), flag)).toBe('/lumora/request-card-hubuc/confirm?');
   });
 

@@ -4,8 +4,8 @@ import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
-import { LumoraService } from '../../../lumora/lumora.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
+import { CARD_CONTRACTED } from './card-contracted';
 import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
 import { NavbarComponent } from './navbar.component';
 import { CARD_TABS, DEFAULT_TABS } from './navbar-rules';
@@ -17,16 +17,17 @@ describe('NavbarComponent', () => {
   let kestrio: BehaviorSubject<boolean | null>;
   let lumora: ReplaySubject<boolean>;
   let colombia: boolean;
+  let routerUrl: string;
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const open = vi.fn().mockResolvedValue(undefined);
 
   function create(): NavbarComponent {
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { events, navigateByUrl } },
+        { provide: Router, useValue: { events, navigateByUrl, get url() { return routerUrl; } } },
         { provide: ApiService, useValue: { jwtToken$: jwtToken, get jwtToken() { return jwtToken.value; } } },
         { provide: UserService, useValue: { loading, kestrio } },
-        { provide: LumoraService, useValue: { lumoraEnabledForCompany$: lumora } },
+        { provide: CARD_CONTRACTED, useValue: lumora },
         { provide: LocaleService, useValue: { isColombiaLocale: () => colombia } },
         { provide: InAppBrowser, useValue: { open } },
       ],
@@ -43,6 +44,7 @@ describe('NavbarComponent', () => {
     kestrio = new BehaviorSubject<boolean | null>(true);
     lumora = new ReplaySubject(1);
     colombia = false;
+    routerUrl = '/';
     navigateByUrl.mockClear();
     open.mockClear();
     document.body.classList.remove('with-navbar');
@@ -60,6 +62,14 @@ describe('NavbarComponent', () => {
     jwtToken.next(null);
     expect(navbar.shouldRender()).toBe(false);
     expect(document.body.classList.contains('with-navbar')).toBe(false);
+  });
+
+  it.each([
+    ['/withdraw', true],
+    ['/login', false],
+  ])('created late on %s, starts from that page: shown %s', (url, shown) => {
+    routerUrl = url;
+    expect(create().shouldRender()).toBe(shown);
   });
 
   it('shows the default set until the card flag arrives, then switches', () => {

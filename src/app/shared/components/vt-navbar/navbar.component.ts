@@ -9,8 +9,8 @@ import { filter } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/services/user.service';
-import { LumoraService } from '../../../lumora/lumora.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
+import { CARD_CONTRACTED } from './card-contracted';
 import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
 import { FitLabelDirective } from './fit-label.directive';
 import { NavbarTab, navbarVisible, pageFlags, tabsFor } from './navbar-rules';
@@ -89,18 +89,18 @@ export class NavbarComponent {
   private readonly router = inject(Router);
   private readonly api = inject(ApiService);
   private readonly userService = inject(UserService);
-  private readonly lumoraService = inject(LumoraService);
   private readonly localeService = inject(LocaleService);
   private readonly browser = inject(InAppBrowser);
 
   /** Address of the last completed navigation, query string included. */
-  readonly currentPage = signal<string>('/');
+  // Created at an idle moment after the first navigation: it starts from where the router already is.
+  readonly currentPage = signal<string>(this.router.url);
   readonly flags = computed(() => pageFlags(this.currentPage()));
 
   private readonly jwtToken = toSignal(this.api.jwtToken$, { initialValue: this.api.jwtToken });
   readonly loading = toSignal(this.userService.loading, { initialValue: false });
   // No value until the profile has said; the default set is shown meanwhile.
-  readonly lumoraEnabledForCompany = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: undefined });
+  readonly lumoraEnabledForCompany = toSignal(inject(CARD_CONTRACTED), { initialValue: undefined });
   readonly kestrio = toSignal(this.userService.kestrio, { initialValue: null });
 
   readonly tabs = computed(() => tabsFor(this.lumoraEnabledForCompany()));
