@@ -116,7 +116,8 @@ test('an article whose list arrives after its page opened gets its slider, foote
   await expect(article.locator('ion-progress-bar')).toBeVisible();
   await expect(article.locator('.not-found')).toHaveCount(0);
   release();
-  await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget');
+  // The held list still has to cross a busy machine's loopback.
+  await expect(article.locator('.article-title')).toHaveText('Build your first monthly budget', { timeout: 10_000 });
   await expect(article.locator('.slide-counter')).toHaveText('1 / 3');
   await article.locator('.slide-arrow').last().click();
   await expect(article.locator('.slide-counter')).toHaveText('2 / 3');

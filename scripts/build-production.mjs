@@ -27,7 +27,9 @@ for (const name of ignored) console.warn(`[build] ${name} is ignored: the write 
 const result = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', 'production', '--define', `VANTILO_SETTINGS=${JSON.stringify(settings)}`],
-  { stdio: 'inherit' },
+  // The bundler merges the start-up scripts into one file (fewer requests on the first screen); a build may still
+  // turn it off with NG_BUILD_OPTIMIZE_CHUNKS=0.
+  { stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -1,20 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 import { routes } from './app.routes';
-import { FIRST_SCREEN_PATHS, IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOADED_PAGE_PATHS } from './idle-preloading';
 
 describe('preloading at idle moments', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** Preloads the paths in this order; each load answers at once unless given a subject of its own. */
+  /** Preloads the table's routes at these paths in this order; each load answers at once unless given its own subject. */
   function preload(paths: string[], answers: Record<string, Observable<unknown>> = {}) {
     const strategy = TestBed.inject(IdlePreloading);
     const order: string[] = [];
     const loaded: string[] = [];
     for (const path of paths) {
+      const route = routes.find((entry) => entry.path === path) ?? { path };
       strategy
-        .preload({ path }, () => {
+        .preload(route, () => {
           order.push(path);
           return answers[path] ?? of(path);
         })
@@ -52,8 +53,17 @@ describe('preloading at idle moments', () => {
     expect(order).toEqual(['activity', 'settings']);
   });
 
+  it('loads every module of the table ahead, but of the single pages only the first screens and the tab bar page', () => {
+    const lazy = routes.filter((route) => route.loadComponent || route.loadChildren).map((route) => route.path ?? '');
+    const { order } = preload(lazy);
+    vi.advanceTimersByTime(1000 * lazy.length);
+    const modules = routes.filter((route) => route.loadChildren).map((route) => route.path);
+    expect(modules.length).toBeGreaterThan(0);
+    expect([...order].sort()).toEqual([...modules, ...PRELOADED_PAGE_PATHS].sort());
+  });
+
   it('names pages of the route table that load on demand', () => {
     const lazy = routes.filter((route) => route.loadComponent || route.loadChildren).map((route) => route.path);
-    expect(lazy).toEqual(expect.arrayContaining([...FIRST_SCREEN_PATHS]));
+    expect(lazy).toEqual(expect.arrayContaining([...PRELOADED_PAGE_PATHS]));
   });
 });

@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { finalize, Observable, Subscription } from 'rxjs';
+import { EMPTY, finalize, Observable, Subscription } from 'rxjs';
 import { whenIdle } from '../core/when-idle';
 
 /** Where the splash hands over (the withdraw page, or the guard's way to sign-up or sign-in): loaded first. */
 export const FIRST_SCREEN_PATHS: readonly string[] = ['withdraw', 'register', 'login'];
+
+/**
+ * The single pages of the table loaded ahead: the first screens and the tab bar's own page. Every other single page
+ * loads at its first visit, which keeps the background fetches to a handful of scripts; every module is loaded ahead.
+ */
+export const PRELOADED_PAGE_PATHS: readonly string[] = [...FIRST_SCREEN_PATHS, 'activity'];
 
 interface PendingLoad {
   first: boolean;
@@ -12,9 +18,9 @@ interface PendingLoad {
 }
 
 /**
- * Every routed module is loaded in the background after the first navigation, one at a time and each at an idle
- * moment of the main thread, so that the splash's animation and the page after it never wait behind a batch of
- * scripts being compiled. The pages the splash hands over to go first.
+ * Every routed module (and the pages above) is loaded in the background after the first navigation, one at a time and
+ * each at an idle moment of the main thread, so that the splash's animation and the page after it never wait behind a
+ * batch of scripts being compiled. The pages the splash hands over to go first.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -22,6 +28,7 @@ export class IdlePreloading implements PreloadingStrategy {
   private busy = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!route.loadChildren && !PRELOADED_PAGE_PATHS.includes(route.path ?? '')) return EMPTY;
     return new Observable((subscriber) => {
       let loading: Subscription | undefined;
       const pending: PendingLoad = {
