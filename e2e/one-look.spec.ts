@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { lookAt } from './support/look-at';
+import { lookAt, PHONE_SIZES } from './support/look-at';
 import { goInApp } from './support/navigate-in-app';
 import { settled } from './support/settled';
 
@@ -103,6 +103,13 @@ test('withdraw and settings: the same button look, and the disabled withdraw but
   await settled(page);
   await expectAccessible(page);
   await lookAt(page, 'settings');
+  // The referral bar follows the window when it changes, as on a turned phone.
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(() => page.locator('settings-page .expand-block').evaluate((bar) => bar.getBoundingClientRect().right))
+      .toBeLessThanOrEqual(size.width);
+  }
 });
 
 test('the card tutorial shows a dot per slide, the current one filled, on a tall phone', async ({ page }) => {

@@ -158,11 +158,10 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
           }) as string)
         : (this.i18n.t('Invite a friend!', { ns: 'referral' }) as string),
     );
-    const width = window.innerWidth;
     if (this.withAnimation) {
-      void this.slideDown(width);
+      void this.slideDown();
     } else {
-      this.placeStatic(width);
+      this.placeStatic();
     }
   }
 
@@ -238,7 +237,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     ]);
   }
 
-  private async slideDown(width: number): Promise<void> {
+  private async slideDown(): Promise<void> {
     const bar = this.expandBlock()?.nativeElement;
     const text = this.contentText()?.nativeElement;
     if (!bar) return;
@@ -246,7 +245,8 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     const model = isIos ? await this.deviceInfo.getInfo().then((info) => info.model, () => '') : '';
     const top = slideDownTop(isIos, model);
     this.restingHeight.set(`calc(${top} + ${BAR_HEIGHT_PX}px)`);
-    if (text) text.style.width = `${width - 140}px`;
+    // Follows the window, so a turned phone keeps the bar inside it.
+    if (text) text.style.width = 'calc(100vw - 140px)';
     await this.animationController
       .create()
       .addElement(bar)
@@ -264,11 +264,11 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     this.collapseTimer = setTimeout(() => void this.collapseButton(), EXPANDED_MS);
   }
 
-  private placeStatic(width: number): void {
+  private placeStatic(): void {
     const bar = this.expandBlock()?.nativeElement;
     if (!bar) return;
     Object.assign(bar.style, {
-      width: `${width - 40}px`,
+      width: 'calc(100vw - 40px)',
       borderRadius: '10px',
       height: '70px',
       position: 'static',
