@@ -7,16 +7,17 @@ describe('lazy overlay controllers', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('define no overlay element when injected; an element is defined once, when first asked for', async () => {
+    // Other test files may share the element registry: watch what is defined here rather than what exists.
+    const define = vi.spyOn(customElements, 'define');
     TestBed.inject(AlertController);
     TestBed.inject(ToastController);
     TestBed.inject(ModalController);
-    expect(customElements.get('ion-alert')).toBeUndefined();
-    expect(customElements.get('ion-toast')).toBeUndefined();
-    expect(customElements.get('ion-modal')).toBeUndefined();
+    expect(define).not.toHaveBeenCalled();
 
     await Promise.all([defineToast(), defineToast()]);
     expect(customElements.get('ion-toast')).toBeDefined();
     await expect(defineToast()).resolves.toBeUndefined();
+    expect(define.mock.calls.filter(([name]) => name === 'ion-toast').length).toBeLessThanOrEqual(1);
   });
 
   it('build a modal only once its element is defined, with the framework delegate and without the custom injector', async () => {
