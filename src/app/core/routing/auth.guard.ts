@@ -5,6 +5,7 @@ import { AnalyticsService } from '../services/analytics.service';
 import { ApiService } from '../http/api.service';
 import { UserService } from '../services/user.service';
 import { StoredEmployeeData } from '../services/stored-user-record';
+import { nextTask } from '../next-task';
 
 /** Lets the holder of a session token through; sends anybody else to sign in or sign up. */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +24,9 @@ export class AuthGuard implements CanActivate {
 
   private async redirect(): Promise<UrlTree> {
     const stored = await this.readStoredEmployee();
+    // The navigation redirected to starts in a task of its own: at start-up the two together would hold the
+    // main thread long enough to miss frames.
+    await nextTask();
     if (stored?.acceptedTerms && stored.employeeId && stored.personalId) {
       return this.router.parseUrl('/login?canGoBack=true');
     }

@@ -58,4 +58,16 @@ describe('splash waves', () => {
     foreground.offset = 5000;
     expect(foreground.step(800)).toBe(true);
   });
+
+  // The page stops drawing both waves when the back one ends: the front one must be out of sight by then.
+  it.each([480, 640, 667, 823, 915, 1366])('on a %d px screen the front wave is below the bottom when the back one ends', (height) => {
+    const background = new Wave(backgroundWave);
+    const foreground = new Wave(foregroundWave);
+    while (background.step(height)) {
+      foreground.step(height);
+      background.sink(height);
+      foreground.sink(height);
+    }
+    expect(foreground.offset).toBeGreaterThanOrEqual(height);
+  });
 });

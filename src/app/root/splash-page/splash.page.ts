@@ -140,8 +140,7 @@ export class SplashPage implements AfterViewInit, OnDestroy {
 
   private stop(): void {
     this.run += 1;
-    this.frames.forEach((frame) => cancelAnimationFrame(frame));
-    this.frames.clear();
+    this.cancelFrames();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -184,6 +183,9 @@ export class SplashPage implements AfterViewInit, OnDestroy {
   private leave(): void {
     // The benchmark measures how soon the next page is usable after this point.
     performance.mark('splash-leave');
+    // The front wave sinks ahead of the back one, so it is out of sight too: drawing it on would only slow
+    // the next page's first frames.
+    this.cancelFrames();
     // In a task of its own, so that the last frame of the waves is painted before the next page is built.
     const handOver = () => void this.navController.navigateRoot('/withdraw');
     if (this.ios15()) {
@@ -214,6 +216,11 @@ export class SplashPage implements AfterViewInit, OnDestroy {
       if (!this.destroyed) callback();
     });
     this.frames.add(id);
+  }
+
+  private cancelFrames(): void {
+    this.frames.forEach((frame) => cancelAnimationFrame(frame));
+    this.frames.clear();
   }
 
   private later(callback: () => void, ms: number): void {
