@@ -17,7 +17,7 @@ const sdk = vi.hoisted(() => {
   return { instance, Identify, createInstance: vi.fn(() => instance) };
 });
 
-vi.mock('@amplitude/analytics-browser', () => sdk);
+vi.mock('@amplitude/analytics-browser/lite', () => sdk);
 
 const options = { logLevel: 0, minIdLength: 1, autocapture: false, fetchRemoteConfig: false, enableDiagnostics: false };
 

@@ -1,7 +1,8 @@
 import { whenIdle } from '../when-idle';
 import type { AnalyticsClient, AnalyticsInitOptions, UserPropertyOps } from './analytics-client';
 
-type Sdk = typeof import('@amplitude/analytics-browser');
+// The SDK's lite build: the same client without the autocapture plugins, which the app keeps off anyway.
+type Sdk = typeof import('@amplitude/analytics-browser/lite');
 type Instance = ReturnType<Sdk['createInstance']>;
 type Call = (instance: Instance, sdk: Sdk) => unknown;
 
@@ -27,7 +28,7 @@ export class LazyAmplitudeClient implements AnalyticsClient {
   }
 
   private load(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
-    void import('@amplitude/analytics-browser')
+    void import('@amplitude/analytics-browser/lite')
       .then((sdk) => {
         const instance = sdk.createInstance();
         instance.init(apiKey, userId, options).promise.catch(() => undefined);

@@ -70,4 +70,29 @@ describe('splash waves', () => {
     }
     expect(foreground.offset).toBeGreaterThanOrEqual(height);
   });
+
+  it('draws each frame from a cleared canvas with the transform of the first, resizing only when the screen does', () => {
+    const calls: string[] = [];
+    const canvas = { width: 0, height: 0 };
+    const context = new Proxy(
+      { canvas, createLinearGradient: () => ({ addColorStop: () => undefined }) } as Record<string, unknown>,
+      {
+        get: (target, key: string) => key in target ? target[key] : (...args: unknown[]) => void calls.push(`${key}(${args.join(',')})`),
+        set: (target, key: string, value) => ((target[key] = value), true),
+      },
+    ) as unknown as CanvasRenderingContext2D;
+    const wave = new Wave(foregroundWave);
+    const frame = (width: number, height: number) => {
+      calls.length = 0;
+      wave.draw(context, width, height);
+      return calls.filter((call) => /^(setTransform|clearRect|translate)/.test(call));
+    };
+
+    expect(frame(400, 800)).toEqual(['translate(0,350)']);
+    expect(canvas).toEqual({ width: 400, height: 800 });
+    wave.sink(800);
+    expect(frame(400, 800)).toEqual(['setTransform(1,0,0,1,0,0)', 'clearRect(0,0,400,800)', 'translate(0,353)']);
+    expect(frame(500, 700)).toEqual(['translate(0,353)']);
+    expect(canvas).toEqual({ width: 500, height: 700 });
+  });
 });

@@ -89,9 +89,15 @@ export class Wave {
 
   draw(context: CanvasRenderingContext2D, width: number, height: number): void {
     const canvas = context.canvas;
-    // Resizing also clears the canvas.
-    canvas.width = width;
-    canvas.height = height;
+    if (canvas.width !== width || canvas.height !== height) {
+      // Resizing also clears the canvas and resets its transform.
+      canvas.width = width;
+      canvas.height = height;
+    } else {
+      // Same size: clearing is far cheaper than resizing, which reallocates the canvas on every frame.
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      context.clearRect(0, 0, width, height);
+    }
     const amplitude = height / this.params.heightRatio;
     context.beginPath();
     context.moveTo(0, height);
