@@ -4,7 +4,6 @@ import { AuthGuard } from '../core/routing/auth.guard';
 import { ColombiaLocaleGuard } from '../core/routing/colombia-locale.guard';
 import { DataConfirmationLocaleGuard } from '../core/routing/data-confirmation-locale.guard';
 import { PageTitle } from '../core/routing/page-title';
-import { pageInATaskOfItsOwn } from '../core/routing/own-task.guard';
 
 // Pages load on first visit and every routed module is preloaded, one at a time, at idle moments,
 // so only the splash page and the shell are in the initial bundle.
@@ -51,15 +50,11 @@ export const routes: Routes = [
   {
     path: 'login',
     loadComponent: () => import('../auth/login-page/login.page').then((m) => m.LoginPage),
-    // The pages the start hands over to (through the guard's redirect).
-    canActivate: [pageInATaskOfItsOwn],
     data: { pageTitle: PageTitle.LOGIN },
   },
   {
     path: 'register',
     loadComponent: () => import('../auth/register-page/register.page').then((m) => m.RegisterPage),
-    // The pages the start hands over to (through the guard's redirect).
-    canActivate: [pageInATaskOfItsOwn],
     data: { pageTitle: PageTitle.REGISTER },
   },
   {

@@ -10,7 +10,6 @@ import { EVENT_NAMES } from '../../core/analytics/event-names';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { describeError } from '../../core/http/api-outcome';
 import { BiometricService } from '../../core/services/biometric.service';
-import { nextTask } from '../../core/next-task';
 import { whenIdle } from '../../core/when-idle';
 import { CompanyService } from '../../core/services/company.service';
 import { LegalPage } from '../../core/services/legal-page-urls';
@@ -59,10 +58,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   personalIdCache = '';
   readonly browserLocale: string;
 
-  /** Drawn a task after the page itself (see the template). */
-  readonly formShown = signal(false);
-
-  @ViewChild('policyAcceptanceWrapper') policyAcceptanceWrapper!: ElementRef<HTMLElement>;
+  @ViewChild('policyAcceptanceWrapper', { static: true }) policyAcceptanceWrapper!: ElementRef<HTMLElement>;
 
   private shakeTimer?: ReturnType<typeof setTimeout>;
 
@@ -82,7 +78,6 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     // Read only by the sign-in after this page: asked once this page is up, not while it is being drawn.
     whenIdle(() => void biometricService.updateBiometricAuthOption());
     this.browserLocale = localeUrlService.getBrowserLocale();
-    void nextTask().then(() => this.formShown.set(true));
   }
 
   async ngAfterViewInit(): Promise<void> {
