@@ -22,9 +22,10 @@ describe('card form validators', () => {
 
   it.each([
     ['612 345 678', []],
-    ['612 345', ['pattern']],
+    ['612 345', []],
+    ['612', []],
     ['', ['required']],
-  ])('phone "%s" fails %j', (value, expected) => {
+  ])('phone "%s" fails %j: only the required check, never a count of digits', (value, expected) => {
     expect(errorsOf(PHONE_NUMBER_VALIDATORS, value)).toEqual(expected);
   });
 

@@ -1,11 +1,11 @@
 import { Validators } from '@angular/forms';
 import { emailValidator } from '../../../core/validators/email-validator';
 import { AddressFieldMaxLength } from '../../card/card-constants';
-import { spanishPhoneNumberValidator } from './phone-number';
 
 // Blanks around an address pass; they are trimmed when the form is saved.
 export const EMAIL_VALIDATORS = [Validators.required, emailValidator];
-export const PHONE_NUMBER_VALIDATORS = [Validators.required, spanishPhoneNumberValidator];
+// The field groups what is typed into at most nine digits; how many it holds is left to the backend.
+export const PHONE_NUMBER_VALIDATORS = [Validators.required];
 
 const { addressLine, city, state } = AddressFieldMaxLength;
 

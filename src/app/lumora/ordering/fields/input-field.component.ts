@@ -20,7 +20,6 @@ import { NamedControl } from './named-control';
 const PATTERN_MESSAGES: Record<string, string> = {
   emailAddress: 'invalid email',
   zipCode: 'Must contain 5 numeric characters',
-  phoneNumber: 'Must contain 9 numeric characters',
 };
 
 let nextId = 0;

@@ -1,11 +1,12 @@
-import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumber, spanishPhoneNumberValidator } from './phone-number';
+import { formatPhoneNumber } from './phone-number';
 
 describe('formatPhoneNumber', () => {
   it.each([
     ['612345678', '612 345 678'],
     ['612 345 678', '612 345 678'],
+    // A grouped profile number keeps all nine digits rather than its first nine characters.
+    ['600 111 222', '600 111 222'],
     ['+34612345678', '612 345 678'],
     ['+34 612 345 678', '612 345 678'],
     ['0034612345678', '612 345 678'],
@@ -19,15 +20,5 @@ describe('formatPhoneNumber', () => {
     [null, ''],
   ])('%s gives "%s"', (text, expected) => {
     expect(formatPhoneNumber(text)).toBe(expected);
-  });
-});
-
-describe('spanishPhoneNumberValidator', () => {
-  it.each([
-    ['612 345 678', null],
-    ['', null],
-    ['612 345 67', { pattern: { requiredDigits: 9 } }],
-  ])('%s', (value, expected) => {
-    expect(spanishPhoneNumberValidator(new FormControl(value))).toEqual(expected);
   });
 });

@@ -1,5 +1,3 @@
-import { AbstractControl, ValidationErrors } from '@angular/forms';
-
 const DIGITS = 9;
 
 /**
@@ -13,11 +11,4 @@ export function formatPhoneNumber(text: string | null | undefined): string {
   else if (digits.startsWith('0034')) digits = digits.slice(4);
   else if (digits.length > DIGITS && digits.startsWith('34')) digits = digits.slice(2);
   return (digits.slice(0, DIGITS).match(/\d{1,3}/g) ?? []).join(' ');
-}
-
-/** Nine digits exactly; an empty field is left to the required check. */
-export function spanishPhoneNumberValidator(control: AbstractControl): ValidationErrors | null {
-  const value = typeof control.value === 'string' ? control.value : '';
-  if (value === '') return null;
-  return value.replace(/\D/g, '').length === DIGITS ? null : { pattern: { requiredDigits: DIGITS } };
 }

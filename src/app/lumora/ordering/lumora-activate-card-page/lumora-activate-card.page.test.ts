@@ -68,31 +68,25 @@ describe('LumoraActivateCardPage', () => {
     return saved ? (JSON.parse(saved) as { count: number }).count : undefined;
   };
 
-  const WRONG_DIGITS = {
-    title: 'The code is not correct',
-    mainErrorMessage: 'lumora:Enter the last digits of your card number of your card to validate it',
-  };
-
-  // Only the answers that say the digits are wrong count toward the lock and say so; the rest leave the count alone.
-  it.each<[string, CallResult<unknown>, number | undefined, 'wrong digits' | 'could not reach server' | null]>([
-    ['400 (wrong digits)', failed(400, { message: 'wrong digits' }), 1, 'wrong digits'],
-    ['401', failed(401), 1, 'wrong digits'],
-    ['403', failed(403), 1, 'wrong digits'],
-    ['404', failed(404), undefined, 'could not reach server'],
-    ['500', failed(500), undefined, 'could not reach server'],
-    ['no answer or a time-out', failed(null), undefined, 'could not reach server'],
-    ['an HTML page with 200', failed(200), undefined, 'could not reach server'],
-    ['423 (the app-disabled sheet)', NO_OUTCOME, undefined, null],
-    ['an answer after the session ended', SESSION_ENDED, undefined, null],
+  // Every failed check says "Something went wrong"; only the answers that refuse the digits count toward the lock.
+  it.each<[string, CallResult<unknown>, number | undefined, boolean]>([
+    ['400 (wrong digits)', failed(400, { message: 'wrong digits' }), 1, true],
+    ['401', failed(401), 1, true],
+    ['403', failed(403), 1, true],
+    ['404', failed(404), undefined, true],
+    ['500', failed(500), undefined, true],
+    ['no answer or a time-out', failed(null), undefined, true],
+    ['an HTML page with 200', failed(200), undefined, true],
+    ['423 (the app-disabled sheet)', NO_OUTCOME, undefined, false],
+    ['an answer after the session ended', SESSION_ENDED, undefined, false],
   ])('answered %s (%j): stored count %s, sheet %s, no navigation', async (_, answer, count, sheet) => {
     api.post.mockResolvedValue(answer);
     const { page } = await open();
     await page.onSubmit();
     expect(storedCount()).toBe(count);
-    if (sheet === 'wrong digits') expect(sheets.error).toHaveBeenCalledWith(WRONG_DIGITS, { scope: page.scope });
-    else expect(sheets.error).not.toHaveBeenCalled();
-    if (sheet === 'could not reach server') expect(sheets.errorKey).toHaveBeenCalledWith(sheet, undefined, { scope: page.scope });
+    if (sheet) expect(sheets.errorKey).toHaveBeenCalledExactlyOnceWith('Something went wrong', undefined, { scope: page.scope });
     else expect(sheets.errorKey).not.toHaveBeenCalled();
+    expect(sheets.error).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

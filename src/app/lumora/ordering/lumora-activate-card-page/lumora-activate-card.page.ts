@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { isOk, isSilent } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
@@ -13,7 +13,6 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
-import { isRefusal } from '../../card/refused-entry';
 import { TapGuard } from '../../card/tap-guard';
 
 const BACKSPACE = 8;
@@ -83,7 +82,6 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
-  private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly tap = TapGuard.forPage();
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -159,18 +157,8 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
       await this.nav.navigateRoot('/lumora/card-activated');
       return;
     }
-    // Wrong digits count toward the lock and are said to be wrong; no answer or a server error says nothing about them.
-    if (isRefusal(result)) {
-      await this.sheets.error(
-        {
-          title: this.i18n.t('The code is not correct') as string,
-          mainErrorMessage: this.i18n.t('Enter the last digits of your card number of your card to validate it', { ns: 'lumora' }) as string,
-        },
-        { scope: this.scope },
-      );
-      return;
-    }
-    await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+    // Every failed check reads the same; the service counts only a refusal of the digits toward the lock.
+    await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });
   }
 
   async onCountdownStop(): Promise<void> {

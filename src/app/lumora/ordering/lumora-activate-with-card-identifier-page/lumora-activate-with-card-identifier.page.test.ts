@@ -47,12 +47,12 @@ describe('LumoraActivateWithCardIdentifierPage', () => {
     return page;
   }
 
-  // Only a refusal of the identifier marks it wrong and holds the button until it is changed.
+  // Only a refusal of the identifier marks it wrong and holds the button until it is changed; the rest leave it as it was.
   it.each<[string, CallResult<string | null>, 'marked wrong' | 'could not reach server' | 'nothing']>([
     ['400 (unknown identifier)', failed(400, { message: 'unknown card identifier' }), 'marked wrong'],
     ['401', failed(401), 'marked wrong'],
     ['403', failed(403), 'marked wrong'],
-    ['an answer without an activation page', succeeded(200, null), 'marked wrong'],
+    ['an answer without a usable activation page', succeeded(200, null), 'could not reach server'],
     ['500', failed(500), 'could not reach server'],
     ['no answer or a time-out', failed(null), 'could not reach server'],
     ['an HTML page with 200', failed(200), 'could not reach server'],

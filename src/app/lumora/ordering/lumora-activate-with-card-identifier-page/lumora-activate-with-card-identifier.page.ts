@@ -170,12 +170,13 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
       if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
       return;
     }
-    if (isOk(result) || isRefusal(result)) {
+    if (isRefusal(result)) {
       // Replaces the validators' result until the identifier is changed and the field left again.
       this.form.controls.identifier.setErrors({ submit: true });
       return;
     }
-    // No answer or a server error says nothing about the identifier: it may be sent again as it is.
+    // No answer, a server error or an answer without a usable page says nothing about the identifier: it may be
+    // sent again as it is.
     await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
   }
 

@@ -1,4 +1,4 @@
-import { deliveryAddressForm, fieldMessage, formatPhoneNumber, profilePhone, reformatTypedPhone } from './delivery-address-form';
+import { deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
 
 const filled = { name: 'Ana Gil', phoneNumber: '123 456 789', address: 'Calle Sol 5', addressSecondLine: null, zipCode: '28001', state: 'Madrid', city: 'Madrid' };
 
@@ -8,6 +8,8 @@ describe('formatPhoneNumber', () => {
     ['0034123456789', '123 456 789'],
     ['123-45-67-89', '123 45 67 89'],
     ['+34 123 45 67 89', '123 45 67 89'],
+    // Only the digits count toward the nine: a grouped number keeps all of them.
+    ['600 111 222', '600 111 222'],
     ['12345678901', '123 456 789'],
     ['', ''],
     [null, ''],
@@ -29,23 +31,18 @@ describe('deliveryAddressForm', () => {
     expect(deliveryAddressForm(filled).valid).toBe(true);
   });
 
-  // What Spanish and Portuguese addresses are written with passes; control characters and markup do not.
+  // The issuer takes unaccented letters, digits, the blank and _ ' ( ) . ; , on an address line.
   it.each([
-    ['Calle Mayor 5, 2º', true],
-    ['Avda. de la Peñíscola s/n', true],
-    ['C/ Àngel Guimerà 3, 1.º-B', true],
-    ['Plaça del Col·legi 4', true],
-    ["Rua D. João V, nº 12, 3ª Esq.", true],
-    ['Largo da Conceição (Bloco C); R/C', true],
-    ["Carrer d’Aragó 200, àtic", true],
+    ['Calle Mayor 5', true],
+    ["Calle O'Donnell (Local 3); 1.,_", true],
+    ['Calle Mayor 5, 2º', false],
+    ['Avda. de la Peñíscola 4', false],
+    ['C/ Sol 3', false],
+    ['Calle Sol 5-B', false],
     ['Calle Sol 5 <b>', false],
-    ['<script>alert(1)</script>', false],
     ['Calle Sol 5 & Co', false],
     ['Calle "Sol" 5', false],
     ['Calle Sol\t5', false],
-    ['Calle Sol\n5', false],
-    ['Calle Sol\u00005', false],
-    ['Calle Sol 5 {x}', false],
   ])('address line %j is accepted: %s', (line, accepted) => {
     for (const field of ['address', 'addressSecondLine'] as const) {
       const control = deliveryAddressForm({ ...filled, [field]: line }).controls[field];
@@ -66,24 +63,16 @@ describe('deliveryAddressForm', () => {
     expect(fieldMessage(form.controls[field])).toBe(message);
   });
 
+  // No count of digits: the phone must be there and fit the field's eleven characters, and only its absence is said.
   it.each([
-    ['+34 123 45 67 89', '123 456 789'],
-    ['0034 612-34-56-78', '612 345 678'],
-    ['612345678', '612 345 678'],
-    [null, ''],
-  ])('a profile phone %j starts as %j, which the field takes as it is', (phone, shown) => {
-    expect(profilePhone(phone)).toBe(shown);
-    const control = deliveryAddressForm({ ...filled, phoneNumber: profilePhone(phone) }).controls.phoneNumber;
-    expect(control.valid).toBe(shown !== '');
-  });
-
-  it.each([
-    ['', 'This field is required'],
-    ['612 345', 'Must contain 9 numeric characters'],
-    ['123 45 67 89', 'Must contain 9 numeric characters'],
-  ])('a phone %j shows %j', (phone, message) => {
+    ['612 345 678', true, null],
+    ['612 345', true, null],
+    ['6', true, null],
+    ['123 45 67 89', false, null],
+    ['', false, 'This field is required'],
+  ])('a phone %j is valid: %s, with the message %j', (phone, valid, message) => {
     const control = deliveryAddressForm({ ...filled, phoneNumber: phone }).controls.phoneNumber;
-    expect(control.valid).toBe(false);
+    expect(control.valid).toBe(valid);
     expect(fieldMessage(control)).toBe(message);
   });
 });

@@ -1,12 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { spanishPhoneNumberValidator } from '../fields/phone-number';
 
-/**
- * The letters of any language with their accents (ñ, ç, ã, à), digits, the blank and the signs that Spanish and
- * Portuguese addresses use: "2º 3ª", "s/n", "1.º-B", "Rua D'Ouro", "Col·legi". Control characters and markup
- * ("<", ">", "&", quotes) stay out: the issuer prints these lines on the envelope.
- */
-export const addressPatternValidation = /^[\p{L}\p{M}\p{Nd} ºª.,;:'’()\-/_·]+$/u;
+/** What the issuer takes on an address line: unaccented letters, digits, the blank and _ ' ( ) . ; , */
+export const addressPatternValidation = /^[a-zA-Z0-9 _'().;,]+$/;
 export const zipcodePatternValidation = /^\d{5}$/;
 const PHONE_MAX_LENGTH = 11;
 const PHONE_DIGITS = 9;
@@ -48,7 +43,7 @@ export function deliveryAddressForm(values: DeliveryAddressValues) {
     name: new FormControl(values.name, { nonNullable: true, validators: [Validators.required] }),
     phoneNumber: new FormControl(values.phoneNumber, {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(PHONE_MAX_LENGTH), spanishPhoneNumberValidator],
+      validators: [Validators.required, Validators.maxLength(PHONE_MAX_LENGTH)],
     }),
     address: new FormControl(values.address ?? '', { nonNullable: true, validators: [Validators.required, Validators.pattern(addressPatternValidation)] }),
     addressSecondLine: new FormControl(values.addressSecondLine ?? '', { nonNullable: true, validators: [optionalPattern(addressPatternValidation)] }),
@@ -60,24 +55,15 @@ export function deliveryAddressForm(values: DeliveryAddressValues) {
 
 export type DeliveryAddressForm = ReturnType<typeof deliveryAddressForm>;
 
-const PATTERN_MESSAGES: Record<string, string> = {
-  zipCode: 'Must contain 5 numeric characters',
-  phoneNumber: 'Must contain 9 numeric characters',
-};
-
-/** The message key of an invalid field, in the card texts; every invalid field has one. */
+/**
+ * The message key of an invalid field, in the card texts. A phone that is too long says nothing: the field never
+ * holds more than eleven characters once it has been edited.
+ */
 export function fieldMessage(control: AbstractControl): string | null {
   if (control.valid) return null;
   if (control.hasError('required')) return 'This field is required';
+  if (control.hasError('maxlength')) return null;
   const parent = control.parent?.controls as Record<string, AbstractControl> | undefined;
   const name = parent ? Object.keys(parent).find((key) => parent[key] === control) : undefined;
-  return PATTERN_MESSAGES[name ?? ''] ?? 'No special characters allowed';
-}
-
-/**
- * The phone the form starts from: the profile's number grouped as the field groups what is typed, so that a
- * number saved with other groups ("+34 123 45 67 89") starts valid instead of too long.
- */
-export function profilePhone(phone: string | null | undefined): string {
-  return reformatTypedPhone(formatPhoneNumber(phone));
+  return name === 'zipCode' ? 'Must contain 5 numeric characters' : 'No special characters allowed';
 }

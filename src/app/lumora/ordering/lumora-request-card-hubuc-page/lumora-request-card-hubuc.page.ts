@@ -16,7 +16,7 @@ import { LumoraService } from '../../lumora.service';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { employeeName } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../card/tap-guard';
-import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, profilePhone, reformatTypedPhone } from './delivery-address-form';
+import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';
 type Field = 'name' | 'phoneNumber' | TextField;
@@ -125,7 +125,7 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([first, last, phone]) => {
         this.userName = employeeName(first, last);
-        this.userPhone = profilePhone(phone);
+        this.userPhone = formatPhoneNumber(phone);
       });
   }
 

@@ -286,7 +286,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
       });
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
       const info = information?.['userInfo'] as CardUserInfo | null | undefined;
-      if (info) Object.assign(fallbacks, cardFallbacks(info, fallbacks));
+      if (info) Object.assign(fallbacks, cardFallbacks(info));
     });
     return fallbacks;
   }

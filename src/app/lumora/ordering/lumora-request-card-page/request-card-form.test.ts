@@ -4,20 +4,36 @@ import { addressLine, cardFallbacks, formValuesFromRecord, mirroredRecord, Reque
 const profile: RequestCardFallbacks = { name: 'Irene Campos', phoneNumber: '600 100 001', emailAddress: 'irene@example.com', address: '', city: '', zipCode: '', state: '' };
 
 describe('physical card form values', () => {
-  it('the card record of the employee wins over the profile, and a value it lacks keeps the profile one', () => {
-    const withCard = cardFallbacks(
-      { name: 'Irene Campos Ruiz', phone: '+34611222333', addressInfo: { address: 'Calle Mayor, 1', city: 'Madrid', zipCode: '28013', state: 'Madrid' } },
-      profile,
-    );
+  it('the card record of the employee wins over the profile', () => {
+    const withCard = cardFallbacks({
+      name: 'Irene Campos Ruiz',
+      phone: '+34611222333',
+      email: 'irene.card@example.com',
+      addressInfo: { address: 'Calle Mayor, 1', city: 'Madrid', zipCode: '28013', state: 'Madrid' },
+    });
     expect(withCard).toEqual({
       name: 'Irene Campos Ruiz',
       phoneNumber: '611 222 333',
-      emailAddress: 'irene@example.com',
+      emailAddress: 'irene.card@example.com',
       address: 'Calle Mayor, 1',
       city: 'Madrid',
       zipCode: '28013',
       state: 'Madrid',
     });
+  });
+
+  // The card's record replaces the profile's values whole: nothing of the profile shows through its gaps.
+  it.each([
+    ['an address alone', { addressInfo: { address: 'Calle Mayor, 1', city: 'Madrid', zipCode: '28013', state: 'Madrid' } }],
+    ['nulls', { name: null, phone: null, email: null, addressInfo: null }],
+    ['nothing at all', {}],
+  ])('a card record with %s leaves what it lacks empty', (_, info) => {
+    const fallbacks = cardFallbacks(info);
+    expect(fallbacks.name).toBe('');
+    expect(fallbacks.phoneNumber).toBe('');
+    expect(fallbacks.emailAddress).toBe('');
+    expect(Object.values(fallbacks)).not.toContain(profile.name);
+    expect(Object.values(fallbacks)).not.toContain(profile.phoneNumber);
   });
 
   it('a saved record fills the form, the e-mail decoded, its empty fields from the fallbacks but never line 2', () => {

@@ -23,20 +23,18 @@ export interface CardUserInfo {
   addressInfo?: { address?: string | null; city?: string | null; zipCode?: string | null; state?: string | null } | null;
 }
 
-/**
- * The card's record of the employee over the current fallbacks. A value the record lacks keeps the profile's,
- * so that a card record holding only the address does not blank the name or the phone.
- */
-export function cardFallbacks(info: CardUserInfo, current: RequestCardFallbacks): RequestCardFallbacks {
+/** The card's record of the employee, which replaces the profile's values whole: what it lacks is empty. */
+export function cardFallbacks(info: CardUserInfo): RequestCardFallbacks {
   const address = info.addressInfo ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    name: info.name || current.name,
-    phoneNumber: info.phone ? formatPhoneNumber(info.phone) : current.phoneNumber,
-    emailAddress: info.email || current.emailAddress,
-    address: address.address || current.address,
-    city: address.city || current.city,
-    zipCode: address.zipCode || current.zipCode,
-    state: address.state || current.state,
+    name: text(info.name),
+    phoneNumber: formatPhoneNumber(text(info.phone)),
+    emailAddress: text(info.email),
+    address: text(address.address),
+    city: text(address.city),
+    zipCode: text(address.zipCode),
+    state: text(address.state),
   };
 }
 
