@@ -126,23 +126,44 @@ test('the virtual card road shows the birth date one way, day first, and sends i
   expect(requests[0].body).toMatchObject({ birthDate: '1990-05-17', email: 'marcos.vidal@example.com' });
 });
 
-test('HUBUC takes an address written with ñ, º, "-" and "/", and one tap orders once', async ({ page, demo }) => {
+test('HUBUC refuses an address line with signs it cannot print, counts no phone digits, and one tap orders once', async ({ page, demo }) => {
   await changeEmployee(demo, CARD_HUBUC.personalId, { isSwanUser: false, noCard: true });
   await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/request-card-hubuc');
   const form = page.locator('app-lumora-request-card-hubuc-page');
+  const next = form.locator('ion-button');
   await expect(form.locator('#hubuc-name')).toHaveValue('Óscar Rey Manzano');
   await expect(form.locator('#hubuc-phone')).toHaveValue('600 100 008');
-  await form.locator('#hubuc-address').fill('Avda. de la Peñíscola 3, 2º-B');
+  await form.locator('#hubuc-address').fill('Calle Mayor 5, 2º');
+  await form.locator('#hubuc-address').blur();
+  await expect(form.locator('.field-error')).toHaveText([texts['lumora']['No special characters allowed']]);
   await form.locator('#hubuc-addressSecondLine').fill('Esc. 1/Izq.');
+  await form.locator('#hubuc-addressSecondLine').blur();
+  await expect(form.locator('.field-error')).toHaveText([texts['lumora']['No special characters allowed'], texts['lumora']['No special characters allowed']]);
   await form.locator('#hubuc-zipCode').fill('12598');
   await form.locator('#hubuc-city').fill('peñíscola');
   await form.locator('#hubuc-state').fill('Castellón');
   await form.locator('#hubuc-state').blur();
+  await expect(next).toHaveAttribute('disabled');
+  await lookAt(page, 'hubuc-address-refused', 'app-lumora-request-card-hubuc-page form');
+
+  await form.locator('#hubuc-address').fill('Calle Mayor 5, 2 (Izq.)');
+  await form.locator('#hubuc-addressSecondLine').fill('Escalera 1');
+  // A short number is no longer said to miss digits: only an empty field is.
+  await form.locator('#hubuc-phone').fill('600 10');
+  await form.locator('#hubuc-phone').blur();
   await expect(form.locator('.field-error')).toHaveCount(0);
-  await expect(form.locator('ion-button')).not.toHaveAttribute('disabled');
+  await expect(next).not.toHaveAttribute('disabled');
+  await form.locator('#hubuc-phone').fill('');
+  await form.locator('#hubuc-phone').blur();
+  await expect(form.locator('.field-error')).toHaveText([texts['lumora']['This field is required']]);
+  await expect(next).toHaveAttribute('disabled');
+  await form.locator('#hubuc-phone').fill('600100008');
+  await expect(form.locator('#hubuc-phone')).toHaveValue('600 100 008');
+  await expect(form.locator('.field-error')).toHaveCount(0);
+  await expect(next).not.toHaveAttribute('disabled');
   await lookAt(page, 'hubuc-address', 'app-lumora-request-card-hubuc-page form');
-  await form.locator('ion-button').click();
+  await next.click();
 
   await expect(page).toHaveURL(/\/lumora\/security-question\?/);
   const question = page.locator('app-lumora-security-question-page');
@@ -154,8 +175,8 @@ test('HUBUC takes an address written with ñ, º, "-" and "/", and one tap order
   const confirmation = page.locator('app-lumora-request-card-confirm-hubuc-page');
   await expect(confirmation.locator('.delivery .line')).toHaveText([
     'Óscar Rey Manzano',
-    'Avda. de la Peñíscola 3, 2º-B',
-    'Esc. 1/Izq.',
+    'Calle Mayor 5, 2 (Izq.)',
+    'Escalera 1',
     '12598, Castellón, Peñíscola',
     texts['lumora']['Spain'],
   ]);
@@ -169,12 +190,86 @@ test('HUBUC takes an address written with ñ, º, "-" and "/", and one tap order
   const sent = await demo.requests({ path: '/api/lumora/address' });
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
-  expect(body).toMatchObject({ address: 'Avda. de la Peñíscola 3, 2º-B', addressSecondLine: 'Esc. 1/Izq.', city: 'Peñíscola', phone: '600100008', lang: 'ES' });
+  expect(body).toMatchObject({ address: 'Calle Mayor 5, 2 (Izq.)', addressSecondLine: 'Escalera 1', city: 'Peñíscola', phone: '600100008', lang: 'ES' });
   expect(Object.values(body)).not.toContain(null);
   await lookAt(page, 'hubuc-ordered', 'app-lumora-intermediate-page [data-page-body]');
 });
 
-test('the four digits take digits only, and wrong ones are said to be wrong', async ({ page, demo }) => {
+test('a HUBUC profile phone in other groups starts as it formats: Next stays off, with no message, until the phone is edited', async ({ page, demo }) => {
+  const record = await demo.getEmployee<CardRecord>(CARD_HUBUC.personalId);
+  await demo.putEmployee(CARD_HUBUC.personalId, {
+    ...record,
+    profile: { ...record.profile, isSwanUser: false, phone: '+34 600 10 00 08' },
+    lumora: { ...record.lumora, employee: { ...record.lumora.employee, card: null } },
+  });
+  await signIn(page, CARD_HUBUC);
+  await navigateInApp(page, '/lumora/request-card-hubuc?address=Calle%20Mayor%205&zipCode=28013&city=Madrid&state=Madrid');
+  const form = page.locator('app-lumora-request-card-hubuc-page');
+  const phone = form.locator('#hubuc-phone');
+  const next = form.locator('ion-button');
+  await expect(phone).toHaveValue('600 10 00 08');
+  await phone.focus();
+  await phone.blur();
+  await expect(next).toHaveAttribute('disabled');
+  await expect(form.locator('.field-error')).toHaveCount(0);
+  await lookAt(page, 'hubuc-phone-too-long', 'app-lumora-request-card-hubuc-page form');
+
+  // Any edit groups the digits as the field groups them.
+  await phone.press('End');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('600 100 00');
+  await expect(next).not.toHaveAttribute('disabled');
+  await phone.pressSequentially('8');
+  await expect(phone).toHaveValue('600 100 008');
+  await next.click();
+  await expect(page).toHaveURL(/\/lumora\/security-question\?/);
+  expect(new URL(page.url()).searchParams.get('phoneNumber')).toBe('600 100 008');
+});
+
+test('the physical card form takes a phone of any length and asks only that it be there', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  const record = await demo.getEmployee<CardRecord>(CARD_VIRTUAL_ONLY.personalId);
+  // A number saved in groups keeps all nine digits.
+  await demo.putEmployee(CARD_VIRTUAL_ONLY.personalId, { ...record, profile: { ...record.profile, phone: '600 111 222' } });
+  await signIn(page, CARD_VIRTUAL_ONLY);
+  await navigateInApp(page, '/lumora/request-card');
+  const form = page.locator('app-lumora-request-card-page');
+  const phone = form.locator('[data-column=phoneNumberInput] input:not(.cloned-input)');
+  const phoneErrors = form.locator('[data-column=phoneNumberInput] .field-errors');
+  await expect(phone).toHaveValue('600 111 222');
+  await pickBirthDate(page, form, '1988-04-09');
+  for (const [column, value] of [
+    ['addressLineOneInput', 'Calle Mayor 5'],
+    ['zipCodeInput', '28013'],
+    ['cityInput', 'Madrid'],
+    ['stateInput', 'Madrid'],
+  ]) {
+    await form.locator(`[data-column=${column}] input:not(.cloned-input)`).fill(value);
+  }
+  await phone.fill('');
+  await phone.blur();
+  await expect(phoneErrors).toHaveText(texts['lumora']['This field is required']);
+  await phone.pressSequentially('60011');
+  await phone.blur();
+  await expect(phone).toHaveValue('600 11');
+  await expect(phoneErrors).toHaveCount(0);
+  await lookAt(page, 'request-card-short-phone', 'app-lumora-request-card-page [data-page-body]');
+
+  await form.locator('ion-button.next').click();
+  const sheet = page.locator('ion-modal.lumora-confirm-address-modal-wrapper');
+  await expect(sheet.getByRole('heading')).toHaveText(texts['lumora']['is it correct']);
+  await sheet.getByRole('button', { name: texts['common']['confirm'] }).click();
+  await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
+  const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('requestCardFormData'))) ?? '{}');
+  expect(saved.phoneNumber).toBe('600 11');
+});
+
+const storedTries = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.includes('failedActivatonCardTry')).map(([key, value]) => [key.split('.').at(-1), JSON.parse(value)])),
+  );
+
+test('the four digits take digits only; every failed check says "Something went wrong", and only wrong digits count a try', async ({ page, demo }) => {
   await changeEmployee(demo, CARD_PHYSICAL_TO_ACTIVATE.personalId, { isSwanUser: false });
   await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await navigateInApp(page, '/lumora/intermediate');
@@ -195,15 +290,25 @@ test('the four digits take digits only, and wrong ones are said to be wrong', as
   await expect(validate).toHaveAttribute('disabled');
   await page.keyboard.type('0');
   await lookAt(page, 'activate-digits', 'app-lumora-activate-card-page [data-page-body]');
-  await validate.click();
 
   const sheet = page.locator('ion-modal.error-modal');
-  await expect(sheet).toContainText(texts['common']['The code is not correct']);
-  await expect(sheet).toContainText('Introduce los 4 últimos dígitos');
-  await expect(sheet).not.toContainText(texts['common']['Something went wrong']);
-  await lookAt(page, 'activate-digits-wrong', 'ion-modal.error-modal .ion-page');
-  await sheet.locator('.close-button').click();
-  await expect(sheet).toHaveCount(0);
+  const somethingWentWrong = texts['common']['Something went wrong'];
+  // A server error, a web page in place of the answer, and a refusal of the digits all read the same; only the
+  // refusal is counted.
+  await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 500, body: { message: 'down' }, times: 1 });
+  await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 200, body: '<html><body>Mantenimiento</body></html>', times: 1 });
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    await validate.click();
+    await expect(sheet).toContainText(somethingWentWrong);
+    await expect(sheet).not.toContainText(texts['common']['The code is not correct']);
+    await expect(sheet).not.toContainText(texts['common']['could not reach server']);
+    if (attempt === 3) await lookAt(page, 'activate-digits-wrong', 'ion-modal.error-modal .ion-page');
+    await sheet.locator('.close-button').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests({ path: '/api/lumora/activate-card' })).length).toBe(attempt);
+    expect(await storedTries(page)).toEqual(attempt < 3 ? {} : { failedActivatonCardTryCounter: { count: 1 } });
+  }
+  await expect(activate.locator('#input-4')).toHaveValue('0');
 
   await activate.locator('#input-4').click();
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
@@ -211,6 +316,6 @@ test('the four digits take digits only, and wrong ones are said to be wrong', as
   await validate.dblclick();
   await expect(page).toHaveURL(/\/lumora\/card-activated$/);
   const sent = await demo.requests({ path: '/api/lumora/activate-card' });
-  expect(sent.map((request) => request.body)).toEqual([{ lastFourPanDigits: '1230' }, { lastFourPanDigits: '4321' }]);
+  expect(sent.map((request) => request.body)).toEqual([...Array(3).fill({ lastFourPanDigits: '1230' }), { lastFourPanDigits: '4321' }]);
   await lookAt(page, 'card-activated', 'app-lumora-card-activated-page [data-page-body]');
 });

@@ -113,6 +113,24 @@ test('the delivery address comes from the suggestions, is confirmed in the sheet
   await expect(form(page).locator('vt-date-field #vt-date-field-value')).not.toHaveClass(/placeholder/);
 });
 
+test('what the card\'s record of the employee lacks starts empty, not from the profile', async ({ page, demo }) => {
+  const record = await demo.getEmployee<{ lumora: { employee: Record<string, unknown> } }>(CARD_VIRTUAL_ONLY.personalId);
+  const userInfo = { name: 'Marcos Vidal Soto', addressInfo: { address: 'Calle Mayor 5', city: 'Madrid', zipCode: '28013', state: 'Madrid' } };
+  await demo.putEmployee(CARD_VIRTUAL_ONLY.personalId, { ...record, lumora: { ...record.lumora, employee: { ...record.lumora.employee, userInfo } } });
+  await signIn(page, CARD_VIRTUAL_ONLY);
+  // The card home reads the card's record, which the form then starts from.
+  await page.locator('vt-navbar nav').getByRole('button', { name: 'Your card', exact: true }).click();
+  await page.locator('app-lumora-page #lumora-page-request-physical-card').click();
+  await page.locator('ion-modal app-lm-request-physical-card-modal .text-button').click();
+  await expect(page).toHaveURL(/\/lumora\/request-card$/);
+
+  await expect(form(page).locator('.name-input-wrapper input')).toHaveValue('Marcos Vidal Soto');
+  await expect(field(page, 'phoneNumberInput')).toHaveValue('');
+  await expect(field(page, 'emailInput')).toHaveValue('');
+  expect(await addressFields(page)).toEqual(['', '', '', '', '']);
+  await expectAccessible(page);
+});
+
 test('another employee of the same phone never sees the saved address', async ({ page }) => {
   await page.addInitScript((saved) => localStorage.setItem('requestCardFormData', JSON.stringify(saved)), {
     phoneNumber: '611 222 333',

@@ -88,6 +88,39 @@ test('a server error on the identifier says the server could not be reached and 
   await expect.poll(() => device.opened()).toHaveLength(1);
 });
 
+// An answer that names no page the app may open is no answer about the identifier.
+for (const [what, body] of [
+  ['an empty record', {}],
+  ['a null address', { url: null }],
+  ['a number', 42],
+  ['an http: address', { url: 'http://issuer.example/activate' }],
+] as const) {
+  test(`an activation answered 200 with ${what} says the server could not be reached and leaves the field and button as they were`, async ({ page, demo, device }) => {
+    await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
+    await goInApp(page, '/lumora/activate-with-card-identifier');
+    const field = activation(page).locator('#card-identifier');
+    const button = activation(page).locator('ion-button.activate');
+    await field.fill(IDENTIFIER);
+    await field.blur();
+    await demo.stub({ method: 'POST', path: '/api/lumora/activate-card', status: 200, body, times: 1 });
+    await button.click();
+    const sheet = page.locator('ion-modal.error-modal');
+    await expect(sheet).toContainText('connectivity problem');
+    await expect(page.getByText('Incorrect identifier')).toHaveCount(0);
+    await expectAccessible(page);
+    await sheet.locator('.close-button').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(field).toHaveValue(IDENTIFIER);
+    await expect(activation(page).locator('.errors p')).toHaveCount(0);
+    await expect(button).not.toHaveAttribute('disabled');
+    expect(await device.opened()).toHaveLength(0);
+
+    // The same identifier, sent again as it is, opens the issuer's page.
+    await button.click();
+    await expect.poll(() => device.opened()).toHaveLength(1);
+  });
+}
+
 test('right after an order the page says when and closes to the card home', async ({ page }) => {
   await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await goInApp(page, '/lumora/unactivated', { cardRequestedAt: new Date().toISOString() });
