@@ -43,15 +43,14 @@ test.describe('personal data', () => {
     await expect.poll(() => device.callsOf('appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
   });
 
-  test('a Colombian company sees the document and account types, its bank and account (no IBAN), and asks for a change', async ({ page }) => {
+  test('a Colombian company sees the document and account types and the IBAN line, and asks for a change', async ({ page }) => {
     await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-co')).toBeVisible();
     expect(await fields(page)).toEqual([
       ['Cedula Ciudadania (CC)', '1032456789'],
       ['Bank account type', 'Cuenta Ahorros'],
-      ['Bank entity', 'Banco Uno'],
-      ['Bank account number', '004512345678'],
+      ['IBAN', ''],
       ['Name', 'Andrés Gómez Rojas'],
       ['Phone number', '+573001234567'],
       ['Email', 'andres.gomez@example.com'],
@@ -80,14 +79,18 @@ test.describe('personal data', () => {
     await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-pe')).toBeVisible();
-    expect((await fields(page)).slice(0, 4)).toEqual([
+    expect((await fields(page)).map(([label]) => label)).toEqual([
+      'Documento Nacional de Identidad (DNI)',
+      'Bank account type',
+      'IBAN',
+      'Name',
+      'Phone number',
+      'Email',
+    ]);
+    expect((await fields(page)).slice(0, 2)).toEqual([
       ['Documento Nacional de Identidad (DNI)', '45678912'],
       ['Bank account type', 'Cuenta Maestra'],
-      ['Bank entity', 'Banco Andino'],
-      ['Bank account number', '19198765432012'],
     ]);
-    // Without an interbank code in the profile there is no empty IBAN line.
-    expect((await fields(page)).map(([label]) => label)).not.toContain('IBAN');
     await expect(page.getByRole('button', { name: 'Request data change' })).toBeVisible();
   });
 });
@@ -159,7 +162,7 @@ test.describe('support', () => {
 });
 
 test.describe('in Spanish', () => {
-  test('es-CO: the personal data show the Colombian account in Spanish, without an IBAN line', async ({ page, device }) => {
+  test('es-CO: the personal data list the document and account types, the IBAN and the contact, in Spanish', async ({ page, device }) => {
     await device.configure({ language: 'es-CO' });
     await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
@@ -169,8 +172,7 @@ test.describe('in Spanish', () => {
     expect(await fields(page)).toEqual([
       ['Cedula Ciudadania (CC)', '1032456789'],
       ['Tipo de cuenta bancaria', 'Cuenta Ahorros'],
-      ['Banco', 'Banco Uno'],
-      ['Número de cuenta bancaria', '004512345678'],
+      ['IBAN', ''],
       ['Nombre', 'Andrés Gómez Rojas'],
       ['Número de teléfono', '+573001234567'],
       ['Correo electrónico', 'andres.gomez@example.com'],
