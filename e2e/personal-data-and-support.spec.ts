@@ -119,9 +119,9 @@ test.describe('support', () => {
 
   // The table follows the display language, whatever the company's market.
   for (const [language, heading, versionWord, mailbox, phone, count] of [
-    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 16],
-    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 16],
-    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 16],
+    ['es-CO', '1. Vantilo, el servicio', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 18],
+    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 18],
+    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 18],
     ['it-IT', '1. Vantilo, il servizio', 'Versione', 'supporto.it@vantilo.example', '+34910000000', 16],
   ] as const) {
     test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }, testInfo) => {
@@ -180,7 +180,7 @@ test.describe('in Spanish', () => {
     await expectAccessible(page);
   });
 
-  test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks each question once', async ({ page, device }) => {
+  test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks two questions again when withdrawing', async ({ page, device }) => {
     await device.configure({ language: 'es-PE' });
     await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
@@ -196,9 +196,18 @@ test.describe('in Spanish', () => {
     await expect(pinReset).toContainText('toca "Olvidé mi clave"');
     await expect(pinReset).toContainText('Entra en "Configuración"');
     await expect(pinReset).toContainText('Toca "Mi cuenta" y después "Cambiar PIN"');
-    const questions = (await faq.locator('.question').allInnerTexts()).map((q) => q.replace(/^\d+\.\d+\. /, ''));
-    expect(questions).toHaveLength(16);
-    expect(new Set(questions).size).toBe(16);
+    const questions = await faq.locator('.question').allInnerTexts();
+    expect(questions).toHaveLength(18);
+    const asked = (number: string) => questions.find((q) => q.startsWith(`${number} `))!.slice(number.length + 1);
+    expect(asked('3.6.')).toBe(asked('2.3.'));
+    expect(asked('3.7.')).toBe(asked('1.4.'));
+    expect(asked('3.6.')).toBe('¿Por qué mi saldo disponible es menor de lo que esperaba?');
+    const answers = faq.locator('.answer');
+    await expect(answers.nth(15)).toHaveText(await answers.nth(6).innerText());
+    await expect(answers.nth(16)).toHaveText(await answers.nth(3).innerText());
+    expect(new Set(questions.map((q) => q.replace(/^\d+\.\d+\. /, ''))).size).toBe(16);
+    // The WhatsApp line of another country keeps its plus sign: without it the number cannot be dialled.
+    await expect(faq.locator('.answer a[href^="tel:"]').first()).toHaveAttribute('href', 'tel:+576010000000');
     await expectAccessible(page);
   });
 });
