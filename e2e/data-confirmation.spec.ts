@@ -3,6 +3,7 @@ import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { shown } from './support/shown-page';
+import { atPhoneSizes } from './support/phone-sizes';
 
 const { COLOMBIA_ACTIVE, COLOMBIA_DATA_IN_REVIEW, COLOMBIA_DATA_TO_CONFIRM, COLOMBIA_DATA_VALIDATED, PERU_ACTIVE, PERU_DATA_IN_REVIEW, PERU_DATA_TO_CONFIRM, PERU_DATA_VALIDATED, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
@@ -302,7 +303,7 @@ test.describe('review status', () => {
 });
 
 test.describe('in Spanish, the edit form', () => {
-  test('es-CO: with the bank list failing, the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }) => {
+  test('es-CO: with the bank list failing, the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }, testInfo) => {
     await device.configure({ language: 'es-CO' });
     await demo.stub({ method: 'GET', path: '/api/bank-entities', status: 500, times: 1 });
     await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
@@ -343,6 +344,8 @@ test.describe('in Spanish, the edit form', () => {
     await expect(form).toContainText('El número de cuenta solo puede tener dígitos.');
     await expect(next).toHaveClass(/button-disabled/);
     await expectAccessible(page);
+    await number.scrollIntoViewIfNeeded();
+    await atPhoneSizes(page, testInfo, 'data-form-account-number', 'app-data-form-page ion-content');
     for (const digits of ['12345', '1'.repeat(24)]) {
       await number.fill(digits);
       await expect(number).toHaveValue(digits);

@@ -186,15 +186,19 @@ test('links inside an article open only secure pages, mailboxes and phone number
     method: 'GET',
     path: '/education/articles',
     status: 200,
-    body: [
-      {
-        _id: 'art-links',
-        'article-title': 'Links to read on',
-        'published-on': '2025-11-04T08:00:00.000Z',
-        'category-2': { name: 'Budgeting', 'published-on': '2025-10-01T08:00:00.000Z' },
-        'article-slides-2': [{ name: 'links', 'slide-header': 'Read on', 'slide-body': body }],
+    body: {
+      data: {
+        items: [
+          {
+            _id: 'art-links',
+            'article-title': 'Links to read on',
+            'published-on': '2025-11-04T08:00:00.000Z',
+            'category-2': { name: 'Budgeting', 'published-on': '2025-10-01T08:00:00.000Z' },
+            'article-slides-2': [{ name: 'links', 'slide-header': 'Read on', 'slide-body': body }],
+          },
+        ],
       },
-    ],
+    },
   });
   const logged: string[] = [];
   page.on('console', (message) => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { atPhoneSizes } from './support/phone-sizes';
 
 const navbar = (page: Page) => page.locator('vt-navbar nav');
 
@@ -162,7 +163,7 @@ test.describe('support', () => {
 });
 
 test.describe('in Spanish', () => {
-  test('es-CO: the personal data list the document and account types, the IBAN and the contact, in Spanish', async ({ page, device }) => {
+  test('es-CO: the personal data list the document and account types, the IBAN and the contact, in Spanish', async ({ page, device }, testInfo) => {
     await device.configure({ language: 'es-CO' });
     await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
@@ -178,6 +179,7 @@ test.describe('in Spanish', () => {
       ['Correo electrónico', 'andres.gomez@example.com'],
     ]);
     await expectAccessible(page);
+    await atPhoneSizes(page, testInfo, 'personal-data-es-co', 'my-details-page ion-content');
   });
 
   test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks two questions again when withdrawing', async ({ page, device }) => {
@@ -203,8 +205,8 @@ test.describe('in Spanish', () => {
     expect(asked('3.7.')).toBe(asked('1.4.'));
     expect(asked('3.6.')).toBe('¿Por qué mi saldo disponible es menor de lo que esperaba?');
     const answers = faq.locator('.answer');
-    await expect(answers.nth(15)).toHaveText(await answers.nth(6).innerText());
-    await expect(answers.nth(16)).toHaveText(await answers.nth(3).innerText());
+    await expect(answers.nth(14)).toHaveText(await answers.nth(6).innerText());
+    await expect(answers.nth(15)).toHaveText(await answers.nth(3).innerText());
     expect(new Set(questions.map((q) => q.replace(/^\d+\.\d+\. /, ''))).size).toBe(16);
     // The WhatsApp line of another country keeps its plus sign: without it the number cannot be dialled.
     await expect(faq.locator('.answer a[href^="tel:"]').first()).toHaveAttribute('href', 'tel:+576010000000');
