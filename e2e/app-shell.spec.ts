@@ -59,25 +59,27 @@ for (const [variant, record] of [
   });
 }
 
-test('the authorization page opens only for a Colombian company', async ({ page }) => {
-  await seedStoredUser(page, { ...knownEmployee, locale: 'es-ES' });
-  await page.goto('/register');
-  await expect(page.locator('register-page')).toBeVisible();
+// The authorization page needs no session, only a Colombian company on record.
+for (const [locale, opens] of [
+  ['es-CO', true],
+  ['es-ES', false],
+  ['es-PE', false],
+] as const) {
+  test(`the authorization page ${opens ? 'opens' : 'stays shut'} for a company of ${locale}, without a session`, async ({ page }) => {
+    await seedStoredUser(page, { ...knownEmployee, locale });
+    await page.goto('/register');
+    await expect(page.locator('register-page')).toBeVisible();
 
-  await navigateInApp(page, '/authorization');
-  await expect(page).toHaveURL(/\/register$/);
-  await expect(page.locator('authorization-page')).toHaveCount(0);
-});
-
-test('a Colombian company reaches the authorization page without a session', async ({ page }) => {
-  await seedStoredUser(page, { ...knownEmployee, locale: 'es-CO' });
-  await page.goto('/withdraw');
-  await expect(page).toHaveURL(/\/login/);
-
-  await navigateInApp(page, '/authorization');
-  await expect(page.locator('authorization-page')).toBeVisible();
-  await expectAccessible(page);
-});
+    await navigateInApp(page, '/authorization');
+    if (opens) {
+      await expect(page.locator('authorization-page')).toBeVisible();
+      await expectAccessible(page);
+    } else {
+      await expect(page).toHaveURL(/\/register$/);
+      await expect(page.locator('authorization-page')).toHaveCount(0);
+    }
+  });
+}
 
 test('data confirmation asks for a session first', async ({ page }) => {
   await seedStoredUser(page, { ...knownEmployee, locale: 'es-CO' });
@@ -155,22 +157,20 @@ test.describe('signed in', () => {
     }
   });
 
-  test('data confirmation opens for a Peruvian company with a session', async ({ page }) => {
-    await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
-    await navigateInApp(page, '/data-confirmation');
-    await expect(page.locator('app-data-review-page')).toBeVisible();
-  });
-
-  test('data confirmation opens for a Colombian company with a session', async ({ page }) => {
-    await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
-    await navigateInApp(page, '/data-confirmation');
-    await expect(page.locator('app-data-review-page')).toBeVisible();
-  });
-
-  test('data confirmation stays shut for a Spanish company, even signed in', async ({ page }) => {
-    await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
-    await navigateInApp(page, '/data-confirmation');
-    await expect(page).toHaveURL(/\/withdraw$/);
-    await expect(page.locator('app-data-review-page')).toHaveCount(0);
-  });
+  for (const [employee, opens] of [
+    [DEMO_EMPLOYEES.PERU_ACTIVE, true],
+    [DEMO_EMPLOYEES.COLOMBIA_ACTIVE, true],
+    [DEMO_EMPLOYEES.SPAIN_ACTIVE, false],
+  ] as const) {
+    test(`data confirmation ${opens ? 'opens' : 'stays shut'} for a company of ${employee.locale} with a session`, async ({ page }) => {
+      await signIn(page, employee);
+      await navigateInApp(page, '/data-confirmation');
+      if (opens) {
+        await expect(page.locator('app-data-review-page')).toBeVisible();
+      } else {
+        await expect(page).toHaveURL(/\/withdraw$/);
+        await expect(page.locator('app-data-review-page')).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { shown } from './support/shown-page';
+import { atPhoneSizes } from './support/phone-sizes';
 
 const { COLOMBIA_ACTIVE, COLOMBIA_DATA_IN_REVIEW, COLOMBIA_DATA_TO_CONFIRM, COLOMBIA_DATA_VALIDATED, PERU_ACTIVE, PERU_DATA_IN_REVIEW, PERU_DATA_TO_CONFIRM, PERU_DATA_VALIDATED, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
 
@@ -124,33 +125,33 @@ test.describe('change request', () => {
     await expectAccessible(page);
 
     await bank.fill('');
-    await bank.pressSequentially('bog');
+    await bank.pressSequentially('dos');
     const suggestion = form.locator('.suggestions button');
     await expect(suggestion).toHaveCount(1);
-    await expect(suggestion).toHaveText('BANCO DE BOGOTÁ');
-    await expect(suggestion.locator('.match')).toHaveText('BOG');
+    await expect(suggestion).toHaveText('BANCO DOS');
+    await expect(suggestion.locator('.match')).toHaveText('DOS');
     await expect(next).toHaveClass(/button-disabled/);
     await expect(form).toContainText('Invalid data');
     await expectAccessible(page);
     await suggestion.click();
-    await expect(bank).toHaveValue('Banco de Bogotá');
+    await expect(bank).toHaveValue('Banco Dos');
     await expect(form.locator('.suggestions')).toHaveCount(0);
     await expect(next).not.toHaveClass(/button-disabled/);
 
     await next.click();
     await expect(page).toHaveURL(/\/data-confirmation\/confirm$/);
     const confirm = onTop(page, 'app-data-form-confirm-page');
-    await expect(confirm.locator('#dc-disabled-bank-entity')).toHaveValue('Banco de Bogotá');
+    await expect(confirm.locator('#dc-disabled-bank-entity')).toHaveValue('Banco Dos');
     await expect(confirm.locator('#dc-disabled-bank-account-type')).toHaveValue('Cuenta Corriente');
     await expectAccessible(page);
 
     await confirm.locator('#confirm-reviewing-data-change-button').click();
-    await expect(onTop(page, 'app-data-form-page').locator('#dc-form-bank-entity')).toHaveValue('Banco de Bogotá');
+    await expect(onTop(page, 'app-data-form-page').locator('#dc-form-bank-entity')).toHaveValue('Banco Dos');
     await shown(page, '#data-confirmation-form-next-button').click();
     await shown(page, '#confirm-reviewing-data-button').click();
     await expect(page).toHaveURL(/\/withdraw$/);
     await expect(blockingSheet(page)).toContainText('Your company is reviewing your data');
-    expect(await posted(demo, '/api/employee/data/change')).toEqual([{ fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Banco de Bogotá' }] }]);
+    expect(await posted(demo, '/api/employee/data/change')).toEqual([{ fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Banco Dos' }] }]);
   });
 
   test('es-PE: the form asks for every field, and a failed request offers to start again', async ({ page, demo }) => {
@@ -168,7 +169,7 @@ test.describe('change request', () => {
     await expect(form.locator('.suggestions')).toBeVisible();
     await expect(form.locator('.suggestions button')).toHaveCount(0);
     await bank.fill('');
-    await bank.pressSequentially('Interbank');
+    await bank.pressSequentially('Banco Lince');
     await form.locator('#dc-form-personal-id').click();
     await expect(form.locator('#data-confirmation-form-next-button')).not.toHaveClass(/button-disabled/);
 
@@ -301,8 +302,8 @@ test.describe('review status', () => {
   });
 });
 
-test.describe('in Spanish, with the bank list failing', () => {
-  test('es-CO: the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }) => {
+test.describe('in Spanish, the edit form', () => {
+  test('es-CO: with the bank list failing, the bank on record stays, the form says the list could not be loaded and loads it again', async ({ page, demo, device }, testInfo) => {
     await device.configure({ language: 'es-CO' });
     await demo.stub({ method: 'GET', path: '/api/bank-entities', status: 500, times: 1 });
     await signIn(page, COLOMBIA_DATA_TO_CONFIRM);
@@ -321,7 +322,7 @@ test.describe('in Spanish, with the bank list failing', () => {
     await expectAccessible(page);
 
     // Another bank waits for the list.
-    await bank.fill('Banco de Bogotá');
+    await bank.fill('Banco Dos');
     await bank.blur();
     await expect(form).toContainText('Datos no válidos');
     await expect(next).toHaveClass(/button-disabled/);
@@ -332,21 +333,26 @@ test.describe('in Spanish, with the bank list failing', () => {
     expect((await demo.requests({ path: '/api/bank-entities' })).length).toBe(2);
 
     // A trailing blank is no part of the name: it is taken and sent trimmed.
-    await bank.fill('Banco de Bogotá ');
+    await bank.fill('Banco Dos ');
     await bank.blur();
     await expect(form).not.toContainText('Datos no válidos');
 
-    // The account number takes digits only, as many as the market allows.
+    // The account number takes digits only, and as many as the bank gives: no length is refused.
     const number = form.locator('#data-confirmation-form-bank-account-number');
     await number.fill('0045 9876 5432😀');
     await number.blur();
-    await expect(form).toContainText('El número de cuenta solo puede tener dígitos, de 6 a 20.');
+    await expect(form).toContainText('El número de cuenta solo puede tener dígitos.');
     await expect(next).toHaveClass(/button-disabled/);
     await expectAccessible(page);
-    await number.fill('1'.repeat(500));
-    await expect(number).toHaveValue('1'.repeat(20));
+    await number.scrollIntoViewIfNeeded();
+    await atPhoneSizes(page, testInfo, 'data-form-account-number', 'app-data-form-page ion-content');
+    for (const digits of ['12345', '1'.repeat(24)]) {
+      await number.fill(digits);
+      await expect(number).toHaveValue(digits);
+      await expect(form).not.toContainText('El número de cuenta');
+      await expect(next).not.toHaveClass(/button-disabled/);
+    }
     await number.fill('004598765433');
-    await expect(form).not.toContainText('El número de cuenta');
 
     // The choice lists have no cancel button: a tap outside closes them.
     await form.locator('#dc-form-bank-account-type').click();
@@ -366,12 +372,36 @@ test.describe('in Spanish, with the bank list failing', () => {
     expect(await posted(demo, '/api/employee/data/change')).toEqual([
       {
         fieldsToChange: [
-          { fieldName: 'bankEntity', newValue: 'Banco de Bogotá' },
+          { fieldName: 'bankEntity', newValue: 'Banco Dos' },
           { fieldName: 'bankAccountType', newValue: 'savings' },
           { fieldName: 'bankAccountNumber', newValue: '004598765433' },
         ],
       },
     ]);
+  });
+
+  test('es-PE: a loaded list that lacks the bank on record leaves the bank field empty until one is picked', async ({ page, demo, device }) => {
+    await device.configure({ language: 'es-PE' });
+    await demo.stub({ method: 'GET', path: '/api/bank-entities', status: 200, body: { data: ['BANCO ANDINO', 'Banco Lince'] } });
+    await signIn(page, PERU_ACTIVE);
+    await navigateInApp(page, '/settings/account/personal-data');
+    await page.getByRole('button', { name: 'Solicitar cambio de datos' }).click();
+    const form = onTop(page, 'app-data-form-page');
+    const bank = form.locator('#dc-form-bank-entity');
+    const next = form.locator('#data-confirmation-form-next-button');
+    await expect(form.locator('#data-confirmation-form-bank-account-number')).toHaveValue('19198765432012');
+    // The list holds the bank in another spelling only: the one on record is no name of it.
+    await expect(bank).toHaveValue('');
+    await expect(next).toHaveClass(/button-disabled/);
+    await expect(form.locator('.bank-list-failed')).toHaveCount(0);
+    await bank.pressSequentially('andi');
+    const suggestion = form.locator('.suggestions button');
+    await expect(suggestion).toHaveText('BANCO ANDINO');
+    await expect(suggestion.locator('.match')).toHaveText('ANDI');
+    await expectAccessible(page);
+    await suggestion.click();
+    await expect(bank).toHaveValue('BANCO ANDINO');
+    await expect(next).not.toHaveClass(/button-disabled/);
   });
 
   test('es-PE: suggestions come again when typing goes on after one was picked', async ({ page, device }) => {
@@ -382,13 +412,13 @@ test.describe('in Spanish, with the bank list failing', () => {
     const form = onTop(page, 'app-data-form-page');
     const bank = form.locator('#dc-form-bank-entity');
     await bank.fill('');
-    await bank.pressSequentially('inter');
+    await bank.pressSequentially('lin');
     await form.locator('.suggestions button').first().click();
-    await expect(bank).toHaveValue('Interbank');
+    await expect(bank).toHaveValue('Banco Lince');
     await expect(form.locator('.suggestions')).toHaveCount(0);
     await bank.press('End');
     await bank.press('Backspace');
-    await expect(form.locator('.suggestions button')).toHaveText(['INTERBANK']);
+    await expect(form.locator('.suggestions button')).toHaveText(['BANCO LINCE']);
     await expectAccessible(page);
   });
 });

@@ -171,3 +171,55 @@ test('leaving while the articles are still coming: no sheet over the next screen
   await expect(page.locator('vt-error-modal')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('links inside an article open only secure pages, mailboxes and phone numbers; others are logged and go nowhere', async ({ page, demo, device }) => {
+  await device.configure({ platform: 'android' });
+  const links = [
+    ['https://www.example.org/budget', 'A secure page'],
+    ['mailto:clases@example.org', 'A mailbox'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', 'Another app'],
+    ['whatsapp://send?phone=34600000000', 'A chat'],
+    ['http://www.example.org/budget', 'A plain page'],
+  ];
+  const body = `<p>${links.map(([href, text]) => `<a href="${href}">${text}</a>`).join('<br>')}</p>`;
+  await demo.stub({
+    method: 'GET',
+    path: '/education/articles',
+    status: 200,
+    body: {
+      data: {
+        items: [
+          {
+            _id: 'art-links',
+            'article-title': 'Links to read on',
+            'published-on': '2025-11-04T08:00:00.000Z',
+            'category-2': { name: 'Budgeting', 'published-on': '2025-10-01T08:00:00.000Z' },
+            'article-slides-2': [{ name: 'links', 'slide-header': 'Read on', 'slide-body': body }],
+          },
+        ],
+      },
+    },
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await openArticles(page);
+  await entries(page).first().click();
+  await expect(page).toHaveURL(/\/education\/article\/art-links$/);
+  const slide = page.locator('financial-education-article-page swiper-slide.swiper-slide-active .slide-body');
+  await expect(slide.locator('a')).toHaveCount(links.length);
+  await expectAccessible(page);
+
+  for (const [, text] of links) await slide.getByRole('link', { name: text }).click();
+
+  await expect.poll(() => logged.filter((line) => line.startsWith('Link not followed:'))).toEqual([
+    'Link not followed: intent:',
+    'Link not followed: whatsapp:',
+    'Link not followed: http:',
+  ]);
+  expect(await device.callsOf('browser.openExternal')).toEqual(['https://www.example.org/budget']);
+  expect(await device.callsOf('appLauncher.openUrl')).toEqual(['mailto:clases@example.org']);
+  await expect(page).toHaveURL(/\/education\/article\/art-links$/);
+  await expect(slide).toBeVisible();
+});

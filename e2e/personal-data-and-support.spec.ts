@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { atPhoneSizes } from './support/phone-sizes';
 
 const navbar = (page: Page) => page.locator('vt-navbar nav');
 
@@ -43,15 +44,14 @@ test.describe('personal data', () => {
     await expect.poll(() => device.callsOf('appLauncher.openUrl')).toEqual(['whatsapp://send?phone=%2B34910000001']);
   });
 
-  test('a Colombian company sees the document and account types, its bank and account (no IBAN), and asks for a change', async ({ page }) => {
+  test('a Colombian company sees the document and account types and the IBAN line, and asks for a change', async ({ page }) => {
     await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-co')).toBeVisible();
     expect(await fields(page)).toEqual([
       ['Cedula Ciudadania (CC)', '1032456789'],
       ['Bank account type', 'Cuenta Ahorros'],
-      ['Bank entity', 'Banco Uno'],
-      ['Bank account number', '004512345678'],
+      ['IBAN', ''],
       ['Name', 'Andrés Gómez Rojas'],
       ['Phone number', '+573001234567'],
       ['Email', 'andres.gomez@example.com'],
@@ -80,14 +80,18 @@ test.describe('personal data', () => {
     await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await walk(page, /My account/, /Personal data/);
     await expect(page.locator('account-details-es-pe')).toBeVisible();
-    expect((await fields(page)).slice(0, 4)).toEqual([
+    expect((await fields(page)).map(([label]) => label)).toEqual([
+      'Documento Nacional de Identidad (DNI)',
+      'Bank account type',
+      'IBAN',
+      'Name',
+      'Phone number',
+      'Email',
+    ]);
+    expect((await fields(page)).slice(0, 2)).toEqual([
       ['Documento Nacional de Identidad (DNI)', '45678912'],
       ['Bank account type', 'Cuenta Maestra'],
-      ['Bank entity', 'Banco Andino'],
-      ['Bank account number', '19198765432012'],
     ]);
-    // Without an interbank code in the profile there is no empty IBAN line.
-    expect((await fields(page)).map(([label]) => label)).not.toContain('IBAN');
     await expect(page.getByRole('button', { name: 'Request data change' })).toBeVisible();
   });
 });
@@ -116,9 +120,9 @@ test.describe('support', () => {
 
   // The table follows the display language, whatever the company's market.
   for (const [language, heading, versionWord, mailbox, phone, count] of [
-    ['es-CO', '1. Vantilo y lo que te ofrece', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 16],
-    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 16],
-    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 16],
+    ['es-CO', '1. Vantilo, el servicio', 'Versión', 'soporte.co@vantilo.example', '+576010000000', 18],
+    ['en', '1. Vantilo, el servicio', 'Version', 'soporte.es@vantilo.example', '+34910000000', 18],
+    ['es-PE', '1. Vantilo, el servicio', 'Versión', 'soporte.pe@vantilo.example', '+576010000000', 18],
     ['it-IT', '1. Vantilo, il servizio', 'Versione', 'supporto.it@vantilo.example', '+34910000000', 16],
   ] as const) {
     test(`the FAQ in ${language} numbers its groups and questions`, async ({ page, device }, testInfo) => {
@@ -159,7 +163,7 @@ test.describe('support', () => {
 });
 
 test.describe('in Spanish', () => {
-  test('es-CO: the personal data show the Colombian account in Spanish, without an IBAN line', async ({ page, device }) => {
+  test('es-CO: the personal data list the document and account types, the IBAN and the contact, in Spanish', async ({ page, device }, testInfo) => {
     await device.configure({ language: 'es-CO' });
     await signIn(page, DEMO_EMPLOYEES.COLOMBIA_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
@@ -169,16 +173,16 @@ test.describe('in Spanish', () => {
     expect(await fields(page)).toEqual([
       ['Cedula Ciudadania (CC)', '1032456789'],
       ['Tipo de cuenta bancaria', 'Cuenta Ahorros'],
-      ['Banco', 'Banco Uno'],
-      ['Número de cuenta bancaria', '004512345678'],
+      ['IBAN', ''],
       ['Nombre', 'Andrés Gómez Rojas'],
       ['Número de teléfono', '+573001234567'],
       ['Correo electrónico', 'andres.gomez@example.com'],
     ]);
     await expectAccessible(page);
+    await atPhoneSizes(page, testInfo, 'personal-data-es-co', 'my-details-page ion-content');
   });
 
-  test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks each question once', async ({ page, device }) => {
+  test('es-PE: the FAQ gives its example in soles, quotes the labels the app shows and asks two questions again when withdrawing', async ({ page, device }) => {
     await device.configure({ language: 'es-PE' });
     await signIn(page, DEMO_EMPLOYEES.PERU_ACTIVE);
     await navbar(page).getByRole('button', { name: 'Configuración', exact: true }).click();
@@ -194,9 +198,18 @@ test.describe('in Spanish', () => {
     await expect(pinReset).toContainText('toca "Olvidé mi clave"');
     await expect(pinReset).toContainText('Entra en "Configuración"');
     await expect(pinReset).toContainText('Toca "Mi cuenta" y después "Cambiar PIN"');
-    const questions = (await faq.locator('.question').allInnerTexts()).map((q) => q.replace(/^\d+\.\d+\. /, ''));
-    expect(questions).toHaveLength(16);
-    expect(new Set(questions).size).toBe(16);
+    const questions = await faq.locator('.question').allInnerTexts();
+    expect(questions).toHaveLength(18);
+    const asked = (number: string) => questions.find((q) => q.startsWith(`${number} `))!.slice(number.length + 1);
+    expect(asked('3.6.')).toBe(asked('2.3.'));
+    expect(asked('3.7.')).toBe(asked('1.4.'));
+    expect(asked('3.6.')).toBe('¿Por qué mi saldo disponible es menor de lo que esperaba?');
+    const answers = faq.locator('.answer');
+    await expect(answers.nth(14)).toHaveText(await answers.nth(6).innerText());
+    await expect(answers.nth(15)).toHaveText(await answers.nth(3).innerText());
+    expect(new Set(questions.map((q) => q.replace(/^\d+\.\d+\. /, ''))).size).toBe(16);
+    // The WhatsApp line of another country keeps its plus sign: without it the number cannot be dialled.
+    await expect(faq.locator('.answer a[href^="tel:"]').first()).toHaveAttribute('href', 'tel:+576010000000');
     await expectAccessible(page);
   });
 });

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { contentPoint, swipe } from './support/touch-swipe';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
@@ -60,33 +61,38 @@ test('on the activity page a swipe left does nothing and a swipe right opens the
   expect(await urlChanges(page)).toEqual(['/education']);
 });
 
-test('on the referral page a swipe left does nothing and a swipe right opens the withdraw page in place of it', async ({ page }) => {
-  await signIn(page);
-  await page.locator('withdraw-page vt-referral-code-button .expand-block').click();
-  await expect(page).toHaveURL(/\/referral-screen$/);
-  await expect(page.locator('referral-screen')).toBeVisible();
-  const historyLength = await page.evaluate(() => history.length);
-  const start = await contentPoint(page, 'referral-screen');
-  await recordUrlChanges(page);
+// From these two pages one swipe leads to the withdraw page, which takes the place of the page left.
+for (const { name, open, host, dead, live } of [
+  {
+    name: 'referral',
+    open: (page: Page) => page.locator('withdraw-page vt-referral-code-button .expand-block').click(),
+    host: 'referral-screen',
+    dead: 'left',
+    live: 'right',
+  },
+  {
+    name: 'settings',
+    open: (page: Page) => page.locator('vt-navbar').getByRole('button', { name: 'Settings' }).click(),
+    host: 'settings-page',
+    dead: 'right',
+    live: 'left',
+  },
+] as const) {
+  test(`on the ${name} page a swipe ${dead} does nothing and a swipe ${live} opens the withdraw page in place of it`, async ({ page }) => {
+    await signIn(page);
+    await open(page);
+    await expect(page.locator(host)).toBeVisible();
+    const historyLength = await page.evaluate(() => history.length);
+    const start = await contentPoint(page, host);
+    await recordUrlChanges(page);
 
-  await swipe(page, start.x + 100, start.y, -220);
-  await swipe(page, start.x - 100, start.y, 220);
-  await expect(page).toHaveURL(/\/withdraw$/);
-  expect(await urlChanges(page)).toEqual(['/withdraw']);
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
-});
-
-test('on the settings page a swipe right does nothing and a swipe left opens the withdraw page in place of it', async ({ page }) => {
-  await signIn(page);
-  await page.locator('vt-navbar').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.locator('settings-page')).toBeVisible();
-  const historyLength = await page.evaluate(() => history.length);
-  const start = await contentPoint(page, 'settings-page');
-  await recordUrlChanges(page);
-
-  await swipe(page, start.x - 100, start.y, 220);
-  await swipe(page, start.x + 100, start.y, -220);
-  await expect(page).toHaveURL(/\/withdraw$/);
-  expect(await urlChanges(page)).toEqual(['/withdraw']);
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
-});
+    // A swipe right moves the finger from left to right.
+    const swipeTo = (direction: 'left' | 'right') =>
+      direction === 'right' ? swipe(page, start.x - 100, start.y, 220) : swipe(page, start.x + 100, start.y, -220);
+    await swipeTo(dead);
+    await swipeTo(live);
+    await expect(page).toHaveURL(/\/withdraw$/);
+    expect(await urlChanges(page)).toEqual(['/withdraw']);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  });
+}

@@ -53,7 +53,7 @@ describe('data confirmation', () => {
 
   it('a change request puts the data into review and keeps the data on record', async () => {
     const jorge = await signIn(app, PERU_DATA_TO_CONFIRM.personalId, PERU_DATA_TO_CONFIRM.pin);
-    const fieldsToChange = [{ fieldName: 'bankEntity', newValue: 'Interbank' }];
+    const fieldsToChange = [{ fieldName: 'bankEntity', newValue: 'Banco Lince' }];
     assert.equal((await jorge.post('/api/employee/data/change', { fieldsToChange })).status, 200);
     const profile = (await jorge.get('/api/employee/47000011')).body;
     assert.deepEqual([profile.dataConfirmationStatus, profile.bankEntity], ['pendingReview', 'Banco Andino']);

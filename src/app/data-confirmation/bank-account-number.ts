@@ -1,32 +1,14 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { Locale } from '../core/locale/locale';
 
-/** How many digits an account number of a market may have. */
-export interface AccountNumberLength {
-  min: number;
-  max: number;
-}
+// ASCII digits only: no blanks, marks or other scripts' digits reach the employer. No length is set, as banks
+// number their accounts with as many digits as they please and a real number must never be refused.
+const DIGITS = /^[0-9]+$/;
 
-// Colombian banks number their accounts with 6 to 20 digits; in Peru an account has at least 10, and the
-// 20-digit interbank code is accepted too. Neither market uses IBANs.
-const COLOMBIA: AccountNumberLength = { min: 6, max: 20 };
-const PERU: AccountNumberLength = { min: 10, max: 20 };
-
-/** As the type tables: Colombia has its own bound, every other locale reads Peru's. */
-export function accountNumberLength(locale: Locale | string): AccountNumberLength {
-  return locale === Locale.COLOMBIA ? COLOMBIA : PERU;
-}
-
-/**
- * Passes digits only, as many as the market allows; an empty value is left to "required". Fails with
- * `accountNumber` (carrying the bound, for the message).
- */
-export function bankAccountNumberValidator(locale: Locale | string): ValidatorFn {
-  const length = accountNumberLength(locale);
-  const shape = new RegExp(`^\\d{${length.min},${length.max}}$`);
+/** Passes digits only; an empty value is left to "required". Fails with `accountNumber`. */
+export function bankAccountNumberValidator(): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const value = control.value;
     if (value === null || value === undefined || value === '') return null;
-    return typeof value === 'string' && shape.test(value) ? null : { accountNumber: length };
+    return typeof value === 'string' && DIGITS.test(value) ? null : { accountNumber: true };
   };
 }

@@ -6,12 +6,12 @@ export function trimBankEntity(value: unknown): string {
 }
 
 /**
- * Passes a name of the list exactly as written there (same characters, same case), blanks around it aside. The bank
- * on record also passes: it stays valid when the list could not be loaded, or no longer names it.
+ * Passes a name of the list exactly as written there (same characters, same case), blanks around it aside. A stand-in
+ * also passes: the bank on record, while no list could be loaded.
  */
-export function bankEntityValidator(bankEntities: readonly string[], onRecord?: string | null): ValidatorFn {
+export function bankEntityValidator(bankEntities: readonly string[], standIn?: string | null): ValidatorFn {
   const names = new Set(bankEntities);
-  if (onRecord) names.add(onRecord);
+  if (standIn) names.add(standIn);
   return (control: AbstractControl): ValidationErrors | null => {
     const name = trimBankEntity(control.value);
     return name && names.has(name) ? null : { invalidValue: true };

@@ -63,9 +63,9 @@ describe('DataConfirmationService', () => {
       const api = { post: vi.fn(async () => result) };
       const service = setUp(api);
       writeState(service.employeeData, ON_RECORD);
-      writeState(service.bankEntities, ['Banco Andino', 'Interbank']);
-      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Interbank' })).resolves.toEqual(result);
-      expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Interbank' }] });
+      writeState(service.bankEntities, ['Banco Andino', 'Banco Lince']);
+      await expect(service.postDataChangeRequest({ ...ON_RECORD, bankEntity: 'Banco Lince' })).resolves.toEqual(result);
+      expect(api.post).toHaveBeenCalledWith(DATA_CHANGE_PATH, { fieldsToChange: [{ fieldName: 'bankEntity', newValue: 'Banco Lince' }] });
       expect(service.loading.value).toBe(false);
     });
 
@@ -87,10 +87,10 @@ describe('DataConfirmationService', () => {
     });
 
     it.each([
-      ['without data on record', undefined, ['Interbank'], 'Interbank'],
+      ['without data on record', undefined, ['Banco Lince'], 'Banco Lince'],
       ['with a bank off the list', ON_RECORD, ['Banco Andino'], 'Banco Falso'],
-      ['with a bank in another letter case', ON_RECORD, ['Interbank'], 'INTERBANK'],
-      ['before the bank list arrived', ON_RECORD, [], 'Interbank'],
+      ['with a bank in another letter case', ON_RECORD, ['Banco Lince'], 'BANCO LINCE'],
+      ['before the bank list arrived', ON_RECORD, [], 'Banco Lince'],
       ['with the bank on record in another letter case', ON_RECORD, [], 'BANCO ANDINO'],
     ])('sends nothing %s', async (_case, record, banks, bankEntity) => {
       const api = { post: vi.fn() };
@@ -103,7 +103,7 @@ describe('DataConfirmationService', () => {
   });
 
   it.each([
-    ['a list', answer({ data: ['Interbank', 7, 'BBVA Perú'] }), ['Interbank', 'BBVA Perú']],
+    ['a list', answer({ data: ['Banco Lince', 7, 'Banco Puna'] }), ['Banco Lince', 'Banco Puna']],
     ['an answer without a list', answer({}), []],
     ['an answer of null', answer(null), []],
     ['a failure', failure(500), ['Held before']],

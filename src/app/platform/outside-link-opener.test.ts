@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppLauncher } from './app-launcher';
 import { DevicePlatform } from './device-platform';
 import { InAppBrowser } from './in-app-browser';
-import { OutsideLinkOpener } from './outside-link-opener';
+import { linkWay, OutsideLinkOpener } from './outside-link-opener';
 
 describe('OutsideLinkOpener', () => {
   let openExternal: ReturnType<typeof vi.fn>;
@@ -46,7 +46,6 @@ describe('OutsideLinkOpener', () => {
 
   it.each([
     ['https://example.org/legal', true],
-    ['http://example.org/', true],
     ['https://example.org/legal', false],
   ])('sends %s to the system browser (installed app: %s)', async (href, isNative) => {
     setUp(isNative);
@@ -70,7 +69,7 @@ describe('OutsideLinkOpener', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['/authorization', `${location.origin}/withdraw`, 'javascript:void(0)', '#top'])(
+  it.each(['/authorization', `${location.origin}/withdraw`, '#top'])(
     'leaves %s to the app',
     (href) => {
       setUp(true);
@@ -79,6 +78,28 @@ describe('OutsideLinkOpener', () => {
       expect(openUrl).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    'http://example.org/',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'whatsapp://send?phone=34600000000',
+    'javascript:alert(1)',
+    'unsafe:javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/hosts',
+  ])('follows %s nowhere and logs its scheme only', (href) => {
+    for (const isNative of [true, false]) {
+      setUp(isNative);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(tap(href)).toBe(false);
+      expect(error).toHaveBeenCalledWith('Link not followed:', new URL(href).protocol);
+      expect(openExternal).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+      error.mockRestore();
+      stop();
+      TestBed.resetTestingModule();
+    }
+  });
 
   it('ignores a link whose click was already handled', () => {
     setUp(true);
@@ -95,5 +116,39 @@ describe('OutsideLinkOpener', () => {
     tap('tel:+34900000000');
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Error opening link:', 'tel:'));
     error.mockRestore();
+  });
+});
+
+describe('linkWay', () => {
+  const APP = 'https://localhost/withdraw';
+
+  it.each([
+    // address, where it leads
+    ['https://example.org/a?b=1', 'outside'],
+    ['HTTPS://EXAMPLE.ORG/', 'outside'],
+    ['mailto:soporte@example.invalid', 'outside'],
+    ['tel:+34900000000', 'outside'],
+    ['/settings', 'in-app'],
+    ['#top', 'in-app'],
+    ['https://localhost/lumora', 'in-app'],
+    ['http://example.org/', 'refused'],
+    ['http://localhost/settings', 'refused'],
+    ['intent://x#Intent;end', 'refused'],
+    ['whatsapp://send', 'refused'],
+    ['market://details?id=x', 'refused'],
+    ['sms:+34600000000', 'refused'],
+    ['javascript:alert(1)', 'refused'],
+    ['  javascript:alert(1)', 'refused'],
+    ['data:text/html,x', 'refused'],
+    ['blob:https://example.org/1', 'refused'],
+    ['ftp://example.org/', 'refused'],
+    ['https://[not-a-host', 'refused'],
+  ])('%s leads %s', (href, kind) => {
+    expect(linkWay(href, APP).kind).toBe(kind);
+  });
+
+  it('keeps the links of the iOS web view, whose scheme is its own, in the app', () => {
+    expect(linkWay('/settings', 'capacitor://localhost/withdraw')).toEqual({ kind: 'in-app' });
+    expect(linkWay('capacitor://other/x', 'capacitor://localhost/withdraw').kind).toBe('refused');
   });
 });

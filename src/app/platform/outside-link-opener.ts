@@ -3,8 +3,36 @@ import { AppLauncher } from './app-launcher';
 import { DevicePlatform } from './device-platform';
 import { InAppBrowser } from './in-app-browser';
 
-const WEB = /^https?:$/;
-const PHONE_HANDLERS = /^(mailto|tel):$/;
+/** Where a tapped link may lead. */
+export type LinkWay =
+  /** A page of the app itself: left to the app. */
+  | { kind: 'in-app' }
+  /** A web page elsewhere, a mailbox or a phone number. */
+  | { kind: 'outside'; url: URL }
+  /** Any other scheme (another app's, `intent:`, plain `http:`…): not followed. */
+  | { kind: 'refused'; scheme: string };
+
+const WEB = 'https:';
+const PHONE_HANDLERS = ['mailto:', 'tel:'];
+
+/**
+ * The one rule for links in texts the app shows but did not write (articles, notices, FAQ answers): they may open
+ * secure web pages, mailboxes and phone numbers. Anything else could start another app or leave the web view
+ * unencrypted, so it goes nowhere.
+ */
+export function linkWay(href: string, baseURI: string): LinkWay {
+  let url: URL;
+  try {
+    url = new URL(href, baseURI);
+  } catch {
+    return { kind: 'refused', scheme: 'unreadable' };
+  }
+  const base = new URL(baseURI);
+  // Compared by scheme and host, not origin: the iOS web view's own scheme has no origin of its own.
+  if (url.protocol === base.protocol && url.host === base.host) return { kind: 'in-app' };
+  if (url.protocol === WEB || PHONE_HANDLERS.includes(url.protocol)) return { kind: 'outside', url };
+  return { kind: 'refused', scheme: url.protocol };
+}
 
 /**
  * Plain links in the app's texts: a web page outside the app opens in the system browser and a mailbox or a
@@ -27,29 +55,23 @@ export class OutsideLinkOpener {
     if (event.defaultPrevented || event.button !== 0) return;
     const anchor = (event.target as Element | null)?.closest?.('a[href]');
     if (!anchor) return;
-    const address = this.outsideAddress(anchor.getAttribute('href') ?? '', root);
-    if (!address) return;
-    event.preventDefault();
-    void this.open(address);
-  }
-
-  /** The address when it leaves the app (another site, a mailbox or a phone number), else null. */
-  outsideAddress(href: string, root: Document): URL | null {
-    let url: URL;
-    try {
-      url = new URL(href, root.baseURI);
-    } catch {
-      return null;
+    const way = linkWay(anchor.getAttribute('href') ?? '', root.baseURI);
+    if (way.kind === 'in-app') return;
+    if (way.kind === 'refused') {
+      event.preventDefault();
+      // The scheme only: the rest of the address may carry the employee's data.
+      console.error('Link not followed:', way.scheme);
+      return;
     }
-    // A browser hands these to the system itself without leaving the page; the web view of the app does not.
-    if (PHONE_HANDLERS.test(url.protocol)) return this.devicePlatform.isNativeApp() ? url : null;
-    if (WEB.test(url.protocol) && url.origin !== new URL(root.baseURI).origin) return url;
-    return null;
+    // A browser hands mailboxes and numbers to the system itself without leaving the page; the app's web view does not.
+    if (way.url.protocol !== WEB && !this.devicePlatform.isNativeApp()) return;
+    event.preventDefault();
+    void this.open(way.url);
   }
 
   private async open(url: URL): Promise<void> {
     try {
-      if (WEB.test(url.protocol)) {
+      if (url.protocol === WEB) {
         await this.browser.openExternal(url.href);
       } else if (!(await this.launcher.openUrl(url.href))) {
         console.error('Error opening link:', url.protocol);

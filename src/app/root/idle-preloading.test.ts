@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 import { routes } from './app.routes';
-import { IdlePreloading, PRELOADED_PAGE_PATHS } from './idle-preloading';
+import { IdlePreloading } from './idle-preloading';
 
 describe('preloading at idle moments', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -59,11 +59,6 @@ describe('preloading at idle moments', () => {
     vi.advanceTimersByTime(1000 * lazy.length);
     const modules = routes.filter((route) => route.loadChildren).map((route) => route.path);
     expect(modules.length).toBeGreaterThan(0);
-    expect([...order].sort()).toEqual([...modules, ...PRELOADED_PAGE_PATHS].sort());
-  });
-
-  it('names pages of the route table that load on demand', () => {
-    const lazy = routes.filter((route) => route.loadComponent || route.loadChildren).map((route) => route.path);
-    expect(lazy).toEqual(expect.arrayContaining([...PRELOADED_PAGE_PATHS]));
+    expect([...order].sort()).toEqual([...modules, 'activity', 'login', 'register', 'withdraw'].sort());
   });
 });

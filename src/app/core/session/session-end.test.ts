@@ -128,12 +128,12 @@ const HOLDERS: Holder[] = [
     name: 'DataConfirmationService',
     type: DataConfirmationService,
     fill: (dc: DataConfirmationService) => {
-      const data = { documentType: 'DNI', personalId: '47000011', bankEntity: 'Interbank', bankAccountType: 'savings', bankAccountNumber: '1' };
+      const data = { documentType: 'DNI', personalId: '47000011', bankEntity: 'Banco Lince', bankAccountType: 'savings', bankAccountNumber: '1' };
       writeState(dc.approvedDataModalSeen, 'adminApproved');
       writeState(dc.employeeData, data);
       writeState(dc.dataConfirmationStatus, DataConfirmationStatus.PENDING_REVIEW);
       dc.keepEditedData(data);
-      writeState(dc.bankEntities, ['Interbank']);
+      writeState(dc.bankEntities, ['Banco Lince']);
     },
     // A device flag: the sheet was seen on this phone.
     kept: ['approvedDataModalSeen', 'approvedDataModalSeenSubject'],

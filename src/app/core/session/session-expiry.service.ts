@@ -22,7 +22,7 @@ export class SessionExpiryService {
   private async tell(): Promise<void> {
     try {
       await this.injector.get(NavController).navigateRoot('/login');
-      await this.injector.get(SheetPresenter).errorKey('Your session has expired');
+      await this.injector.get(SheetPresenter).errorKey('Your session has expired. Sign in again to continue.');
     } catch (error) {
       console.error('Error telling of the expired session:', error instanceof Error ? error.message : error);
     }

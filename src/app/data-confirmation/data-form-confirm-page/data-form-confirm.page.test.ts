@@ -10,7 +10,7 @@ import { DataFormConfirmPage } from './data-form-confirm.page';
 const EDITED: EmployeeData = {
   documentType: 'DNI',
   personalId: '47000011',
-  bankEntity: 'Interbank',
+  bankEntity: 'Banco Lince',
   bankAccountType: 'maestra',
   bankAccountNumber: '191',
 };

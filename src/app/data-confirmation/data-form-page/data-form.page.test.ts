@@ -80,6 +80,9 @@ describe('DataFormPage', () => {
 
   it.each([
     ['a bank written otherwise than on the list and on record', ['BANCO UNO'], { ...QUERY, bankEntity: 'Banco uno' }],
+    ['the bank on record written otherwise on the loaded list', ['BANCO UNO'], QUERY],
+    ['the bank on record missing from the loaded list', ['Banco Dos'], QUERY],
+    ['a loaded empty list', [], QUERY],
     ['an empty bank list and a bank not on record', [], { ...QUERY, bankEntity: 'Banco Dos' }],
     ['no address at all', ['Banco Uno'], {}],
   ])('keeps "next" from going on with %s', async (_case, banks, query) => {
@@ -145,6 +148,15 @@ describe('DataFormPage', () => {
       expect(page.valid()).toBe(true);
     });
 
+    it('once a list has come that lacks the bank on record, an untouched field starts empty again', async () => {
+      const { page } = setUp([], QUERY, { answers: [FAILED, { kind: 'ok', status: 200, data: ['Banco Dos'] }] });
+      await page.ngOnInit();
+      expect(page.formData.controls.bankEntity.value).toBe('Banco Uno');
+      await page.retryBankEntities();
+      expect(page.formData.controls.bankEntity.value).toBe('');
+      expect(page.valid()).toBe(false);
+    });
+
     it.each([
       ['ends in the app-disabled sheet', { kind: 'no-outcome' }],
       ['outlives its session', { kind: 'session-ended' }],
@@ -165,28 +177,25 @@ describe('DataFormPage', () => {
   });
 
   it.each([
-    // market, what is typed, the number, passes
-    ['es-CO', 'twelve digits', '004598765432', true],
-    ['es-CO', 'six digits', '123456', true],
-    ['es-CO', 'five digits', '12345', false],
-    ['es-CO', 'twenty digits', '1'.repeat(20), true],
-    ['es-CO', 'twenty-one digits', '1'.repeat(21), false],
-    ['es-CO', '500 digits', '1'.repeat(500), false],
-    ['es-CO', 'digits with blanks', '0045 9876 5432', false],
-    ['es-CO', 'digits with a hyphen', '0045-98765432', false],
-    ['es-PE', 'fourteen digits', '19198765432012', true],
-    ['es-PE', 'the 20-digit interbank code', '00219300123456789012', true],
-    ['es-PE', 'nine digits', '123456789', false],
-    ['es-PE', 'twenty-one digits', '1'.repeat(21), false],
-    ['es-PE', 'digits and an emoji', '1919876543201😀', false],
-    ['es-PE', 'markup', '<b>19198765432</b>', false],
-    ['es-PE', 'full-width digits', '１９１９８７６５４３２０', false],
-  ])('in %s an account number of %s passes: %s', async (locale, _typed, number, passes) => {
-    const { page } = setUp(['Banco Uno'], { ...QUERY, bankAccountNumber: number }, { locale });
-    await page.ngOnInit();
-    expect(page.valid()).toBe(passes);
-    page.formData.controls.bankAccountNumber.markAsTouched();
-    expect(page.accountNumberError()).toEqual(passes ? null : locale === 'es-CO' ? { min: 6, max: 20 } : { min: 10, max: 20 });
+    // what is typed, the number, passes
+    ['twelve digits', '004598765432', true],
+    ['five digits', '12345', true],
+    ['the 20-digit interbank code', '00219300123456789012', true],
+    ['30 digits', '1'.repeat(30), true],
+    ['digits with blanks', '0045 9876 5432', false],
+    ['digits with a hyphen', '0045-98765432', false],
+    ['digits and an emoji', '1919876543201😀', false],
+    ['markup', '<b>19198765432</b>', false],
+    ['full-width digits', '１９１９８７６５４３２０', false],
+  ])('an account number of %s passes in either market: %s', async (_typed, number, passes) => {
+    for (const locale of ['es-CO', 'es-PE']) {
+      TestBed.resetTestingModule();
+      const { page } = setUp(['Banco Uno'], { ...QUERY, bankAccountNumber: number }, { locale });
+      await page.ngOnInit();
+      expect(page.valid()).toBe(passes);
+      page.formData.controls.bankAccountNumber.markAsTouched();
+      expect(page.hasError('bankAccountNumber', 'accountNumber')).toBe(!passes);
+    }
   });
 
   it('suggests again when typing goes on after a suggestion was picked', async () => {

@@ -24,7 +24,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
-import { AccountNumberLength, accountNumberLength, bankAccountNumberValidator } from '../bank-account-number';
+import { bankAccountNumberValidator } from '../bank-account-number';
 import { bankEntityValidator, getOptions, renderOption, SuggestionParts, trimBankEntity } from '../bank-entity-suggestions';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
@@ -79,7 +79,6 @@ export class DataFormPage implements OnInit, OnDestroy {
   // The lists close by a tap outside, and are named by their field for screen readers.
   readonly documentTypeSheet = this.choiceSheet('document type');
   readonly bankAccountTypeSheet = this.choiceSheet('bank account type');
-  readonly accountNumberLength: AccountNumberLength = accountNumberLength(this.locale);
   readonly scope = pageScope();
 
   readonly formData = new FormGroup({
@@ -87,7 +86,7 @@ export class DataFormPage implements OnInit, OnDestroy {
     personalId: new FormControl<string | null>('', Validators.required),
     bankEntity: new FormControl<string | null>('', Validators.required),
     bankAccountType: new FormControl<string | null>('', Validators.required),
-    bankAccountNumber: new FormControl<string | null>('', [Validators.required, bankAccountNumberValidator(this.locale)]),
+    bankAccountNumber: new FormControl<string | null>('', [Validators.required, bankAccountNumberValidator()]),
   });
 
   /** The bank list has been asked for and the form holds the values of the address. */
@@ -96,6 +95,8 @@ export class DataFormPage implements OnInit, OnDestroy {
   readonly loadingBanks = signal(false);
   /** The last request for the bank list failed: the bank on record still counts, others wait for the list. */
   readonly bankListFailed = signal(false);
+  /** The last request for the bank list gave no list: only then does the bank on record stand in for it. */
+  private bankListMissing = false;
   readonly valid = signal(false);
   readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
   readonly isSuggestionAvailable = signal(false);
@@ -119,7 +120,7 @@ export class DataFormPage implements OnInit, OnDestroy {
     this.formData.setValue({
       documentType: params.get('documentType'),
       personalId: params.get('personalId'),
-      // Only a name exactly as the list writes it, or the bank on record; anything else must be chosen again.
+      // Only a name exactly as the list writes it (or, without a list, the bank on record); else it is chosen again.
       bankEntity: this.knownBank(params.get('bankEntity'), banks),
       bankAccountType: params.get('bankAccountType'),
       bankAccountNumber: params.get('bankAccountNumber'),
@@ -129,12 +130,15 @@ export class DataFormPage implements OnInit, OnDestroy {
     this.cdr.markForCheck();
   }
 
-  /** Asks for the bank list again after a failure; a name typed meanwhile is checked against the new list. */
+  /**
+   * Asks for the bank list again after a failure; a name typed meanwhile is checked against the new list, and a
+   * field the employee has not touched is filled again as on arrival.
+   */
   async retryBankEntities(): Promise<void> {
     if (this.loadingBanks()) return;
     const banks = await this.scope.keep(this.loadBankEntities());
     const bankEntity = this.formData.controls.bankEntity;
-    if (!bankEntity.value) bankEntity.setValue(this.knownBank(this.route.snapshot.queryParamMap.get('bankEntity'), banks));
+    if (!bankEntity.dirty) bankEntity.setValue(this.knownBank(this.route.snapshot.queryParamMap.get('bankEntity'), banks));
     bankEntity.updateValueAndValidity();
     this.cdr.markForCheck();
   }
@@ -145,19 +149,21 @@ export class DataFormPage implements OnInit, OnDestroy {
     const result = await this.dataConfirmationService.getBankEntities().finally(() => this.loadingBanks.set(false));
     // Only a failure is told here: the silent ends are told elsewhere, or there is nobody left to tell.
     this.bankListFailed.set(result.kind === 'failed');
+    this.bankListMissing = result.kind !== 'ok';
     const banks = result.kind === 'ok' ? result.data : this.dataConfirmationService.bankEntities.value;
-    this.formData.controls.bankEntity.setValidators([Validators.required, bankEntityValidator(banks, this.bankOnRecord())]);
+    this.formData.controls.bankEntity.setValidators([Validators.required, bankEntityValidator(banks, this.standInBank())]);
     this.cdr.markForCheck();
     return banks;
   }
 
-  private bankOnRecord(): string | null {
-    return this.dataConfirmationService.employeeData.value?.bankEntity ?? null;
+  /** The bank on record, while no list says which names count; a loaded list that lacks it has the last word. */
+  private standInBank(): string | null {
+    return this.bankListMissing ? (this.dataConfirmationService.employeeData.value?.bankEntity ?? null) : null;
   }
 
   private knownBank(name: string | null, banks: readonly string[]): string {
     if (!name) return '';
-    return banks.includes(name) || name === this.bankOnRecord() ? name : '';
+    return banks.includes(name) || name === this.standInBank() ? name : '';
   }
 
   ionViewDidEnter(): void {
@@ -242,12 +248,6 @@ export class DataFormPage implements OnInit, OnDestroy {
   private choiceSheet(labelKey: string): { cssClass: string; htmlAttributes: Record<string, string> } {
     const label = this.i18n.t(labelKey, { ns: 'data-confirmation' }) as string;
     return { cssClass: 'popover-without-cancel', htmlAttributes: { 'aria-label': label } };
-  }
-
-  /** The bound of the account-number message, when the number breaks it. */
-  accountNumberError(): AccountNumberLength | null {
-    if (!this.showErrors('bankAccountNumber')) return null;
-    return (this.formData.controls.bankAccountNumber.errors?.['accountNumber'] as AccountNumberLength | undefined) ?? null;
   }
 
   continue(): void {

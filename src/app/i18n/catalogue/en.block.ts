@@ -113,7 +113,7 @@ const block: CatalogueBlock = {
     'when your data is updated you will be able to enjoy Vantilo': 'When your data is updated you will be able to enjoy Vantilo.',
     'Invalid data': 'Invalid data',
     'the bank list could not be loaded': 'The list of banks could not be loaded.',
-    'the account number must have only digits from min to max': 'The account number must have only digits, from {{min}} to {{max}}.',
+    'the account number must have only digits': 'The account number must have only digits.',
   },
   'extra-payments': {
     'extra payment': 'extra payment',

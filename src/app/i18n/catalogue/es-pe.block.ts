@@ -113,7 +113,7 @@ const block: CatalogueBlock = {
     'when your data is updated you will be able to enjoy Vantilo': 'Cuando tus datos estén actualizados, podrás disfrutar de Vantilo.',
     'Invalid data': 'Datos no válidos',
     'the bank list could not be loaded': 'No se pudo cargar la lista de bancos.',
-    'the account number must have only digits from min to max': 'El número de cuenta solo puede tener dígitos, de {{min}} a {{max}}.',
+    'the account number must have only digits': 'El número de cuenta solo puede tener dígitos.',
   },
   'extra-payments': {
     'extra payment': 'paga extra',

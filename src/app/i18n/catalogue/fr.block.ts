@@ -113,7 +113,7 @@ const block: CatalogueBlock = {
     'when your data is updated you will be able to enjoy Vantilo': 'Dès que tes données seront à jour, tu pourras profiter de Vantilo.',
     'Invalid data': 'Données non valides',
     'the bank list could not be loaded': 'La liste des banques n’a pas pu être chargée.',
-    'the account number must have only digits from min to max': 'Le numéro de compte ne doit contenir que des chiffres, de {{min}} à {{max}}.',
+    'the account number must have only digits': 'Le numéro de compte ne doit contenir que des chiffres.',
   },
   'extra-payments': {
     'extra payment': 'prime',

@@ -113,7 +113,7 @@ const block: CatalogueBlock = {
     'when your data is updated you will be able to enjoy Vantilo': 'Quando i tuoi dati saranno aggiornati, potrai usare Vantilo.',
     'Invalid data': 'Dati non validi',
     'the bank list could not be loaded': 'Non è stato possibile caricare l’elenco delle banche.',
-    'the account number must have only digits from min to max': 'Il numero di conto deve contenere solo cifre, da {{min}} a {{max}}.',
+    'the account number must have only digits': 'Il numero di conto deve contenere solo cifre.',
   },
   'extra-payments': {
     'extra payment': 'mensilità aggiuntiva',

@@ -113,7 +113,7 @@ const block: CatalogueBlock = {
     'when your data is updated you will be able to enjoy Vantilo': 'Quando os teus dados estiverem atualizados, vais poder usufruir da Vantilo.',
     'Invalid data': 'Dados inválidos',
     'the bank list could not be loaded': 'Não foi possível carregar a lista de bancos.',
-    'the account number must have only digits from min to max': 'O número da conta só pode ter algarismos, de {{min}} a {{max}}.',
+    'the account number must have only digits': 'O número da conta só pode ter algarismos.',
   },
   'extra-payments': {
     'extra payment': 'pagamento extra',

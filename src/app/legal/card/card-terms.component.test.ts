@@ -46,6 +46,16 @@ describe.each([
     expect(all.querySelectorAll('[class]:not(ion-card, ion-card *, ion-card-header, ion-card-content)')).toHaveLength(0);
   });
 
+  it('names the operator by the placeholder a release must replace, where it defines, owns and controls', () => {
+    const { terms, privacy } = cards(document);
+    const operator = '[RAZÓN SOCIAL DEL OPERADOR — PENDIENTE]';
+    expect(terms.querySelector('ul')!.children[3].textContent).toMatch(/^VANTILO: \[RAZÓN SOCIAL DEL OPERADOR — PENDIENTE\],/);
+    expect(terms.textContent).toContain(`El titular del SITIO WEB y de la APP es ${operator}, con NIF`);
+    expect(privacy.textContent).toContain(`Identidad: ${operator}`);
+    // No made-up company name stands beside it: the maker's name is the release's to write.
+    expect(`${terms.textContent}${privacy.textContent}`).not.toMatch(/SUCURSAL/);
+  });
+
   it('leaves the blank gap of the data-protection section and ends without a version line', () => {
     const { terms, privacy } = cards(document);
     const paragraphs = Array.from(terms.querySelectorAll('p'));

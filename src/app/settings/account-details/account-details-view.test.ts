@@ -25,30 +25,25 @@ describe('account details', () => {
     ]);
   });
 
-  const account = { bankEntity: 'Banco Uno', bankAccountNumber: '004512345678' };
-
   it.each([
     ['Colombia', 'C_CIUDADANIA', 'savings', COLOMBIA_DETAILS, 'Cedula Ciudadania (CC)', 'Cuenta Ahorros'],
     ['Peru', 'DNI', 'maestra', PERU_DETAILS, 'Documento Nacional de Identidad (DNI)', 'Cuenta Maestra'],
     ['Colombia, keys its tables lack', 'DNI', 'maestra', COLOMBIA_DETAILS, '', ''],
-  ])('%s names the document and account types from its tables', (_, documentType, bankAccountType, market, documentLabel, accountLabel) => {
-    const fields = typedFields({ ...contact, ...account, documentType, bankAccountType }, market);
-    expect(fields[0]).toMatchObject({ label: documentLabel, labelAsIs: true, value: 'X1234567Z' });
-    expect(fields[1]).toMatchObject({ label: 'bank account type', value: accountLabel });
+  ])('%s lists the document and account types from its tables, then the IBAN and the contact', (_, documentType, bankAccountType, market, documentLabel, accountLabel) => {
+    const fields = typedFields({ ...contact, documentType, bankAccountType }, market);
+    expect(fields.map((f) => [f.label, f.value])).toEqual([
+      [documentLabel, 'X1234567Z'],
+      ['bank account type', accountLabel],
+      ['IBAN', 'ES91'],
+      ['Name', 'Lucía Martín'],
+      ['Phone number', '+34600'],
+      ['Email', 'l@example.com'],
+    ]);
+    expect(fields[0].labelAsIs).toBe(true);
   });
 
-  it.each([
-    // market, the profile's IBAN, the lines shown after the two types
-    ['Colombia', COLOMBIA_DETAILS, null, ['bank entity', 'bank account number', 'Name', 'Phone number', 'Email']],
-    ['Colombia, with an IBAN in the profile', COLOMBIA_DETAILS, 'CO123', ['bank entity', 'bank account number', 'Name', 'Phone number', 'Email']],
-    ['Peru, without an interbank code', PERU_DETAILS, null, ['bank entity', 'bank account number', 'Name', 'Phone number', 'Email']],
-    ['Peru, with its interbank code', PERU_DETAILS, '00219300123456789012', ['bank entity', 'bank account number', 'IBAN', 'Name', 'Phone number', 'Email']],
-  ])('%s shows the account of its market', (_, market, iban, labels) => {
-    const fields = typedFields({ ...contact, ...account, iban, documentType: 'DNI', bankAccountType: 'savings' }, market);
-    expect(fields.slice(2).map((f) => f.label)).toEqual(labels);
-    expect(fields.find((f) => f.id === 'bank-entity')).toMatchObject({ ns: 'data-confirmation', value: 'Banco Uno' });
-    expect(fields.find((f) => f.id === 'account-number')).toMatchObject({ ns: 'data-confirmation', value: '004512345678' });
-    expect(fields.filter((f) => f.id === 'iban').map((f) => f.value)).toEqual(iban && market === PERU_DETAILS ? [iban] : []);
+  it('shows an empty IBAN line when the profile holds none', () => {
+    expect(typedFields({ ...contact, iban: null, documentType: 'DNI', bankAccountType: 'savings' }, PERU_DETAILS)[2]).toMatchObject({ label: 'IBAN', value: '' });
   });
 
   it('leaves a missing part of the name empty', () => {

@@ -61,32 +61,19 @@ export function spainFields(data: ContactData): DetailField[] {
 export interface TypedData extends ContactData {
   documentType: string | null | undefined;
   bankAccountType: string | null | undefined;
-  bankEntity: string | null | undefined;
-  bankAccountNumber: string | null | undefined;
 }
 
-/** What a market's accounts are made of, beyond its type tables. */
+/** The type tables a market's view reads its names from. */
 export interface TypedMarket {
   documentTypes: TypeTable;
   accountTypes: TypeTable;
-  /**
-   * Colombian accounts have no IBAN; a Peruvian profile may hold the account's interbank code in its place. Where it
-   * is `'when-held'`, the line shows only with a value.
-   */
-  iban: 'never' | 'when-held';
 }
 
-// Colombian accounts have no IBAN.
-export const COLOMBIA_DETAILS: TypedMarket = { documentTypes: ColombiaDocumentType, accountTypes: ColombiaBankAccountType, iban: 'never' };
-// A Peruvian profile may hold the account's interbank code as its IBAN.
-export const PERU_DETAILS: TypedMarket = { documentTypes: PeruDocumentType, accountTypes: PeruBankAccountType, iban: 'when-held' };
+export const COLOMBIA_DETAILS: TypedMarket = { documentTypes: ColombiaDocumentType, accountTypes: ColombiaBankAccountType };
+export const PERU_DETAILS: TypedMarket = { documentTypes: PeruDocumentType, accountTypes: PeruBankAccountType };
 
-/**
- * Colombia and Peru: the document type names the ID line; types are shown by their table's label, and the account
- * by its bank and number, as the data-confirmation flow holds them.
- */
+/** Colombia and Peru: the document type names the ID line, and the account type is shown by its table's label. */
 export function typedFields(data: TypedData, market: TypedMarket): DetailField[] {
-  const iban = market.iban === 'when-held' && data.iban ? [ibanField(data)] : [];
   return [
     {
       id: 'personal-id',
@@ -95,9 +82,7 @@ export function typedFields(data: TypedData, market: TypedMarket): DetailField[]
       value: (data.personalId ?? '').toUpperCase(),
     },
     { id: 'account-type', label: 'bank account type', value: typeLabel(market.accountTypes, data.bankAccountType) },
-    { id: 'bank-entity', label: 'bank entity', ns: 'data-confirmation', value: data.bankEntity ?? '' },
-    { id: 'account-number', label: 'bank account number', ns: 'data-confirmation', value: data.bankAccountNumber ?? '' },
-    ...iban,
+    ibanField(data),
     ...contactFields(data),
   ];
 }

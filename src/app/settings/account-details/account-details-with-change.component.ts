@@ -42,7 +42,6 @@ export class AccountDetailsWithChangeComponent {
   private readonly documentType = toSignal(this.user.documentType, { requireSync: true });
   private readonly bankAccountType = toSignal(this.user.bankAccountType, { requireSync: true });
   private readonly status = toSignal(this.dataConfirmation.dataConfirmationStatus, { requireSync: true });
-  private readonly employeeData = toSignal(this.dataConfirmation.employeeData, { requireSync: true });
 
   readonly canRequestChange = computed(() => canRequestDataChange(this.status()));
   readonly fields = computed(() =>
@@ -56,8 +55,6 @@ export class AccountDetailsWithChangeComponent {
         email: this.email(),
         documentType: this.documentType(),
         bankAccountType: this.bankAccountType(),
-        bankEntity: this.employeeData()?.bankEntity,
-        bankAccountNumber: this.employeeData()?.bankAccountNumber,
       },
       this.market(),
     ),

@@ -4,14 +4,15 @@ const answers = FAQ_ES_CO.flatMap((group) => group.faq.map((entry) => entry.a));
 const count = (pattern: RegExp) => answers.join('').match(pattern)?.length ?? 0;
 
 describe('the Colombian FAQ table', () => {
-  it('has five groups of 4, 5, 5, 1 and 1 questions', () => {
-    expect(FAQ_ES_CO.map((group) => group.faq.length)).toEqual([4, 5, 5, 1, 1]);
+  it('has five groups of 4, 5, 7, 1 and 1 questions', () => {
+    expect(FAQ_ES_CO.map((group) => group.faq.length)).toEqual([4, 5, 7, 1, 1]);
   });
 
-  it('asks no question of the first two groups again when withdrawing', () => {
+  it('asks the balance question of the account group and the repayment question of the first group again when withdrawing', () => {
     const [product, account, withdrawing] = FAQ_ES_CO;
     const asked = new Set([...product.faq, ...account.faq].map((entry) => entry.q));
-    expect(withdrawing.faq.filter((entry) => asked.has(entry.q))).toEqual([]);
+    expect(withdrawing.faq.filter((entry) => asked.has(entry.q))).toEqual([account.faq[2], product.faq[3]]);
+    expect(withdrawing.faq.slice(5)).toEqual([account.faq[2], product.faq[3]]);
   });
 
   it('holds markup in six answers, with two tel links and one mailto link', () => {

@@ -1,4 +1,5 @@
 import { FaqGroup } from './faq-group';
+import { FAQ_ES_CO } from './faq-es-co.table';
 import { FAQ_GROUPS_ES_ES } from './faq-es-es.table';
 import { FAQ_GROUPS_ES_PE } from './faq-es-pe.table';
 import { FAQ_GROUPS_IT_IT } from './faq-it-it.table';
@@ -9,8 +10,8 @@ const hrefsOf = (table: readonly FaqGroup[]) => answersOf(table).join('').match(
 const entry = (table: readonly FaqGroup[], g: number, k: number) => table[g - 1].faq[k - 1];
 
 const TABLES: [string, readonly FaqGroup[], number[], string, string][] = [
-  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 5, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
-  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 5, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
+  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 7, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
+  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 7, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
   ['Italy', FAQ_GROUPS_IT_IT, [4, 5, 5, 1, 1], 'supporto.it@vantilo.example', '+34910000000'],
   ['Portugal', FAQ_GROUPS_PT_PT, [4, 5, 5, 1, 1], 'suporte.pt@vantilo.example', '+34910000000'],
 ];
@@ -59,18 +60,28 @@ describe.each(TABLES)('the FAQ table of %s', (_market, table, sizes, mailbox, ph
 });
 
 describe('the Spanish-language tables', () => {
-  it('Peru and Spain ask the same questions in the same groups', () => {
+  it('Peru, Colombia and Spain ask the same questions in the same groups', () => {
     const questions = (table: readonly FaqGroup[]) => table.map((group) => [group.groupName, group.faq.map((e) => e.q)]);
     expect(questions(FAQ_GROUPS_ES_PE)).toEqual(questions(FAQ_GROUPS_ES_ES));
+    expect(questions(FAQ_ES_CO)).toEqual(questions(FAQ_GROUPS_ES_ES));
   });
 
-  it('Peru and Spain answer alike but for links, labels and money', () => {
+  it('Peru, Colombia and Spain answer alike but for links, labels and money', () => {
     const market = (table: readonly FaqGroup[]) =>
       JSON.stringify(table)
         .replace(/<a href=[^<]*<\/a>/g, '<a>')
         .replace(/\\"[^"\\]*\\"/g, '"label"')
-        .replace(/S\/\u00a0\d+|\d+\u00a0€/g, 'amount');
+        .replace(/S\/\u00a0\d+|\$\u00a0\d+(?:\.\d+)*|\d+\u00a0€/g, 'amount');
     expect(market(FAQ_GROUPS_ES_PE)).toBe(market(FAQ_GROUPS_ES_ES));
+    expect(market(FAQ_ES_CO)).toBe(market(FAQ_GROUPS_ES_ES));
+  });
+
+  it.each([
+    ['Peru', FAQ_GROUPS_ES_PE],
+    ['Colombia', FAQ_ES_CO],
+    ['Spain', FAQ_GROUPS_ES_ES],
+  ])('%s asks 2.3 and 1.4 again as 3.6 and 3.7, with the same answers', (_market, table) => {
+    expect([entry(table, 3, 6), entry(table, 3, 7)]).toEqual([entry(table, 2, 3), entry(table, 1, 4)]);
   });
 });
 

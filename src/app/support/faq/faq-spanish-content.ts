@@ -1,4 +1,4 @@
-import { FaqGroup } from './faq-group';
+import { FaqEntry, FaqGroup } from './faq-group';
 
 /** What a market writes into its Spanish answers: its contact links, its app's labels and its currency. */
 export interface SpanishFaqMarket {
@@ -13,7 +13,17 @@ export interface SpanishFaqMarket {
   amounts: { earned: string; withdrawable: string };
 }
 
-/** The Spanish FAQ that Spain and Peru share; they differ in contact links, labels and currency. */
+const repayment: FaqEntry = {
+  q: '¿La devolución se hace automáticamente en mi nómina?',
+  a: 'Sí. Tu empresa descuenta de tu nómina del mes lo que hayas retirado, sin que tengas que hacer nada. No hay recibos ni cargos aparte.',
+};
+
+const lowerBalance: FaqEntry = {
+  q: '¿Por qué mi saldo disponible es menor de lo que esperaba?',
+  a: 'Para que nunca retires más de lo que cobrarás, Vantilo calcula tu saldo con una simulación prudente de la retención del impuesto sobre la renta. Por eso la cantidad disponible puede ser algo menor que la parte de salario neto que ya has generado.',
+};
+
+/** The Spanish FAQ that Spain, Colombia and Peru share; they differ in contact links, labels and currency. */
 export function spanishFaq({ mailbox, phone, phoneShown, labels, amounts }: SpanishFaqMarket): readonly FaqGroup[] {
   const phoneLink = `<a href="tel:${phone}">${phoneShown}</a>`;
   return [
@@ -36,10 +46,7 @@ export function spanishFaq({ mailbox, phone, phoneShown, labels, amounts }: Span
           q: '¿Cuánto me cuesta usar Vantilo?',
           a: 'Nada. Vantilo no te cobra intereses ni comisiones: el servicio lo contrata tu empresa como un beneficio para su plantilla.',
         },
-        {
-          q: '¿La devolución se hace automáticamente en mi nómina?',
-          a: 'Sí. Tu empresa descuenta de tu nómina del mes lo que hayas retirado, sin que tengas que hacer nada. No hay recibos ni cargos aparte.',
-        },
+        repayment,
       ],
     },
     {
@@ -64,10 +71,7 @@ export function spanishFaq({ mailbox, phone, phoneShown, labels, amounts }: Span
             '<li>Escribe el PIN nuevo: no se admiten PIN sencillos como 0000, 1111 o 1234.</li>' +
             '<li>Confirma el PIN nuevo.</li></ol>',
         },
-        {
-          q: '¿Por qué mi saldo disponible es menor de lo que esperaba?',
-          a: 'Para que nunca retires más de lo que cobrarás, Vantilo calcula tu saldo con una simulación prudente de la retención del impuesto sobre la renta. Por eso la cantidad disponible puede ser algo menor que la parte de salario neto que ya has generado.',
-        },
+        lowerBalance,
         {
           q: '¿Por qué está desactivada mi cuenta?',
           a:
@@ -106,6 +110,9 @@ export function spanishFaq({ mailbox, phone, phoneShown, labels, amounts }: Span
           q: '¿Cuántos retiros puedo hacer al mes?',
           a: 'Los que quieras dentro de tu saldo disponible, salvo que tu empresa haya fijado un número máximo de retiros al mes.',
         },
+        // Asked again here, where employees look for them when they withdraw.
+        lowerBalance,
+        repayment,
       ],
     },
     {

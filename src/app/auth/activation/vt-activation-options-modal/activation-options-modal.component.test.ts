@@ -36,16 +36,12 @@ describe('ActivationOptionsModalComponent', () => {
     expect(fixture.componentInstance.contentType()).toBe('error');
   });
 
-  it('claims no success for a resend that ended in the app-disabled sheet', async () => {
-    setup.activation.phoneNumber$.next('600 111 222');
-    const resendCodeViaPhone = vi.fn().mockResolvedValue(false);
-    const fixture = render({ resendCodeViaPhone });
-    await fixture.componentInstance.requestOTP('sms');
-    expect(resendCodeViaPhone).toHaveBeenCalled();
-    expect(fixture.componentInstance.contentType()).toBeNull();
-  });
-
-  it('keeps its pane when no phone is held (the service takes the employee to the contact page)', async () => {
+  it.each([
+    ['ended in the app-disabled sheet', '600 111 222'],
+    // The service takes the employee to the contact page instead.
+    ['found no phone held', null],
+  ])('claims no success and keeps its pane for a resend that %s', async (_case, phone) => {
+    if (phone) setup.activation.phoneNumber$.next(phone);
     const resendCodeViaPhone = vi.fn().mockResolvedValue(false);
     const fixture = render({ resendCodeViaPhone });
     await fixture.componentInstance.requestOTP('sms');

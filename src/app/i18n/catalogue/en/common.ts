@@ -35,7 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contact our support and we will help you',
   continue: 'Continue',
   'could not reach server': 'There is a connectivity problem, check that you have internet access and try again',
-  'Your session has expired': 'Your session has expired. Sign in again to continue.',
+  'Your session has expired. Sign in again to continue.': 'Your session has expired. Sign in again to continue.',
   Country: 'Country',
   'create pin': 'Welcome, create your 4-digit PIN',
   'create new pin': 'Create your new 4-digit password',

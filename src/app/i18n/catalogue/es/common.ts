@@ -35,7 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contacta con nuestro equipo de soporte y te ayudaremos',
   continue: 'Continuar',
   'could not reach server': 'Hay un problema de conexión, comprueba que tienes acceso a internet y vuelve a intentarlo',
-  'Your session has expired': 'Tu sesión ha caducado. Vuelve a iniciar sesión para continuar.',
+  'Your session has expired. Sign in again to continue.': 'Tu sesión ha caducado. Vuelve a iniciar sesión para continuar.',
   Country: 'País',
   'create pin': 'Te damos la bienvenida, crea tu PIN de 4 dígitos',
   'create new pin': 'Crea tu nueva contraseña de 4 dígitos',

@@ -35,7 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': "Contacte notre assistance, nous allons t'aider",
   continue: 'Continuer',
   'could not reach server': 'Il y a un problème de connexion : vérifie que tu as accès à Internet et réessaie',
-  'Your session has expired': 'Ta session a expiré. Reconnecte-toi pour continuer.',
+  'Your session has expired. Sign in again to continue.': 'Ta session a expiré. Reconnecte-toi pour continuer.',
   Country: 'Pays',
   'create pin': 'Bienvenue ! Crée ton code PIN à 4 chiffres',
   'create new pin': 'Crée ton nouveau mot de passe à 4 chiffres',

@@ -35,7 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contacta o nosso apoio e vamos ajudar-te',
   continue: 'Continuar',
   'could not reach server': 'Há um problema de ligação. Verifica se tens acesso à internet e tenta novamente',
-  'Your session has expired': 'A tua sessão expirou. Inicia sessão novamente para continuar.',
+  'Your session has expired. Sign in again to continue.': 'A tua sessão expirou. Inicia sessão novamente para continuar.',
   Country: 'País',
   'create pin': 'Bem-vindo! Cria o teu PIN de 4 dígitos',
   'create new pin': 'Cria a tua nova palavra-passe de 4 dígitos',
