@@ -175,7 +175,7 @@ test.describe('Colombia', () => {
   });
 });
 
-test('on the installed app the slider takes no touches while the on-screen keyboard is up', async ({ page, demo, device }) => {
+test('on the installed app the slider takes touches also while the on-screen keyboard is up', async ({ page, demo, device }) => {
   await device.configure({ platform: 'android' });
   await signIn(page, SPAIN_ACTIVE);
   const width = await page.evaluate(() => window.innerWidth);
@@ -187,12 +187,13 @@ test('on the installed app the slider takes no touches while the on-screen keybo
   await device.showKeyboard();
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
   await drag(page, [width - 1]);
+  await expect(amountField(page)).toHaveValue('412');
+  await expect.poll(modifiedAmounts).toEqual([412]);
   await device.hideKeyboard();
   await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
-  // The drag after the keyboard went is taken, and it is the only one reported.
   await drag(page, [width * 0.3]);
   await expect(amountField(page)).toHaveValue('82');
-  await expect.poll(modifiedAmounts).toEqual([82]);
+  await expect.poll(modifiedAmounts).toEqual([412, 82]);
 });
 
 test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {

@@ -28,7 +28,7 @@ import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountComponent } from '../../shared/components/vt-currency-amount/currency-amount.component';
 import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summary-title/date-summary-title.component';
@@ -94,6 +94,9 @@ export class ActivityPage implements OnInit, AfterViewInit {
   readonly summaryName = signal('');
   readonly availableAmount = signal(0);
   readonly withdrawn = signal(0);
+  /** The information sheet has been opened on this page; never cleared. */
+  modalDisplayed = false;
+  private infoSheet?: OpenSheet;
   /** This showing of the page: its sheets, the rows' details included, close when it is left. */
   readonly scope = pageScope();
 
@@ -141,14 +144,20 @@ export class ActivityPage implements OnInit, AfterViewInit {
       .subscribe((list) => this.showTransactions(list as unknown as Transaction[]));
   }
 
-  openInfoModal(): void {
+  async openInfoModal(): Promise<void> {
     // Presented, not waited for.
-    void this.sheets.open(AvailableAmountComponent, {
+    this.infoSheet = await this.sheets.open(AvailableAmountComponent, {
       cssClass: SheetClass.INFO,
       backdropDismiss: true,
       label: this.i18n.t('How it works', { ns: 'common' }) as string,
       scope: this.scope,
+      created: () => (this.modalDisplayed = true),
     });
+  }
+
+  ionViewWillLeave(): void {
+    // The information sheet opened here, not one another part of the app put on top of it.
+    if (this.modalDisplayed) void this.infoSheet?.modal?.dismiss().catch(() => false);
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {

@@ -54,7 +54,6 @@ import { amountFromPercentage, maximumSelectable, sliderPosition, withdrawButton
 import { WithdrawLockService } from './withdraw-lock.service';
 import {
   cannotWithdraw,
-  closedByPayCycle,
   daysLeftToCutoffDate,
   onlyOneSourceHasMoney,
   sourceOnExtraPayments,
@@ -117,7 +116,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
             <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" [scope]="scope" />
           </vt-withdraw-circle>
           <vt-slider [disabled]="cannotWithdraw()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
-          <vt-severity-box-with-prioritized-information [noIcon]="true" [payrollCycleClosed]="payrollCycleClosed()" />
+          <vt-severity-box-with-prioritized-information [noIcon]="true" />
         </div>
         @if (!cannotWithdraw()) {
           <div class="bottom">
@@ -151,8 +150,6 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
 })
 export class WithdrawPage implements OnInit, OnDestroy {
   readonly cannotWithdraw = signal(false);
-  /** The refusal comes from the pay cycle's own rules, which the notice box then explains. */
-  readonly payrollCycleClosed = signal(false);
   readonly disablePaymentSources = signal(false);
   readonly disableWithdrawalBtn = signal(false);
   readonly loading = signal(false);
@@ -353,14 +350,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
         isFirstCycleDay: this.isFirstCycleDay,
         salarySelected,
         disablePaymentSources: this.disablePaymentSources(),
-      }),
-    );
-    const salary = sources[0] ?? source;
-    this.payrollCycleClosed.set(
-      closedByPayCycle({
-        salaryDaysLeft: daysLeftToCutoffDate(salary, sources),
-        isFirstCycleDay: this.isFirstCycleDay,
-        salarySelected,
       }),
     );
   }
