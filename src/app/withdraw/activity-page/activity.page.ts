@@ -26,6 +26,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, finalize, of, take } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
+import { WITHDRAWALS_PATH } from '../../core/services/withdrawal-history';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
@@ -35,6 +36,7 @@ import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summa
 import { PaymentService } from '../payment.service';
 import { SingleTransactionComponent } from '../single-transaction/single-transaction.component';
 import { Transaction } from '../transaction';
+import { readableTransactions } from './readable-transactions';
 import {
   firstTransactions,
   groupTransactionsByDate,
@@ -141,7 +143,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
         finalize(() => this.loading.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => this.showTransactions(list as unknown as Transaction[]));
+      .subscribe((list) => this.showTransactions(list));
   }
 
   async openInfoModal(): Promise<void> {
@@ -180,8 +182,8 @@ export class ActivityPage implements OnInit, AfterViewInit {
     }
   }
 
-  private showTransactions(list: Transaction[]): void {
-    this.transactionsHistory = Array.isArray(list) ? list : [];
+  private showTransactions(list: readonly unknown[]): void {
+    this.transactionsHistory = readableTransactions(list, WITHDRAWALS_PATH);
     this.transactionCount.set(this.transactionsHistory.length);
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
     requestAnimationFrame(() => void this.fillScreen());

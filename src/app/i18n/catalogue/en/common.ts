@@ -35,6 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contact our support and we will help you',
   continue: 'Continue',
   'could not reach server': 'There is a connectivity problem, check that you have internet access and try again',
+  'Your available amount could not be read': 'Your available amount could not be read',
   'Your session has expired': 'Your session has expired. Sign in again to continue.',
   Country: 'Country',
   'create pin': 'Welcome, create your 4-digit PIN',

@@ -35,6 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contacta con nuestro equipo de soporte y te ayudaremos',
   continue: 'Continuar',
   'could not reach server': 'Hay un problema de conexión, comprueba que tienes acceso a internet y vuelve a intentarlo',
+  'Your available amount could not be read': 'No se ha podido consultar tu dinero disponible',
   'Your session has expired': 'Tu sesión ha caducado. Vuelve a iniciar sesión para continuar.',
   Country: 'País',
   'create pin': 'Te damos la bienvenida, crea tu PIN de 4 dígitos',

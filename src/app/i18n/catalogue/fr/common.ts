@@ -35,6 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': "Contacte notre assistance, nous allons t'aider",
   continue: 'Continuer',
   'could not reach server': 'Il y a un problème de connexion : vérifie que tu as accès à Internet et réessaie',
+  'Your available amount could not be read': 'Impossible de consulter ton argent disponible',
   'Your session has expired': 'Ta session a expiré. Reconnecte-toi pour continuer.',
   Country: 'Pays',
   'create pin': 'Bienvenue ! Crée ton code PIN à 4 chiffres',

@@ -35,6 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contatta la nostra assistenza e ti aiuteremo',
   continue: 'Continua',
   'could not reach server': "C'è un problema di connessione: verifica di avere accesso a internet e riprova",
+  'Your available amount could not be read': 'Non è stato possibile consultare il tuo denaro disponibile',
   'Your session has expired': 'La tua sessione è scaduta. Accedi di nuovo per continuare.',
   Country: 'Paese',
   'create pin': 'Benvenuto, crea il tuo PIN di 4 cifre',

@@ -35,6 +35,7 @@ const common: CatalogueNamespace = {
   'contact our support and we will help you': 'Contacta o nosso apoio e vamos ajudar-te',
   continue: 'Continuar',
   'could not reach server': 'Há um problema de ligação. Verifica se tens acesso à internet e tenta novamente',
+  'Your available amount could not be read': 'Não foi possível consultar o teu dinheiro disponível',
   'Your session has expired': 'A tua sessão expirou. Inicia sessão novamente para continuar.',
   Country: 'País',
   'create pin': 'Bem-vindo! Cria o teu PIN de 4 dígitos',
