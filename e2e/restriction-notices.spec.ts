@@ -62,9 +62,9 @@ test('the last day of the cycle: a warning', async ({ page, demo }) => {
 test.describe('a window the app closes by the pay cycle, with money on show and no reason from the backend', () => {
   // The box tells only what the backend and the cycle hints say: no payroll notice is made up.
   for (const [when, day, messages] of [
-    ['on the cut-off day', '2026-03-25', []],
-    ['after the cut-off', '2026-03-30', []],
-    ['on the first day of the month', '2026-03-01', ['23 days left until the deadline.']],
+    ['on the cut-off day', '2026-03-25', ['3 transactions allowed']],
+    ['after the cut-off', '2026-03-30', ['3 transactions allowed']],
+    ['on the first day of the month', '2026-03-01', ['3 transactions allowed', '23 days left until the deadline.']],
   ] as const) {
     test(`${when}: nothing can be withdrawn and no payroll notice is shown`, async ({ page }) => {
       const box = await noticesOn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE, day);
