@@ -442,6 +442,20 @@ test.describe('a failed read of the available amount is no "0 €"', () => {
     });
   }
 
+  test('after "Try again" the page follows the reason of the new answer as a new page would', async ({ page, demo }) => {
+    await demo.stub({ method: 'GET', path: '/api/payments/available', status: 500, body: {}, times: 1 });
+    await page.clock.install({ time: MID_CYCLE });
+    await signInThroughLogin(page, DEMO_EMPLOYEES.REASON_CYCLE_STARTED);
+    await expect(page.locator('withdraw-page .read-failed')).toBeVisible();
+    await page.locator('#withdraw-read-again-button').click();
+    await expect(page.locator('withdraw-page vt-severity-box-with-prioritized-information .message')).toHaveText([
+      'Your company is processing your payroll. You will be able to withdraw next cycle.',
+    ]);
+    // The reason puts the sources out of use: nothing can be withdrawn.
+    await expect(withdrawButton(page)).toHaveCount(0);
+    await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
+  });
+
   test('a read that fails again keeps saying so', async ({ page, demo }) => {
     await demo.stub({ method: 'GET', path: '/api/payments/available', status: 503, body: {}, times: 2 });
     await page.clock.install({ time: MID_CYCLE });
