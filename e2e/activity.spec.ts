@@ -124,6 +124,51 @@ test('a failed history request says so and lets the employee try again', async (
   await expect(page.locator('activity-page .no-activity')).toHaveCount(0);
 });
 
+for (const [what, body] of [
+  ['data null', { data: null }],
+  ['no data', {}],
+  ['data that is no list', { data: { identifier: 'VT-1' } }],
+] as const) {
+  test(`an answer with ${what} is a failure, with its text and "Try again", not an empty history`, async ({ page, demo }) => {
+    await demo.stub({ method: 'GET', path: '/api/payments', status: 200, body, times: 1 });
+    await openActivity(page);
+    await expect(page.locator('activity-page .load-failed')).toHaveText(
+      'There is a connectivity problem, check that you have internet access and try again',
+    );
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.locator('activity-page .load-failed')).toHaveCount(0);
+  });
+}
+
+test('rows that cannot be read are left out and logged by path and field only', async ({ page, demo }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().startsWith('Unreadable')) warnings.push(message.text());
+  });
+  const good = TRANSACTIONS[3];
+  await withTransactions(demo, DEMO_EMPLOYEES.SPAIN_ACTIVE.personalId, [
+    good,
+    { ...good, identifier: 'VT-TEN', amount: 'ten' },
+    { ...good, identifier: 'VT-YESTERDAY-WORD', requestedAt: 'yesterday' },
+    { ...good, identifier: 'VT-NO-STATUS', status: 7 },
+  ]);
+  await openActivity(page);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).locator('.amount')).toHaveText(/120\s*€/);
+  await expect(page.locator('activity-page')).not.toContainText('Invalid Date');
+  await expect(page.locator('activity-page')).not.toContainText('NaN');
+  expect(warnings).toEqual([
+    'Unreadable transaction left out: payments amount',
+    'Unreadable transaction left out: payments requestedAt',
+    'Unreadable transaction left out: payments status',
+  ]);
+  expect(warnings.join(' ')).not.toContain('VT-');
+  await expectAccessible(page);
+});
+
 const longHistory = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     identifier: `VT-LONG-${i}`, type: 'salary', status: 'processed',

@@ -60,19 +60,26 @@ test('the last day of the cycle: a warning', async ({ page, demo }) => {
 });
 
 test.describe('a window the app closes by the pay cycle, with money on show and no reason from the backend', () => {
-  for (const [when, day] of [
-    ['on the cut-off day', '2026-03-25'],
-    ['after the cut-off', '2026-03-30'],
-    ['on the first day of the month', '2026-03-01'],
-  ]) {
-    test(`${when}: the payroll notice says why`, async ({ page }) => {
+  // The box tells only what the backend and the cycle hints say: no payroll notice is made up.
+  for (const [when, day, messages] of [
+    ['on the cut-off day', '2026-03-25', ['3 transactions allowed']],
+    ['after the cut-off', '2026-03-30', ['3 transactions allowed']],
+    ['on the first day of the month', '2026-03-01', ['3 transactions allowed', '23 days left until the deadline.']],
+  ] as const) {
+    test(`${when}: nothing can be withdrawn and no payroll notice is shown`, async ({ page }) => {
       const box = await noticesOn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE, day);
       await expect(page.locator('withdraw-page vt-currency-amount-center')).toHaveText(/412\s*€/);
       await expect(page.locator('#withdraw-button')).toHaveCount(0);
-      await expect(box.locator('.message')).toHaveText(['Your company is processing your payroll. You will be able to withdraw next cycle.']);
-      await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
       await settled(page);
+      await expect(box.locator('.message')).toHaveText([...messages]);
+      await expect(page.locator('withdraw-page')).not.toContainText('Your company is processing your payroll');
       await expectAccessible(page);
     });
   }
+});
+
+test('the payroll reason the backend gives is shown', async ({ page }) => {
+  const box = await noticesOn(page, DEMO_EMPLOYEES.REASON_CYCLE_STARTED, '2026-03-04');
+  await expect(box.locator('.message')).toHaveText(['Your company is processing your payroll. You will be able to withdraw next cycle.']);
+  await expect(box.locator('ion-item')).toHaveClass(/severity-warning/);
 });

@@ -175,7 +175,7 @@ test.describe('Colombia', () => {
   });
 });
 
-test('on the installed app the slider takes no touches while the on-screen keyboard is up', async ({ page, demo, device }) => {
+test('on the installed app the slider takes touches also while the on-screen keyboard is up', async ({ page, demo, device }) => {
   await device.configure({ platform: 'android' });
   await signIn(page, SPAIN_ACTIVE);
   const width = await page.evaluate(() => window.innerWidth);
@@ -187,12 +187,13 @@ test('on the installed app the slider takes no touches while the on-screen keybo
   await device.showKeyboard();
   await expect(page.locator('body')).toHaveClass(/keyboard-displayed/);
   await drag(page, [width - 1]);
+  await expect(amountField(page)).toHaveValue('412');
+  await expect.poll(modifiedAmounts).toEqual([412]);
   await device.hideKeyboard();
   await expect(page.locator('body')).not.toHaveClass(/keyboard-displayed/);
-  // The drag after the keyboard went is taken, and it is the only one reported.
   await drag(page, [width * 0.3]);
   await expect(amountField(page)).toHaveValue('82');
-  await expect.poll(modifiedAmounts).toEqual([82]);
+  await expect.poll(modifiedAmounts).toEqual([412, 82]);
 });
 
 test('a second confirmation within 60 seconds is refused; after them it is sent', async ({ page, demo }) => {
@@ -403,4 +404,67 @@ test('es-CO: an employee who has not confirmed the data is asked to review them'
   await expect(sheet).toContainText('Check your data to avoid errors with your transactions');
   await expect(sheet.locator('#review-your-data-button')).toBeVisible();
   await expectAccessible(page);
+});
+
+test.describe('a failed read of the available amount is no "0 €"', () => {
+  for (const [what, stub] of [
+    ['a 500', { status: 500, body: {} }],
+    ['no answer', { status: 200, drop: true }],
+    ['a web page', { status: 200, body: '<!doctype html><html><body>Portal</body></html>' }],
+    ['a body that is no JSON', { status: 200, body: '{"available": 412' }],
+    ['an amount that is a word', { status: 200, body: { available: 'ten', withdrawn: 0, companyLimit: 600 } }],
+  ] as const) {
+    test(`${what}: the page says the amount could not be read, and "Try again" reads it again`, async ({ page, demo }) => {
+      // Without a count: the browser itself sends a GET again once when the connection drops.
+      await demo.stub({ method: 'GET', path: '/api/payments/available', ...stub });
+      await page.clock.install({ time: MID_CYCLE });
+      await signInThroughLogin(page, SPAIN_ACTIVE);
+      const failure = page.locator('withdraw-page .read-failed');
+      await expect(failure).toContainText('Your available amount could not be read');
+      await expect(circleAmount(page)).toBeHidden();
+      expect(await page.locator('withdraw-page vt-withdraw-circle').innerText()).not.toContain('€');
+      await expect(withdrawButton(page)).toHaveAttribute('disabled', '');
+      await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
+      await settled(page);
+      await expectAccessible(page);
+
+      await demo.clearStubs();
+      const reads = (await demo.requests({ path: '/api/payments/available' })).length;
+      await page.locator('#withdraw-read-again-button').click();
+      await expect(failure).toHaveCount(0);
+      await expect(circleAmount(page)).toHaveText(/412\s*€/);
+      expect((await demo.requests({ path: '/api/payments/available' })).length).toBe(reads + 1);
+      // The notices are read from the new answer.
+      await expect(page.locator('withdraw-page vt-severity-box-with-prioritized-information .message')).toHaveText(['3 transactions allowed', '13 days left until the deadline.']);
+      await drag(page, [(await page.evaluate(() => window.innerWidth)) - 1]);
+      await expect(amountField(page)).toHaveValue('412');
+      await expect(withdrawButton(page)).not.toHaveAttribute('disabled', '');
+    });
+  }
+
+  test('after "Try again" the page follows the reason of the new answer as a new page would', async ({ page, demo }) => {
+    await demo.stub({ method: 'GET', path: '/api/payments/available', status: 500, body: {}, times: 1 });
+    await page.clock.install({ time: MID_CYCLE });
+    await signInThroughLogin(page, DEMO_EMPLOYEES.REASON_CYCLE_STARTED);
+    await expect(page.locator('withdraw-page .read-failed')).toBeVisible();
+    await page.locator('#withdraw-read-again-button').click();
+    await expect(page.locator('withdraw-page vt-severity-box-with-prioritized-information .message')).toHaveText([
+      'Your company is processing your payroll. You will be able to withdraw next cycle.',
+    ]);
+    // The reason puts the sources out of use: nothing can be withdrawn.
+    await expect(withdrawButton(page)).toHaveCount(0);
+    await expect(page.locator('#withdrawal-slider')).toHaveClass(/disabled/);
+  });
+
+  test('a read that fails again keeps saying so', async ({ page, demo }) => {
+    await demo.stub({ method: 'GET', path: '/api/payments/available', status: 503, body: {}, times: 2 });
+    await page.clock.install({ time: MID_CYCLE });
+    await signInThroughLogin(page, SPAIN_ACTIVE);
+    await expect(page.locator('withdraw-page .read-failed')).toBeVisible();
+    await page.locator('#withdraw-read-again-button').click();
+    await expect.poll(async () => (await demo.requests({ path: '/api/payments/available' })).length).toBe(2);
+    await expect(page.locator('#withdraw-read-again-button')).toBeEnabled();
+    await expect(page.locator('withdraw-page .read-failed')).toContainText('Your available amount could not be read');
+    await expect(circleAmount(page)).toBeHidden();
+  });
 });

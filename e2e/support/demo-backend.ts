@@ -53,6 +53,11 @@ export class DemoBackend {
     await this.ok(this.api.post('/__demo/stubs', { data: spec }));
   }
 
+  /** Removes every stub: the backend answers as it normally would again. */
+  async clearStubs(): Promise<void> {
+    await this.ok(this.api.delete('/__demo/stubs'));
+  }
+
   async requests(filter: { path?: string; since?: number } = {}): Promise<LoggedRequest[]> {
     const params: Record<string, string> = {};
     if (filter.path) params['path'] = filter.path;

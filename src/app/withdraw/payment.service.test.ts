@@ -322,6 +322,29 @@ describe('PaymentService', () => {
       expect(service.paymentsSource).toEqual([]);
     });
 
+    it.each<[string, () => Promise<unknown>]>([
+      ['a 500', fail(500)],
+      ['no answer', fail()],
+      ['a body that is no record', ok('<!doctype html><html></html>')],
+      ['an unreadable amount', ok({ ...available(), available: 'ten' })],
+    ])('after %s the amount counts as unread until a read succeeds', async (_label, answer) => {
+      expect(service.availableAmountUnread).toBe(false);
+      routes['payments/available'] = answer;
+      await service.updatePaymentInfo();
+      expect(service.availableAmountUnread).toBe(true);
+      routes['payments/available'] = ok(available());
+      await service.updatePaymentInfo();
+      expect(service.availableAmountUnread).toBe(false);
+    });
+
+    it('a read that ended in the app-disabled sheet, or with the session, says nothing of the amount', async () => {
+      for (const answer of [NO_OUTCOME, SESSION_ENDED]) {
+        routes['payments/available'] = () => Promise.resolve(answer);
+        await service.updatePaymentInfo();
+        expect(service.availableAmountUnread).toBe(false);
+      }
+    });
+
     it('sets the salary cut-off date on the day, or on the month\'s last day beyond it', async () => {
       vi.setSystemTime(new Date('2026-06-10T10:00:00'));
       routes['payments/available'] = ok(available({ cutoffDay: 31 }));

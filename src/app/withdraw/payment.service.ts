@@ -76,6 +76,9 @@ export class PaymentService {
   readonly selectedInputType$ = this.selectedInputTypeSubject.asObservable();
   /** The withdraw lock's time; it outlives the session. */
   readonly lastWithdrawalTimestamp$ = this.withdrawalTime.time$;
+  /** The last read of the available amount failed: the amounts held are no answer, whatever they show. */
+  private readonly availableAmountUnreadSubject = new BehaviorSubject<boolean>(false);
+  readonly availableAmountUnread$ = this.availableAmountUnreadSubject.asObservable();
 
   /** The Colombian consent box is part of every request while the company locale is es-CO. */
   withConsent = false;
@@ -181,6 +184,10 @@ export class PaymentService {
     this.selectedInputTypeSubject.next(value);
   }
 
+  get availableAmountUnread(): boolean {
+    return this.availableAmountUnreadSubject.value;
+  }
+
   get lastWithdrawalTimestamp(): number | undefined {
     return this.withdrawalTime.time;
   }
@@ -210,13 +217,17 @@ export class PaymentService {
     if (answer.kind === 'session-ended' || extrasList === 'session-ended') return;
     if (answer.kind !== 'ok') {
       // Only a failure is logged: after the app-disabled sheet there is nothing to add.
-      if (answer.kind === 'failed') console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${describeFailure(answer)}`);
+      if (answer.kind === 'failed') {
+        console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${describeFailure(answer)}`);
+        this.availableAmountUnreadSubject.next(true);
+      }
       return;
     }
     const reading = readAvailableAmount(answer.data, dayjs().daysInMonth());
     if ('unreadable' in reading) {
       // Status and field only: the body holds the employee's figures.
       console.error('API Error:', `${AVAILABLE_AMOUNT_PATH} ${answer.status}: unreadable ${reading.unreadable}`);
+      this.availableAmountUnreadSubject.next(true);
       return;
     }
     const data = reading.data;
@@ -232,6 +243,7 @@ export class PaymentService {
     const stats = allSourcesStats(this.salaryAvailableAmount, data.withdrawn, withExtraPayments ? extrasList : [], floor);
     if (withExtraPayments) this.extraPaymentsService.extraPaymentsAvailableAmount = stats.available - this.salaryAvailableAmount;
     this.setAvailableAmount(data, stats);
+    this.availableAmountUnreadSubject.next(false);
   }
 
   /**
@@ -384,5 +396,6 @@ export class PaymentService {
     this.cutoffDay = [0];
     this.salaryEarnedInfo = { ...EMPTY_EARNED_INFO };
     this.selectedInputType = null;
+    this.availableAmountUnreadSubject.next(false);
   }
 }

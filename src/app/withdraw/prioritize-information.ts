@@ -18,8 +18,6 @@ export interface NoticeInputs {
   extraPaymentsAvailable: boolean | null | undefined;
   /** Days to the salary's last usable day: 0 on it, negative after it. */
   daysLeft: number;
-  /** The withdraw page refuses by the pay cycle's own rules (cut-off passed, first cycle day). */
-  payrollCycleClosed?: boolean;
 }
 
 type NoticeTable = Pick<InformationBoxService, 'zeroAvailableAmountReason' | 'reducedAmountReason' | 'cycleInformation'>;
@@ -38,11 +36,8 @@ export function collectNotices(inputs: NoticeInputs, table: NoticeTable): Priori
 
   if (reasonCounts) {
     const notice = table.zeroAvailableAmountReason[amountReason as AmountReason];
-    if (notice) return [notice];
+    return notice ? [notice] : [];
   }
-  // Money on show that cannot be taken must never go unexplained.
-  if (inputs.payrollCycleClosed) return [table.zeroAvailableAmountReason[AmountReason.PAYROLL_CYCLE_STARTED]];
-  if (reasonCounts) return [];
 
   const notices: PrioritizedInformation[] = [];
   const cycle = table.cycleInformation(transactionsLeft ?? 0, daysLeft);

@@ -625,14 +625,26 @@ describe('UserService', () => {
       expect(modal.create).not.toHaveBeenCalled();
     });
 
-    it('emits an empty list for an answer without data, and nothing when the call ended in the sheet', async () => {
-      routes['GET payments'] = () => ({});
+    it('emits the list, an empty one too, and nothing when the call ended in the sheet', async () => {
+      routes['GET payments'] = () => ({ data: [] });
       const service = await create();
       expect(service.getTransactionsHistory()).toBeUndefined();
       api.jwtToken = 't';
       await expect(firstValueFrom(service.getTransactionsHistory()!)).resolves.toEqual([]);
       routes['GET payments'] = () => NO_OUTCOME;
       await expect(firstValueFrom(service.getTransactionsHistory()!.pipe(toArray()))).resolves.toEqual([]);
+    });
+
+    it.each([
+      ['no data', {}],
+      ['data null', { data: null }],
+      ['data that is no list', { data: { amount: 50 } }],
+      ['no body', null],
+    ])('fails the history stream on an answer with %s: that is no empty history', async (_case, body) => {
+      routes['GET payments'] = () => body;
+      const service = await create();
+      api.jwtToken = 't';
+      await expect(firstValueFrom(service.getTransactionsHistory()!)).rejects.toThrow('holds no list');
     });
 
     it('fails the history stream on a failed call and keeps the list it had', async () => {

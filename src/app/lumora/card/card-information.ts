@@ -1,4 +1,5 @@
 import { hasCardlessBenefit, hasReachedBenefitLimit } from './card-limits';
+import { isReadableDate, logFieldDropped, logRowLeftOut } from '../../core/http/answer-rows';
 import { readAmount } from './card-money';
 import { CardStatus, isKnownCardStatus } from './card-status';
 
@@ -128,28 +129,29 @@ export function toCardTransactions(list: TransactionsPageBody['data'], path = ''
 }
 
 const TEXT_FIELDS = ['category', 'shortReference', 'monthToDeduct', 'paidAt'] as const;
+const CARD_TRANSACTION = 'card transaction';
 
 function readTransaction(raw: unknown, path: string): CardTransaction | null {
   if (!raw || typeof raw !== 'object') {
-    console.warn('Unreadable card transaction left out:', path, 'row');
+    logRowLeftOut(CARD_TRANSACTION, path, 'row');
     return null;
   }
   const row = raw as RawCardTransaction;
   const amount = readAmount(row.amount);
-  const unreadable = typeof row.requestedAt !== 'string' || Number.isNaN(Date.parse(row.requestedAt)) ? 'requestedAt' : amount === null ? 'amount' : null;
+  const unreadable = !isReadableDate(row.requestedAt) ? 'requestedAt' : amount === null ? 'amount' : null;
   if (unreadable) {
-    console.warn('Unreadable card transaction left out:', path, unreadable);
+    logRowLeftOut(CARD_TRANSACTION, path, unreadable);
     return null;
   }
   const transaction: CardTransaction = { ...row, amount: -(amount as number) };
   if (row.savedAmount !== undefined && row.savedAmount !== null && readAmount(row.savedAmount) === null) {
-    console.warn('Unreadable card transaction field dropped:', path, 'savedAmount');
+    logFieldDropped(CARD_TRANSACTION, path, 'savedAmount');
     delete transaction.savedAmount;
   }
   for (const field of TEXT_FIELDS) {
     const value = row[field];
     if (value !== undefined && value !== null && typeof value !== 'string') {
-      console.warn('Unreadable card transaction field dropped:', path, field);
+      logFieldDropped(CARD_TRANSACTION, path, field);
       delete transaction[field];
     }
   }

@@ -1,12 +1,6 @@
-/** A backend amount as a number when it can be read (a finite number or a numeric text); null otherwise. */
-export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
+import { readAmount } from '../../core/http/answer-rows';
+
+export { readAmount };
 
 /** Reads a backend amount that may come as a number or a numeric text; anything else counts as 0. */
 export function toAmount(value: unknown): number {

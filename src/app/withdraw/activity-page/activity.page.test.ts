@@ -170,4 +170,16 @@ describe('ActivityPage', () => {
     leave(element);
     expect(sheetDismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('marks the information sheet as shown once it is created, and keeps the mark after it closed', async () => {
+    const { element, fixture } = await render();
+    expect(fixture.componentInstance.modalDisplayed).toBe(false);
+    (element.querySelector('.info-button') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.modalDisplayed).toBe(true);
+    fixture.componentInstance.ionViewWillLeave();
+    expect(sheetDismiss).toHaveBeenCalled();
+    fixture.componentInstance.ionViewWillLeave();
+    expect(fixture.componentInstance.modalDisplayed).toBe(true);
+  });
 });

@@ -26,15 +26,17 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, finalize, of, take } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
+import { WITHDRAWALS_PATH } from '../../core/services/withdrawal-history';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountComponent } from '../../shared/components/vt-currency-amount/currency-amount.component';
 import { DateSummaryTitleComponent } from '../../shared/components/vt-date-summary-title/date-summary-title.component';
 import { PaymentService } from '../payment.service';
 import { SingleTransactionComponent } from '../single-transaction/single-transaction.component';
 import { Transaction } from '../transaction';
+import { readableTransactions } from './readable-transactions';
 import {
   firstTransactions,
   groupTransactionsByDate,
@@ -94,6 +96,9 @@ export class ActivityPage implements OnInit, AfterViewInit {
   readonly summaryName = signal('');
   readonly availableAmount = signal(0);
   readonly withdrawn = signal(0);
+  /** The information sheet has been opened on this page; never cleared. */
+  modalDisplayed = false;
+  private infoSheet?: OpenSheet;
   /** This showing of the page: its sheets, the rows' details included, close when it is left. */
   readonly scope = pageScope();
 
@@ -138,17 +143,23 @@ export class ActivityPage implements OnInit, AfterViewInit {
         finalize(() => this.loading.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => this.showTransactions(list as unknown as Transaction[]));
+      .subscribe((list) => this.showTransactions(list));
   }
 
-  openInfoModal(): void {
+  async openInfoModal(): Promise<void> {
     // Presented, not waited for.
-    void this.sheets.open(AvailableAmountComponent, {
+    this.infoSheet = await this.sheets.open(AvailableAmountComponent, {
       cssClass: SheetClass.INFO,
       backdropDismiss: true,
       label: this.i18n.t('How it works', { ns: 'common' }) as string,
       scope: this.scope,
+      created: () => (this.modalDisplayed = true),
     });
+  }
+
+  ionViewWillLeave(): void {
+    // The information sheet opened here, not one another part of the app put on top of it.
+    if (this.modalDisplayed) void this.infoSheet?.modal?.dismiss().catch(() => false);
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {
@@ -171,8 +182,8 @@ export class ActivityPage implements OnInit, AfterViewInit {
     }
   }
 
-  private showTransactions(list: Transaction[]): void {
-    this.transactionsHistory = Array.isArray(list) ? list : [];
+  private showTransactions(list: readonly unknown[]): void {
+    this.transactionsHistory = readableTransactions(list, WITHDRAWALS_PATH);
     this.transactionCount.set(this.transactionsHistory.length);
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
     requestAnimationFrame(() => void this.fillScreen());

@@ -1,4 +1,3 @@
-import { isKeyboardDisplayed } from '../../core/keyboard-displayed';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -101,8 +100,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   touchMove(event: TouchEvent): void {
     // Pointer events are off while disabled; this also covers touches that began before.
-    // With the keyboard up the amount is being typed: a stray touch must not overwrite it.
-    if (this.disabled() || isKeyboardDisplayed()) return;
+    if (this.disabled()) return;
     const touch = event.touches[0] ?? event.changedTouches?.[0];
     if (!touch) return;
     this.onChange.emit(percentageAtPageX(touch.pageX, window.innerWidth));
@@ -110,7 +108,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   }
 
   touchEnd(): void {
-    if (this.disabled() || isKeyboardDisplayed()) return;
+    if (this.disabled()) return;
     this.paymentService.trackPaymentModifiedAmount();
   }
 }

@@ -74,16 +74,4 @@ describe('SeverityBoxWithPrioritizedInformationComponent', () => {
     expect(element.querySelector('.severity-info')).not.toBeNull();
     expect(element.querySelector('.badge-slot')).toBeNull();
   });
-
-  it('explains a window the withdraw page closes by the pay cycle, as the page reports it', () => {
-    allSources.next(412);
-    daysLeft = -1;
-    const { fixture, messages } = create();
-    expect(messages()).toEqual([]);
-    fixture.componentRef.setInput('payrollCycleClosed', true);
-    expect(messages()).toEqual(['your company is processing your payroll you will be able to withdraw again on the 2nd']);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.severity-warning')).not.toBeNull();
-    fixture.componentRef.setInput('payrollCycleClosed', false);
-    expect(messages()).toEqual([]);
-  });
 });

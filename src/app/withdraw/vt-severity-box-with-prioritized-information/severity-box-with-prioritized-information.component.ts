@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
@@ -48,15 +48,13 @@ export class SeverityBoxWithPrioritizedInformationComponent implements OnInit {
   protected readonly INFO = SeverityBoxType.INFO;
 
   @Input() noIcon = false;
-  /** The withdraw page refuses by the pay cycle's own rules; explained even without a reason from the backend. */
-  readonly payrollCycleClosed = input(false);
 
   private readonly followed = signal<NoticeInputs | null>(null);
 
   readonly content = computed<PrioritizedInformationContent>(() => {
     const inputs = this.followed();
     if (!inputs) return { messages: [], severity: null, priority: null };
-    return prioritizeInformation({ ...inputs, payrollCycleClosed: this.payrollCycleClosed() }, this.informationBox);
+    return prioritizeInformation(inputs, this.informationBox);
   });
 
   ngOnInit(): void {

@@ -149,4 +149,29 @@ describe('WithdrawCircleContentComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('vt-currency-amount-center')?.textContent).toContain('120');
   });
+
+  it('reads the viewport height once, at start', () => {
+    const { fixture } = render();
+    const height = window.innerHeight;
+    expect(fixture.componentInstance.deviceHeight).toBe(height);
+  });
+
+  it('marks the limits sheet as shown when it opens and closes it when the circle goes', async () => {
+    const sheetDismiss = vi.fn().mockResolvedValue(true);
+    const modal = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => new Promise(() => undefined), dismiss: sheetDismiss };
+    vi.mocked(TestBed.inject(ModalController).create).mockResolvedValue(modal as never);
+    const { fixture, element } = render();
+    expect(fixture.componentInstance.modalDisplayed).toBe(false);
+    (element.querySelector('.info-row') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(fixture.componentInstance.modalDisplayed).toBe(true);
+    fixture.destroy();
+    expect(sheetDismiss).toHaveBeenCalled();
+  });
+
+  it('closes nothing when it goes without having opened the sheet', () => {
+    const { fixture } = render();
+    fixture.destroy();
+    expect(TestBed.inject(ModalController).dismiss).not.toHaveBeenCalled();
+  });
 });

@@ -33,7 +33,7 @@ import { SheetClass } from '../../shared/components/sheet-class';
 import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountCenterComponent } from '../../shared/components/vt-currency-amount/currency-amount-center.component';
 import { PageScope, pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { AmountInputType } from '../amount-input-type';
 import { amountSign } from '../amount-sign';
 import { PaymentService } from '../payment.service';
@@ -159,7 +159,11 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   readonly maxAllowedToSelectErrorMessage = signal('');
   readonly minAmountErrorMessage = signal('');
   readonly roundingErrorMessage = signal('');
+  /** The viewport height in px, read once at start. */
+  deviceHeight = 0;
   isHuawei = false;
+  /** The limits sheet has been opened from this circle; never cleared. */
+  modalDisplayed = false;
 
   private readonly errorKey = signal<AmountErrorKey | undefined>(undefined);
   private readonly showErrors = signal(false);
@@ -179,6 +183,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private keyboardListener?: Promise<KeyboardListenerHandle>;
+  private infoSheet?: OpenSheet;
   private destroyed = false;
 
   get control(): FormControl<string> {
@@ -203,6 +208,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.deviceHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
     const step = this.companyWithdrawDelimiter();
     this.minAmountErrorMessage.set(this.t('min value is', { amount: this.localeService.formatCurrency(step) }));
     this.roundingErrorMessage.set(this.t('must be a multiple of', { amount: this.localeService.formatCurrency(step) }));
@@ -214,6 +220,8 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     // Only this field's listener goes: the app root keeps its own keyboard listeners.
     void this.keyboardListener?.then((handle) => handle.remove()).catch(() => undefined);
+    // Only the sheet opened here: a sheet someone else opened on top (the app-disabled one) stays.
+    if (this.modalDisplayed) void this.infoSheet?.modal?.dismiss().catch(() => false);
   }
 
   /** Empties the field and forgets that it was touched, so no message shows. */
@@ -223,11 +231,12 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   async openInfo(): Promise<void> {
-    await this.sheets.open(AvailableAmountComponent, {
+    this.infoSheet = await this.sheets.open(AvailableAmountComponent, {
       cssClass: SheetClass.INFO,
       backdropDismiss: true,
       label: this.t('How it works'),
       scope: this.scope() ?? this.ownScope,
+      created: () => (this.modalDisplayed = true),
     });
   }
 

@@ -5,7 +5,7 @@ import { InformationBoxService } from '../information-box.service';
 import { currentCycleNumber, daysUntilDayOfMonth, usageDayLimit } from '../pay-cycle';
 import { PaymentSource } from '../payment-source';
 import { prioritizeInformation } from '../prioritize-information';
-import { cannotWithdraw, closedByPayCycle, daysLeftToCutoffDate } from './withdraw-rules';
+import { cannotWithdraw, daysLeftToCutoffDate } from './withdraw-rules';
 
 const table = new InformationBoxService({
   t: (key: string, options?: { count?: number }) => (options?.count === undefined ? key : `${key} [${options.count}]`),
@@ -37,7 +37,6 @@ function onDay(cycle: Cycle, day: number, selected: 'salary' | 'extra' = 'salary
   const isFirstCycleDay = cycle.colombia ? day === cycle.startDays[index] : day === 1;
   const source = selected === 'salary' ? salary : extra;
   const salarySelected = selected === 'salary';
-  const closed = closedByPayCycle({ salaryDaysLeft: daysLeftToCutoffDate(salary, sources, now), isFirstCycleDay, salarySelected });
   const refused = cannotWithdraw({
     daysLeftToCutoffDate: daysLeftToCutoffDate(source, sources, now),
     isFirstCycleDay,
@@ -52,7 +51,6 @@ function onDay(cycle: Cycle, day: number, selected: 'salary' | 'extra' = 'salary
       allSourcesAvailableAmount: amountReason ? 0 : 500,
       extraPaymentsAvailable: false,
       daysLeft: daysUntilDayOfMonth(now, usageDayLimit(cycle.cutoffDay, daysInMonth, false)),
-      payrollCycleClosed: closed,
     },
     table,
   );
@@ -61,21 +59,23 @@ function onDay(cycle: Cycle, day: number, selected: 'salary' | 'extra' = 'salary
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-describe('a window closed by the pay cycle is always explained', () => {
+describe('a window closed by the pay cycle', () => {
   it.each<[string, Cycle, number[]]>([
     ['monthly, cut-off the 25th, March', { month: '2026-03', cutoffDay: 25, startDays: [1], endDays: [31], colombia: false }, [1, ...range(25, 31)]],
     ['monthly, cut-off at the month end, February', { month: '2027-02', cutoffDay: 32, startDays: [1], endDays: [28], colombia: false }, [1, 28]],
     ['monthly, cut-off the 31st in a 30-day month', { month: '2026-04', cutoffDay: 31, startDays: [1], endDays: [30], colombia: false }, [1, 30]],
     ['Colombia, two cycles, cut-off the 27th', { month: '2026-03', cutoffDay: 27, startDays: [1, 16], endDays: [15, 31], colombia: true }, [1, 16, ...range(27, 31)]],
-  ])('%s: refused exactly on the closed days, each time with the payroll notice', (_label, cycle, closedDays) => {
+  ])('%s: refused exactly on the closed days; without a reason from the backend no payroll notice is made up', (_label, cycle, closedDays) => {
     const daysInMonth = dayjs(`${cycle.month}-01`).daysInMonth();
     for (const day of range(1, daysInMonth)) {
       const { refused, messages } = onDay(cycle, day);
-      const closed = closedDays.includes(day);
-      expect({ day, refused }).toEqual({ day, refused: closed });
-      if (closed) expect({ day, messages }).toEqual({ day, messages: [PAYROLL] });
-      else expect({ day, messages }).not.toEqual({ day, messages: expect.arrayContaining([PAYROLL]) });
+      expect({ day, refused }).toEqual({ day, refused: closedDays.includes(day) });
+      expect({ day, messages }).not.toEqual({ day, messages: expect.arrayContaining([PAYROLL]) });
     }
+  });
+
+  it('the payroll reason the backend gives is shown', () => {
+    expect(onDay(march, 1, 'salary', AmountReason.PAYROLL_CYCLE_STARTED).messages).toEqual([PAYROLL]);
   });
 
   const march: Cycle = { month: '2026-03', cutoffDay: 25, startDays: [1], endDays: [31], colombia: false };

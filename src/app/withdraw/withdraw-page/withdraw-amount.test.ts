@@ -11,24 +11,31 @@ describe('slider percentage to amount', () => {
     [54, 12000, 1000, 6000],
     [55, 12000, 1000, 7000],
     [100, 12000, 1000, 12000],
-    // the right end lands on the highest step multiple within the cap, not on the cap itself
-    [100, 12500, 1000, 12000],
-    [100, 379500, 1000, 379000],
+    // rounded above the maximum: the maximum itself, off the step
+    [100, 12500, 1000, 12500],
+    [100, 379500, 1000, 379500],
     [99.9, 379500, 1000, 379000],
     [50, 0, 1000, 0],
     [50, -20, 1, 0],
-    // less than one step available: nothing can be chosen
-    [100, 800, 1000, 0],
+    // less than one step available: the whole of it, which the button refuses
+    [100, 800, 1000, 800],
+    [40, 800, 1000, 0],
   ])('%d %% of %d with step %d gives %d', (percentage, max, step, amount) => {
     expect(amountFromPercentage(percentage, max, step)).toBe(amount);
   });
 
-  it('gives an amount on the step and within the cap for every percentage', () => {
+  it('gives an amount on the step or the maximum itself, never above it, for every percentage', () => {
     for (let p = 0; p <= 100; p += 0.5) {
       const amount = amountFromPercentage(p, 379500, 1000);
-      expect(amount % 1000).toBe(0);
+      expect(amount === 379500 || amount % 1000 === 0).toBe(true);
       expect(amount).toBeLessThanOrEqual(379500);
     }
+  });
+
+  it('with max 12500 and step 1000, 100 % gives 12500 and the button stays disabled', () => {
+    const amount = amountFromPercentage(100, 12500, 1000);
+    expect(amount).toBe(12500);
+    expect(withdrawButtonDisabled({ selectedAmount: amount, sourceAvailable: 12500, allowance: 20000, step: 1000 })).toBe(true);
   });
 });
 

@@ -7,14 +7,13 @@ export function maximumSelectable(allowance: number, sourceAvailable: number | n
 }
 
 /**
- * The amount for a slider percentage: the step multiple nearest to ⌊p × max / 100⌋ (halves up),
- * never above the highest step multiple within max, so the full slider gives an amount that can be withdrawn.
+ * The amount for a slider percentage: the step multiple nearest to ⌊p × max / 100⌋ (halves up), but at most
+ * max. Max itself need not be on the step: the button then stays disabled for it.
  */
 export function amountFromPercentage(percentage: number, max: number, step: number): number {
   if (!(max > 0) || !(step > 0)) return 0;
   const amount = Math.round(Math.floor((percentage * max) / 100) / step) * step;
-  const top = Math.floor(max / step) * step;
-  return Math.max(0, Math.min(amount, top));
+  return Math.max(0, Math.min(amount, max));
 }
 
 /** The slider's position for an amount: its percentage of max, or 0 when max is 0 or less. */

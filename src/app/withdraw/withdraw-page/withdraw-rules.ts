@@ -30,22 +30,6 @@ export function cannotWithdraw({ daysLeftToCutoffDate, isFirstCycleDay, salarySe
   return daysLeftToCutoffDate < 0 || (isFirstCycleDay && salarySelected) || disablePaymentSources;
 }
 
-export interface ClosedByPayCycleInput {
-  /** Days left to the salary's last usable day (`daysLeftToCutoffDate` of the salary source). */
-  salaryDaysLeft: number;
-  isFirstCycleDay: boolean;
-  salarySelected: boolean;
-}
-
-/**
- * Withdrawing is refused by the pay cycle itself, not by the sources: the salary's cut-off has
- * passed, or it is the cycle's first day and the salary is selected. The backend may give no reason
- * for it, so the page has to say it.
- */
-export function closedByPayCycle({ salaryDaysLeft, isFirstCycleDay, salarySelected }: ClosedByPayCycleInput): boolean {
-  return salaryDaysLeft < 0 || (isFirstCycleDay && salarySelected);
-}
-
 export interface SourcesOutOfUseInput {
   reason: AmountReason | string | null | undefined;
   extraPaymentsAvailable: boolean | null | undefined;

@@ -54,7 +54,6 @@ import { amountFromPercentage, maximumSelectable, sliderPosition, withdrawButton
 import { WithdrawLockService } from './withdraw-lock.service';
 import {
   cannotWithdraw,
-  closedByPayCycle,
   daysLeftToCutoffDate,
   onlyOneSourceHasMoney,
   sourceOnExtraPayments,
@@ -81,14 +80,15 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     SeverityBoxWithPrioritizedInformationComponent,
   ],
   template: `
-    <!-- It fits the phone and does not move; zoomed in, it scrolls so that nothing below the circle is lost. -->
+    <!-- It fits the phone and does not move: neither scrolling nor the bounce at the edges. -->
     <ion-content
       #content
+      [scrollY]="false"
       [forceOverscroll]="false"
       class="transition-position-center withdraw-page"
       [class.previous-login-page]="prevLoginPage() && domReady()"
     >
-      @if (loading() || !domReady()) {
+      @if (loading() || !domReady() || rereading()) {
         <ion-progress-bar type="indeterminate" />
       }
       <div data-page-body class="page" [class.invisible]="loading() || !domReady()">
@@ -114,10 +114,27 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
             }
           </div>
           <vt-withdraw-circle>
-            <vt-withdraw-circle-content #circleContent [disabled]="cannotWithdraw()" [scope]="scope" />
+            <vt-withdraw-circle-content
+              #circleContent
+              [class.unread]="availableAmountUnread()"
+              [disabled]="cannotWithdraw() || availableAmountUnread()"
+              [scope]="scope"
+            />
+            @if (availableAmountUnread()) {
+              <!-- A failed read is no amount: no figure is shown in its place. -->
+              <div class="read-failed" role="alert">
+                <p>{{ 'Your available amount could not be read' | i18next }}</p>
+                <ion-button id="withdraw-read-again-button" fill="outline" shape="round" size="small" [disabled]="rereading()" (click)="readAgain()">{{
+                  'try again' | i18next
+                }}</ion-button>
+              </div>
+            }
           </vt-withdraw-circle>
-          <vt-slider [disabled]="cannotWithdraw()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
-          <vt-severity-box-with-prioritized-information [noIcon]="true" [payrollCycleClosed]="payrollCycleClosed()" />
+          <vt-slider [disabled]="cannotWithdraw() || availableAmountUnread()" [value]="sliderValue()" (onChange)="selectAmount($event)" />
+          @if (!availableAmountUnread()) {
+            <!-- Built again after a good read, so that it reads the new reasons. -->
+            <vt-severity-box-with-prioritized-information [noIcon]="true" />
+          }
         </div>
         @if (!cannotWithdraw()) {
           <div class="bottom">
@@ -125,7 +142,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
               id="withdraw-button"
               expand="block"
               shape="round"
-              [disabled]="disableWithdrawalBtn()"
+              [disabled]="disableWithdrawalBtn() || availableAmountUnread()"
               (click)="onWithdrawClick()"
               >{{ 'withdraw for free' | i18next }}</ion-button
             >
@@ -135,7 +152,7 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     </ion-content>
   `,
   styles: `
-    .page { display: flex; flex-direction: column; justify-content: space-between; min-height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
+    .page { display: flex; flex-direction: column; justify-content: space-between; height: 100%; padding: 0 1rem 1rem; box-sizing: border-box; }
     .invisible { visibility: hidden; }
     .top { display: flex; flex-direction: column; align-items: center; }
     /* The bars take the whole row: centred, they would shrink to nothing beside the logo. */
@@ -145,14 +162,15 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
     .middle.to-bottom { margin-top: auto; }
     .source-row { min-height: 0.75rem; margin-bottom: 0.5rem; }
     .bottom { padding-top: 0.5rem; }
+    vt-withdraw-circle-content.unread { display: none; }
+    .read-failed { display: flex; flex-direction: column; align-items: center; gap: 0.5rem; max-width: 75%; text-align: center; color: var(--ion-color-primary, #1d2c4c); }
+    .read-failed p { margin: 0; font-size: 0.9375rem; }
     ion-content.previous-login-page .page { animation: fade-in 1s ease-in; }
     @keyframes fade-in { from { opacity: 0; } to { opacity: 1; } }
   `,
 })
 export class WithdrawPage implements OnInit, OnDestroy {
   readonly cannotWithdraw = signal(false);
-  /** The refusal comes from the pay cycle's own rules, which the notice box then explains. */
-  readonly payrollCycleClosed = signal(false);
   readonly disablePaymentSources = signal(false);
   readonly disableWithdrawalBtn = signal(false);
   readonly loading = signal(false);
@@ -165,8 +183,14 @@ export class WithdrawPage implements OnInit, OnDestroy {
   readonly logoUrl = signal<string | undefined>(undefined);
   readonly lumoraEnabledForCompany = signal<boolean | undefined>(undefined);
   readonly sliderValue = signal(0);
+  /** The last read of the available amount failed; the page says so in place of an amount. */
+  readonly availableAmountUnread = signal(false);
+  /** "Try again" is reading the available amount. */
+  readonly rereading = signal(false);
 
   daysLeftToCutoffDate?: number;
+  /** The store's restriction reason, read when the page is created (and after a read that "Try again" mended). */
+  private storedReason?: AmountReason | string | null;
   isFirstCycleDay = false;
   amountReason?: AmountReason | string | null;
   allowedToWithdrawThisCycle?: number;
@@ -236,20 +260,16 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.dataConfirmationService.approvedDataModalSeen
       .pipe(takeUntilDestroyed())
       .subscribe((seen) => (this.approvedDataModalSeen = seen));
-    this.store
-      .select(selectAmountReason)
-      .pipe(take(1))
-      .subscribe((reason) => {
-        combineLatest([
-          this.paymentService.allowedToWithdrawThisCycle$,
-          this.paymentService.allSourcesAvailableAmount$,
-          this.companyService.extraPaymentsAvailable$,
-        ])
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe(([allowance, allSources, extraPaymentsAvailable]) =>
-            this.applySourcesOutOfUse(reason, allowance, allSources, extraPaymentsAvailable),
-          );
-      });
+    this.readStoredReason();
+    combineLatest([
+      this.paymentService.allowedToWithdrawThisCycle$,
+      this.paymentService.allSourcesAvailableAmount$,
+      this.companyService.extraPaymentsAvailable$,
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([allowance, allSources, extraPaymentsAvailable]) =>
+        this.applySourcesOutOfUse(this.storedReason, allowance, allSources, extraPaymentsAvailable),
+      );
     this.isFirstCycleDay = this.cutoffDayService.isFirstCycleDay(this.localeService.locale);
     this.paymentService.selectedPaymentSource$.pipe(takeUntilDestroyed()).subscribe((source) => {
       this.selectedPaymentSource.set(source);
@@ -258,6 +278,9 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.companyService.extraPaymentsAvailable$
       .pipe(takeUntilDestroyed())
       .subscribe((available) => this.extraPaymentsEnabled.set(available));
+    this.paymentService.availableAmountUnread$
+      .pipe(takeUntilDestroyed())
+      .subscribe((unread) => this.availableAmountUnread.set(unread));
   }
 
   ngOnInit(): void {
@@ -320,6 +343,26 @@ export class WithdrawPage implements OnInit, OnDestroy {
     await this.navController.navigateRoot('/withdraw/request');
   }
 
+  /** Reads the available amount again; once it is read, the rules start over from the new answer as on a new page. */
+  async readAgain(): Promise<void> {
+    if (this.rereading()) return;
+    this.rereading.set(true);
+    try {
+      await this.paymentService.updatePaymentInfo();
+    } finally {
+      this.rereading.set(false);
+    }
+    if (this.paymentService.availableAmountUnread) return;
+    this.readStoredReason();
+    this.applySourcesOutOfUse(
+      this.storedReason,
+      this.paymentService.allowedToWithdrawThisCycle,
+      this.paymentService.allSourcesAvailableAmount,
+      this.companyService.extraPaymentsAvailable,
+    );
+    this.evaluateCannotWithdraw(this.paymentService.selectedPaymentSource);
+  }
+
   readonly showPaymentsSourceModal = (): void => {
     // Presented, not waited for.
     void this.sheets.open(PaymentsSourceModalComponent, {
@@ -341,6 +384,13 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.logoUrl.set(FALLBACK_LOGO);
   }
 
+  private readStoredReason(): void {
+    this.store
+      .select(selectAmountReason)
+      .pipe(take(1))
+      .subscribe((reason) => (this.storedReason = reason));
+  }
+
   private evaluateCannotWithdraw(selection: PaymentSource | null): void {
     if (!selection) return;
     const sources = this.paymentService.paymentsSource;
@@ -353,14 +403,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
         isFirstCycleDay: this.isFirstCycleDay,
         salarySelected,
         disablePaymentSources: this.disablePaymentSources(),
-      }),
-    );
-    const salary = sources[0] ?? source;
-    this.payrollCycleClosed.set(
-      closedByPayCycle({
-        salaryDaysLeft: daysLeftToCutoffDate(salary, sources),
-        isFirstCycleDay: this.isFirstCycleDay,
-        salarySelected,
       }),
     );
   }

@@ -36,6 +36,7 @@ const common: CatalogueNamespace = {
   continue: 'Continue',
   'could not reach server': 'There is a connectivity problem, check that you have internet access and try again',
   'Your session has expired. Sign in again to continue.': 'Your session has expired. Sign in again to continue.',
+  'Your available amount could not be read': 'Your available amount could not be read',
   Country: 'Country',
   'create pin': 'Welcome, create your 4-digit PIN',
   'create new pin': 'Create your new 4-digit password',

@@ -36,6 +36,7 @@ const common: CatalogueNamespace = {
   continue: 'Continuar',
   'could not reach server': 'Hay un problema de conexión, comprueba que tienes acceso a internet y vuelve a intentarlo',
   'Your session has expired. Sign in again to continue.': 'Tu sesión expiró. Vuelve a iniciar sesión para continuar.',
+  'Your available amount could not be read': 'No se ha podido consultar tu dinero disponible',
   Country: 'País',
   'create pin': 'Te damos la bienvenida, crea tu PIN de 4 dígitos',
   'create new pin': 'Crea tu nueva clave de 4 dígitos',

@@ -36,6 +36,7 @@ const common: CatalogueNamespace = {
   continue: 'Continuer',
   'could not reach server': 'Il y a un problème de connexion : vérifie que tu as accès à Internet et réessaie',
   'Your session has expired. Sign in again to continue.': 'Ta session a expiré. Reconnecte-toi pour continuer.',
+  'Your available amount could not be read': 'Impossible de consulter ton argent disponible',
   Country: 'Pays',
   'create pin': 'Bienvenue ! Crée ton code PIN à 4 chiffres',
   'create new pin': 'Crée ton nouveau mot de passe à 4 chiffres',

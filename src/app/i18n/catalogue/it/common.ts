@@ -36,6 +36,7 @@ const common: CatalogueNamespace = {
   continue: 'Continua',
   'could not reach server': "C'è un problema di connessione: verifica di avere accesso a internet e riprova",
   'Your session has expired. Sign in again to continue.': 'La tua sessione è scaduta. Accedi di nuovo per continuare.',
+  'Your available amount could not be read': 'Non è stato possibile consultare il tuo denaro disponibile',
   Country: 'Paese',
   'create pin': 'Benvenuto, crea il tuo PIN di 4 cifre',
   'create new pin': 'Crea la tua nuova password di 4 cifre',

@@ -36,6 +36,7 @@ const common: CatalogueNamespace = {
   continue: 'Continuar',
   'could not reach server': 'Há um problema de ligação. Verifica se tens acesso à internet e tenta novamente',
   'Your session has expired. Sign in again to continue.': 'A tua sessão expirou. Inicia sessão novamente para continuar.',
+  'Your available amount could not be read': 'Não foi possível consultar o teu dinheiro disponível',
   Country: 'País',
   'create pin': 'Bem-vindo! Cria o teu PIN de 4 dígitos',
   'create new pin': 'Cria a tua nova palavra-passe de 4 dígitos',
