@@ -38,11 +38,6 @@ const ROUTES: [string, string][] = [
   ['/lumora/virtual-card-create-code', 'Virtual Card Create Code'],
 ];
 
-async function openGuarded(page: Page, path: string): Promise<void> {
-  await navigateInApp(page, path);
-  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details/);
-}
-
 const home = (page: Page) => page.locator('app-lumora-page');
 
 test('the card pages are no part of the start bundle', async ({ request }) => {
@@ -54,7 +49,7 @@ test('the card pages are no part of the start bundle', async ({ request }) => {
   }
 });
 
-// HUBUC's road is open only to its own cardholders.
+// HUBUC's road is walked by its own cardholders.
 const HUBUC_ROUTES = new Set(['/lumora/request-card-hubuc', '/lumora/request-card-hubuc/confirm', '/lumora/security-question', '/lumora/intermediate', '/lumora/activate-card']);
 
 for (const [who, login, routes] of [
@@ -66,14 +61,10 @@ for (const [who, login, routes] of [
     test.setTimeout(120_000);
     await signIn(page, login);
     for (const [path, routeTitle] of routes) {
-      // The card details need a recent PIN re-entry, so their address opens the re-entry first.
-      const guarded = path === '/lumora/card-details' || path === '/lumora/card-details-v2';
-      const title = guarded ? 'Confirm PIN' : routeTitle;
-      if (guarded) await openGuarded(page, path);
-      else await goInApp(page, path);
+      await goInApp(page, path);
       await expect
         .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
-        .toEqual({ page_title: title, section_name: 'Lumora' });
+        .toEqual({ page_title: routeTitle, section_name: 'Lumora' });
       if (path === '/lumora') await expect(home(page).locator('lm-card-status')).toBeVisible();
       await expectAccessible(page);
     }
