@@ -6,8 +6,10 @@ import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { CARD_PIN_PAGE } from './support/keypad';
 import { euros } from './support/money';
+import { served } from './support/translated';
+import es from '../src/app/i18n/catalogue/es.block';
 
-const { CARD_BLOCKED, CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
+const { CARD_BLOCKED, CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_NOT_ORDERED, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // The card roads walked in Spanish, as a cardholder in Spain meets them.
 
@@ -159,3 +161,22 @@ test('an unreadable card answer is "could not reach server", with the way back t
   await sheet(page).getByRole('button', { name: /cerrar/i }).click();
   await expect(page).toHaveURL(/\/withdraw$/);
 });
+
+for (const [where, texts, remoteDown] of [
+  ['from the translation service', served('es-ES').lumora, false],
+  ['from the built-in texts when the translation service is down', es['lumora'], true],
+] as const) {
+  test(`the card tutorial names its example merchants ${where}`, async ({ page, demo }) => {
+    if (remoteDown) await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 500, body: {} });
+    await openCardHome(page, CARD_NOT_ORDERED);
+    await expect(page).toHaveURL(/\/lumora\/onboarding-tutorial$/);
+    const examples = page.locator('lumora-onboarding-tutorial-first-slide lm-category-examples');
+    await expect(examples).toHaveCount(2);
+    await expect(examples.nth(0).locator('.correct em')).toHaveText(texts['Saona, Grosso, Manolo Bakes']);
+    await expect(examples.nth(0).locator('.incorrect s')).toContainText(texts['mercadona, Día, Carrefour']);
+    await expect(examples.nth(1).locator('.correct em')).toHaveText(texts['metro, bus, tram']);
+    await expect(examples.nth(1).locator('.incorrect s')).toContainText(texts['uber, Cabify, Bolt']);
+    await expectAccessible(page);
+    await lookAt(page, `walk-tutorial-examples${remoteDown ? '-built-in' : ''}`, 300);
+  });
+}
