@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { goInApp, navigateInApp } from './support/navigate-in-app';
+import { goInApp } from './support/navigate-in-app';
 
 const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
