@@ -71,6 +71,19 @@ for (const [who, login, routes] of [
   });
 }
 
+test('no card address is guarded: each opens its own page, whoever issued the card', async ({ page }) => {
+  await signIn(page, CARD_BOTH_ACTIVE);
+  for (const [path, page_] of [
+    ['/lumora/card-details-v2', 'app-card-details-v2'],
+    ['/lumora/card-details', 'app-lumora-card-details-page'],
+    ['/lumora/request-card-hubuc', 'app-lumora-request-card-hubuc-page'],
+  ] as const) {
+    await goInApp(page, path);
+    await expect(page.locator(page_)).toBeVisible();
+    await expect(page.locator('app-lumora-confirm-pin-page')).toHaveCount(0);
+  }
+});
+
 test('without a session every card address goes to the login', async ({ page }) => {
   await page.goto('/lumora/freeze-card');
   await expect(page).toHaveURL(/\/register$/);
