@@ -112,6 +112,18 @@ test('the text zoom is fixed at start and a failure to set it keeps the app work
     .toEqual(expect.arrayContaining(['textZoom.set', 'appState.addListener']));
 });
 
+test('the page cannot be pinch-zoomed, and the text zoom is set to 1 before the app listens to its state', async ({ page, device }) => {
+  await page.goto('/register');
+  await expect(page.locator('register-page')).toBeVisible();
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  const settings = Object.fromEntries((viewport ?? '').split(',').map((pair) => pair.trim().split('=')));
+  expect(settings).toMatchObject({ 'initial-scale': '1.0', 'minimum-scale': '1.0', 'maximum-scale': '1.0', 'user-scalable': 'no' });
+  await expect.poll(async () => (await device.calls()).map((call) => call.method)).toContain('appState.addListener');
+  const calls = await device.calls();
+  expect(calls.filter((call) => call.method === 'textZoom.set').map((call) => call.args[0])).toEqual([1]);
+  expect(calls.findIndex((call) => call.method === 'textZoom.set')).toBeLessThan(calls.findIndex((call) => call.method === 'appState.addListener'));
+});
+
 test('an education backend that never answers holds the first screen back a few seconds at most', async ({ page, demo }) => {
   await demo.stub({ method: 'GET', pathPrefix: '/education/articles', status: 200, body: [], delayMs: 60_000 });
   const started = Date.now();

@@ -5,7 +5,6 @@ import { pickBirthDate } from './support/card-form';
 import { navigateInApp } from './support/navigate-in-app';
 import { expectTranslated, giveaways } from './support/translated';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { CARD_PIN_PAGE, typePin } from './support/keypad';
 
 const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_PHYSICAL_TO_ACTIVATE, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
@@ -82,7 +81,6 @@ test('the card details pages read fully in Spanish', async ({ page }) => {
   // The list shows the cards the card home has read.
   await navigateInApp(page, '/lumora');
   await page.locator('#lumora-page-card-details').click();
-  await typePin(page, CARD_BOTH_ACTIVE.pin, CARD_PIN_PAGE);
   await expect(page.locator('app-card-details-v2 button.card')).toHaveCount(2);
   await lookAt(page, 'card-list', 'app-card-details-v2 [data-page-body]');
 });
@@ -90,7 +88,6 @@ test('the card details pages read fully in Spanish', async ({ page }) => {
 test('the HUBUC card widget page reads fully in Spanish', async ({ page }) => {
   await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/card-details');
-  await typePin(page, CARD_HUBUC.pin, CARD_PIN_PAGE);
   await expect(page.locator('app-lumora-card-details-page #mq-card-cvv')).toHaveText('008');
   await lookAt(page, 'card-widget', 'app-lumora-card-details-page [data-page-body]');
 });

@@ -3,7 +3,6 @@ import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { CARD_PIN_PAGE, typePin } from './support/keypad';
 
 const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_HUBUC } = DEMO_EMPLOYEES;
 
@@ -14,23 +13,19 @@ const widgetScripts = (page: Page) => page.locator('script[src*="/issuer/card-wi
 const detailsCalls = async (demo: DemoBackend) =>
   (await demo.requests({ path: '/api/lumora/employee/card/details' })).map((call) => call.query['cardMedium']);
 
-/** From the card home's "Card details", through the PIN re-entry. */
+/** From the card home's "Card details", straight on. */
 async function openCardList(page: Page, login: DemoLogin): Promise<void> {
   await signIn(page, login);
   await navigateInApp(page, '/lumora');
   await page.locator('#lumora-page-card-details').click();
-  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details-v2$/);
-  await typePin(page, login.pin, CARD_PIN_PAGE);
   await expect(page).toHaveURL(/\/lumora\/card-details-v2$/);
   await expect(list(page).locator('button.card').first()).toBeVisible();
 }
 
-/** The widget page by its address, through the PIN re-entry. */
+/** The widget page by its address. */
 async function openWidgetPage(page: Page): Promise<void> {
   await signIn(page, CARD_HUBUC);
   await navigateInApp(page, '/lumora/card-details');
-  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details$/);
-  await typePin(page, CARD_HUBUC.pin, CARD_PIN_PAGE);
   await expect(page).toHaveURL(/\/lumora\/card-details$/);
 }
 

@@ -4,10 +4,12 @@ import { lookAt, overflowsSideways } from './support/look-at';
 import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { CARD_PIN_PAGE, typePin } from './support/keypad';
+import { CARD_PIN_PAGE } from './support/keypad';
 import { euros } from './support/money';
+import { served } from './support/translated';
+import es from '../src/app/i18n/catalogue/es.block';
 
-const { CARD_BLOCKED, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
+const { CARD_BLOCKED, CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_NOT_ORDERED, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
 // The card roads walked in Spanish, as a cardholder in Spain meets them.
 
@@ -60,7 +62,8 @@ test('a HUBUC cardholder reads the sections of their own issuer and every amount
   await expect(about.locator('app-lm-wallet-btn')).toHaveCount(0);
   const limits = about.locator('.qa').filter({ hasText: '¿Cuáles son los límites?' });
   await expect(limits).toContainText(`hasta ${euros('220')} para comida`);
-  await expect(limits).toContainText(`hasta ${euros('136,56')} para transporte`);
+  // Rounded down to the whole euro, as the limits are named there.
+  await expect(limits).toContainText(`hasta ${euros('136')} para transporte`);
   await expect(about).not.toContainText('NaN');
   await expectAccessible(page);
   await lookAt(page, 'walk-about-hubuc', 300);
@@ -117,40 +120,36 @@ test('at the legal annual limit the notice reads whole, colon and all', async ({
   await expectAccessible(page);
 });
 
-test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says so; one tap is one request', async ({ page, demo, device }) => {
+test('"Card details" and "view card pin" open the issuer\'s pages straight from the card home; one tap is one request', async ({ page, demo, device }) => {
+  const pinChecks = async () => (await demo.requests({ path: '/api/lumora/confirm-pin' })).length;
   await openCardHome(page, CARD_VIRTUAL_ONLY);
   await expect(home(page).locator('lm-card-status .status-text')).not.toBeEmpty();
   await home(page).locator('#lumora-page-card-details').click();
-  await expect(page).toHaveURL(/\/lumora\/confirm-pin$/);
-  expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(0);
-  await expect(page.locator(`${CARD_PIN_PAGE} vt-keypad`)).toBeVisible();
-  await expectAccessible(page);
-  await lookAt(page, 'walk-confirm-pin', 300);
-  expect(await overflowsSideways(page, 'app-lumora-confirm-pin-page [data-page-body]')).toBe(false);
-
-  await typePin(page, '1111', CARD_PIN_PAGE);
-  await expect(sheet(page)).toContainText('PIN incorrecto');
-  await expect(sheet(page)).toContainText('Introduce la contraseña con la que accedes a la app.');
-  await expect(sheet(page)).not.toContainText('Algo ha salido mal');
-  await expectAccessible(page);
-  await lookAt(page, 'walk-wrong-pin', 300);
-  await sheet(page).locator('.close-button').click();
-  await expect(sheet(page)).toHaveCount(0);
-
-  await typePin(page, CARD_VIRTUAL_ONLY.pin, CARD_PIN_PAGE);
-  await expect(page).toHaveURL(/\/lumora$/);
   await expect.poll(() => device.opened()).toEqual([expect.stringMatching(/^https:\/\/issuer\.vantilo\.example\/card-details\/virtual\//)]);
+  await expect(page).toHaveURL(/\/lumora$/);
+  await expect(page.locator(CARD_PIN_PAGE)).toHaveCount(0);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(1);
   await expectAccessible(page);
-  await lookAt(page, 'walk-card-home-after-pin', 300);
+  await lookAt(page, 'walk-card-home-details', 300);
 
-  // Within a few minutes of the PIN the details open straight away; a double tap is one request.
+  // A double tap is one request.
   await home(page).locator('#lumora-page-card-details').dblclick();
   await expect.poll(() => device.opened()).toHaveLength(2);
   await page.waitForTimeout(300);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(2);
   expect(await device.opened()).toHaveLength(2);
-  await expect(page).toHaveURL(/\/lumora$/);
+
+  // With a live physical card: its PIN page at once, and the list of cards as the page after the card home.
+  await openCardHome(page, CARD_BOTH_ACTIVE);
+  await expect(home(page).locator('#lumora-page-view-card-pin-button')).toBeVisible();
+  await home(page).locator('#lumora-page-view-card-pin-button').click();
+  await expect.poll(async () => (await device.opened()).at(-1)).toMatch(/^https:\/\/issuer\.vantilo\.example\/card-pin/);
+  expect(await demo.requests({ path: '/api/lumora/card-pin' })).toHaveLength(1);
+  await home(page).locator('#lumora-page-card-details').click();
+  await expect(page).toHaveURL(/\/lumora\/card-details-v2$/);
+  await expect(page.locator('app-card-details-v2 button.card')).toHaveCount(2);
+  await expect(page.locator(CARD_PIN_PAGE)).toHaveCount(0);
+  expect(await pinChecks()).toBe(0);
 });
 
 test('an unreadable card answer is "could not reach server", with the way back to the salary', async ({ page, demo }) => {
@@ -162,3 +161,22 @@ test('an unreadable card answer is "could not reach server", with the way back t
   await sheet(page).getByRole('button', { name: /cerrar/i }).click();
   await expect(page).toHaveURL(/\/withdraw$/);
 });
+
+for (const [where, texts, remoteDown] of [
+  ['from the translation service', served('es-ES').lumora, false],
+  ['from the built-in texts when the translation service is down', es['lumora'], true],
+] as const) {
+  test(`the card tutorial names its example merchants ${where}`, async ({ page, demo }) => {
+    if (remoteDown) await demo.stub({ method: 'GET', pathPrefix: '/i18n/', status: 500, body: {} });
+    await openCardHome(page, CARD_NOT_ORDERED);
+    await expect(page).toHaveURL(/\/lumora\/onboarding-tutorial$/);
+    const examples = page.locator('lumora-onboarding-tutorial-first-slide lm-category-examples');
+    await expect(examples).toHaveCount(2);
+    await expect(examples.nth(0).locator('.correct em')).toHaveText(texts['Saona, Grosso, Manolo Bakes']);
+    await expect(examples.nth(0).locator('.incorrect s')).toContainText(texts['mercadona, Día, Carrefour']);
+    await expect(examples.nth(1).locator('.correct em')).toHaveText(texts['metro, bus, tram']);
+    await expect(examples.nth(1).locator('.incorrect s')).toContainText(texts['uber, Cabify, Bolt']);
+    await expectAccessible(page);
+    await lookAt(page, `walk-tutorial-examples${remoteDown ? '-built-in' : ''}`, 300);
+  });
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
-import { goInApp, navigateInApp } from './support/navigate-in-app';
+import { goInApp } from './support/navigate-in-app';
 
 const { CARD_BOTH_ACTIVE, CARD_FROZEN, CARD_HUBUC, CARD_VIRTUAL_ONLY } = DEMO_EMPLOYEES;
 
@@ -38,11 +38,6 @@ const ROUTES: [string, string][] = [
   ['/lumora/virtual-card-create-code', 'Virtual Card Create Code'],
 ];
 
-async function openGuarded(page: Page, path: string): Promise<void> {
-  await navigateInApp(page, path);
-  await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details/);
-}
-
 const home = (page: Page) => page.locator('app-lumora-page');
 
 test('the card pages are no part of the start bundle', async ({ request }) => {
@@ -54,7 +49,7 @@ test('the card pages are no part of the start bundle', async ({ request }) => {
   }
 });
 
-// HUBUC's road is open only to its own cardholders.
+// HUBUC's road is walked by its own cardholders.
 const HUBUC_ROUTES = new Set(['/lumora/request-card-hubuc', '/lumora/request-card-hubuc/confirm', '/lumora/security-question', '/lumora/intermediate', '/lumora/activate-card']);
 
 for (const [who, login, routes] of [
@@ -66,19 +61,28 @@ for (const [who, login, routes] of [
     test.setTimeout(120_000);
     await signIn(page, login);
     for (const [path, routeTitle] of routes) {
-      // The card details need a recent PIN re-entry, so their address opens the re-entry first.
-      const guarded = path === '/lumora/card-details' || path === '/lumora/card-details-v2';
-      const title = guarded ? 'Confirm PIN' : routeTitle;
-      if (guarded) await openGuarded(page, path);
-      else await goInApp(page, path);
+      await goInApp(page, path);
       await expect
         .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Page viewed').at(-1)?.event_properties)
-        .toEqual({ page_title: title, section_name: 'Lumora' });
+        .toEqual({ page_title: routeTitle, section_name: 'Lumora' });
       if (path === '/lumora') await expect(home(page).locator('lm-card-status')).toBeVisible();
       await expectAccessible(page);
     }
   });
 }
+
+test('no card address is guarded: each opens its own page, whoever issued the card', async ({ page }) => {
+  await signIn(page, CARD_BOTH_ACTIVE);
+  for (const [path, page_] of [
+    ['/lumora/card-details-v2', 'app-card-details-v2'],
+    ['/lumora/card-details', 'app-lumora-card-details-page'],
+    ['/lumora/request-card-hubuc', 'app-lumora-request-card-hubuc-page'],
+  ] as const) {
+    await goInApp(page, path);
+    await expect(page.locator(page_)).toBeVisible();
+    await expect(page.locator('app-lumora-confirm-pin-page')).toHaveCount(0);
+  }
+});
 
 test('without a session every card address goes to the login', async ({ page }) => {
   await page.goto('/lumora/freeze-card');

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { DEMO_URL, DemoBackend } from './support/demo-backend';
-import { lookAt } from './support/look-at';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
@@ -14,7 +13,7 @@ async function openFreeze(page: Page, login: DemoLogin): Promise<void> {
   await signIn(page, login);
   await navigateInApp(page, '/lumora');
   await page.locator('app-lumora-page').locator('lm-card-status').waitFor();
-  await page.locator('app-lumora-page').getByText('Lock/freeze card', { exact: false }).first().click();
+  await page.locator('app-lumora-page #lumora-page-freeze').click();
   await expect(page).toHaveURL(/\/lumora\/freeze-card$/);
 }
 
@@ -30,18 +29,6 @@ test('freezing the virtual card sends its status and medium, and the switch foll
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page);
 
-  await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 500, times: 1 });
-  await switchOf(page, 'virtual').click();
-  await expect.poll(() => statusCalls(demo)).toHaveLength(1);
-  // A refused freeze is said out loud: an employee freezing a lost card must not take it for frozen.
-  const sheet = page.locator('ion-modal lm-error-modal');
-  await expect(sheet.locator('.error-message')).toContainText('connectivity problem');
-  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
-  await expectAccessible(page);
-  await lookAt(page, 'freeze-refused', 400);
-  await sheet.getByRole('button', { name: 'Close dialog box' }).click();
-  await expect(sheet).toHaveCount(0);
-
   await switchOf(page, 'virtual').click();
   await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
   expect((await statusCalls(demo)).at(-1)).toEqual({ status: 'suspended', cardMedium: 'virtual' });
@@ -51,23 +38,41 @@ test('freezing the virtual card sends its status and medium, and the switch foll
   expect([card.status, card.physicalCard.status]).toEqual(['suspended', 'suspended']);
 });
 
-test('a freeze answered by an HTML page is no freeze: the switch goes back off and can be tried again', async ({ page, demo }) => {
-  await openFreeze(page, CARD_BOTH_ACTIVE);
-  // A captive portal's page, sent with a JSON content type.
-  await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
-  await switchOf(page, 'virtual').click();
-  await expect.poll(() => statusCalls(demo)).toHaveLength(1);
-  await expect(page.locator('ion-modal lm-error-modal .error-message')).toContainText('connectivity problem');
-  await expect(freeze(page).locator('ion-progress-bar')).toHaveCount(0);
-  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
-  await expect(switchOf(page, 'physical')).toBeEnabled();
-  await expectAccessible(page);
-  await page.locator('ion-modal lm-error-modal').getByRole('button', { name: 'Close dialog box' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+test.describe('in Spanish', () => {
+  test.beforeEach(async ({ device }) => {
+    await device.configure({ language: 'es-ES' });
+  });
 
-  // The answer that is a real one still freezes.
-  await switchOf(page, 'virtual').click();
-  await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+  for (const [failure, answer] of [
+    ['a server error', { status: 500, body: {}, times: 1 }],
+    ['no answer', { status: 200, body: {}, delayMs: 60_000, times: 1 }],
+    ['an HTML page', { status: 200, body: '<html><body>Inicia sesión en el wifi</body></html>', times: 1 }],
+  ] as const) {
+    test(`a freeze that meets ${failure} shows no message: the switch goes back off, the card is read again and can be frozen`, async ({ page, demo }) => {
+      await page.clock.install();
+      await openFreeze(page, CARD_BOTH_ACTIVE);
+      await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+      const cardReads = async () => (await demo.requests({ path: '/api/lumora/employee' })).length;
+      const readsBefore = await cardReads();
+      await demo.stub({ method: 'PUT', path: '/api/lumora/employee/card/status', ...answer });
+      await switchOf(page, 'virtual').click();
+      await expect.poll(() => statusCalls(demo)).toHaveLength(1);
+      // The app gives up on an unanswered request after 30 seconds.
+      if ('delayMs' in answer) await page.clock.fastForward(30_000);
+      // The card is read again after the failed request; once that answer is in, nothing has opened.
+      await expect.poll(cardReads).toBe(readsBefore + 1);
+      await expect(freeze(page).locator('ion-progress-bar')).toHaveCount(0);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'false');
+      await expect(switchOf(page, 'physical')).toBeEnabled();
+      await expectAccessible(page);
+
+      await switchOf(page, 'virtual').click();
+      await expect(switchOf(page, 'virtual')).toHaveAttribute('aria-checked', 'true');
+      expect((await statusCalls(demo)).at(-1)).toEqual({ status: 'suspended', cardMedium: 'virtual' });
+    });
+  }
 });
 
 test('after an issuer suspension the switches wait 24 hours, counting down to the time shown', async ({ page, demo }) => {

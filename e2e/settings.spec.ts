@@ -4,6 +4,7 @@ import { recordUrlChanges, urlChanges } from './support/url-changes';
 import { navigateInApp } from './support/navigate-in-app';
 import { typePin } from './support/keypad';
 import { storedUser } from './support/stored-user';
+import { served } from './support/translated';
 
 const KEPT_PIN = 'com.vantilo.app.credentials/com.vantilo.app.credentials';
 
@@ -153,14 +154,14 @@ test.describe('PIN change', () => {
     await expectAccessible(page);
 
     await typePin(page, '1111', 'change-password-page');
-    await expectSheet(page, 'incorrect PIN');
+    await expectSheet(page, 'An error has occurred, please try again later');
     await expect(page.locator('change-password-page')).toContainText('Enter PIN');
 
     await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
-    await expect(page.locator('change-password-page vt-new-password')).toContainText('Create your new 4-digit password');
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Welcome, create your 4-digit PIN');
     await expectAccessible(page);
     await typePin(page, '4826', 'change-password-page');
-    await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your new 4-digit password');
+    await expect(page.locator('change-password-page vt-new-password')).toContainText('Confirm your 4-digit PIN');
     await typePin(page, '4827', 'change-password-page');
     await expectSheet(page, 'The two PINs entered are not the same');
 
@@ -223,7 +224,9 @@ test.describe('PIN change', () => {
 });
 
 test.describe('PIN change in Spanish', () => {
-  test('es-ES: a wrong PIN says so; a profile read that fails after the PIN was accepted keeps the session and its token', async ({
+  const spanish = served('es-ES').common;
+
+  test('es-ES: a wrong PIN is "an error has occurred" without logout; a failed profile read keeps the session; the new PIN is asked with its own texts', async ({
     page,
     demo,
     device,
@@ -240,11 +243,13 @@ test.describe('PIN change in Spanish', () => {
     await expect(changePin).toContainText('Introduce tu PIN');
 
     await typePin(page, '1111', 'change-password-page');
-    await expectSheet(page, 'PIN incorrecto');
+    await expectSheet(page, spanish['A unexpected error occured']);
+    // Closing it signs nobody out.
+    await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
 
     await demo.stub({ method: 'GET', path: profilePath, status: 500, times: 1 });
     await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
-    await expectSheet(page, 'Se ha producido un error, inténtalo de nuevo más tarde');
+    await expectSheet(page, spanish['A unexpected error occured']);
     await expect(page).toHaveURL(/\/settings\/account\/change-password$/);
     await expect(changePin).toContainText('Introduce tu PIN');
 
@@ -255,13 +260,13 @@ test.describe('PIN change in Spanish', () => {
     await expect(page.locator('activity-page app-single-transaction').first()).toBeVisible();
     expect((await demo.requests({ path: '/api/payments' })).at(-1)?.headers['authorization']).toBe(signedInWith);
 
-    // The change can be made at once, its second step asking for a new PIN.
+    // The change can be made at once, its second step asking with the new-PIN step's own texts.
     await navigateInApp(page, '/settings/account/change-password');
     await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
-    await expect(changePin.locator('vt-new-password')).toContainText('Crea tu nueva contraseña de 4 dígitos');
+    await expect(changePin.locator('vt-new-password .prompt')).toHaveText(spanish['create pin']);
     await expectAccessible(page);
     await typePin(page, '4826', 'change-password-page');
-    await expect(changePin.locator('vt-new-password')).toContainText('Confirma tu nueva contraseña de 4 dígitos');
+    await expect(changePin.locator('vt-new-password .prompt')).toHaveText(spanish['confirm pin']);
     await typePin(page, '4826', 'change-password-page');
     await expect(page.locator('ion-modal').last()).toContainText('PIN cambiado correctamente');
     await expect(page).toHaveURL(/\/settings\/account$/);

@@ -28,29 +28,26 @@ import { LumoraUnactivatedPage } from './ordering/lumora-unactivated-page/lumora
 import { LumoraVirtualCardCreateCodePage } from './ordering/lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
 import { LumoraWelcomePage } from './home/lumora-welcome-page/lumora-welcome.page';
 import { LumoraPageTitle } from './lumora-page-title';
-import { cardPinGuard } from './in-use/lumora-confirm-pin-page/card-pin.guard';
-import { hubucGuard } from './ordering/hubuc.guard';
 
-// Every card page and its screen name. /lumora itself is guarded; the card details need a recent PIN re-entry, and
-// HUBUC's road is open only to its own cardholders.
+// Every card page and its screen name; nothing else (no guards: /lumora itself is guarded).
 export const lumoraRoutes: Routes = [
   { path: '', component: LumoraPage, data: { pageTitle: LumoraPageTitle.HOME } },
   { path: 'about', component: LumoraAboutPage, data: { pageTitle: LumoraPageTitle.ABOUT } },
   { path: 'welcome-page', component: LumoraWelcomePage, data: { pageTitle: LumoraPageTitle.WELCOME } },
   { path: 'request-card', component: LumoraRequestCardPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD } },
-  { path: 'request-card-hubuc', component: LumoraRequestCardHubucPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD }, canActivate: [hubucGuard] },
+  { path: 'request-card-hubuc', component: LumoraRequestCardHubucPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD } },
   { path: 'request-card/confirm', component: LumoraRequestCardConfirmPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD_CONFIRM } },
-  { path: 'request-card-hubuc/confirm', component: LumoraRequestCardConfirmHubucPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD }, canActivate: [hubucGuard] },
+  { path: 'request-card-hubuc/confirm', component: LumoraRequestCardConfirmHubucPage, data: { pageTitle: LumoraPageTitle.REQUEST_CARD } },
   { path: 'confirm-pin', component: LumoraConfirmPinPage, data: { pageTitle: LumoraPageTitle.CONFIRM_PIN } },
-  { path: 'card-details', component: LumoraCardDetailsPage, canActivate: [cardPinGuard], data: { pageTitle: LumoraPageTitle.CARD_DETAILS } },
-  { path: 'security-question', component: LumoraSecurityQuestionPage, data: { pageTitle: LumoraPageTitle.SECURITY_QUESTION }, canActivate: [hubucGuard] },
+  { path: 'card-details', component: LumoraCardDetailsPage, data: { pageTitle: LumoraPageTitle.CARD_DETAILS } },
+  { path: 'security-question', component: LumoraSecurityQuestionPage, data: { pageTitle: LumoraPageTitle.SECURITY_QUESTION } },
   { path: 'create-code', component: LumoraCreateCodePage, data: { pageTitle: LumoraPageTitle.CREATE_CODE } },
-  { path: 'intermediate', component: LumoraIntermediatePage, data: { pageTitle: LumoraPageTitle.INTERMEDIATE }, canActivate: [hubucGuard] },
+  { path: 'intermediate', component: LumoraIntermediatePage, data: { pageTitle: LumoraPageTitle.INTERMEDIATE } },
   { path: 'unactivated', component: LumoraUnactivatedPage, data: { pageTitle: LumoraPageTitle.UNACTIVATED } },
   { path: 'card-blocked', component: LumoraBlockedCardPage, data: { pageTitle: LumoraPageTitle.CARD_BLOCKED } },
   { path: 'transactions-history', component: LumoraTransactionsHistoryPage, data: { pageTitle: LumoraPageTitle.TRANSACTIONS_HISTORY } },
   { path: 'privacy-policy', component: LumoraPrivacyPolicyPage, data: { pageTitle: LumoraPageTitle.PRIVACY_POLICY } },
-  { path: 'activate-card', component: LumoraActivateCardPage, data: { pageTitle: LumoraPageTitle.ACTIVATE_CARD }, canActivate: [hubucGuard] },
+  { path: 'activate-card', component: LumoraActivateCardPage, data: { pageTitle: LumoraPageTitle.ACTIVATE_CARD } },
   { path: 'activate-with-card-identifier', component: LumoraActivateWithCardIdentifierPage, data: { pageTitle: LumoraPageTitle.ACTIVATE_WITH_CARD_IDENTIFIER } },
   { path: 'novation-document', component: LumoraNovationDocumentPage, data: { pageTitle: LumoraPageTitle.NOVATION_DOCUMENT } },
   { path: 'freeze-card', component: LumoraFreezeCardPage, data: { pageTitle: LumoraPageTitle.FREEZE_CARD } },
@@ -58,7 +55,7 @@ export const lumoraRoutes: Routes = [
   { path: 'card-activated-successfully', component: LumoraCardActivatedSuccessfullyPage, data: { pageTitle: LumoraPageTitle.CARD_ACTIVATED_SUCCESSFULLY } },
   { path: 'onboarding-tutorial', component: LumoraOnboardingTutorialPage, data: { pageTitle: LumoraPageTitle.ONBOARDING_TUTORIAL } },
   { path: 'benefits-cardless', component: LumoraBenefitsCardlessPage, data: { pageTitle: LumoraPageTitle.BENEFITS_CARDLESS } },
-  { path: 'card-details-v2', component: CardDetailsV2Page, canActivate: [cardPinGuard], data: { pageTitle: LumoraPageTitle.CARD_DETAILS } },
+  { path: 'card-details-v2', component: CardDetailsV2Page, data: { pageTitle: LumoraPageTitle.CARD_DETAILS } },
   { path: 'activate-virtual-card', component: LumoraActivateVirtualCardPage, data: { pageTitle: LumoraPageTitle.ACTIVATE_VIRTUAL_CARD } },
   { path: 'activate-virtual-card/confirm', component: LumoraActivateVirtualCardConfirmPage, data: { pageTitle: LumoraPageTitle.ACTIVATE_VIRTUAL_CARD_CONFIRM } },
   { path: 'virtual-card-create-code', component: LumoraVirtualCardCreateCodePage, data: { pageTitle: LumoraPageTitle.VIRTUAL_CARD_CREATE_CODE } },

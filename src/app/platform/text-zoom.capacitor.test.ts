@@ -1,26 +1,15 @@
 import { CapacitorTextZoom } from './text-zoom.capacitor';
 
-function fakePlugin(preferred: Promise<{ value: number }>) {
-  return { getPreferred: vi.fn(() => preferred), set: vi.fn(() => Promise.resolve()) };
-}
-
 describe('CapacitorTextZoom', () => {
-  it.each([
-    // the phone's text size, the app's factor, the zoom set
-    [1, 1, 1],
-    [1.3, 1, 1.3],
-    [2, 0.5, 1],
-    [Number.NaN, 1, 1],
-    [0, 1, 1],
-  ])('with the phone at %s a factor of %s sets %s', async (preferred, factor, expected) => {
-    const plugin = fakePlugin(Promise.resolve({ value: preferred }));
+  it.each([1, 0.5])('sets the zoom to exactly %s, whatever text size the phone is set to', async (factor) => {
+    const plugin = { set: vi.fn(() => Promise.resolve()), getPreferred: vi.fn(() => Promise.resolve({ value: 1.3 })) };
     await new CapacitorTextZoom(plugin).set(factor);
-    expect(plugin.set).toHaveBeenCalledWith({ value: expected });
+    expect(plugin.set).toHaveBeenCalledWith({ value: factor });
+    expect(plugin.getPreferred).not.toHaveBeenCalled();
   });
 
-  it('leaves the zoom alone when the phone cannot tell its text size', async () => {
-    const plugin = fakePlugin(Promise.reject(new Error('unavailable')));
+  it('passes a failure of the plugin on, so that the start-up can log it', async () => {
+    const plugin = { set: vi.fn(() => Promise.reject(new Error('unavailable'))) };
     await expect(new CapacitorTextZoom(plugin).set(1)).rejects.toThrow('unavailable');
-    expect(plugin.set).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,6 @@ import { ReferralService } from '../../referral/referral.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';
-import { CardPinGate } from '../../lumora/in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { OberinService } from '../../oberin/oberin.service';
 import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -55,7 +54,6 @@ interface Holder {
 }
 
 const HOLDERS: Holder[] = [
-  { name: 'CardPinGate', type: CardPinGate, fill: (gate: CardPinGate) => gate.confirm() },
   {
     name: 'UserService',
     type: UserService,

@@ -6,8 +6,6 @@ export const cardConstants = {
   MAX_FAILED_CONFIRM_PIN_TRIES: 5,
   /** Like the activation lock: after the last refused PIN, two minutes before the next try. */
   CONFIRM_PIN_LOCK_MS: 2 * 60_000,
-  /** How long a PIN re-entry opens the protected card pages. */
-  PIN_CONFIRMATION_VALID_MS: 5 * 60_000,
   FAILED_ACTIVATION_CARD_TRY_TIMESTAMP_KEY: 'failedActivatonCardTryTimestamp',
   FAILED_ACTIVATION_CARD_TRY_COUNTER_KEY: 'failedActivatonCardTryCounter',
   FAILED_CONFIRM_PIN_TRY_TIMESTAMP_KEY: 'failedConfirmPinTryTimestamp',

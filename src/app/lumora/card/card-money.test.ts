@@ -1,4 +1,4 @@
-import { formatCardAmount, formatCardCurrency, readAmount } from './card-money';
+import { formatCardAmount, formatCardCurrency, formatCardWholeAmount, readAmount } from './card-money';
 
 // es-ES puts a no-break space before the euro sign.
 const eur = (text: string) => text.replace(' ', '\u00a0');
@@ -27,7 +27,7 @@ describe('formatCardCurrency', () => {
 });
 
 describe('formatCardAmount', () => {
-  // Limits, prices and the monthly amount: never floored, never in the company's currency.
+  // Prices and the monthly amount: never floored, never in the company's currency.
   it.each([
     [220, '220 €'],
     [136.56, '136,56 €'],
@@ -42,6 +42,21 @@ describe('formatCardAmount', () => {
     [undefined, '0 €'],
   ])('%j shows as %s', (amount, text) => {
     expect(formatCardAmount(amount)).toBe(eur(text));
+  });
+});
+
+describe('formatCardWholeAmount', () => {
+  // The how-it-works limits: euros rounded down to the whole euro.
+  it.each([
+    [220, '220 €'],
+    [136.56, '136 €'],
+    ['136.99', '136 €'],
+    [0.29, '0 €'],
+    ['150.00', '150 €'],
+    [12345.67, '12.345 €'],
+    [undefined, '0 €'],
+  ])('%j shows as %s', (amount, text) => {
+    expect(formatCardWholeAmount(amount)).toBe(eur(text));
   });
 });
 

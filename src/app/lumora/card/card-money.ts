@@ -44,3 +44,19 @@ export function formatCardAmount(amount: unknown = 0): string {
     maximumFractionDigits: digits,
   }).format(value);
 }
+
+/**
+ * A limit as the how-it-works answer states it: euros in Spanish format, rounded down to the whole euro, the
+ * card's withdraw step (220 € and 136 € for 220 and 136.56). Null or a non-numeric text shows the locale's NaN.
+ */
+export function formatCardWholeAmount(amount: unknown = 0): string {
+  const value = numberOrNaN(amount);
+  // In cents first, so that 136.56 or 0.29 × 100 drift never takes a euro off.
+  const whole = Number.isFinite(value) ? Math.floor(Math.round(value * 100) / 100) : value;
+  return new Intl.NumberFormat('es-ES', {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  }).format(whole);
+}

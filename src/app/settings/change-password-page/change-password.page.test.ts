@@ -11,7 +11,6 @@ import { BehaviorSubject } from 'rxjs';
 import { BiometricService } from '../../core/services/biometric.service';
 import { CallResult } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
-import { SessionService } from '../../core/session/session.service';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -21,7 +20,6 @@ const failure = (status: number | null): CallResult<true> => ({ kind: 'failed', 
 describe('ChangePasswordPage', () => {
   let user: { personalId: BehaviorSubject<string | null>; doLogin: ReturnType<typeof vi.fn>; changePassword: ReturnType<typeof vi.fn> };
   let biometric: { removePIN: ReturnType<typeof vi.fn>; updatePIN: ReturnType<typeof vi.fn> };
-  let signedIn: boolean;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let sheets: { kind: string; key: string; logoutOnClose?: boolean }[];
   let calls: string[];
@@ -31,7 +29,6 @@ describe('ChangePasswordPage', () => {
       providers: [
         { provide: UserService, useValue: user },
         { provide: BiometricService, useValue: biometric },
-        { provide: SessionService, useValue: { signedIn: () => signedIn } },
         { provide: NavController, useValue: { navigateRoot } },
         {
           provide: SheetPresenter,
@@ -69,7 +66,6 @@ describe('ChangePasswordPage', () => {
       removePIN: vi.fn(async () => void calls.push('removePIN')),
       updatePIN: vi.fn(async () => void calls.push('updatePIN')),
     };
-    signedIn = true;
     navigateRoot = vi.fn(async () => {
       calls.push('navigateRoot');
       return true;
@@ -101,7 +97,8 @@ describe('ChangePasswordPage', () => {
 
   it.each([
     ['a blocked account', failure(429), 'Your account is blocked', true],
-    ['a wrong PIN', failure(401), 'incorrect PIN', false],
+    ['a wrong PIN', failure(401), 'A unexpected error occured', false],
+    ['a failed profile read after the PIN was accepted', failure(500), 'A unexpected error occured', false],
     ['no answer', failure(null), 'A unexpected error occured', false],
     ['an answer that is not JSON', failure(200), 'A unexpected error occured', false],
   ])('on %s shows the error sheet and stays on the first step', async (_case, result, key, logout) => {
@@ -113,17 +110,6 @@ describe('ChangePasswordPage', () => {
     expect(page.verifiedPassword()).toBeNull();
     expect(page.password()).toEqual([]);
     expect(page.loading()).toBe(false);
-  });
-
-  it('a check that failed after the token was replaced logs out when its sheet closes', async () => {
-    user.doLogin.mockImplementation(async () => {
-      signedIn = false;
-      return failure(500);
-    });
-    const page = create();
-    type(page, '2580');
-    await settle();
-    expect(sheets).toEqual([{ kind: 'error', key: 'A unexpected error occured', logoutOnClose: true }]);
   });
 
   it.each([
@@ -197,12 +183,11 @@ describe('ChangePasswordPage', () => {
     void saving;
   });
 
-  it('asks for the new PIN as a new one, not with the sign-up greeting', () => {
+  it('asks for the new PIN with the new-PIN step\'s own texts', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: user },
         { provide: BiometricService, useValue: biometric },
-        { provide: SessionService, useValue: { signedIn: () => signedIn } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: SheetPresenter, useValue: {} },
         { provide: ActivationService, useValue: { trackPinCreated: vi.fn(), trackPinConfirmed: vi.fn() } },
@@ -218,7 +203,7 @@ describe('ChangePasswordPage', () => {
     fixture.componentInstance.verifiedPassword.set('2580');
     fixture.detectChanges();
     const step = fixture.debugElement.query(By.directive(NewPasswordComponent));
-    expect((step.nativeElement as HTMLElement).querySelector('.prompt')?.textContent?.trim()).toBe('t(create new pin)');
-    expect((step.componentInstance as NewPasswordComponent).confirmPinMessage).toBe('t(confirm new pin)');
+    expect((step.nativeElement as HTMLElement).querySelector('.prompt')?.textContent?.trim()).toBe('t(create pin)');
+    expect((step.componentInstance as NewPasswordComponent).confirmPinMessage).toBe('t(confirm pin)');
   });
 });

@@ -10,7 +10,6 @@ import { NewPasswordComponent } from '../../auth/new-password-page/new-password.
 import { BiometricService } from '../../core/services/biometric.service';
 import { CallResult } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
-import { SessionService } from '../../core/session/session.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
@@ -18,10 +17,7 @@ import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pi
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 const ACCOUNT_BLOCKED_STATUS = 429;
-/** The sign-in refused the PIN. */
-const WRONG_PIN_STATUS = 401;
 const UNEXPECTED_ERROR = 'A unexpected error occured';
-const WRONG_PIN = 'incorrect PIN';
 
 /** Replaces the PIN: the current one is proven by a full sign-in, then the new one is typed twice. */
 @Component({
@@ -50,8 +46,7 @@ const WRONG_PIN = 'incorrect PIN';
           <vt-pin-indicator [pin]="password()"></vt-pin-indicator>
           <vt-keypad (onEnter)="addNumber($event)" (onRemove)="removeNumber()"></vt-keypad>
         } @else {
-          <!-- A change: the prompts ask for the new PIN, not for a first one. -->
-          <vt-new-password [resetPassword]="true" [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
+          <vt-new-password [disabled]="loading()" (onSuccess)="savePassword($event)"></vt-new-password>
         }
       </div>
     </ion-content>
@@ -66,7 +61,6 @@ const WRONG_PIN = 'incorrect PIN';
 export class ChangePasswordPage {
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
-  private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
 
@@ -101,10 +95,8 @@ export class ChangePasswordPage {
     );
     if (login.kind === 'ok') this.verifiedPassword.set(pin);
     else if (login.kind === 'failed' && login.status === ACCOUNT_BLOCKED_STATUS) this.showErrorModal('Your account is blocked', true);
-    // A wrong PIN is no fault of the server: the employee can type it again at once.
-    else if (login.kind === 'failed' && login.status === WRONG_PIN_STATUS) this.showErrorModal(WRONG_PIN, !this.session.signedIn());
-    // A sign-in that failed after replacing the token leaves no session to go on with.
-    else if (login.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, !this.session.signedIn());
+    // A wrong PIN too: the session goes on (a sign-in that fails keeps the one held) and the PIN can be typed again.
+    else if (login.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, false);
     // The silent ends: the app-disabled sheet already tells, or the session is gone with its page.
   }
 

@@ -7,11 +7,12 @@ const GLOBAL = { employee: { limits: { currentMonthlyGlobalLimit: 300 } } };
 
 describe('aboutLimits', () => {
   it.each<[string, CardInformation | undefined, string, string]>([
-    ['no card held: the defaults', undefined, '220 €', '136,56 €'],
-    ['the card limits, cents shown when there are any', card({ limits: { food: 220, transport: '136.56' } }), '220 €', '136,56 €'],
+    ['no card held: the defaults, rounded down', undefined, '220 €', '136 €'],
+    ['the card limits, rounded down to the euro', card({ limits: { food: 220, transport: '136.56' } }), '220 €', '136 €'],
     ['no category limit: the global one', card({ limits: {}, metadata: GLOBAL }), '300 €', '300 €'],
-    ['one category missing', card({ limits: { food: '186.5' }, metadata: GLOBAL }), '186,50 €', '300 €'],
-    ['neither category nor global limit: the defaults', card({}), '220 €', '136,56 €'],
+    ['one category missing', card({ limits: { food: '186.99' }, metadata: GLOBAL }), '186 €', '300 €'],
+    ['neither category nor global limit: the defaults', card({}), '220 €', '136 €'],
+    ['thousands, grouped from five digits on', card({ limits: { food: '12345.67', transport: 1234.5 } }), '12.345 €', '1234 €'],
     ['a zeroed card (cardless)', card({ limits: { food: 0, transport: 0 } }), '0 €', '0 €'],
   ])('%s', (_name, information, food, transport) => {
     expect(aboutLimits(information)).toEqual({ food: eur(food), transport: eur(transport) });

@@ -1,6 +1,6 @@
 import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
-import { formatCardAmount, readAmount } from '../../card/card-money';
+import { formatCardWholeAmount, readAmount } from '../../card/card-money';
 
 /** One questions-and-answers section of the how-it-works page; keys of the lumora namespace. */
 export interface AboutSection {
@@ -43,12 +43,12 @@ export const LATER_SECTIONS: readonly AboutSection[] = [
 ];
 
 /**
- * The two limits the limits answer names, in the card's euros. A category the card does not limit reads the
- * month's global limit, which caps it; with neither, or with no card held, the legal defaults.
+ * The two limits the limits answer names, in the card's euros rounded down to the whole euro. A category the card
+ * does not limit reads the month's global limit, which caps it; with neither, or with no card held, the defaults.
  */
 export function aboutLimits(information: CardInformation | undefined): { food: string; transport: string } {
   const global = readAmount(information?.metadata?.employee?.limits?.currentMonthlyGlobalLimit);
-  const limit = (value: unknown, fallback: number) => formatCardAmount(readAmount(value) ?? global ?? fallback);
+  const limit = (value: unknown, fallback: number) => formatCardWholeAmount(readAmount(value) ?? global ?? fallback);
   return {
     food: limit(information?.limits?.food, cardConstants.DEFAULT_FOOD_LIMIT),
     transport: limit(information?.limits?.transport, cardConstants.DEFAULT_TRANSPORT_LIMIT),

@@ -49,12 +49,12 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
   readonly transportCategory = this.t('transport');
   readonly legalMaximum = this.t('the legal maximum');
   readonly foodMerchants: MerchantCardExamples = {
-    correct: { title: this.t('restauration'), examples: this.t('restaurant examples') },
-    incorrect: { title: this.t('supermarkets'), examples: this.t('supermarket examples') },
+    correct: { title: this.t('restauration'), examples: this.t('Saona, Grosso, Manolo Bakes') },
+    incorrect: { title: this.t('supermarkets'), examples: this.t('mercadona, Día, Carrefour') },
   };
   readonly transportMerchants: MerchantCardExamples = {
     correct: { title: this.t('public'), examples: this.t('metro, bus, tram') },
-    incorrect: { title: this.t('private'), examples: this.t('ride-hailing examples') },
+    incorrect: { title: this.t('private'), examples: this.t('uber, Cabify, Bolt') },
   };
 
   constructor() {

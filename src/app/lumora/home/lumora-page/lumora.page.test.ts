@@ -13,7 +13,6 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
 import { CardInformation, NoCard } from '../../card/card-information';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
-import { CardPinGate } from '../../in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { LumoraService } from '../../lumora.service';
 import { LumoraPage } from './lumora.page';
 
@@ -27,7 +26,6 @@ describe('LumoraPage entry', () => {
   let enabled: BehaviorSubject<boolean | undefined>;
   let browser: { open: ReturnType<typeof vi.fn> };
   let sheets: { open: ReturnType<typeof vi.fn> };
-  let gate: CardPinGate;
   let translate: ReturnType<typeof vi.fn>;
   let element: HTMLElement;
 
@@ -46,7 +44,6 @@ describe('LumoraPage entry', () => {
         { provide: InAppBrowser, useValue: browser },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },
         { provide: I18NEXT_SERVICE, useValue: { t: translate } },
-        { provide: CardPinGate, useValue: gate },
       ],
       parent: TestBed.inject(Injector),
     });
@@ -75,7 +72,6 @@ describe('LumoraPage entry', () => {
     errorSheet = { open: vi.fn(async () => ({ modal: undefined, closed: () => new Promise(() => undefined) })) };
     browser = { open: vi.fn(async () => undefined) };
     sheets = { open: vi.fn() };
-    gate = runInInjectionContext(TestBed.inject(Injector), () => new CardPinGate());
     translate = vi.fn((key: string) => key);
     lumora = {
       loading: new BehaviorSubject(false),
@@ -143,7 +139,6 @@ describe('LumoraPage entry', () => {
   });
 
   it('an issuer address that comes back after the page was left opens neither the browser nor a sheet', async () => {
-    gate.confirm();
     const page = build();
     const entry = enter(page);
     answer.resolve(card(ACTIVE));
@@ -202,27 +197,25 @@ describe('LumoraPage entry', () => {
   it.each([
     ['virtual card details', ACTIVE, 'lumora-page-card-details', 'getCardDetailsUrl'],
     ['view card pin', PHYSICAL, 'lumora-page-view-card-pin-button', 'getViewPinUrl'],
-  ])('%s asks for the PIN first, and opens once it has been proved', async (_name, information, id, call) => {
+  ])('%s opens the issuer page at once, with no PIN re-entry before it', async (_name, information, id, call) => {
     (lumora[call] as ReturnType<typeof vi.fn>).mockResolvedValue({ kind: 'ok', status: 200, data: 'https://issuer.example/x' });
     const page = await shownWith(information);
     page.onRowTap(rowOf(page, id));
     await settle();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/lumora/confirm-pin');
-    expect(lumora[call]).not.toHaveBeenCalled();
-
-    // The re-entry proves the PIN and returns to the card home.
-    gate.confirm();
-    leave(page);
-    const entry = enter(page);
-    answer.resolve(card(information));
-    await entry;
-    await settle();
     expect(lumora[call]).toHaveBeenCalledTimes(1);
     expect(browser.open).toHaveBeenCalledWith('https://issuer.example/x');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('"Card details" with a live physical card goes to the list of cards', async () => {
+    const page = await shownWith(PHYSICAL);
+    page.onRowTap(rowOf(page, 'lumora-page-card-details'));
+    await settle();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/lumora/card-details-v2');
+    expect(lumora['getCardDetailsUrl']).not.toHaveBeenCalled();
   });
 
   it('one tap, one request: a second tap while the details address is on its way does nothing', async () => {
-    gate.confirm();
     let give!: (value: CallResult<string>) => void;
     (lumora['getCardDetailsUrl'] as ReturnType<typeof vi.fn>).mockImplementation(() => new Promise((resolve) => (give = resolve)));
     const page = await shownWith(ACTIVE);
@@ -259,7 +252,6 @@ describe('LumoraPage entry', () => {
     ['the savings simulator', 'lumora-page-calculator'],
   ])('a browser that cannot open %s says "could not reach server"', async (_name, id) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    gate.confirm();
     (lumora['getCardDetailsUrl'] as ReturnType<typeof vi.fn>).mockResolvedValue({ kind: 'ok', status: 200, data: 'https://issuer.example/x' });
     browser.open.mockRejectedValue(new Error('no browser'));
     const page = await shownWith(ACTIVE);

@@ -32,7 +32,6 @@ import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-s
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
-import { CardDataAction, CardPinGate } from '../../in-use/lumora-confirm-pin-page/card-pin-gate.service';
 import { LumoraService } from '../../lumora.service';
 import { LmAvailableAmountComponent } from '../lm-available-amount/lm-available-amount.component';
 import { LmRequestPhysicalCardModalComponent, PHYSICAL_CARD_REQUESTED } from '../lm-request-physical-card-modal/lm-request-physical-card-modal.component';
@@ -182,7 +181,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly pinGate = inject(CardPinGate);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
   /** One tap, one action: a second tap while a page, sheet or request is on its way does nothing. */
@@ -263,7 +261,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const answer = isOk(result) ? result.data : null;
     const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId));
     const route = cardEntryRoute(answer, !!saved);
-    const afterPin = this.pinGate.takeConfirmed();
     switch (route.kind) {
       case 'unreachable':
         await this.errorSheet.open(
@@ -289,8 +286,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         return;
       case 'home':
         this.showCard(route.card);
-        // Back from the PIN re-entry that this page asked for: the issuer page it was asked for opens.
-        if (afterPin) void this.tap.run(() => this.openCardData(afterPin));
     }
   }
 
@@ -380,33 +375,18 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     });
   }
 
-  /** The list of cards guards itself; the virtual card's issuer page needs the same PIN re-entry first. */
+  /** A live physical card has the list of cards; otherwise the virtual card's issuer page opens at once. */
   async openCardDetails(liveAndActivated: boolean): Promise<void> {
     if (liveAndActivated) {
       await this.navController.navigateForward('/lumora/card-details-v2');
       return;
     }
-    await this.withPin('virtual-card-details');
+    await this.openVirtualCardDetails();
   }
 
   async openViewPin(): Promise<void> {
     if (this.externalResourceLoading()) return;
-    await this.withPin('card-pin');
-  }
-
-  /** Card data opens only after a recent PIN re-entry; otherwise the re-entry comes first and this page after it. */
-  private async withPin(action: CardDataAction): Promise<void> {
-    if (this.pinGate.isConfirmed()) {
-      await this.openCardData(action);
-      return;
-    }
-    this.pinGate.askFor(action);
-    await this.navController.navigateForward('/lumora/confirm-pin');
-  }
-
-  private async openCardData(action: CardDataAction): Promise<void> {
-    if (action === 'card-pin') await this.openAddress(await this.scope.keep(this.lumora.getViewPinUrl()));
-    else await this.openVirtualCardDetails();
+    await this.openAddress(await this.scope.keep(this.lumora.getViewPinUrl()));
   }
 
   private async openVirtualCardDetails(): Promise<void> {

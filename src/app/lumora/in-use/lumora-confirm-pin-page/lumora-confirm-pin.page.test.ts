@@ -12,7 +12,6 @@ import { BiometricAuth } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
-import { CardPinGate } from './card-pin-gate.service';
 import { LumoraConfirmPinPage } from './lumora-confirm-pin.page';
 
 describe('LumoraConfirmPinPage', () => {
@@ -69,39 +68,30 @@ describe('LumoraConfirmPinPage', () => {
     listeners = new Set();
   });
 
-  it('a refused PIN empties the dots and says the PIN is incorrect, and which PIN is meant', async () => {
+  it.each([
+    ['a refused PIN', 'wrong'],
+    ['a server that could not check it', 'unreachable'],
+  ])('%s empties the dots and says "Something went wrong"', async (_name, check) => {
+    lumora.confirmPin.mockResolvedValue(check);
     const page = build();
     await page.confirmPIN('1111');
     expect(lumora.confirmPin).toHaveBeenCalledWith('12345678Z', '1111');
     expect(page.password()).toEqual([]);
-    expect(sheets.error).toHaveBeenCalledWith(
-      { title: 'incorrect PIN', mainErrorMessage: 'Enter the password with which you log in to the app' },
-      { scope: page.scope },
-    );
-    expect(sheets.errorKey).not.toHaveBeenCalled();
+    expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', undefined, { scope: page.scope });
+    expect(sheets.error).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a page of its own', 'card-details-v2', '/lumora/card-details-v2', null],
-    ['no page: the card home, which opens what it asked for', null, '/lumora', 'card-pin'],
-  ])('a proved PIN for %s goes there', async (_name, endpoint, target, action) => {
+    ['card-details', '/lumora/card-details'],
+    ['card-details-v2', '/lumora/card-details-v2'],
+    [null, '/lumora'],
+    ['https://elsewhere.example', '/lumora'],
+  ])('a proved PIN with the endpoint %j goes to %s as a new root', async (endpoint, target) => {
     lumora.confirmPin.mockResolvedValue('confirmed');
-    const gate = TestBed.inject(CardPinGate);
-    gate.askFor('card-pin', Date.now() - 1);
     const page = build(endpoint);
     await page.confirmPIN('2580');
-    expect(navigateRoot).toHaveBeenCalledWith(target);
-    expect(gate.takeConfirmed()).toBe(action);
-  });
-
-  it('a server that could not be reached is not called a wrong PIN', async () => {
-    lumora.confirmPin.mockResolvedValue('unreachable');
-    const page = build();
-    await page.confirmPIN('1111');
-    expect(page.password()).toEqual([]);
-    expect(sheets.errorKey.mock.calls.map((call) => call[0])).toEqual(['could not reach server']);
-    expect(sheets.error).not.toHaveBeenCalled();
+    expect(navigateRoot.mock.calls).toEqual([[target]]);
   });
 
   it('a refusal that reaches the lock shows the wait instead', async () => {

@@ -22,7 +22,6 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { addParams } from '../../card/card-query-params';
 import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
-import { CardPinGate } from './card-pin-gate.service';
 
 /** Only a card page of this section may follow; anything else in the address is ignored. */
 const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
@@ -53,16 +52,28 @@ const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
         <ion-button fill="clear" class="forgot" (click)="goToRegisterWithEmail()">{{ 'Forgot password' | i18next: { ns: 'lumora' } }}</ion-button>
       </div>
     </ion-content>
+    <div class="tab-bar-room" aria-hidden="true"></div>
   `,
   styles: `
     .confirm-pin { display: flex; flex-direction: column; align-items: center; gap: 1.25rem; padding: 1rem; }
     .headline { margin: 0; font-size: 1.2rem; font-weight: 400; text-align: center; }
     .forgot { text-transform: none; text-decoration: underline; --color: var(--ion-text-color, #1b1d21); }
+    /*
+     * The content ends where the tab bar starts, so that nothing of it lies under the bar: what does not fit is
+     * below the fold and scrolled to, and "forgot password" is never a link the bar covers.
+     */
+    .tab-bar-room { display: none; flex: 0 0 auto; height: calc(66px + var(--ion-safe-area-bottom, 0px) / 2); }
+    :host-context(body.with-navbar) .tab-bar-room { display: block; }
+    :host-context(body.with-navbar) ion-content { --padding-bottom: 0; }
+    /* On a short phone the whole page fits above the tab bar. */
+    @media (max-height: 700px) {
+      .confirm-pin { gap: 0.75rem; padding: 0.5rem 1rem; }
+      .headline { font-size: 1.1rem; }
+    }
   `,
 })
 export class LumoraConfirmPinPage implements ViewDidEnter {
   private readonly lumora = inject(LumoraService);
-  private readonly gate = inject(CardPinGate);
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
   private readonly navController = inject(NavController);
@@ -120,22 +131,14 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     this.checking = true;
     const { check, lockedUntil } = await this.scope.keep(this.check(pin).finally(() => (this.checking = false)));
     if (check === 'confirmed') {
-      this.gate.confirm();
       const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
-      if (CARD_PAGE.test(target)) {
-        this.gate.forget();
-        void this.navController.navigateRoot(`/lumora/${target}`);
-      } else {
-        // Without a page of its own the card home follows, and opens the issuer page it asked the PIN for.
-        void this.navController.navigateRoot('/lumora');
-      }
+      // Without a card page to go to, the card home follows.
+      void this.navController.navigateRoot(CARD_PAGE.test(target) ? `/lumora/${target}` : '/lumora');
       return check;
     }
     this.entry.clear();
     if (lockedUntil !== null) await this.showLockedModal(lockedUntil);
-    else if (check === 'wrong' || check === 'locked') await this.showWrongPinModal();
-    // The PIN was not judged: saying it is wrong would be untrue.
-    else if (check === 'unreachable') await this.showErrorModal('could not reach server');
+    else if (check !== 'silent') await this.showErrorModal('Something went wrong');
     // 'silent': the app-disabled sheet, or the end of the session, has already said all there is.
     return check;
   }
@@ -149,14 +152,9 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     return { check, lockedUntil: await this.lumora.confirmPinLockedUntil() };
   }
 
+  /** The sheet's title is its default, "Something went wrong", over the given message. */
   async showErrorModal(key: string): Promise<void> {
     await this.sheets.errorKey(key, undefined, { scope: this.scope });
-  }
-
-  /** A refused PIN says so, and which PIN is meant: the one of the app, not the card's. */
-  async showWrongPinModal(): Promise<void> {
-    const again = `${this.i18n.t('Enter the password with', { ns: 'lumora' }) as string} ${this.i18n.t('which you log in to the app', { ns: 'lumora' }) as string}`;
-    await this.sheets.error({ title: this.i18n.t('incorrect PIN') as string, mainErrorMessage: again }, { scope: this.scope });
   }
 
   async showBiometricAuthDialog(): Promise<void> {

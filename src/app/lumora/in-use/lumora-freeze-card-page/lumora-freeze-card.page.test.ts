@@ -63,12 +63,12 @@ describe('LumoraFreezeCardPage', () => {
     };
   });
 
-  it('a freeze the backend refused says "could not reach server" and reads the card again', async () => {
-    lumora.changeCardStatus.mockResolvedValue({ kind: 'failed', status: 500, body: undefined } satisfies CallResult);
+  it.each([500, null])('a freeze that failed with %j shows no message, and the card is read again', async (status) => {
+    lumora.changeCardStatus.mockResolvedValue({ kind: 'failed', status, body: undefined } satisfies CallResult);
     const page = build();
     await flip(page, CardMedium.VIRTUAL);
     expect(lumora.changeCardStatus).toHaveBeenCalledWith('suspended', 'virtual');
-    expect(errorSheet.open).toHaveBeenCalledWith({ errorMessage: 'could not reach server', onCloseCallback: undefined }, page.scope);
+    expect(errorSheet.open).not.toHaveBeenCalled();
     expect(lumora.getCard).toHaveBeenCalledTimes(1);
     expect(page.shown(CardMedium.VIRTUAL)).toBe(false);
   });

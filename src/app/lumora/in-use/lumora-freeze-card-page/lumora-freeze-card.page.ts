@@ -176,8 +176,8 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   /**
-   * A refused change is said out loud: an employee freezing a lost card must not take it for frozen. The card is
-   * then read again, so the switch shows what the backend holds, whatever the failed request did.
+   * A failed change shows no message: the switch simply returns to its position. The card is then read again, so
+   * that the switch shows what the backend holds when a request that timed out did go through.
    */
   private async changeStatus(status: CardStatus, medium: CardMedium, wanted: boolean): Promise<void> {
     const result = await this.lumora.changeCardStatus(status, medium);
@@ -188,7 +188,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
     }
     if (isSilent(result)) return;
     void this.lumora.getCard();
-    await this.showErrorModal('could not reach server');
   }
 
   async openUnfreezeCardPage(): Promise<boolean | undefined> {
