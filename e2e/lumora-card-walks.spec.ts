@@ -130,7 +130,7 @@ test('the virtual card\'s details wait behind the PIN re-entry; a wrong PIN says
 
   await typePin(page, '1111', CARD_PIN_PAGE);
   await expect(sheet(page)).toContainText('PIN incorrecto');
-  await expect(sheet(page)).toContainText('Introduce la contraseña con la que accedes a la app.');
+  await expect(sheet(page)).toContainText('Introduce el PIN con el que accedes a la app.');
   await expect(sheet(page)).not.toContainText('Algo ha salido mal');
   await expectAccessible(page);
   await lookAt(page, 'walk-wrong-pin', 300);

@@ -258,10 +258,10 @@ test.describe('PIN change in Spanish', () => {
     // The change can be made at once, its second step asking for a new PIN.
     await navigateInApp(page, '/settings/account/change-password');
     await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
-    await expect(changePin.locator('vt-new-password')).toContainText('Crea tu nueva contraseña de 4 dígitos');
+    await expect(changePin.locator('vt-new-password')).toContainText('Crea tu nuevo PIN de 4 dígitos');
     await expectAccessible(page);
     await typePin(page, '4826', 'change-password-page');
-    await expect(changePin.locator('vt-new-password')).toContainText('Confirma tu nueva contraseña de 4 dígitos');
+    await expect(changePin.locator('vt-new-password')).toContainText('Confirma tu nuevo PIN de 4 dígitos');
     await typePin(page, '4826', 'change-password-page');
     await expect(page.locator('ion-modal').last()).toContainText('PIN cambiado correctamente');
     await expect(page).toHaveURL(/\/settings\/account$/);

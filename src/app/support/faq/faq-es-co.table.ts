@@ -42,7 +42,7 @@ export const FAQ_ES_CO: readonly FaqGroup[] = [
         q: 'Olvidé mi PIN, ¿cómo lo cambio?',
         a:
           'Si no puedes iniciar sesión:' +
-          '<ol><li>En la pantalla del PIN toca "Olvidé mi clave".</li>' +
+          '<ol><li>En la pantalla del PIN toca "Olvidé mi PIN".</li>' +
           '<li>Confirma tu celular o correo con el código que te enviamos.</li>' +
           '<li>Crea un PIN nuevo y confírmalo.</li></ol>' +
           'Si puedes iniciar sesión:' +
