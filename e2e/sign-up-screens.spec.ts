@@ -16,6 +16,8 @@ test.beforeEach(async ({ device }) => {
 });
 
 const continueButton = (page: Page) => page.locator('#register-page-continue-button');
+/** A tap where the button is drawn, as a finger would: disabled, it lets the tap through to the page's step. */
+const tapContinue = (page: Page) => continueButton(page).click({ force: true });
 
 /** How the button is drawn: what an employee can tell apart. */
 function look(page: Page) {
@@ -43,14 +45,14 @@ test('register: "Continuar" is disabled and faint while the page cannot advance,
   await atPhoneSizes(page, testInfo, 'register', 'register-page ion-content');
 
   // With neither an ID nor the acceptance, the acceptance is asked for first.
-  await continueButton(page).click();
+  await tapContinue(page);
   await expect(page.locator('ion-toast')).toContainText(t('To register you need to accept our terms, conditions and privacy policy'));
   await expect(page.locator('.acceptance')).toHaveClass(/error/);
 
   await page.locator('#register-page-terms-and-conditions-checkbox').check();
   await page.locator('#register-page-personal-id-input').fill('123');
   expect((await look(page)).opacity).toBe('0.1');
-  await continueButton(page).click();
+  await tapContinue(page);
   await expect(page.locator('ion-toast').last()).toContainText(t('Your ID is incorrect or invalid. Ask for help for more information'));
   await expect(page.locator('.field')).toHaveClass(/invalid/);
 
@@ -65,7 +67,7 @@ test('register: "Continuar" is disabled and faint while the page cannot advance,
 test('register: the error toast goes with the page, it does not stay over the next one', async ({ page }) => {
   await page.goto('/register');
   await page.locator('#register-page-personal-id-input').fill(ACTIVE_EMPLOYEE);
-  await continueButton(page).click();
+  await tapContinue(page);
   const toast = page.locator('ion-toast');
   await expect(toast).toContainText(t('To register you need to accept our terms, conditions and privacy policy'));
   const shownAt = Date.now();

@@ -227,14 +227,15 @@ test.describe('register refusals', () => {
     const toast = page.locator('ion-toast');
 
     await id.fill('123');
-    await page.locator('#register-page-continue-button').click();
+    // Disabled, the button lets the tap through to the step, which says what is missing.
+    await page.locator('#register-page-continue-button').click({ force: true });
     await expect(toast).toContainText('To register you need to accept our terms, conditions and privacy policy');
     await expect(acceptance).toHaveClass(/error/);
     await expect(page.locator('.field')).not.toHaveClass(/invalid/);
 
     await page.locator('#register-page-terms-and-conditions-checkbox').check();
     await expect(acceptance).not.toHaveClass(/error/);
-    await page.locator('#register-page-continue-button').click();
+    await page.locator('#register-page-continue-button').click({ force: true });
     await expect(page.locator('.field')).toHaveClass(/invalid/);
     await expect(toast.last()).toContainText('Your ID is incorrect or invalid');
     await id.fill('1234');
@@ -391,6 +392,8 @@ test.describe('code requests and code check', () => {
     await expect(page).toHaveURL(/\/activation-code$/);
     const checks = async () => (await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` })).map((r) => r.query['activationCode']);
 
+    // Box 1 takes the focus by itself once the page is in.
+    await expect(page.locator('#input-1')).toBeFocused();
     await page.locator('#input-1').fill('  12  ');
     await expect(page.locator('#input-1')).toHaveValue('1');
     await expect(page.locator('#input-2')).toHaveValue('2');

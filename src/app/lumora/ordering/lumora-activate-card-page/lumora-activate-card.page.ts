@@ -14,7 +14,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
 import { isRefusal } from '../../card/refused-entry';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 
 const BACKSPACE = 8;
 const ARROW_LEFT = 37;
