@@ -197,12 +197,13 @@ test.describe('after a first activation', () => {
     ['unreadable JSON', { status: 200, body: '{"referralCode": "ALB' }],
   ];
   for (const [label, answer] of unanswered) {
-    test(`a redemption answered with ${label} says so and offers to try again, which redeems it`, async ({ page, demo }) => {
+    test(`a redemption answered with ${label} says so and offers to try again, which redeems it`, async ({ page, demo }, testInfo) => {
       test.setTimeout(label === 'timed out' ? 75_000 : 30_000);
       await signIn(page, SPAIN_ACTIVE);
       await goInApp(page, '/personalized-screen');
       await enterCode(page, 'alba25');
-      await demo.stub({ method: 'POST', path: '/api/referral-code', times: 1, ...answer });
+      // Every attempt of the phone's network stack gets it (a dropped request is sent again by the browser itself).
+      await demo.stub({ method: 'POST', path: '/api/referral-code', ...answer });
       await continueButton(page).click();
       const sheet = notSent(page);
       await expect(sheet).toBeVisible({ timeout: label === 'timed out' ? 40_000 : 5_000 });
@@ -210,10 +211,13 @@ test.describe('after a first activation', () => {
       await expect(page.locator('vt-error-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/personalized-screen$/);
       await expectAccessible(page);
+      if (label === 'dropped') await atPhoneSizes(page, testInfo, 'referral-not-sent', 'vt-referral-not-sent-sheet');
 
+      await demo.clearStubs();
+      const before = await redemptions(demo);
       await sheet.getByRole('button', { name: 'Try again' }).click();
       await expect(page).toHaveURL(/\/onboarding-tutorial$/);
-      expect(await redemptions(demo)).toBe(2);
+      expect(await redemptions(demo)).toBe(before + 1);
       expect((await demo.getEmployee<{ usedReferralCode?: string }>(SPAIN_ACTIVE.personalId)).usedReferralCode).toBe('ALBA25');
     });
   }
@@ -232,7 +236,7 @@ test.describe('after a first activation', () => {
     await continueButton(page).click();
     await notSent(page).getByRole('button', { name: 'Continue without the code' }).click();
     await expect(page).toHaveURL(/\/onboarding-tutorial$/);
-    expect(await redemptions(demo)).toBe(2);
+    expect((await demo.getEmployee<{ usedReferralCode?: string }>(SPAIN_ACTIVE.personalId)).usedReferralCode).toBeFalsy();
   });
 
   for (const [status, text] of [

@@ -53,6 +53,11 @@ export class DemoBackend {
     await this.ok(this.api.post('/__demo/stubs', { data: spec }));
   }
 
+  /** Every stub removed: the backend answers as its state says again. */
+  async clearStubs(): Promise<void> {
+    await this.ok(this.api.delete('/__demo/stubs'));
+  }
+
   async requests(filter: { path?: string; since?: number } = {}): Promise<LoggedRequest[]> {
     const params: Record<string, string> = {};
     if (filter.path) params['path'] = filter.path;
