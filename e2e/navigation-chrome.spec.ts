@@ -1,11 +1,15 @@
 import { Page } from '@playwright/test';
-import { DEMO_URL } from './support/demo-backend';
+import { DEMO_URL, DemoBackend } from './support/demo-backend';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
 import { goInApp } from './support/navigate-in-app';
 import { shown } from './support/shown-page';
+import { atPhoneSizes, PHONE_SIZES } from './support/phone-sizes';
+import { settled } from './support/settled';
+import { expectTranslated, translator } from './support/translated';
+import { asPhone, drawsBox } from './support/phone-look';
 
-const { COLOMBIA_ACTIVE, PERU_ACTIVE, SPAIN_ACTIVE } = DEMO_EMPLOYEES;
+const { COLOMBIA_ACTIVE, PERU_ACTIVE, SPAIN_ACTIVE, SPAIN_EXTRA_PAYMENTS } = DEMO_EMPLOYEES;
 
 const NBSP = '\u00a0';
 
@@ -181,6 +185,107 @@ test.describe('after a first activation', () => {
     await expect(page).toHaveURL(/\/withdraw$/);
   });
 
+  const redemptions = async (demo: DemoBackend) =>
+    (await demo.requests({ path: '/api/referral-code' })).filter((request) => request.method === 'POST').length;
+  const notSent = (page: Page) => page.locator('vt-referral-not-sent-sheet');
+
+  // Without an answer the code may not have been redeemed: the employee is told and chooses.
+  const unanswered: [string, { status: number } & Record<string, unknown>][] = [
+    ['dropped', { status: 200, drop: true }],
+    ['timed out', { status: 200, body: { referralCode: 'ALBA25' }, delayMs: 31_000 }],
+    ['a web page', { status: 200, body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>' }],
+    ['unreadable JSON', { status: 200, body: '{"referralCode": "ALB' }],
+  ];
+  for (const [label, answer] of unanswered) {
+    test(`a redemption answered with ${label} says so and offers to try again, which redeems it`, async ({ page, demo }, testInfo) => {
+      test.setTimeout(label === 'timed out' ? 75_000 : 30_000);
+      await signIn(page, SPAIN_ACTIVE);
+      await goInApp(page, '/personalized-screen');
+      await enterCode(page, 'alba25');
+      // Every attempt of the phone's network stack gets it (a dropped request is sent again by the browser itself).
+      await demo.stub({ method: 'POST', path: '/api/referral-code', ...answer });
+      await continueButton(page).click();
+      const sheet = notSent(page);
+      await expect(sheet).toBeVisible({ timeout: label === 'timed out' ? 40_000 : 5_000 });
+      await expect(sheet.locator('h2')).toHaveText('Your code could not be sent');
+      await expect(page.locator('vt-error-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/personalized-screen$/);
+      await expectAccessible(page);
+      if (label === 'dropped') await atPhoneSizes(page, testInfo, 'referral-not-sent', 'vt-referral-not-sent-sheet');
+
+      await demo.clearStubs();
+      const before = await redemptions(demo);
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+      expect(await redemptions(demo)).toBe(before + 1);
+      expect((await demo.getEmployee<{ usedReferralCode?: string }>(SPAIN_ACTIVE.personalId)).usedReferralCode).toBe('ALBA25');
+    });
+  }
+
+  test('after no answer the employee may go on without the code, or close the sheet and stay', async ({ page, demo }) => {
+    await signIn(page, SPAIN_ACTIVE);
+    await goInApp(page, '/personalized-screen');
+    await enterCode(page, 'alba25');
+    await demo.stub({ method: 'POST', path: '/api/referral-code', status: 200, drop: true });
+    await continueButton(page).click();
+    await notSent(page).getByRole('button', { name: 'Close dialog box' }).click();
+    await expect(notSent(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/personalized-screen$/);
+    await expect(continueButton(page)).toBeEnabled();
+
+    await continueButton(page).click();
+    await notSent(page).getByRole('button', { name: 'Continue without the code' }).click();
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    expect((await demo.getEmployee<{ usedReferralCode?: string }>(SPAIN_ACTIVE.personalId)).usedReferralCode).toBeFalsy();
+  });
+
+  for (const [status, text] of [
+    [406, 'You already used the code'],
+    [500, 'There was an error using the referral code'],
+  ] as const) {
+    test(`a redemption refused with ${status} keeps its sheet and goes on`, async ({ page, demo }) => {
+      await signIn(page, SPAIN_ACTIVE);
+      await goInApp(page, '/personalized-screen');
+      await enterCode(page, 'alba25');
+      await demo.stub({ method: 'POST', path: '/api/referral-code', status, body: { message: 'refused' } });
+      await continueButton(page).click();
+      await expect(page.locator('vt-error-modal')).toContainText(text);
+      await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+      await expect(notSent(page)).toHaveCount(0);
+    });
+  }
+
+  test('quick taps on "Continue" while the answer is slow send the code once', async ({ page, demo }) => {
+    await signIn(page, SPAIN_ACTIVE);
+    await goInApp(page, '/personalized-screen');
+    await enterCode(page, 'alba25');
+    await demo.stub({ method: 'POST', path: '/api/referral-code', status: 200, body: { referralCode: 'ALBA25' }, delayMs: 500 });
+    // Three taps within one frame, before the button can be drawn disabled.
+    await continueButton(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/onboarding-tutorial$/);
+    await settled(page);
+    expect(await redemptions(demo)).toBe(1);
+  });
+
+  for (const os of ['ios', 'android'] as const) {
+    test(`on ${os} the invitation-code field is drawn in a box, as the card forms' fields`, async ({ page, device }, testInfo) => {
+      await asPhone(page, device, os, 'es-ES');
+      await signIn(page, SPAIN_ACTIVE);
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${os === 'ios' ? 'ios' : 'md'}\\b`));
+      await goInApp(page, '/personalized-screen');
+      const field = page.locator('.referral-input');
+      await expect(field).toBeVisible();
+      expect(await drawsBox(field)).toBe(true);
+      await expectTranslated(page, 'es-ES', `personalized screen ${os}`);
+      await expectAccessible(page);
+      await atPhoneSizes(page, testInfo, `personalized-screen-${os}`, 'app-personalized-screen-page ion-content');
+    });
+  }
+
   test('a company without the programme shows no code block and sends nothing', async ({ page, demo }) => {
     await signIn(page, PERU_ACTIVE);
     await goInApp(page, '/personalized-screen');
@@ -314,34 +419,82 @@ test('the invite bar on the withdraw page slides in, folds into the gift button 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
-  test(`at ${width}x${height} the top row's invite bar and logo do not overlap and lie inside the window`, async ({ page }) => {
-    await page.setViewportSize({ width, height });
-    await signIn(page, SPAIN_ACTIVE);
-    const bar = page.locator('withdraw-page vt-referral-code-button .expand-block');
-    const logo = page.locator('withdraw-page .top img.logo');
-    await expect(logo).toBeVisible();
-    await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).top), { timeout: 4000 }).toBe('16px');
-
-    const inside = (box: Box) => box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-    const check = async () => {
-      const [barBox, logoBox] = [await bar.boundingBox(), await logo.boundingBox()];
-      expect(barBox && logoBox).toBeTruthy();
-      expect(overlaps(barBox!, logoBox!), `bar ${JSON.stringify(barBox)} / logo ${JSON.stringify(logoBox)}`).toBe(false);
-      expect(inside(barBox!) && inside(logoBox!)).toBe(true);
-      return barBox!;
-    };
-    // Spread out, the bar spans the row and its text can be read.
-    expect((await check()).width).toBeGreaterThan(width - 64);
-    const title = bar.locator('.title');
-    await expect(title).toHaveText(`Earn 10${NBSP}€ for free!`);
-    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
-
-    // Folded into the gift button, it still stays clear of the logo.
-    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
-    await check();
+test.describe('the invite bar on a Spanish phone', () => {
+  const t = translator('es-ES');
+  test.beforeEach(async ({ device }) => {
+    await device.configure({ language: 'es-ES' });
   });
-}
+
+  const companies = [
+    ['', SPAIN_ACTIVE],
+    // The payment-source button sits highest on the page.
+    [' with extra payments', SPAIN_EXTRA_PAYMENTS],
+  ] as const;
+  for (const size of PHONE_SIZES) for (const [which, employee] of companies) {
+    test(`at ${size.width}x${size.height}${which} it slides over the top of the withdraw page and, folded, hides nothing the page needs`, async ({ page, demo }, testInfo) => {
+      if (employee === SPAIN_EXTRA_PAYMENTS) {
+        const record = await demo.getEmployee<{ company: Record<string, unknown> }>(employee.personalId);
+        Object.assign(record.company, { canMakeReferral: true, referralPayout: 10 });
+        await demo.putEmployee(employee.personalId, record);
+      }
+      await page.setViewportSize(size);
+      await signIn(page, employee);
+      const host = page.locator('withdraw-page vt-referral-code-button');
+      const bar = host.locator('.expand-block');
+      const logo = page.locator('withdraw-page .top img.logo');
+      await expect(logo).toBeVisible();
+      await expect(bar.locator('.title')).toHaveText(t('Earn amount for free!', 'referral').replace('{{amount}}', `10${NBSP}€`));
+
+      // It lies over the page, 50 px above its host at first: the page is laid out as if it were not there.
+      const [hostBox, logoBox, pageBox] = [await host.boundingBox(), await logo.boundingBox(), await page.locator('withdraw-page .page').boundingBox()];
+      expect(hostBox!.height).toBe(0);
+      expect(logoBox!.y - pageBox!.y).toBeLessThanOrEqual(8 + 1);
+      await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).top), { timeout: 4000 }).toBe('16px');
+
+      // At rest, folded into the gift button, it covers nothing the page shows.
+      await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width), { timeout: 10_000 }).toBe(50);
+      await settled(page);
+      const gift = (await bar.boundingBox())!;
+      expect(gift.x >= 0 && gift.y >= 0 && gift.x + gift.width <= size.width && gift.y + gift.height <= size.height).toBe(true);
+      const shownParts = page.locator(
+        'withdraw-page .top img.logo, withdraw-page .middle > *:not(.source-row), withdraw-page .source-row > *, withdraw-page #withdraw-button',
+      );
+      for (const part of await shownParts.all()) {
+        const box = await part.boundingBox();
+        if (!box || box.width === 0 || box.height === 0) continue;
+        expect(overlaps(gift, box), `gift ${JSON.stringify(gift)} over ${await part.evaluate((e) => e.tagName)} ${JSON.stringify(box)}`).toBe(false);
+      }
+      await expectAccessible(page);
+      await page.screenshot({ path: testInfo.outputPath(`withdraw-invite-bar-folded${which.replaceAll(' ', '-')}-${size.width}x${size.height}.png`) });
+
+      await bar.click();
+      await expect(page).toHaveURL(/\/referral-screen$/);
+    });
+  }
+
+  test('in the settings page every tap on the bar opens the share sheet, its own edge included', async ({ page, device }, testInfo) => {
+    await signIn(page, SPAIN_ACTIVE);
+    await goInApp(page, '/settings');
+    const bar = page.locator('settings-page vt-referral-code-button .expand-block');
+    await expect(bar.locator('.title')).toHaveText(t('Earn amount for free!', 'referral').replace('{{amount}}', `10${NBSP}€`));
+    await bar.scrollIntoViewIfNeeded();
+    const box = (await bar.boundingBox())!;
+    const shares = async () => (await device.callsOf('share.share')).length;
+    // The bar's padding at its left end, its middle, and the chevron at its right end.
+    const taps: [number, number][] = [
+      [box.x + 4, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y + 4],
+      [box.x + box.width - 20, box.y + box.height / 2],
+    ];
+    for (const [index, [x, y]] of taps.entries()) {
+      await page.mouse.click(x, y);
+      await expect.poll(shares).toBe(index + 1);
+    }
+    await expect(page).toHaveURL(/\/settings$/);
+    await expectAccessible(page);
+    await atPhoneSizes(page, testInfo, 'settings-invite-bar', 'settings-page ion-content');
+  });
+});
 
 test('a Colombian payout of 2500 pesos reads exactly on the invite bar and the referral page', async ({ page, demo }) => {
   const andres = await demo.getEmployee<{ company: Record<string, unknown> }>(COLOMBIA_ACTIVE.personalId);

@@ -195,7 +195,7 @@ test.describe('in Spanish', () => {
     await expect(faq).not.toContainText('€');
     // The PIN reset names the login link and the settings as this phone shows them.
     const pinReset = faq.locator('.answer').nth(5);
-    await expect(pinReset).toContainText('toca "Olvidé mi clave"');
+    await expect(pinReset).toContainText('toca "Olvidé mi PIN"');
     await expect(pinReset).toContainText('Entra en "Configuración"');
     await expect(pinReset).toContainText('Toca "Mi cuenta" y después "Cambiar PIN"');
     const questions = await faq.locator('.question').allInnerTexts();

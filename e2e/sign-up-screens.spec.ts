@@ -16,6 +16,8 @@ test.beforeEach(async ({ device }) => {
 });
 
 const continueButton = (page: Page) => page.locator('#register-page-continue-button');
+/** A tap where the button is drawn, as a finger would: disabled, it lets the tap through to the page's step. */
+const tapContinue = (page: Page) => continueButton(page).click({ force: true });
 
 /** How the button is drawn: what an employee can tell apart. */
 function look(page: Page) {
@@ -31,29 +33,41 @@ function look(page: Page) {
   });
 }
 
-test('register: "Continuar" looks tappable while a tap explains what is missing, the same as once all is filled in', async ({ page }, testInfo) => {
+test('register: "Continuar" is disabled and faint while the page cannot advance, and a tap on it still says what is missing', async ({ page }, testInfo) => {
   await page.goto('/register');
   await expect(continueButton(page)).toBeVisible();
   await expect(continueButton(page)).toHaveText(t('continue'));
-  const before = await look(page);
-  expect(before.opacity).toBe('1');
-  expect(before.ariaDisabled).toBeNull();
+  const faint = await look(page);
+  expect(faint.opacity).toBe('0.1');
+  expect(faint.ariaDisabled).toBe('true');
   await expectTranslated(page, LANGUAGE, 'register');
   await expectAccessible(page);
   await atPhoneSizes(page, testInfo, 'register', 'register-page ion-content');
 
-  await continueButton(page).click();
+  // With neither an ID nor the acceptance, the acceptance is asked for first.
+  await tapContinue(page);
   await expect(page.locator('ion-toast')).toContainText(t('To register you need to accept our terms, conditions and privacy policy'));
+  await expect(page.locator('.acceptance')).toHaveClass(/error/);
+
+  await page.locator('#register-page-terms-and-conditions-checkbox').check();
+  await page.locator('#register-page-personal-id-input').fill('123');
+  expect((await look(page)).opacity).toBe('0.1');
+  await tapContinue(page);
+  await expect(page.locator('ion-toast').last()).toContainText(t('Your ID is incorrect or invalid. Ask for help for more information'));
+  await expect(page.locator('.field')).toHaveClass(/invalid/);
 
   await page.locator('#register-page-personal-id-input').fill(ACTIVE_EMPLOYEE);
-  await page.locator('#register-page-terms-and-conditions-checkbox').check();
-  expect(await look(page)).toEqual(before);
+  const ready = await look(page);
+  expect(ready.opacity).toBe('1');
+  expect(ready.ariaDisabled).toBeNull();
+  expect(ready.background).toBe(faint.background);
+  await expectAccessible(page);
 });
 
 test('register: the error toast goes with the page, it does not stay over the next one', async ({ page }) => {
   await page.goto('/register');
   await page.locator('#register-page-personal-id-input').fill(ACTIVE_EMPLOYEE);
-  await continueButton(page).click();
+  await tapContinue(page);
   const toast = page.locator('ion-toast');
   await expect(toast).toContainText(t('To register you need to accept our terms, conditions and privacy policy'));
   const shownAt = Date.now();

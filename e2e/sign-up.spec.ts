@@ -3,9 +3,13 @@ import { DEMO_EMPLOYEES, DemoEmployee, expect, expectAccessible, expectEvents, t
 import { DemoBackend } from './support/demo-backend';
 import { Device, DeviceConfig } from './support/device';
 import { typePin } from './support/keypad';
+import { settled } from './support/settled';
 import { storedUser } from './support/stored-user';
+import { translator } from './support/translated';
 
 const { SPAIN_ACTIVE, SPAIN_INACTIVE, SPAIN_ON_LEAVE, SPAIN_SYNCHRONISING, SPAIN_TO_ACTIVATE, SPAIN_TO_ACTIVATE_BY_EMAIL, SPAIN_TO_ACTIVATE_BY_PHONE } = DEMO_EMPLOYEES;
+
+const t = translator('en');
 
 const { personalId: NEW_EMPLOYEE, oneTimeCode: NEW_EMPLOYEE_CODE }: DemoEmployee = SPAIN_TO_ACTIVATE_BY_PHONE;
 
@@ -223,14 +227,15 @@ test.describe('register refusals', () => {
     const toast = page.locator('ion-toast');
 
     await id.fill('123');
-    await page.locator('#register-page-continue-button').click();
+    // Disabled, the button lets the tap through to the step, which says what is missing.
+    await page.locator('#register-page-continue-button').click({ force: true });
     await expect(toast).toContainText('To register you need to accept our terms, conditions and privacy policy');
     await expect(acceptance).toHaveClass(/error/);
     await expect(page.locator('.field')).not.toHaveClass(/invalid/);
 
     await page.locator('#register-page-terms-and-conditions-checkbox').check();
     await expect(acceptance).not.toHaveClass(/error/);
-    await page.locator('#register-page-continue-button').click();
+    await page.locator('#register-page-continue-button').click({ force: true });
     await expect(page.locator('.field')).toHaveClass(/invalid/);
     await expect(toast.last()).toContainText('Your ID is incorrect or invalid');
     await id.fill('1234');
@@ -359,8 +364,9 @@ test.describe('code requests and code check', () => {
     await expect(page.locator('.instruction')).toContainText(/whatsapp/i);
   });
 
-  test('a code read from an SMS on the phone is checked without typing', async ({ page, device, demo }) => {
-    await configure(device, { platform: 'android', smsCode: NEW_EMPLOYEE_CODE, smsDelayMs: 500 });
+  test('on an Android phone the code page reads no SMS: box 1 offers the code to the keyboard, and only a tap checks it', async ({ page, device, demo }) => {
+    // The code's SMS arrives at once (a phone that read it would have checked it before the page settled).
+    await configure(device, { platform: 'android', smsCode: NEW_EMPLOYEE_CODE, smsDelayMs: 0 });
     await toContactPage(page);
     await requestByPhone(page, '600111222');
     await expect(page).toHaveURL(/\/activation-code$/);
@@ -368,7 +374,47 @@ test.describe('code requests and code check', () => {
       phone: '+34600111222',
       os: 'android',
     });
+    await expect(page.locator('#input-1')).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(page.locator('#otp-page-not-received')).toBeVisible();
+    await settled(page);
+    expect(await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` })).toHaveLength(0);
+    await expect(page).toHaveURL(/\/activation-code$/);
+
+    await page.locator('#input-1').click();
+    await page.keyboard.type(NEW_EMPLOYEE_CODE);
+    await page.locator('#otp-page-continue-button').click();
     await expect(page).toHaveURL(/\/new-password$/);
+  });
+
+  test('a short paste sends nothing, quick taps send one check, and "The code is not correct" shows once', async ({ page, demo }) => {
+    await toContactPage(page);
+    await requestByPhone(page, '600111222');
+    await expect(page).toHaveURL(/\/activation-code$/);
+    const checks = async () => (await demo.requests({ path: `/api/employee/${NEW_EMPLOYEE}/activate` })).map((r) => r.query['activationCode']);
+
+    // Box 1 takes the focus by itself once the page is in.
+    await expect(page.locator('#input-1')).toBeFocused();
+    await page.locator('#input-1').fill('  12  ');
+    await expect(page.locator('#input-1')).toHaveValue('1');
+    await expect(page.locator('#input-2')).toHaveValue('2');
+    await expect(page.locator('#input-3')).toBeFocused();
+    await expect(page.locator('#otp-page-continue-button')).toBeDisabled();
+
+    // The rest typed, then two taps on continue within one frame, while the answer is on its way.
+    await page.keyboard.type('3456');
+    await expect(page.locator('#otp-page-continue-button')).toBeFocused();
+    await demo.stub({ method: 'GET', path: `/api/employee/${NEW_EMPLOYEE}/activate`, status: 403, delayMs: 200 });
+    await page.locator('#otp-page-continue-button').evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    const sheet = page.locator('vt-otp-error-modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText(t('The code is not correct'));
+    await settled(page);
+    expect(await checks()).toEqual(['123456']);
+    await expect(sheet).toHaveCount(1);
+    await expectAccessible(page);
   });
 });
 

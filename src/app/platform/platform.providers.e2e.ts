@@ -14,8 +14,6 @@ import { Keyboard } from './keyboard';
 import { KeyboardControl } from './keyboard-control';
 import { Preferences } from './preferences';
 import { BrowserPreferences } from './preferences.browser';
-import { SmsCodeReader } from './sms-code-reader';
-import { ScriptedSmsCodeReader } from './e2e/scripted-sms-code-reader';
 import { Share } from './share';
 import { ScriptedShare } from './e2e/scripted-share';
 import { SplashScreen } from './splash-screen';
@@ -64,7 +62,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Haptics, useClass: ScriptedHaptics },
   { provide: Clipboard, useClass: ScriptedClipboard },
   { provide: DeviceSettings, useClass: ScriptedDeviceSettings },
-  { provide: SmsCodeReader, useClass: ScriptedSmsCodeReader },
   { provide: AppLauncher, useClass: ScriptedAppLauncher },
   { provide: InAppBrowser, useClass: ScriptedInAppBrowser },
   { provide: DevicePlatform, useClass: ScriptedDevicePlatform },

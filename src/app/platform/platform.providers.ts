@@ -49,9 +49,6 @@ import { CapacitorPreferences } from './preferences.capacitor';
 import { SecureStore } from './secure-store';
 import { BrowserSecureStore } from './secure-store.browser';
 import { CapacitorSecureStore } from './secure-store.capacitor';
-import { SmsCodeReader } from './sms-code-reader';
-import { BrowserSmsCodeReader } from './sms-code-reader.browser';
-import { CapacitorSmsCodeReader } from './sms-code-reader.capacitor';
 import { Share } from './share';
 import { BrowserShare } from './share.browser';
 import { CapacitorShare } from './share.capacitor';
@@ -83,7 +80,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   adapter(Haptics, CapacitorHaptics, BrowserHaptics),
   adapter(Clipboard, CapacitorClipboard, BrowserClipboard),
   adapter(DeviceSettings, CapacitorDeviceSettings, BrowserDeviceSettings),
-  adapter(SmsCodeReader, CapacitorSmsCodeReader, BrowserSmsCodeReader),
   adapter(AppLauncher, CapacitorAppLauncher, BrowserAppLauncher),
   adapter(InAppBrowser, CapacitorInAppBrowser, BrowserInAppBrowser),
   adapter(DevicePlatform, CapacitorDevicePlatform, BrowserDevicePlatform),

@@ -110,7 +110,19 @@ describe('ReferralService', () => {
       expect(service.sharing.value).toBe(false);
     });
 
-    it('is not held by a slow GET "referrals", and ending a share leaves that loading on', async () => {
+    it.each([['the share sheet closes'], ['the share sheet fails']])('is loading while the share sheet is open, until %s', async (how) => {
+      let close!: () => void;
+      let fail!: (error: Error) => void;
+      share.mockReturnValueOnce(new Promise<void>((resolve, reject) => ((close = resolve), (fail = reject))));
+      const sharing = service.shareReferralCode();
+      expect(service.loading.value).toBe(true);
+      if (how === 'the share sheet closes') close();
+      else fail(new Error('refused'));
+      await sharing;
+      expect(service.loading.value).toBe(false);
+    });
+
+    it('stays loading while either of an overlapping refresh and share still runs', async () => {
       let answer!: (value: unknown) => void;
       get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       const refresh = service.getReferralsInfo();
@@ -123,6 +135,16 @@ describe('ReferralService', () => {
       expect([service.loading.value, service.sharing.value]).toEqual([true, false]);
       answer(succeeded(200, { referrals: 1, earnedFromReferrals: 0 }));
       await refresh;
+      expect(service.loading.value).toBe(false);
+
+      let close!: () => void;
+      share.mockReturnValueOnce(new Promise<void>((resolve) => (close = resolve)));
+      get.mockResolvedValue(succeeded(200, { referrals: 2, earnedFromReferrals: 0 }));
+      const secondShare = service.shareReferralCode();
+      await service.getReferralsInfo();
+      expect(service.loading.value).toBe(true);
+      close();
+      await secondShare;
       expect(service.loading.value).toBe(false);
     });
 

@@ -27,6 +27,8 @@ export class ReferralService {
   private readonly referralPayoutSubject = new BehaviorSubject<number | null>(0);
   private readonly loadingSubject = new BehaviorSubject<boolean>(false);
   private readonly sharingSubject = new BehaviorSubject<boolean>(false);
+  /** The calls under way; the two may overlap, and `loading` holds until both have ended. */
+  private running = 0;
 
   readonly referralEnabled: ReadOnlySubject<boolean | null> = this.referralEnabledSubject;
   readonly referralCode: ReadOnlySubject<string | null> = this.referralCodeSubject;
@@ -34,7 +36,7 @@ export class ReferralService {
   readonly earnedFromReferrals: ReadOnlySubject<number | null> = this.earnedFromReferralsSubject;
   /** 0 or absent: the programme pays nothing. */
   readonly referralPayout: ReadOnlySubject<number | null> = this.referralPayoutSubject;
-  /** While GET "referrals" runs; the page goes on with the profile's figures meanwhile. */
+  /** While GET "referrals" runs or the share sheet is open; the pages show their progress bar meanwhile. */
   readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
   /** While the share sheet is open: only this holds the share button. */
   readonly sharing: ReadOnlySubject<boolean> = this.sharingSubject;
@@ -83,7 +85,7 @@ export class ReferralService {
 
   /** Refreshes the figures; on any failure the ones from the profile stay, and an ended session's answer is dropped. */
   async getReferralsInfo(): Promise<void> {
-    this.loadingSubject.next(true);
+    this.startRunning();
     try {
       const result = await this.api.get<ReferralsInfo>('referrals');
       if (result.kind === 'ok' && result.data) {
@@ -93,9 +95,19 @@ export class ReferralService {
         console.error('Error fetching referrals info:', result.status === null ? 'no answer' : `status ${result.status}`);
       }
     } finally {
-      // Never left on: the withdraw page shows its progress bar while this is true.
-      this.loadingSubject.next(false);
+      this.endRunning();
     }
+  }
+
+  private startRunning(): void {
+    this.running++;
+    this.loadingSubject.next(true);
+  }
+
+  // Never left on: the withdraw pages show their progress bar while it is true.
+  private endRunning(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) this.loadingSubject.next(false);
   }
 
   buildInvitation(): ReferralInvitation {
@@ -117,12 +129,14 @@ export class ReferralService {
     if (this.sharing.value) return;
     const { subject, message } = this.buildInvitation();
     this.sharingSubject.next(true);
+    this.startRunning();
     try {
       await this.injector.get(Share).share({ title: subject, text: message });
     } catch (error) {
       console.error('Error sharing referral code:', error instanceof Error ? error.message : String(error));
     } finally {
       this.sharingSubject.next(false);
+      this.endRunning();
     }
   }
 }

@@ -4,11 +4,10 @@ import { NavController } from '@ionic/angular';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { UserService } from '../../core/services/user.service';
-import { SmsCodeReader } from '../../platform/sms-code-reader';
 import { ActivationService } from '../activation.service';
 import { ActivationCodePage } from './activation-code.page';
 
-async function setUp(query: Record<string, string> = {}, smsCode: string | null = null) {
+async function setUp(query: Record<string, string> = {}) {
   const activation = {
     activationCode$: new BehaviorSubject<string | null>(null),
     activationCode: null as string | null,
@@ -36,7 +35,6 @@ async function setUp(query: Record<string, string> = {}, smsCode: string | null 
       },
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(params), snapshot: { queryParamMap: params } } },
       { provide: NavController, useValue: nav },
-      { provide: SmsCodeReader, useValue: { readCode: vi.fn().mockResolvedValue(smsCode) } },
       { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => key, language: 'en' } },
       { provide: I18NEXT_NAMESPACE, useValue: '' },
       { provide: I18NEXT_SCOPE, useValue: '' },
@@ -52,10 +50,13 @@ async function setUp(query: Record<string, string> = {}, smsCode: string | null 
   return { fixture, page: fixture.componentInstance, activation, nav, element, box };
 }
 
-/** What the browser does for a paste or the keyboard's code suggestion: the whole text arrives at once. */
+/**
+ * What the browser does for a paste or the keyboard's code suggestion: the whole text arrives at once, in the event
+ * (a number field's own value drops a text with blanks or letters).
+ */
 function fill(field: HTMLInputElement, text: string): void {
   field.value = text;
-  field.dispatchEvent(new InputEvent('input', { data: null, inputType: 'insertFromPaste' }));
+  field.dispatchEvent(new InputEvent('input', { data: text, inputType: 'insertFromPaste' }));
 }
 
 /** One key typed into a box: its input, then the key's release. */
@@ -78,7 +79,7 @@ describe('ActivationCodePage', () => {
   it.each([
     ['654321', '654321'],
     ['6543210', '654321'],
-    ['654', '654'],
+    [' 654 321 ', '654321'],
   ])('a fill of box 1 with %s puts one digit per box and checks %s at once', async (text, checked) => {
     const { box, activation, nav, fixture } = await setUp({ resetPassword: 'true' });
     fill(box(1), text);
@@ -126,9 +127,40 @@ describe('ActivationCodePage', () => {
     expect(page.activationCode()).toEqual(['1', '3', '', '', '', '']);
   });
 
-  it('a code read from an SMS goes in as a fill', async () => {
-    const { activation } = await setUp({}, '482913');
-    await vi.waitFor(() => expect(activation.checkActivation).toHaveBeenCalledWith('Y1234567X', '482913', expect.anything()));
+  it.each([['  12  '], ['654'], ['12a']])('a fill of box 1 with %j fills the boxes of its digits and checks nothing', async (text) => {
+    const { box, activation, fixture, page } = await setUp();
+    fill(box(1), text);
+    await fixture.whenStable();
+    const digits = text.replace(/\D/g, '');
+    expect(page.activationCode().join('')).toBe(digits);
+    expect(document.activeElement).toBe(box(digits.length + 1));
+    expect(page.canAdvance()).toBe(false);
+    await page.checkActivationCode();
+    expect(activation.checkActivation).not.toHaveBeenCalled();
+  });
+
+  it('starts no check by itself: nothing is asked before a tap or a fill', async () => {
+    const { activation } = await setUp();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(activation.checkActivation).not.toHaveBeenCalled();
+  });
+
+  it('one check at a time, until its sheet is closed: quick taps and a fill meanwhile ask nothing more', async () => {
+    const { box, activation, fixture, element } = await setUp();
+    let answer!: (accepted: boolean) => void;
+    activation.checkActivation.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    for (const [i, digit] of [...'111111'].entries()) type(box(i + 1), digit);
+    const continueButton = element.querySelector<HTMLButtonElement>('#otp-page-continue-button')!;
+    continueButton.click();
+    continueButton.click();
+    fill(box(1), '222222');
+    answer(false);
+    await fixture.whenStable();
+    expect(activation.checkActivation).toHaveBeenCalledTimes(1);
+    activation.checkActivation.mockResolvedValue(false);
+    continueButton.click();
+    await fixture.whenStable();
+    expect(activation.checkActivation).toHaveBeenCalledTimes(2);
   });
 
   it('stays on a refused code with the digits kept', async () => {

@@ -25,13 +25,13 @@ import { arrowBack } from 'ionicons/icons';
 import { combineLatest, Subscription } from 'rxjs';
 import { describeError } from '../../core/http/api-outcome';
 import { UserService } from '../../core/services/user.service';
-import { SmsCodeReader } from '../../platform/sms-code-reader';
 import { AutofocusDirective } from '../../shared/directives/autofocus.directive';
 import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
 
 export const CODE_LENGTH = 6;
+const SIX_DIGITS = /^\d{6}$/;
 const BACKSPACE = 8;
 const LEFT_ARROW = 37;
 /** Keys that move or modify, never type: they must not push the focus on. */
@@ -65,16 +65,16 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('continueButton', { static: true }) continueButton!: ElementRef<HTMLButtonElement>;
 
   private readonly subscriptions = new Subscription();
-  private readonly smsWait = new AbortController();
   private viewReady = false;
   private optionsOpen = false;
+  /** From the tap until its answer has been told, the sheet's closing included: one check, one sheet. */
+  private checking = false;
 
   constructor(
     private readonly activationService: ActivationService,
     private readonly userService: UserService,
     private readonly route: ActivatedRoute,
     private readonly navController: NavController,
-    private readonly smsCodeReader: SmsCodeReader,
     private readonly injector: Injector,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
@@ -112,7 +112,6 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
     this.resetPassword = this.route.snapshot.queryParamMap.get('resetPassword') === 'true';
-    void this.waitForSmsCode();
     try {
       const stored = await this.userService.loadEmployeeDataFromLocalStorage();
       this.personalId = stored.personalId;
@@ -133,7 +132,6 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.smsWait.abort();
   }
 
   // ---- Boxes ----
@@ -198,8 +196,10 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   // ---- Check ----
 
   async checkActivationCode(): Promise<void> {
+    const code = this.activationCode().join('');
+    if (this.checking || !SIX_DIGITS.test(code)) return;
+    this.checking = true;
     try {
-      const code = this.activationCode().join('');
       const accepted = await this.scope.keep(this.activationService.checkActivation(this.personalId ?? '', code, this.scope));
       if (!accepted) return;
       // Only for storing the employee's data; whatever it answers, the flow goes on.
@@ -207,6 +207,8 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       void this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
     } catch (error) {
       console.error('Error checking the activation code:', describeError(error));
+    } finally {
+      this.checking = false;
     }
   }
 
@@ -233,18 +235,21 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     void this.navController.back();
   }
 
+  /**
+   * Only the digits count (a pasted code may come with blanks around or inside it). Six or more are checked at
+   * once, the first six; fewer only fill their boxes and wait for the rest, since a shorter code is never right.
+   */
   private fillFromBoxOne(text: string): void {
-    if (this.loading()) return;
-    const entries = this.entriesOf(text);
+    if (this.loading() || this.checking) return;
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const entries = this.entriesOf(digits);
     this.activationCode.set(entries);
     this.writeBoxes(entries);
-    void this.checkActivationCode();
-  }
-
-  /** A code read from an SMS goes in as a fill of box 1 would. */
-  private async waitForSmsCode(): Promise<void> {
-    const code = await this.smsCodeReader.readCode(this.smsWait.signal).catch(() => null);
-    if (code && !this.smsWait.signal.aborted) this.fillFromBoxOne(code);
+    if (digits.length === CODE_LENGTH) {
+      void this.checkActivationCode();
+    } else {
+      this.focusInput(digits.length + 1);
+    }
   }
 
   private entriesOf(text: string): string[] {

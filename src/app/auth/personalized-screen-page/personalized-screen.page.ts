@@ -4,15 +4,19 @@ import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { I18NextPipe } from 'angular-i18next';
+import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest } from 'rxjs';
-import { isSilent } from '../../core/http/call-result';
+import { isSilent, isUnanswered } from '../../core/http/call-result';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
 import { globalReferralCodes } from '../global-referral-codes';
 import { ReferralService } from '../../referral/referral.service';
+import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { TapGuard } from '../../shared/tap-guard';
 import { judgeReferralCode } from './referral-code-verdict';
+import { ReferralNotSentChoice, ReferralNotSentSheetComponent } from './referral-not-sent-sheet.component';
 
 export const APP_LOGO_URL = '/assets/icon/logo.svg';
 
@@ -29,7 +33,11 @@ export class PersonalizedScreenPage implements OnInit {
   private readonly referralService = inject(ReferralService);
   private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
+  private readonly i18n = inject(I18NEXT_SERVICE);
   readonly scope = pageScope();
+  /** One tap, one redemption: quick taps while the answer is slow send nothing more. */
+  private readonly tapGuard = TapGuard.forPage();
 
   readonly logoUrl = signal(this.personalization.logoUrl.value);
   readonly firstName = signal(this.personalization.firstName.value);
@@ -74,21 +82,48 @@ export class PersonalizedScreenPage implements OnInit {
     this.buttonLabel.set(codeMatches ? 'continue' : 'continue without the code');
   }
 
-  /**
-   * Whatever becomes of the code, the road goes on to the tutorial; not from a page already left, nor when the
-   * call ended in the app-disabled sheet or with the session (which leads to the sign-in page itself).
-   */
   async onContinueClick(): Promise<void> {
+    await this.tapGuard.run(() => this.continueOnward());
+  }
+
+  /**
+   * A redeemed or refused code (the refusal has its sheet) goes on to the tutorial; one that got no answer may not
+   * have been redeemed, so the employee chooses: send it again, or go on without it. Nothing goes on from a page
+   * already left, nor when the call ended in the app-disabled sheet or with the session (which leads to the
+   * sign-in page itself).
+   */
+  private async continueOnward(): Promise<void> {
     if (this.referralEnabled() === true && this.codeValid() === true) {
-      // Left set on purpose: the button stays disabled until the page is replaced.
+      // Left set on purpose once the road goes on: the button stays disabled until the page is replaced.
       this.loading.set(true);
-      const result = await this.scope.keep(this.userService.postReferralCodeUsage(this.referralCode()));
-      if (result && isSilent(result)) {
-        this.loading.set(false);
-        return;
+      for (;;) {
+        const result = await this.scope.keep(this.userService.postReferralCodeUsage(this.referralCode()));
+        if (result && isSilent(result)) {
+          this.loading.set(false);
+          return;
+        }
+        if (!result || !isUnanswered(result)) break;
+        const choice = await this.askAfterNoAnswer();
+        if (choice === 'continue') break;
+        if (choice !== 'retry') {
+          // Closed: the page stays as it was, the code still in its field.
+          this.loading.set(false);
+          return;
+        }
       }
     }
     await this.navController.navigateRoot('/onboarding-tutorial');
+  }
+
+  private async askAfterNoAnswer(): Promise<ReferralNotSentChoice | undefined> {
+    const sheet = await this.sheets.open<never>(ReferralNotSentSheetComponent, {
+      cssClass: SheetClass.ERROR,
+      label: this.i18n.t('Your code could not be sent', { ns: 'referral' }) as string,
+      scope: this.scope,
+      error: true,
+    });
+    const { role } = await sheet.closed();
+    return role === 'retry' || role === 'continue' ? role : undefined;
   }
 
   onLogoLoadingError(event: Event): void {

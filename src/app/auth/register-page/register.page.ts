@@ -49,8 +49,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   readonly personalIdText = signal('');
   readonly termsNotAccepted = computed(() => !this.acceptTermsAndPrivacyPolicy());
   readonly invalidDni = computed(() => isInvalidDni(this.personalIdText()));
-  // Not drawn on "continue": a tap then explains what is missing, so the button keeps its enabled look and is
-  // disabled only while the check runs.
+  // "continue" is disabled while this holds and drawn faint, but a tap on it still explains what is missing.
   readonly cannotAdvance = computed(() => this.termsNotAccepted() || this.loading() || this.invalidDni());
   readonly idMarkedInvalid = signal(false);
   readonly termsMarked = signal(false);
@@ -58,6 +57,9 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   personalIdCache = '';
   readonly browserLocale: string;
 
+  /** Marked `invalid` while the ID is marked wrong. */
+  @ViewChild('personalIdWrapper', { static: true }) personalIdWrapper!: ElementRef<HTMLElement>;
+  /** Marked `error` while the missing acceptance is marked, `animating` while it shakes. */
   @ViewChild('policyAcceptanceWrapper', { static: true }) policyAcceptanceWrapper!: ElementRef<HTMLElement>;
 
   private shakeTimer?: ReturnType<typeof setTimeout>;
@@ -148,9 +150,13 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
 
   /** The terms are stored as accepted before the status is known, whatever it turns out to be. */
   private async checkStatus(): Promise<ActivationCheckResult> {
-    await this.userService.acceptTerms();
+    await this.acceptTermsAndConditions();
     this.analytics.resetUserData();
     return this.activationService.isActiveAndComplete(this.personalIdCache, this.scope);
+  }
+
+  acceptTermsAndConditions(): Promise<void> {
+    return this.userService.acceptTerms();
   }
 
   async openTerms(event?: Event): Promise<void> {

@@ -70,3 +70,11 @@ export function failedBody<B>(result: CallResult<unknown>): B | undefined {
 export function describeFailure(result: CallFailed): string {
   return result.status === null ? 'no answer' : `status ${result.status}`;
 }
+
+/**
+ * A failure that carries no answer from the backend: none came (no network, time-out), or a 2xx came whose body was
+ * not what the call reads (a captive portal's page). Nothing is known to have happened; only a 4xx or 5xx is a refusal.
+ */
+export function isUnanswered(result: CallResult<unknown>): result is CallFailed {
+  return result.kind === 'failed' && (result.status === null || (result.status >= 200 && result.status < 300));
+}

@@ -615,6 +615,7 @@ describe('UserService', () => {
 
     it.each([
       ['no answer', failed(null)],
+      ['an answer that could not be read', failed(200)],
       ['the app-disabled sheet', NO_OUTCOME],
       ['the end of the session', SESSION_ENDED],
     ])('shows no sheet for a referral code that ended in %s', async (_case, answer) => {

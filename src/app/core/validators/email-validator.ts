@@ -1,23 +1,21 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-// A dot-atom local part and a domain of dotted labels, the last one starting with a letter. Letters may carry
-// accents ("óscar.rey@…": addresses of Spanish and Portuguese names). Quoted local parts and address literals are
-// valid mail syntax, but no employee address uses them and the card issuers refuse them.
-const ATOM = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
-const LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
-const TOP_LABEL = '\\p{L}(?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
-const EMAIL_ADDRESS = new RegExp(`^${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+${TOP_LABEL}$`, 'iu');
-const MAX_LOCAL_PART = 64;
-const MAX_ADDRESS = 254;
-
 /**
- * The app's one e-mail rule: the whole text, blanks around it aside, must be one address; letter case does not
- * matter (the employee's own address may have capitals in its domain).
+ * The e-mail address pattern of sign-up and of the card order forms: the widely published general expression after
+ * RFC 5322, kept here exactly as it is written, with no flags and no anchors.
  */
+// The quoted forms name control characters on purpose.
+export const EMAIL_REGEX =
+  // eslint-disable-next-line no-control-regex
+  /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+
+// Searched anywhere and in lower case only, the pattern let an address with words around it go out as the e-mail
+// and refused a real address written with capitals: it must match the whole text, in any case.
+const WHOLE_ADDRESS = new RegExp(`^(?:${EMAIL_REGEX.source})$`, 'i');
+
+/** The app's one e-mail rule: the whole text, blanks around it aside, is one address; letter case does not matter. */
 export function isEmailAddress(text: string | null | undefined): boolean {
-  const address = (text ?? '').trim();
-  if (address.length > MAX_ADDRESS || !EMAIL_ADDRESS.test(address)) return false;
-  return address.indexOf('@') <= MAX_LOCAL_PART;
+  return WHOLE_ADDRESS.test((text ?? '').trim());
 }
 
 /** The e-mail rule for a form control; an empty text is left to the required check. */

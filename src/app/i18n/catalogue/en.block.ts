@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Sign up now using my code',
     'There is no trick, just the more partners using Vantilo, the better!': 'There is no trick, just the more partners using Vantilo, the better!',
     'There was an error using the referral code': 'There was an error using the referral code',
+    'Your code could not be sent': 'Your code could not be sent',
     'What is the trick?': 'What is the trick?',
     'When will I see the amount?': 'When will I see the {{amount}}?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': 'When your friend finishes the registration process, both you and them will receive in the money in your bank account.',

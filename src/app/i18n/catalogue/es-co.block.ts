@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Regístrate ahora con mi código',
     'There is no trick, just the more partners using Vantilo, the better!': 'No hay truco: ¡cuantos más compañeros usen Vantilo, mejor!',
     'There was an error using the referral code': 'Ocurrió un error al usar el código de invitación',
+    'Your code could not be sent': 'No pudimos enviar tu código',
     'What is the trick?': '¿Dónde está el truco?',
     'When will I see the amount?': '¿Cuándo recibiré los {{amount}}?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': 'Cuando tu amigo termine el registro, los dos recibirán el dinero en su cuenta bancaria.',

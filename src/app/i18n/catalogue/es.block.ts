@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Regístrate ahora con mi código',
     'There is no trick, just the more partners using Vantilo, the better!': 'No hay truco: ¡cuantos más compañeros usen Vantilo, mejor!',
     'There was an error using the referral code': 'Se ha producido un error al usar el código de invitación',
+    'Your code could not be sent': 'No hemos podido enviar tu código',
     'What is the trick?': '¿Dónde está el truco?',
     'When will I see the amount?': '¿Cuándo recibiré los {{amount}}?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': 'Cuando tu amigo termine el registro, los dos recibiréis el dinero en vuestra cuenta bancaria.',

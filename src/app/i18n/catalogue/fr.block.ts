@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Inscris-toi maintenant avec mon code',
     'There is no trick, just the more partners using Vantilo, the better!': "Il n'y a pas de piège : plus il y a de collègues sur Vantilo, mieux c'est !",
     'There was an error using the referral code': "Une erreur s'est produite lors de l'utilisation du code de parrainage",
+    'Your code could not be sent': "Nous n'avons pas pu envoyer ton code",
     'What is the trick?': 'Où est le piège ?',
     'When will I see the amount?': 'Quand vais-je recevoir les {{amount}} ?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': "Quand ton ami aura terminé son inscription, vous recevrez tous les deux l'argent sur votre compte bancaire.",

@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Registrati ora con il mio codice',
     'There is no trick, just the more partners using Vantilo, the better!': "Non c'è nessun trucco: più colleghi usano Vantilo, meglio è!",
     'There was an error using the referral code': "Si è verificato un errore durante l'uso del codice invito",
+    'Your code could not be sent': 'Non siamo riusciti a inviare il tuo codice',
     'What is the trick?': "Dov'è il trucco?",
     'When will I see the amount?': 'Quando riceverò i {{amount}}?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': 'Quando il tuo amico avrà completato la registrazione, riceverete entrambi il denaro sul vostro conto bancario.',

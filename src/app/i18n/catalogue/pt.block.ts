@@ -64,6 +64,7 @@ const block: CatalogueBlock = {
     'Sign up now using my code': 'Regista-te já com o meu código',
     'There is no trick, just the more partners using Vantilo, the better!': 'Não há truque: quantos mais colegas usarem a Vantilo, melhor!',
     'There was an error using the referral code': 'Ocorreu um erro ao usar o código de convite',
+    'Your code could not be sent': 'Não conseguimos enviar o teu código',
     'What is the trick?': 'Qual é o truque?',
     'When will I see the amount?': 'Quando vou receber os {{amount}}?',
     'When your friend finishes the registration process, both you and them will receive in the money in your bank account': 'Quando o teu amigo concluir o registo, ambos vão receber o dinheiro na vossa conta bancária.',

@@ -96,7 +96,8 @@ describe('ReferralCodeButtonComponent', () => {
     for (const selector of ['.gift-button', '.content-text', '.content-right-button', '.expand-block']) {
       (host.querySelector(selector) as HTMLElement).click();
     }
-    expect(shareReferralCode).toHaveBeenCalledTimes(3);
+    // One share per tap, on the bar's own padding too.
+    expect(shareReferralCode).toHaveBeenCalledTimes(4);
     expect(navigateForward).not.toHaveBeenCalled();
     expect(played).toEqual([]);
   });

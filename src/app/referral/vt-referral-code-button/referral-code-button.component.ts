@@ -23,15 +23,11 @@ import { slideDownTop } from './slide-down-top';
 export const SLIDE_DOWN_DELAY_MS = 1000;
 export const SLIDE_DOWN_DURATION_MS = 1500;
 export const EXPANDED_MS = 5000;
-const BAR_HEIGHT_PX = 50;
 
 /** The invite bar: animated, it slides in and folds into a gift button; static, every tap shares. */
 @Component({
   selector: 'vt-referral-code-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The sliding bar is positioned inside the host: the host keeps the room it rests in, so that
-  // nothing below (the company logo) lies under it.
-  host: { '[style.height]': 'restingHeight()' },
   imports: [IonIcon, I18NextPipe],
   template: `
     @if (referralEnabled() === true) {
@@ -41,8 +37,8 @@ const BAR_HEIGHT_PX = 50;
         [class.animated]="withAnimation"
         [class.static]="!withAnimation"
         tabindex="-1"
-        (click)="withAnimation && shareReferralCode()"
-        (keydown.enter)="withAnimation && shareReferralCode()"
+        (click)="shareReferralCode()"
+        (keydown.enter)="shareReferralCode()"
       >
         <div
           class="gift-button"
@@ -96,6 +92,7 @@ const BAR_HEIGHT_PX = 50;
       background: var(--button-gradient, linear-gradient(90deg, #3859e3 0%, #2a44b3 100%));
       color: #ffffff; cursor: pointer;
     }
+    /* Above the page content, from 50 px over the top of its host: the host takes no room of the page. */
     .expand-block.animated { position: absolute; top: -50px; left: 0; right: 0; z-index: 9; }
     .expand-block.static { margin: 25px auto 0; }
     .gift-button { position: relative; flex: 0 0 auto; display: flex; align-items: center; justify-content: center; width: 30px; height: 30px; }
@@ -124,8 +121,6 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
   readonly referralEnabled = toSignal(this.referralService.referralEnabled, { initialValue: null });
   readonly referralPayout = toSignal(this.referralService.referralPayout, { initialValue: 0 });
   readonly title = signal('');
-  /** The sliding bar's resting offset plus its height; none for the static bar. */
-  readonly restingHeight = signal<string | null>(null);
 
   private readonly expandBlock = viewChild<ElementRef<HTMLElement>>('expandBlock');
   private readonly emptyBox = viewChild<ElementRef<HTMLElement>>('emptyBox');
@@ -165,7 +160,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     }
   }
 
-  /** Animated: opens the referral page; static: shares the invitation. */
+  /** Animated: opens the referral page; static: shares the invitation. Every tap on the bar comes here once. */
   shareReferralCode(): Promise<unknown> {
     if (this.withAnimation) return this.navController.navigateForward('/referral-screen');
     return this.referralService.shareReferralCode();
@@ -244,7 +239,6 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
     const isIos = this.devicePlatform.os() === 'ios';
     const model = isIos ? await this.deviceInfo.getInfo().then((info) => info.model, () => '') : '';
     const top = slideDownTop(isIos, model);
-    this.restingHeight.set(`calc(${top} + ${BAR_HEIGHT_PX}px)`);
     // Follows the window, so a turned phone keeps the bar inside it.
     if (text) text.style.width = 'calc(100vw - 140px)';
     await this.animationController

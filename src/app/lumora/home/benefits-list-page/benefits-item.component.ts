@@ -4,7 +4,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { BenefitApplication } from '../../card/benefit-application';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { BenefitsActionModalComponent } from './benefits-action-modal.component';
 import { getBadgeColor } from './badge-color';

@@ -18,7 +18,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
 import { openInBrowser } from '../../card/open-in-browser';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { benefitFormUrl } from './benefit-url';

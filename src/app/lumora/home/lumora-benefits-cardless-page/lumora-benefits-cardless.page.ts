@@ -16,7 +16,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { cardConstants } from '../../card/card-constants';
 import { CardStatus } from '../../card/card-status';
 import { openInBrowser } from '../../card/open-in-browser';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';

@@ -26,7 +26,7 @@ import { CardInformation } from '../../card/card-information';
 import { toAmount } from '../../card/card-money';
 import { CardMedium, CardStatus } from '../../card/card-status';
 import { openInBrowser } from '../../card/open-in-browser';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';

@@ -14,7 +14,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { monthlySpendingLimit } from '../../card/card-budget';
 import { formatCardAmount } from '../../card/card-money';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';

@@ -14,7 +14,7 @@ import { CardDetailsRequest, LumoraService } from '../../lumora.service';
 import { customIconSrc } from '../../components/card-icon';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { openInBrowser } from '../../card/open-in-browser';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
 
 /** The employee's live cards; a tap opens that card's details on the issuer's page. */

@@ -26,7 +26,7 @@ import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { shownDate } from '../shared/shown-date';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';

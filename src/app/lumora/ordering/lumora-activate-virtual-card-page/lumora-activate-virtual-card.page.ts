@@ -19,7 +19,7 @@ import { CARD_FORM_STYLES } from '../shared/card-form-styles';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 
 export const WELCOME_PATH = '/lumora/welcome-page';
 export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 
 @Component({
   selector: 'app-lumora-card-activated-page',

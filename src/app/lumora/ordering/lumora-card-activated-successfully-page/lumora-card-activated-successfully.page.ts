@@ -9,7 +9,7 @@ import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-b
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */
 @Component({

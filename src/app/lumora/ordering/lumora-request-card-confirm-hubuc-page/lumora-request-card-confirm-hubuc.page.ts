@@ -14,7 +14,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { deliveryLines } from '../shared/delivery-lines';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order';
 
 /** Places the order with HUBUC once both documents are accepted. */

@@ -15,7 +15,7 @@ import { readQueryParam } from '../../card/card-query-params';
 import { LumoraService } from '../../lumora.service';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { employeeName } from '../shared/own-virtual-card-form';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { DeliveryAddressForm, deliveryAddressForm, fieldMessage, formatPhoneNumber, reformatTypedPhone } from './delivery-address-form';
 
 type TextField = 'address' | 'addressSecondLine' | 'zipCode' | 'city' | 'state';

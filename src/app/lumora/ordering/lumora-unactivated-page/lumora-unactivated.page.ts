@@ -14,7 +14,7 @@ import { SeverityBoxType } from '../../../shared/components/vt-severity-box/seve
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { LumoraService } from '../../lumora.service';
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { shownDate } from '../shared/shown-date';
 import { cardSentTo } from './card-sent-to';
 

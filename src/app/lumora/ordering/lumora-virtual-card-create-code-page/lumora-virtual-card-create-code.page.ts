@@ -26,7 +26,7 @@ import { virtualCardFormDataSelector } from '../../virtual-card-form-data.select
 import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
-import { TapGuard } from '../../card/tap-guard';
+import { TapGuard } from '../../../shared/tap-guard';
 import { ConsentVisit } from './consent-visit';
 
 export const CARD_ACTIVATED_SUCCESSFULLY_PATH = '/lumora/card-activated-successfully';
