@@ -13,7 +13,6 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
-import { isRefusal } from '../../card/refused-entry';
 import { TapGuard } from '../../../shared/tap-guard';
 
 const BACKSPACE = 8;
