@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { Locale } from '../core/locale/locale';
+import { isMarketLocale } from '../core/locale/locale-settings';
 
 /** How many digits an account number of a market may have. */
 export interface AccountNumberLength {
@@ -12,9 +13,18 @@ export interface AccountNumberLength {
 const COLOMBIA: AccountNumberLength = { min: 6, max: 20 };
 const PERU: AccountNumberLength = { min: 10, max: 20 };
 
-/** As the type tables: Colombia has its own bound, every other locale reads Peru's. */
+/** By market, as the type tables: only Colombia has its own bound. */
+const ACCOUNT_NUMBER_LENGTHS: Readonly<Record<Locale, AccountNumberLength>> = {
+  [Locale.SPAIN]: PERU,
+  [Locale.ITALY]: PERU,
+  [Locale.PORTUGAL]: PERU,
+  [Locale.COLOMBIA]: COLOMBIA,
+  [Locale.PERU]: PERU,
+};
+
+/** A code outside the markets reads Peru's. */
 export function accountNumberLength(locale: Locale | string): AccountNumberLength {
-  return locale === Locale.COLOMBIA ? COLOMBIA : PERU;
+  return isMarketLocale(locale) ? ACCOUNT_NUMBER_LENGTHS[locale] : PERU;
 }
 
 /**
