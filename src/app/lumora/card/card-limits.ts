@@ -19,7 +19,7 @@ export function hasReachedBenefitLimit({ annualConsumption, grossSalary }: Benef
   return (toCents(annualConsumption) + LIMIT_MARGIN_CENTS) * 10 > 36 * salary;
 }
 
-/** Benefit spendings on record but no live card: no card yet, a card not activated or a terminated one. */
+/** Benefit spendings on record but no activated card: no card yet, a card not activated or a terminated one. */
 export function hasCardlessBenefit(status: string | null | undefined, transactions: readonly unknown[] | null | undefined): boolean {
   const cardless = !status || cardStatusRules(status)?.activated === false;
   return cardless && !!transactions && transactions.length > 0;
