@@ -15,6 +15,14 @@ const FEATURE_FOLDERS = readdirSync(join(__dirname, 'src/app'), { withFileTypes:
 const FEATURE_PATH = `^(?:\\.{1,2}/)+(?:app/)?(?:${FEATURE_FOLDERS.join('|')})(?:/|$)`;
 const LAYER_MESSAGE = 'The base imports no feature: take what is needed as an input or from core/, or move the code to its feature or to root/.';
 
+// Markets, display languages and card statuses are decided by their one typed table (LOCALE_SETTINGS, a
+// Record<Language, …>, CARD_STATUS_RULES), which the compiler checks for a new member: a switch over one of them
+// would let a new member fall through to its default unnoticed.
+const TABLE_SWITCH = {
+  selector: 'SwitchCase > MemberExpression.test[object.name=/^(Locale|Language|CardStatus)$/]',
+  message: 'Read the typed table (LOCALE_SETTINGS, a Record<Language, …>, CARD_STATUS_RULES) instead of switching over its union.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -27,6 +35,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
+      'no-restricted-syntax': ['error', TABLE_SWITCH],
     },
   },
   {
@@ -48,6 +57,8 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: `ImportExpression[source.value=/${FEATURE_PATH.replaceAll('/', '\\x2F')}/]`, message: LAYER_MESSAGE },
+        // Named again: a rule set here replaces the one of every file.
+        TABLE_SWITCH,
       ],
     },
   },

@@ -1,12 +1,9 @@
+import { LOCALE_SETTINGS } from '../core/locale/locale-settings';
 import { PhonePrefix } from '../core/locale/phone-prefix';
 
-/** Digits a number must have (prefix not counted) for its dial prefix. */
-export const phoneNumberLengthsByPrefix: Readonly<Record<PhonePrefix, readonly number[]>> = {
-  [PhonePrefix.ES]: [9],
-  [PhonePrefix.ES_CO]: [10],
-  [PhonePrefix.ES_PE]: [8, 9],
-  [PhonePrefix.PT]: [9],
-  [PhonePrefix.IT]: [9, 10],
+/** Digits a number must have (prefix not counted) for its dial prefix: the markets' own, and two more countries. */
+export const phoneNumberLengthsByPrefix: Readonly<Partial<Record<PhonePrefix, readonly number[]>>> = {
+  ...Object.fromEntries(Object.values(LOCALE_SETTINGS).map((market) => [market.phonePrefix, market.phoneDigits])),
   [PhonePrefix.GB]: [10],
   [PhonePrefix.FR]: [10],
 };

@@ -1,4 +1,5 @@
 import { Locale } from '../core/locale/locale';
+import { isMarketLocale } from '../core/locale/locale-settings';
 
 /** Key (stored and sent) to the label shown; labels are shown as they stand, never translated. */
 export type TypeTable = Readonly<Record<string, string>>;
@@ -27,13 +28,34 @@ export const PeruBankAccountType: TypeTable = {
   maestra: 'Cuenta Maestra',
 };
 
-/** Only Colombia has its own tables; every other locale reads Peru's. */
+export interface MarketTypeTables {
+  documentTypes: TypeTable;
+  accountTypes: TypeTable;
+}
+
+const COLOMBIA_TABLES: MarketTypeTables = { documentTypes: ColombiaDocumentType, accountTypes: ColombiaBankAccountType };
+const PERU_TABLES: MarketTypeTables = { documentTypes: PeruDocumentType, accountTypes: PeruBankAccountType };
+
+/** Only Colombia has its own tables; every other market reads Peru's. */
+const TYPE_TABLES: Readonly<Record<Locale, MarketTypeTables>> = {
+  [Locale.SPAIN]: PERU_TABLES,
+  [Locale.ITALY]: PERU_TABLES,
+  [Locale.PORTUGAL]: PERU_TABLES,
+  [Locale.COLOMBIA]: COLOMBIA_TABLES,
+  [Locale.PERU]: PERU_TABLES,
+};
+
+/** A code outside the markets reads Peru's. */
+function typeTablesOf(locale: Locale | string): MarketTypeTables {
+  return isMarketLocale(locale) ? TYPE_TABLES[locale] : PERU_TABLES;
+}
+
 export function getDocumentTypeOptions(locale: Locale | string): TypeTable {
-  return locale === Locale.COLOMBIA ? ColombiaDocumentType : PeruDocumentType;
+  return typeTablesOf(locale).documentTypes;
 }
 
 export function getBankAccountTypeOptions(locale: Locale | string): TypeTable {
-  return locale === Locale.COLOMBIA ? ColombiaBankAccountType : PeruBankAccountType;
+  return typeTablesOf(locale).accountTypes;
 }
 
 /** The label of a key; empty for a key the table lacks (own keys only, never "toString" and the like). */

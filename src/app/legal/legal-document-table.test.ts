@@ -40,12 +40,14 @@ describe('legal document tables', () => {
     expect(pickLegalDocument(PRIVACY_DOCUMENTS, DEFAULT_PRIVACY_DOCUMENT, language)).toBe(privacy);
   });
 
-  it('covers every display language in each table at most once', () => {
-    for (const rows of [TERMS_DOCUMENTS, PRIVACY_DOCUMENTS]) {
-      const languages = rows.map((row) => row.language);
-      expect(new Set(languages).size).toBe(languages.length);
-      expect(languages.every((language) => Object.values(Language).includes(language))).toBe(true);
+  it('holds the display languages and nothing else in each table', () => {
+    for (const table of [TERMS_DOCUMENTS, PRIVACY_DOCUMENTS]) {
+      expect(Object.keys(table).sort()).toEqual(Object.values(Language).sort());
     }
+  });
+
+  it.each(['toString', 'constructor'])('shows the default document for the prototype key %s', (key) => {
+    expect(pickLegalDocument(TERMS_DOCUMENTS, DEFAULT_TERMS_DOCUMENT, key)).toBe(DEFAULT_TERMS_DOCUMENT);
   });
 });
 

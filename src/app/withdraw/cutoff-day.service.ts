@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Dayjs } from 'dayjs';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { Locale } from '../core/locale/locale';
+import { localeSettingsOf } from '../core/locale/locale-settings';
 import { DateService } from '../core/services/date.service';
 import { UserService } from '../core/services/user.service';
 import { currentCycleNumber, daysUntilDayOfMonth, isEOM, usageDayLimit } from './pay-cycle';
@@ -76,9 +77,9 @@ export class CutoffDayService {
     return this.todayDayOfMonth === 1;
   }
 
-  /** Colombia pays by cycles: its first day is the current cycle's start; elsewhere the 1st. */
+  /** A market that pays by cycles starts on the current cycle's first day; elsewhere on the 1st. */
   isFirstCycleDay(companyLocale: Locale | string): boolean {
-    if (companyLocale === Locale.COLOMBIA) return this.todayDayOfMonth === this.currentCycleStartDay;
+    if (localeSettingsOf(companyLocale)?.payCycles) return this.todayDayOfMonth === this.currentCycleStartDay;
     return this.isFirstDayOfTheMonth();
   }
 }

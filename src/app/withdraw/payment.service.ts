@@ -4,7 +4,6 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
-import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
@@ -84,7 +83,7 @@ export class PaymentService {
   withConsent = false;
 
   constructor() {
-    this.localeService.locale$.subscribe((locale) => (this.withConsent = locale === Locale.COLOMBIA));
+    this.localeService.locale$.subscribe(() => (this.withConsent = this.localeService.needsWithdrawalConsent()));
     inject(SessionService).onEnd(() => this.clearSessionData());
   }
 

@@ -10,9 +10,6 @@ import { LOCALE_SETTINGS, localeSettingsOf } from './locale-settings';
 import { getSupportPhoneNumber } from './support-contacts';
 import { whatsappAppLink, whatsappWebLink } from './whatsapp-links';
 
-const EDUCATION_EXCLUDED: readonly string[] = [Locale.ITALY, Locale.PORTUGAL];
-const OBERIN_EXCLUDED: readonly string[] = [Locale.COLOMBIA];
-
 /** The employer's locale: governs amounts, steps, the support chat and the features a market lacks. */
 @Injectable({ providedIn: 'root' })
 export class LocaleService {
@@ -104,12 +101,18 @@ export class LocaleService {
     return settings !== undefined && settings.withdrawDelimiter <= amount;
   }
 
+  /** A code outside the markets excludes nothing. */
   checkIsEducationExcluded(): boolean {
-    return EDUCATION_EXCLUDED.includes(this.locale);
+    return localeSettingsOf(this.locale)?.education === false;
   }
 
   checkIsOberinExcluded(): boolean {
-    return OBERIN_EXCLUDED.includes(this.locale);
+    return localeSettingsOf(this.locale)?.savings === false;
+  }
+
+  /** Each withdrawal of the company's market needs the employee's consent. */
+  needsWithdrawalConsent(): boolean {
+    return localeSettingsOf(this.locale)?.withdrawalConsent === true;
   }
 
   isColombiaLocale(): boolean {

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
-import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
 import { UserService } from '../services/user.service';
 
@@ -33,6 +32,6 @@ export class ColombiaLocaleGuard implements CanActivate {
   }
 
   private isColombia(): boolean {
-    return this.localeService.locale === Locale.COLOMBIA;
+    return this.localeService.needsWithdrawalConsent();
   }
 }

@@ -1,4 +1,5 @@
 import { Locale } from '../locale/locale';
+import { localesWhere } from '../locale/locale-settings';
 
 /** Company locales that have the data-confirmation flow. */
-export const DATA_CONFIRMATION_LOCALES: readonly Locale[] = [Locale.PERU, Locale.COLOMBIA];
+export const DATA_CONFIRMATION_LOCALES: readonly Locale[] = localesWhere((market) => market.dataConfirmation);

@@ -6,7 +6,8 @@ import esPe from './es-pe.block';
 import fr from './fr.block';
 import it_ from './it.block';
 import pt from './pt.block';
-import { translationResources } from './translation-resources';
+import { Language } from '../language';
+import { OWN_BLOCK, translationResources } from './translation-resources';
 
 const NAMESPACES = [
   'common',
@@ -206,5 +207,11 @@ describe('translation catalogue', () => {
     }
     expect(translationResources['es-ES']).toBeUndefined();
     expect(translationResources['it-IT']).toBeUndefined();
+  });
+
+  it.each(Object.values(Language))('gives the display language %s its own block on its lookup chain', (language) => {
+    const own = OWN_BLOCK[language];
+    expect([language, language.split('-')[0]]).toContain(own);
+    expect(Object.hasOwn(translationResources, own)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { toAmount, toCents } from './card-money';
-import { CardStatus } from './card-status';
+import { cardStatusRules } from './card-status-rules';
 
 /** Margin, in cents, added to the year's spending before it is held against the legal limit. */
 const LIMIT_MARGIN_CENTS = 500;
@@ -19,9 +19,9 @@ export function hasReachedBenefitLimit({ annualConsumption, grossSalary }: Benef
   return (toCents(annualConsumption) + LIMIT_MARGIN_CENTS) * 10 > 36 * salary;
 }
 
-/** Benefit spendings on record but no live card: no card yet, a card not activated or a terminated one. */
+/** Benefit spendings on record but no activated card: no card yet, a card not activated or a terminated one. */
 export function hasCardlessBenefit(status: string | null | undefined, transactions: readonly unknown[] | null | undefined): boolean {
-  const cardless = !status || status === CardStatus.UNACTIVATED || status === CardStatus.TERMINATED;
+  const cardless = !status || cardStatusRules(status)?.activated === false;
   return cardless && !!transactions && transactions.length > 0;
 }
 

@@ -1,4 +1,5 @@
 import { Locale } from '../../core/locale/locale';
+import { isMarketLocale } from '../../core/locale/locale-settings';
 import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import {
   ColombiaBankAccountType,
@@ -11,12 +12,18 @@ import {
 
 export type AccountDetailsView = 'es-es' | 'es-co' | 'es-pe';
 
-/** Colombia and Peru see their own view with the change request; every other market the Spain view. */
+/** Colombia and Peru have their own view with the change request; every other market the Spain view. */
+const ACCOUNT_DETAILS_VIEWS: Readonly<Record<Locale, AccountDetailsView>> = {
+  [Locale.SPAIN]: 'es-es',
+  [Locale.ITALY]: 'es-es',
+  [Locale.PORTUGAL]: 'es-es',
+  [Locale.COLOMBIA]: 'es-co',
+  [Locale.PERU]: 'es-pe',
+};
+
+/** Without data confirmation, or outside the markets, the Spain view. */
 export function accountDetailsViewFor(companyLocale: string, dataConfirmation: boolean): AccountDetailsView {
-  const locale = dataConfirmation ? companyLocale : Locale.SPAIN;
-  if (locale === Locale.COLOMBIA) return 'es-co';
-  if (locale === Locale.PERU) return 'es-pe';
-  return 'es-es';
+  return dataConfirmation && isMarketLocale(companyLocale) ? ACCOUNT_DETAILS_VIEWS[companyLocale] : ACCOUNT_DETAILS_VIEWS[Locale.SPAIN];
 }
 
 export interface ContactData {

@@ -9,17 +9,20 @@ import { FaqPtPtComponent } from './faq-pt-pt.component';
 /** The markets that have an FAQ table of their own. */
 export type FaqMarket = Language.SPANISH | Language.COLOMBIAN | Language.PERUVIAN | Language.ITALIAN | Language.PORTUGUESE;
 
-/** The table follows the display language; English, French and anything else read Spain's. */
+/** The table follows the display language; English and French read Spain's. */
+const FAQ_MARKETS: Readonly<Record<Language, FaqMarket>> = {
+  [Language.ENGLISH]: Language.SPANISH,
+  [Language.SPANISH]: Language.SPANISH,
+  [Language.PERUVIAN]: Language.PERUVIAN,
+  [Language.COLOMBIAN]: Language.COLOMBIAN,
+  [Language.FRENCH]: Language.SPANISH,
+  [Language.ITALIAN]: Language.ITALIAN,
+  [Language.PORTUGUESE]: Language.PORTUGUESE,
+};
+
+/** A code that is no display language reads Spain's too. */
 export function faqMarketFor(language: string): FaqMarket {
-  switch (language) {
-    case Language.COLOMBIAN:
-    case Language.PERUVIAN:
-    case Language.ITALIAN:
-    case Language.PORTUGUESE:
-      return language;
-    default:
-      return Language.SPANISH;
-  }
+  return Object.hasOwn(FAQ_MARKETS, language) ? FAQ_MARKETS[language as Language] : Language.SPANISH;
 }
 
 /** One view per market. */

@@ -1,15 +1,6 @@
-import { Locale } from '../../core/locale/locale';
+import { localeSettingsOf } from '../../core/locale/locale-settings';
 
-/** The market's word for extra payments (namespace extra-payments). */
+/** The market's word for extra payments (namespace extra-payments); the plain word outside the markets. */
 export function extraPaymentLabelKey(locale: string | null | undefined): string {
-  switch (locale) {
-    case Locale.COLOMBIA:
-      return 'extra payment colombia';
-    case Locale.PERU:
-      return 'extra payment peru';
-    case Locale.PORTUGAL:
-      return 'extra payment portugal';
-    default:
-      return 'extra payment';
-  }
+  return localeSettingsOf(locale)?.extraPaymentKey ?? 'extra payment';
 }

@@ -337,7 +337,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   async onWithdrawClick(): Promise<void> {
     this.paymentService.trackPaymentSelected();
-    if (this.localeService.locale === Locale.COLOMBIA && this.withdrawalConsentAccepted === true) {
+    if (this.localeService.needsWithdrawalConsent() && this.withdrawalConsentAccepted === true) {
       this.userService.setWithdrawalConsent(false);
     }
     await this.navController.navigateRoot('/withdraw/request');

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { Locale } from '../../core/locale/locale';
+import { localeSettingsOf } from '../../core/locale/locale-settings';
 import { TimeZone } from '../../core/locale/time-zone';
-import { DATA_CONFIRMATION_LOCALES } from '../../core/routing/data-confirmation-locales';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -20,19 +19,8 @@ export enum TransferCase {
   BEFORE_THRESHOLD = 'beforeThreshold',
 }
 
-const ZONE_BY_LOCALE: Record<string, TimeZone> = {
-  [Locale.COLOMBIA]: TimeZone.COLOMBIA,
-  [Locale.PERU]: TimeZone.PERU,
-  [Locale.ITALY]: TimeZone.ITALY,
-  [Locale.SPAIN]: TimeZone.SPAIN,
-  [Locale.PORTUGAL]: TimeZone.PORTUGAL,
-};
-
-/** Markets whose transfers wait for the banks' working day. */
-const CLOCK_LOCALES: readonly string[] = [Locale.COLOMBIA, Locale.PERU];
-
 export function companyTimeZone(locale: string | null | undefined): TimeZone {
-  return ZONE_BY_LOCALE[locale ?? ''] ?? TimeZone.SPAIN;
+  return localeSettingsOf(locale)?.timeZone ?? TimeZone.SPAIN;
 }
 
 /** The case by the wall clock in the company's zone, whatever the device's own zone. */
@@ -68,10 +56,9 @@ const CLOCK_TEXTS: Record<TransferCase, Omit<TransferTexts, 'transferSuccessTitl
 
 /** The translation keys that say when the money arrives, for the company locale at the given time. */
 export function transferTextKeys(locale: string | null | undefined, now: Date | number): TransferTexts {
-  const transferSuccessTitle = (DATA_CONFIRMATION_LOCALES as readonly string[]).includes(locale ?? '')
-    ? 'withdrawal requested'
-    : 'ready';
-  if (!CLOCK_LOCALES.includes(locale ?? '')) {
+  const market = localeSettingsOf(locale);
+  const transferSuccessTitle = market?.dataConfirmation ? 'withdrawal requested' : 'ready';
+  if (!market?.bankClock) {
     return {
       paymentInformationSummary: 'this amount will be instantly transferred to the account',
       transferSuccessSummary: 'your money is on its way',

@@ -15,7 +15,6 @@ import { alertCircleOutline, close } from 'ionicons/icons';
 import { combineLatest, Subject } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { Currency } from '../../core/locale/currency';
-import { Locale } from '../../core/locale/locale';
 import { LocaleService } from '../../core/locale/locale.service';
 import { CompanyService } from '../../core/services/company.service';
 import { PersonalizationService } from '../../core/services/personalization.service';
@@ -280,7 +279,7 @@ export class WithdrawRequestPage implements OnDestroy {
   readonly displayPaymentsSourceButton = signal(false);
 
   /** The consent box shows for Colombian companies; the page is built anew on each visit. */
-  readonly displayConsent = this.localeService.locale === Locale.COLOMBIA;
+  readonly displayConsent = this.localeService.needsWithdrawalConsent();
   readonly disabledButtonClass = computed(() => this.displayConsent && this.withdrawalConsentAccepted() !== true);
   readonly selectedAmountText = computed(() => this.localeService.formatNumber(this.selectedAmount() ?? 0));
   readonly signBefore = computed(() => amountSign(this.companyCurrencyCode()).before);
@@ -315,8 +314,8 @@ export class WithdrawRequestPage implements OnDestroy {
 
   async confirm(): Promise<void> {
     if (this.loading() || this.transferDone()) return;
-    const colombia = this.localeService.locale === Locale.COLOMBIA;
-    if (colombia && this.withdrawalConsentAccepted() !== true) {
+    const consent = this.localeService.needsWithdrawalConsent();
+    if (consent && this.withdrawalConsentAccepted() !== true) {
       this.consentError.set(true);
       this.paymentService.trackPaymentRequested(false, false);
       this.shake();
@@ -352,7 +351,7 @@ export class WithdrawRequestPage implements OnDestroy {
     }
     this.transferDone.set(true);
     this.transferFailed.set(!success);
-    if (colombia && this.withdrawalConsentAccepted() === true) this.userService.setWithdrawalConsent(false);
+    if (consent && this.withdrawalConsentAccepted() === true) this.userService.setWithdrawalConsent(false);
   }
 
   toggleAcceptConsent(): void {

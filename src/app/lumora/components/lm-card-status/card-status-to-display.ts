@@ -1,17 +1,6 @@
-import { CardStatus } from '../../card/card-status';
+import { cardStatusRules, CardStatusToDisplay } from '../../card/card-status-rules';
 
-/** What the dot says; each value is also its translation key (namespace lumora) and its colour's name. */
-export enum CardStatusToDisplay {
-  ACTIVE = 'active',
-  PAUSED = 'paused',
-  FROZEN = 'frozen',
-}
-
-export const STATUS_DOT_COLOURS: Record<CardStatusToDisplay, string> = {
-  [CardStatusToDisplay.ACTIVE]: '#47ac7c',
-  [CardStatusToDisplay.PAUSED]: '#b1b1b1',
-  [CardStatusToDisplay.FROZEN]: '#acc6fd',
-};
+export { CardStatusToDisplay, STATUS_DOT_COLOURS } from '../../card/card-status-rules';
 
 export interface CardStatusInputs {
   status?: string | null;
@@ -32,6 +21,5 @@ export function cardStatusToDisplay({
 }: CardStatusInputs): CardStatusToDisplay {
   const pastCutoff = typeof daysLeftToCutoffDate === 'number' && daysLeftToCutoffDate < 0;
   if (pastCutoff || !passFirstDayOfTheMonth || isPausedByLimit === true) return CardStatusToDisplay.PAUSED;
-  if (status === CardStatus.SUSPENDED) return CardStatusToDisplay.FROZEN;
-  return CardStatusToDisplay.ACTIVE;
+  return cardStatusRules(status)?.badge ?? CardStatusToDisplay.ACTIVE;
 }

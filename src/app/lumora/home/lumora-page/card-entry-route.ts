@@ -1,6 +1,6 @@
 import { CardInformation, NoCard } from '../../card/card-information';
 import { hasCardlessBenefit } from '../../card/card-limits';
-import { CardStatus } from '../../card/card-status';
+import { cardStatusRules } from '../../card/card-status-rules';
 
 /** Where the card home sends an employee once the card answer is in. */
 export type CardEntryRoute =
@@ -11,9 +11,6 @@ export type CardEntryRoute =
   | { kind: 'cardless'; status: string | undefined }
   | { kind: 'home'; card: CardInformation };
 
-/** A saved virtual-card request only matters while no card is in use or waiting for activation. */
-const STATUSES_PAST_A_REQUEST: readonly string[] = [CardStatus.UNACTIVATED, CardStatus.ACTIVE, CardStatus.SUSPENDED];
-
 /**
  * The order matters: a failed fetch, a card blocked for good (which neither a saved request nor the tutorial can
  * help: a new card comes through support), a pending virtual-card request, no card at all, spendings without a
@@ -22,11 +19,13 @@ const STATUSES_PAST_A_REQUEST: readonly string[] = [CardStatus.UNACTIVATED, Card
 export function cardEntryRoute(answer: CardInformation | NoCard | null, hasSavedVirtualCardRequest: boolean): CardEntryRoute {
   if (answer === null) return { kind: 'unreachable' };
   const status = answer.status ?? undefined;
-  if (status === CardStatus.BLOCKED) return { kind: 'blocked' };
-  if (hasSavedVirtualCardRequest && !STATUSES_PAST_A_REQUEST.includes(status ?? '')) return { kind: 'virtual-card-confirm' };
+  const rules = cardStatusRules(status);
+  if (rules?.home === 'blocked') return { kind: 'blocked' };
+  // A saved virtual-card request only matters while no card is in use or waiting for activation.
+  if (hasSavedVirtualCardRequest && !rules?.live) return { kind: 'virtual-card-confirm' };
   if (answer.status === null) return { kind: 'tutorial' };
   const card = answer as CardInformation;
   if (hasCardlessBenefit(status, card.transactions)) return { kind: 'cardless', status };
-  if (status !== CardStatus.ACTIVE && status !== CardStatus.SUSPENDED) return { kind: 'tutorial' };
+  if (rules?.home !== 'card') return { kind: 'tutorial' };
   return { kind: 'home', card };
 }

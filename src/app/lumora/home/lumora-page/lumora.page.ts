@@ -25,6 +25,7 @@ import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
 import { toAmount } from '../../card/card-money';
 import { CardMedium, CardStatus } from '../../card/card-status';
+import { cardStatusRules } from '../../card/card-status-rules';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
@@ -68,11 +69,11 @@ function figuresOf(info: CardInformation | undefined, lumora: LumoraService): Ca
   if (!info) return null;
   const physical = info.card?.physicalCard;
   const physicalStatus = physical?.status ? String(physical.status).toLowerCase() : undefined;
-  const live = physicalStatus === CardStatus.ACTIVE || physicalStatus === CardStatus.SUSPENDED || physicalStatus === CardStatus.UNACTIVATED;
+  const live = cardStatusRules(physicalStatus)?.live === true;
   const limit = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : toAmount(value));
   return {
     available: toAmount(info.availableAmount),
-    maybeFrozen: info.status === CardStatus.SUSPENDED,
+    maybeFrozen: cardStatusRules(info.status)?.frozen === true,
     spentOnFood: toAmount(info.spentThisMonth?.food ?? 0),
     spentOnTransport: toAmount(info.spentThisMonth?.transport ?? 0),
     budget: { food: optionalNumber(info.budget?.food), transport: optionalNumber(info.budget?.transport) },
@@ -305,7 +306,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private showCard(card: CardInformation): void {
     const extended = this.lumora.extendedLumora === true;
     const daysLeft = this.cutoffDays.calculateDaysDiffToCutoffDay(extended);
-    const suspended = card.status === CardStatus.SUSPENDED;
+    const suspended = cardStatusRules(card.status)?.frozen === true;
     const notice = cardNotice({
       isPausedByLimit: this.lumora.hasReachedBenefitLimit(card),
       isFirstDayOfTheMonth: this.isFirstDay,

@@ -1,5 +1,6 @@
 import { CardInformation } from '../../card/card-information';
-import { CardMedium, CardStatus } from '../../card/card-status';
+import { CardMedium } from '../../card/card-status';
+import { cardStatusRules } from '../../card/card-status-rules';
 
 export interface CardChoice {
   type: CardMedium;
@@ -33,9 +34,9 @@ export interface CardFlags {
   physicalCardStatus: string | undefined;
 }
 
-// Statuses have come in upper case from some backends. A blocked card's details are no use to anyone.
-const live = (status: string | null | undefined): boolean =>
-  !!status && status.toLowerCase() !== CardStatus.TERMINATED && status.toLowerCase() !== CardStatus.BLOCKED;
+// Statuses have come in upper case from some backends. A blocked card's details are no use to anyone; a status
+// the app does not know is offered all the same.
+const live = (status: string | null | undefined): boolean => !!status && cardStatusRules(status.toLowerCase())?.live !== false;
 
 /** An unactivated physical card counts: its details can be viewed before it is activated. */
 export function cardFlags(information: CardInformation | undefined): CardFlags {
@@ -52,5 +53,5 @@ export function cardsDataFor(flags: CardFlags): CardChoice[] {
 }
 
 export function errorMessageFor(physicalCardStatus: string | undefined): CardErrorMessage {
-  return physicalCardStatus?.toLowerCase() === CardStatus.SUSPENDED ? CARD_ERROR_MESSAGES.suspended : CARD_ERROR_MESSAGES.default;
+  return cardStatusRules(physicalCardStatus?.toLowerCase())?.frozen ? CARD_ERROR_MESSAGES.suspended : CARD_ERROR_MESSAGES.default;
 }

@@ -16,6 +16,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
 import { CardMedium, CardStatus } from '../../card/card-status';
+import { cardStatusRules } from '../../card/card-status-rules';
 import { openInBrowser } from '../../card/open-in-browser';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-element/lm-menu-toggle-element.component';
@@ -238,9 +239,9 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   private takeCard(information: CardInformation | undefined): void {
     // Statuses have come in upper case from some backends.
     const physical = information?.card?.physicalCard?.status?.toLowerCase();
-    this.virtualFrozen.set(information?.card?.status?.toLowerCase() === CardStatus.SUSPENDED);
-    this.physicalFrozen.set(physical === CardStatus.SUSPENDED);
-    this.hasPhysicalCardActivated.set(!!physical && physical !== CardStatus.TERMINATED && physical !== CardStatus.UNACTIVATED);
+    this.virtualFrozen.set(cardStatusRules(information?.card?.status?.toLowerCase())?.frozen === true);
+    this.physicalFrozen.set(cardStatusRules(physical)?.frozen === true);
+    this.hasPhysicalCardActivated.set(!!physical && cardStatusRules(physical)?.activated !== false);
     this.suspendedBySwanAt.set(information?.metadata?.suspendedBySwanAt ?? null);
   }
 

@@ -1,7 +1,7 @@
 import type { InAppBrowser } from '../../../platform/in-app-browser';
 import type { CardInformation, NoCard } from '../../card/card-information';
 import { cardConstants } from '../../card/card-constants';
-import { CardStatus } from '../../card/card-status';
+import { cardStatusRules } from '../../card/card-status-rules';
 
 /** The delay of the card check after the employee closed the issuer's page. */
 export const CLOSED_CHECK_DELAY_MS = 100;
@@ -18,8 +18,8 @@ export interface ConsentVisitHooks {
 
 /** The issuer issues the card "unactivated"; an "active" one existed before. Either way the card is there. */
 export function cardExists(answer: CardInformation | NoCard | null): boolean {
-  const status = answer?.status;
-  return status === CardStatus.UNACTIVATED || status === CardStatus.ACTIVE;
+  const rules = cardStatusRules(answer?.status);
+  return !!rules && rules.live && !rules.frozen;
 }
 
 /**
