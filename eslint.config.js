@@ -15,11 +15,37 @@ const FEATURE_FOLDERS = readdirSync(join(__dirname, 'src/app'), { withFileTypes:
 const FEATURE_PATH = `^(?:\\.{1,2}/)+(?:app/)?(?:${FEATURE_FOLDERS.join('|')})(?:/|$)`;
 const LAYER_MESSAGE = 'The base imports no feature: take what is needed as an input or from core/, or move the code to its feature or to root/.';
 
+// no-unnecessary-condition, kept to the conditions that are dead whatever the value: a comparison of two literals,
+// a `??` whose left side is always absent, a check on `never` or of a type already known. Its reports of always-truthy
+// tests and needless `?.` and `??` are left out: without unchecked index access, and with browser features, plugin
+// objects and network answers typed as they should be rather than as they may come, they flag the guards that keep a
+// missing value from crashing (none of the twenty it found in the app was dead).
+const DEAD_BRANCH_MESSAGES = new Set([
+  'comparisonBetweenLiteralTypes',
+  'alwaysNullish',
+  'never',
+  'typeGuardAlreadyIsType',
+  'alwaysTruthyFunc',
+  'alwaysFalsyFunc',
+]);
+const unnecessaryCondition = tseslint.plugin.rules['no-unnecessary-condition'];
+const deadBranchRule = {
+  ...unnecessaryCondition,
+  create(context) {
+    const report = (descriptor) => {
+      if (DEAD_BRANCH_MESSAGES.has(descriptor.messageId)) context.report(descriptor);
+    };
+    return unnecessaryCondition.create(Object.create(context, { report: { value: report } }));
+  },
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { local: { rules: { 'no-dead-branch': deadBranchRule } } },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       // Selectors follow the app's own prefixes (vt-, app-vt-, lm-, dc-, app-) and bare page names.
       '@angular-eslint/component-selector': 'off',
@@ -27,6 +53,35 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
+      // Work nothing waits for goes through runInBackground (core/), which logs its failure; `void` does not hide it.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          // A navigation settles false when a guard or a newer navigation cancels it; it rejects only when the page
+          // itself cannot be loaded or built, which no caller can mend, and the router reports that itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: '@ionic/angular', name: ['navigateRoot', 'navigateForward', 'navigateBack'] },
+            { from: 'package', package: '@angular/router', name: ['navigateByUrl', 'navigate'] },
+          ],
+        },
+      ],
+      // Angular and Ionic call the lifecycle hooks (ngOnInit, ionViewWillEnter…) without waiting, so an async hook
+      // is the usual form; template handlers are not type-checked by this parser.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+      // A default over locale codes, plugin kinds or error keys is the deliberate answer for every other value.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/await-thenable': 'error',
+      'local/no-dead-branch': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts'],
+    rules: {
+      // A test starts work with `void` to check it midway; a rejection still fails the run as unhandled.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // Untyped vitest mocks take an implementation typed as returning void, so every async fake would be reported.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
     },
   },
   {

@@ -254,7 +254,7 @@ export class ActivationService {
       .filter(([, value]) => !!value)
       .map(([name, value]) => `${name}=${value === true ? 'true' : String(value)}`)
       .join('&');
-    void this.navController.navigateRoot(`/enter-phone-or-email?${query}`);
+    this.navController.navigateRoot(`/enter-phone-or-email?${query}`);
   }
 
   // ---- Phone input ----

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppLauncher } from './app-launcher';
 import { DevicePlatform } from './device-platform';
 import { InAppBrowser } from './in-app-browser';
+import { runInBackground } from '../core/run-in-background';
 
 const WEB = /^https?:$/;
 const PHONE_HANDLERS = /^(mailto|tel):$/;
@@ -30,7 +31,7 @@ export class OutsideLinkOpener {
     const address = this.outsideAddress(anchor.getAttribute('href') ?? '', root);
     if (!address) return;
     event.preventDefault();
-    void this.open(address);
+    runInBackground(this.open(address), 'Error opening link:');
   }
 
   /** The address when it leaves the app (another site, a mailbox or a phone number), else null. */

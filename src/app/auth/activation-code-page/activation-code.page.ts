@@ -30,6 +30,7 @@ import { AutofocusDirective } from '../../shared/directives/autofocus.directive'
 import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
+import { runInBackground } from '../../core/run-in-background';
 
 export const CODE_LENGTH = 6;
 const BACKSPACE = 8;
@@ -112,7 +113,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
     this.resetPassword = this.route.snapshot.queryParamMap.get('resetPassword') === 'true';
-    void this.waitForSmsCode();
+    runInBackground(this.waitForSmsCode(), 'Error waiting for the SMS code:');
     try {
       const stored = await this.userService.loadEmployeeDataFromLocalStorage();
       this.personalId = stored.personalId;
@@ -204,7 +205,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       if (!accepted) return;
       // Only for storing the employee's data; whatever it answers, the flow goes on.
       await this.scope.keep(this.activationService.isActiveAndComplete(undefined, this.scope));
-      void this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
+      this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
     } catch (error) {
       console.error('Error checking the activation code:', describeError(error));
     }
@@ -230,7 +231,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.navController.back();
+    this.navController.back();
   }
 
   private fillFromBoxOne(text: string): void {
@@ -238,7 +239,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     const entries = this.entriesOf(text);
     this.activationCode.set(entries);
     this.writeBoxes(entries);
-    void this.checkActivationCode();
+    runInBackground(this.checkActivationCode(), 'Error checking the activation code:');
   }
 
   /** A code read from an SMS goes in as a fill of box 1 would. */

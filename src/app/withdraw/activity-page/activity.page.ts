@@ -42,6 +42,7 @@ import {
   TransactionsByDate,
   YearGroup,
 } from './transaction-groups';
+import { runInBackground } from '../../core/run-in-background';
 
 const EDUCATION_PATH = '/education';
 /** Rows added at a time: a long history would otherwise hold the page back while every row is built. */
@@ -142,21 +143,23 @@ export class ActivityPage implements OnInit, AfterViewInit {
   }
 
   openInfoModal(): void {
-    // Presented, not waited for.
-    void this.sheets.open(AvailableAmountComponent, {
-      cssClass: SheetClass.INFO,
-      backdropDismiss: true,
-      label: this.i18n.t('How it works', { ns: 'common' }) as string,
-      scope: this.scope,
-    });
+    runInBackground(
+      this.sheets.open(AvailableAmountComponent, {
+        cssClass: SheetClass.INFO,
+        backdropDismiss: true,
+        label: this.i18n.t('How it works', { ns: 'common' }) as string,
+        scope: this.scope,
+      }),
+      'Error opening the info sheet:',
+    );
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {
     this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
     // Ready for the next end of the list once the new rows are drawn.
     requestAnimationFrame(() => {
-      void event.target.complete();
-      void this.fillScreen();
+      runInBackground(event.target.complete(), 'Error completing the infinite scroll:');
+      runInBackground(this.fillScreen(), 'Error loading more transactions:');
     });
   }
 
@@ -167,7 +170,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
     const scroller = await content.getScrollElement();
     if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
       this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
-      requestAnimationFrame(() => void this.fillScreen());
+      requestAnimationFrame(() => runInBackground(this.fillScreen(), 'Error loading more transactions:'));
     }
   }
 
@@ -175,7 +178,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
     this.transactionsHistory = Array.isArray(list) ? list : [];
     this.transactionCount.set(this.transactionsHistory.length);
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
-    requestAnimationFrame(() => void this.fillScreen());
+    requestAnimationFrame(() => runInBackground(this.fillScreen(), 'Error loading more transactions:'));
     this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
     this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
   }

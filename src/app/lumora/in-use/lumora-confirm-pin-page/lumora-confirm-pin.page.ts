@@ -23,6 +23,7 @@ import { addParams } from '../../card/card-query-params';
 import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
 import { CardPinGate } from './card-pin-gate.service';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Only a card page of this section may follow; anything else in the address is ignored. */
 const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
@@ -97,7 +98,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       .subscribe((allows) => (this.allowsBiometricLogin = allows));
     this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
     inject(DestroyRef).onDestroy(() => this.entry.release());
-    void this.getBiometricOptions();
+    runInBackground(this.getBiometricOptions(), 'Error checking the biometric option:');
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -107,7 +108,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   addNumber(digit: number): void {
     if (!this.entry.add(digit)) return;
     const pin = this.entry.complete();
-    if (pin !== null) void this.confirmPIN(pin);
+    if (pin !== null) runInBackground(this.confirmPIN(pin), 'Error confirming the PIN:');
   }
 
   removeNumber(): void {
@@ -124,10 +125,10 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
       if (CARD_PAGE.test(target)) {
         this.gate.forget();
-        void this.navController.navigateRoot(`/lumora/${target}`);
+        this.navController.navigateRoot(`/lumora/${target}`);
       } else {
         // Without a page of its own the card home follows, and opens the issuer page it asked the PIN for.
-        void this.navController.navigateRoot('/lumora');
+        this.navController.navigateRoot('/lumora');
       }
       return check;
     }
@@ -186,13 +187,13 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
 
   goToRegisterWithEmail(): void {
     this.userService.logout();
-    void this.navController.navigateRoot(
+    this.navController.navigateRoot(
       `/enter-phone-or-email?${addParams({ showEmailForm: true, resetPassword: true, noBack: true })}`,
     );
   }
 
   private async getBiometricOptions(): Promise<void> {
-    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => void this.showBiometricAuthDialog());
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
   }
 
   private async showLockedModal(until: number): Promise<void> {
