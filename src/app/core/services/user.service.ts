@@ -155,7 +155,6 @@ export class UserService extends UserFields {
     this.companyService.extraPaymentsAvailable = company.extraPayment;
   }
 
-  /** Without the company's days, the current calendar month is one monthly cycle. */
   setCycleDays(company: CompanyProfile): void {
     this.state.takeCycleDays(company);
   }
@@ -367,7 +366,6 @@ export class UserService extends UserFields {
     return step.systemAnswer;
   }
 
-  /** The app's own permission prompt; resolves once it is shown. Any way out but "Allow" counts as "Don't Allow". */
   async presentAlertConfirm(): Promise<void> {
     await this.pushRegistration.presentPrompt((allows) => this.setAllowNotifications(allows));
   }
