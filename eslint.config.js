@@ -16,10 +16,10 @@ const FEATURE_PATH = `^(?:\\.{1,2}/)+(?:app/)?(?:${FEATURE_FOLDERS.join('|')})(?
 const LAYER_MESSAGE = 'The base imports no feature: take what is needed as an input or from core/, or move the code to its feature or to root/.';
 
 // no-unnecessary-condition, kept to the conditions that are dead whatever the value: a comparison of two literals,
-// a `??` whose left side is always absent, a check on `never` or of a type already known. Its reports of always-truthy
-// tests and needless `?.` and `??` are left out: without unchecked index access, and with browser features, plugin
-// objects and network answers typed as they should be rather than as they may come, they flag the guards that keep a
-// missing value from crashing (none of the twenty it found in the app was dead).
+// a `??` whose left side is always absent, a check on `never` or of a type already known. Its other reports (a test
+// always true or false, a needless `?.` or `??`, a check for null and undefined alike) are left out: without unchecked
+// index access, and with browser features, plugin objects, fields changed across an await and network answers typed
+// as they should be rather than as they may come, they flag the guards that keep a missing value from crashing.
 const DEAD_BRANCH_MESSAGES = new Set([
   'comparisonBetweenLiteralTypes',
   'alwaysNullish',
@@ -59,7 +59,7 @@ module.exports = tseslint.config(
         {
           ignoreVoid: false,
           // A navigation settles false when a guard or a newer navigation cancels it; it rejects only when the page
-          // itself cannot be loaded or built, which no caller can mend, and the router reports that itself.
+          // itself cannot be loaded or built, which no caller can mend, and that rejection still reaches the console.
           allowForKnownSafeCalls: [
             { from: 'package', package: '@ionic/angular', name: ['navigateRoot', 'navigateForward', 'navigateBack'] },
             { from: 'package', package: '@angular/router', name: ['navigateByUrl', 'navigate'] },

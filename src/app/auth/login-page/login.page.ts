@@ -150,7 +150,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
           () => this.triedWithInvalidPinAfterPageVisit,
         )
         .subscribe((due) => {
-          if (due) runInBackground(this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail(), this.scope), 'Error showing the too-many-tries sheet:');
+          if (due) {
+            runInBackground(
+              this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail(), this.scope),
+              'Error showing the too-many-tries sheet:',
+            );
+          }
         }),
     );
   }

@@ -96,7 +96,9 @@ export class OberinSavingFormPage {
       this.savingForm.controls.monthlyAmount.updateValueAndValidity({ emitEvent: false });
     });
     this.savingForm.events.pipe(takeUntilDestroyed()).subscribe(() => this.cdr.markForCheck());
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => runInBackground(this.onQuery(params.get('mode'), params.get('category')), 'Error reading the saving:'));
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => runInBackground(this.onQuery(params.get('mode'), params.get('category')), 'Error reading the saving:'));
   }
 
   cannotAdvance(): boolean {

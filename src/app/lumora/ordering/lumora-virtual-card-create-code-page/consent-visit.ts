@@ -105,7 +105,10 @@ export class ConsentVisit {
   private closedByEmployee(): void {
     this.disarm();
     clearTimeout(this.closedCheck);
-    this.closedCheck = setTimeout(() => runInBackground(this.checkAfterClose(), 'Error checking the card after the browser closed:'), CLOSED_CHECK_DELAY_MS);
+    this.closedCheck = setTimeout(
+      () => runInBackground(this.checkAfterClose(), 'Error checking the card after the browser closed:'),
+      CLOSED_CHECK_DELAY_MS,
+    );
   }
 
   private async checkAfterClose(): Promise<void> {
