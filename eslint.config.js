@@ -81,7 +81,7 @@ module.exports = tseslint.config(
       // A test starts work with `void` to check it midway; a rejection still fails the run as unhandled.
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       // Untyped vitest mocks take an implementation typed as returning void, so every async fake would be reported.
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { arguments: false, inheritedMethods: false } }],
     },
   },
   {
