@@ -23,11 +23,37 @@ const TABLE_SWITCH = {
   message: 'Read the typed table (LOCALE_SETTINGS, a Record<Language, …>, CARD_STATUS_RULES) instead of switching over its union.',
 };
 
+// no-unnecessary-condition, kept to the conditions that are dead whatever the value: a comparison of two literals,
+// a `??` whose left side is always absent, a check on `never` or of a type already known. Its other reports (a test
+// always true or false, a needless `?.` or `??`, a check for null and undefined alike) are left out: without unchecked
+// index access, and with browser features, plugin objects, fields changed across an await and network answers typed
+// as they should be rather than as they may come, they flag the guards that keep a missing value from crashing.
+const DEAD_BRANCH_MESSAGES = new Set([
+  'comparisonBetweenLiteralTypes',
+  'alwaysNullish',
+  'never',
+  'typeGuardAlreadyIsType',
+  'alwaysTruthyFunc',
+  'alwaysFalsyFunc',
+]);
+const unnecessaryCondition = tseslint.plugin.rules['no-unnecessary-condition'];
+const deadBranchRule = {
+  ...unnecessaryCondition,
+  create(context) {
+    const report = (descriptor) => {
+      if (DEAD_BRANCH_MESSAGES.has(descriptor.messageId)) context.report(descriptor);
+    };
+    return unnecessaryCondition.create(Object.create(context, { report: { value: report } }));
+  },
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { local: { rules: { 'no-dead-branch': deadBranchRule } } },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       // Selectors follow the app's own prefixes (vt-, app-vt-, lm-, dc-, app-) and bare page names.
       '@angular-eslint/component-selector': 'off',
@@ -36,6 +62,35 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
       'no-restricted-syntax': ['error', TABLE_SWITCH],
+      // Work nothing waits for goes through runInBackground (core/), which logs its failure; `void` does not hide it.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          // A navigation settles false when a guard or a newer navigation cancels it; it rejects only when the page
+          // itself cannot be loaded or built, which no caller can mend, and that rejection still reaches the console.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: '@ionic/angular', name: ['navigateRoot', 'navigateForward', 'navigateBack'] },
+            { from: 'package', package: '@angular/router', name: ['navigateByUrl', 'navigate'] },
+          ],
+        },
+      ],
+      // Angular and Ionic call the lifecycle hooks (ngOnInit, ionViewWillEnter…) without waiting, so an async hook
+      // is the usual form; template handlers are not type-checked by this parser.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+      // A default over locale codes, plugin kinds or error keys is the deliberate answer for every other value.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/await-thenable': 'error',
+      'local/no-dead-branch': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts'],
+    rules: {
+      // A test starts work with `void` to check it midway; a rejection still fails the run as unhandled.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // Untyped vitest mocks take an implementation typed as returning void, so every async fake would be reported.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { arguments: false, inheritedMethods: false } }],
     },
   },
   {

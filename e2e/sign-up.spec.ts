@@ -267,7 +267,7 @@ test.describe('register refusals', () => {
         await expect(field).toHaveClass(/invalid/);
       } else if (shown === 'server') {
         await expect(page.locator('vt-error-modal')).toContainText('There is a connectivity problem');
-        await expect(field).toHaveClass(shown === 'server' && label === 'no answer' ? /^field$/ : /invalid/);
+        await expect(field).toHaveClass(label === 'no answer' ? /^field$/ : /invalid/);
       } else if (shown === 'synchronising') {
         await expect(page.locator('vt-success-modal')).toContainText('Congratulations');
       } else {

@@ -61,7 +61,6 @@ export class ActivationService {
   readonly receivedOTPOption$: Observable<RequestCodeOption | null> = this.state.receivedOTPOption$;
   /** True while a code check runs. */
   readonly loading$ = this.state.loading$;
-  /** The register page's terms box; outlives the page, not the run of the app. */
   readonly acceptedTermsAndPrivacyPolicy: ReadOnlySubject<boolean> = this.state.acceptedTermsAndPrivacyPolicy;
 
   /** The employee ticks or unticks the register page's terms box. */
@@ -69,7 +68,6 @@ export class ActivationService {
     this.state.acceptedTermsAndPrivacyPolicy.next(accepted);
   }
 
-  /** The activation sheet opened last; the code page dismisses it when it goes. */
   get activationModal(): HTMLIonModalElement | null {
     return this.state.activationModal;
   }
@@ -136,15 +134,10 @@ export class ActivationService {
 
   // ---- Status check ----
 
-  /**
-   * Never rejects on a request failure: it shows the sheet or toast and returns what the caller reads. The
-   * sheets belong to `scope`, the page that asked, when one is given.
-   */
   isActiveAndComplete(personalId?: string, scope?: PageScope): Promise<ActivationCheckResult> {
     return this.statusCheck.isActiveAndComplete(personalId, scope);
   }
 
-  /** The sheet for a 403 answer, chosen by the `status` of its body; other statuses show nothing. */
   modalFor403ErrorStatus(status: unknown, scope?: PageScope): Promise<void> {
     return this.sheets.for403Status(status, scope);
   }
@@ -254,7 +247,7 @@ export class ActivationService {
       .filter(([, value]) => !!value)
       .map(([name, value]) => `${name}=${value === true ? 'true' : String(value)}`)
       .join('&');
-    void this.navController.navigateRoot(`/enter-phone-or-email?${query}`);
+    this.navController.navigateRoot(`/enter-phone-or-email?${query}`);
   }
 
   // ---- Phone input ----
@@ -314,7 +307,6 @@ export class ActivationService {
     return this.sheets.showInvalidDataFormat(scope);
   }
 
-  /** Resolves once the employee has closed the sheet (or another sheet took its place). */
   showOtpErrorModal(scope?: PageScope): Promise<void> {
     const hasPhone = !!this.hasPhone;
     const emailOnly = !hasPhone && !!this.hasEmail;
@@ -330,7 +322,6 @@ export class ActivationService {
     );
   }
 
-  /** Keys, which the sheet translates. Resolves once presented. */
   showRegisterErrorModal(
     headerMessage: string,
     errorMessage: string,

@@ -3,6 +3,7 @@ import { DeviceLanguage } from '../platform/device-language';
 import { applyDateLocale } from './date-locale';
 import { Language } from './language';
 import { resolveLanguage } from './resolve-language';
+import { runInBackground } from '../core/run-in-background';
 
 /**
  * The runtime's detector: the device's preferred language, resolved to a display language.
@@ -14,7 +15,7 @@ export function languageDetector(deviceLanguage: DeviceLanguage): LanguageDetect
     async: true,
     init: () => undefined,
     detect: (callback: (language: string) => void) => {
-      detectLanguage(deviceLanguage).then(callback);
+      runInBackground(detectLanguage(deviceLanguage).then(callback), 'Error detecting the language:');
     },
     cacheUserLanguage: () => undefined,
   };

@@ -1,5 +1,6 @@
 import type { CustomRequestOptions, LocizeBackendOptions, RequestCallback, RequestResponse } from 'i18next-locize-backend';
 import type { TranslationSettings } from './translation-settings';
+import { runInBackground } from '../core/run-in-background';
 
 /** A service that accepts the connection and never answers must not hold the first screen back. */
 export const REMOTE_LOAD_TIMEOUT_MS = 4000;
@@ -35,7 +36,10 @@ type Outcome = { error: unknown; response?: RequestResponse & { resourceNotExist
 
 /** fetch with a time-out; a GET only counts when its body is a JSON object. */
 export function timedRequest(info: CustomRequestOptions, callback: RequestCallback): void {
-  send(info).then(({ error, response }) => callback(error, response as RequestResponse));
+  runInBackground(
+    send(info).then(({ error, response }) => callback(error, response as RequestResponse)),
+    'Error loading the translations:',
+  );
 }
 
 async function send(info: CustomRequestOptions): Promise<Outcome> {

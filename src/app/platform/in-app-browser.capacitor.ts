@@ -1,4 +1,5 @@
 import { BrowserNotice, InAppBrowser } from './in-app-browser';
+import { runInBackground } from '../core/run-in-background';
 
 type Plugin = typeof import('@capacitor/inappbrowser');
 
@@ -51,8 +52,8 @@ export class CapacitorInAppBrowser extends InAppBrowser {
     this.listening = true;
     this.plugin().then(
       ({ InAppBrowser: CapInAppBrowser }) => {
-        void CapInAppBrowser.addListener('browserPageLoaded', () => this.pageLoaded.emit());
-        void CapInAppBrowser.addListener('browserClosed', () => this.closed.emit());
+        runInBackground(CapInAppBrowser.addListener('browserPageLoaded', () => this.pageLoaded.emit()), 'Error listening to the in-app browser:');
+        runInBackground(CapInAppBrowser.addListener('browserClosed', () => this.closed.emit()), 'Error listening to the in-app browser:');
       },
       // `open` reports the failure; the next call listens again.
       () => (this.listening = false),

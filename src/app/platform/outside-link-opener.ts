@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppLauncher } from './app-launcher';
 import { DevicePlatform } from './device-platform';
 import { InAppBrowser } from './in-app-browser';
+import { runInBackground } from '../core/run-in-background';
 
 /** Where a tapped link may lead. */
 export type LinkWay =
@@ -66,7 +67,7 @@ export class OutsideLinkOpener {
     // A browser hands mailboxes and numbers to the system itself without leaving the page; the app's web view does not.
     if (way.url.protocol !== WEB && !this.devicePlatform.isNativeApp()) return;
     event.preventDefault();
-    void this.open(way.url);
+    runInBackground(this.open(way.url), 'Error opening link:');
   }
 
   private async open(url: URL): Promise<void> {

@@ -16,6 +16,7 @@ import { ApiService } from '../core/http/api.service';
 import { AppVersionService } from '../core/services/app-version.service';
 import { PushNotificationService } from '../core/services/push-notification.service';
 import { UserService } from '../core/services/user.service';
+import { runInBackground } from '../core/run-in-background';
 
 /** Time in the background after which a held session is dropped. */
 export const BACKGROUND_LOGOUT_MS = 300000;
@@ -92,7 +93,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   checkTheAppSupoprtedVersion(): Subscription {
     return this.appVersionService.isInstalledVersionSupported$().subscribe({
-      next: (supported) => void this.handleVersionCheck(supported),
+      next: (supported) => runInBackground(this.handleVersionCheck(supported), 'Error checking the app version:'),
       // A failed check shows nothing; the next return to the foreground tries again.
       error: (error: unknown) => console.error('Error checking the app version:', error),
     });
@@ -118,12 +119,12 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.onPlatformReady());
+    runInBackground(this.platform.ready().then(() => this.onPlatformReady()), 'Error starting the app:');
   }
 
   private async onPlatformReady(): Promise<void> {
     // Starts only when the build names a push app; its failures are logged there and never stop the start-up.
-    void this.pushNotificationService?.start();
+    if (this.pushNotificationService) runInBackground(this.pushNotificationService.start(), 'Error starting the push service:');
     this.analytics.initialize();
     try {
       await this.textZoom.set(1);
@@ -152,7 +153,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (inBackgroundFor >= BACKGROUND_LOGOUT_MS && this.api.jwtToken && !this.userService.isWaitingForNativePrompt) {
       if (this.appDisabledModalDisplayed) this.api.cleanApiOnLogout();
       this.userService.logout();
-      void this.navController.navigateRoot('/login');
+      this.navController.navigateRoot('/login');
     }
   }
 

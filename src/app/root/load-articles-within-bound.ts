@@ -1,4 +1,5 @@
 import { FinancialEducationService } from '../education/financial-education.service';
+import { runInBackground } from '../core/run-in-background';
 
 /** How long the first screen may wait for the education articles. */
 export const ARTICLES_STARTUP_WAIT_MS = 3000;
@@ -13,9 +14,12 @@ export function loadArticlesWithinBound(
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(false), waitMs);
-    void service.loadArticlesFromLocalStorageAndFetchNew().then((loaded) => {
-      clearTimeout(timer);
-      resolve(loaded);
-    });
+    runInBackground(
+      service.loadArticlesFromLocalStorageAndFetchNew().then((loaded) => {
+        clearTimeout(timer);
+        resolve(loaded);
+      }),
+      'Error loading the articles:',
+    );
   });
 }

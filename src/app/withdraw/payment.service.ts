@@ -283,7 +283,6 @@ export class PaymentService {
     this.analytics.track(EVENT_NAMES.payment['Vantilo requested'], properties);
   }
 
-  /** Keeps the time of the first request while the lock holds; later requests leave it unchanged. */
   saveRequestWithdrawalTimestampToStorage(): Promise<void> {
     return this.withdrawalTime.save();
   }
@@ -292,7 +291,6 @@ export class PaymentService {
     return this.withdrawalTime.load();
   }
 
-  /** Ends the lock: the stored time goes, then the held one. */
   removeRequestWithdrawalTimestampFromStorage(): Promise<void> {
     return this.withdrawalTime.remove();
   }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { runInBackground } from '../core/run-in-background';
 
 /** A withdraw request locks further requests for longer than this. */
 export const WITHDRAW_LOCK_MS = 60000;
@@ -33,7 +34,7 @@ export class TimerService {
     const handle: TimerHandle = setInterval(() => {
       if (Date.now() - requestTime <= WITHDRAW_LOCK_MS) return;
       clearInterval(handle);
-      void this.expire(handle, onExpiry);
+      runInBackground(this.expire(handle, onExpiry), 'Error ending the timer:');
     }, WITHDRAW_TIMER_TICK_MS);
     this.setIntervalId(handle);
   }

@@ -29,6 +29,7 @@ import { AutofocusDirective } from '../../shared/directives/autofocus.directive'
 import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
+import { runInBackground } from '../../core/run-in-background';
 
 export const CODE_LENGTH = 6;
 const SIX_DIGITS = /^\d{6}$/;
@@ -204,7 +205,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       if (!accepted) return;
       // Only for storing the employee's data; whatever it answers, the flow goes on.
       await this.scope.keep(this.activationService.isActiveAndComplete(undefined, this.scope));
-      void this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
+      this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
     } catch (error) {
       console.error('Error checking the activation code:', describeError(error));
     } finally {
@@ -232,7 +233,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.navController.back();
+    this.navController.back();
   }
 
   /**
@@ -246,7 +247,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     this.activationCode.set(entries);
     this.writeBoxes(entries);
     if (digits.length === CODE_LENGTH) {
-      void this.checkActivationCode();
+      runInBackground(this.checkActivationCode(), 'Error checking the activation code:');
     } else {
       this.focusInput(digits.length + 1);
     }

@@ -48,7 +48,6 @@ export class ActivationSheets {
     await sheet.closed();
   }
 
-  /** The contact typed is not the one on record; its action sends the code by the other channel. */
   async showDataConflict(
     userData: unknown,
     channel: CommunicationOption,

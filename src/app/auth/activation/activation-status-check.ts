@@ -35,7 +35,8 @@ export class ActivationStatusCheck {
       case 'failed':
         logFailure('Error checking the employee status:', result);
         return this.failure(id, result, scope);
-      default:
+      case 'no-outcome':
+      case 'session-ended':
         // The app-disabled sheet has told the employee already, or the session that asked is gone.
         return { active: null, complete: null };
     }

@@ -26,6 +26,7 @@ import { buildCountryOptions, CountryOption, regionOf } from './country-options'
 import { isEmailAddress } from '../../core/validators/email-validator';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 const MIN_PERSONAL_ID_LENGTH = 4;
 
@@ -103,7 +104,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
         this.readFlags(params, defaultCommunication);
       }),
     );
-    void this.biometricService.updateBiometricAuthOption();
+    runInBackground(this.biometricService.updateBiometricAuthOption(), 'Error checking the biometric option:');
     this.subscriptions.add(
       this.activationService.phoneNumberPrefix$.subscribe((prefix) =>
         this.countryPhoneNumberPrefix.set(prefix || this.companyDialCode),
@@ -157,12 +158,12 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.navController.back();
+    this.navController.back();
   }
 
   goToAlreadyHaveOtp(event?: Event): void {
     event?.preventDefault();
-    void this.navController.navigateRoot('/activation-code');
+    this.navController.navigateRoot('/activation-code');
   }
 
   goToResetPasswordWithOtherMethod(event?: Event): void {
@@ -228,7 +229,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   }
 
   private goToActivationCodePage(): void {
-    void this.navController.navigateRoot(this.resetPassword() ? '/activation-code?resetPassword=true' : '/activation-code');
+    this.navController.navigateRoot(this.resetPassword() ? '/activation-code?resetPassword=true' : '/activation-code');
   }
 
   private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {

@@ -28,6 +28,7 @@ import { PinEntryComponent } from '../../shared/components/vt-pin-entry/pin-entr
 import { ActivationService } from '../activation.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 const LOGIN_ERROR_KEYS: Record<number, string> = {
   404: 'DNI not found',
@@ -139,7 +140,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     const jwtToken = api.jwtToken;
     this.loginOptionSubject = biometricService.loginOption;
     this.loginOption = toSignal(this.loginOptionSubject, { requireSync: true });
-    if (!jwtToken) void this.getBiometricOptions();
+    if (!jwtToken) runInBackground(this.getBiometricOptions(), 'Error checking the biometric option:');
 
     this.canGoBack = this.getCanGoBackParam();
     this.subscriptions.add(
@@ -149,7 +150,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
           () => this.triedWithInvalidPinAfterPageVisit,
         )
         .subscribe((due) => {
-          if (due) void this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail(), this.scope);
+          if (due) {
+            runInBackground(
+              this.loginService.showTooManyIncorrectPinTriesErrorModal(() => this.goToRegisterWithEmail(), this.scope),
+              'Error showing the too-many-tries sheet:',
+            );
+          }
         }),
     );
   }
@@ -175,7 +181,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     if (this.loginStarted || !this.entry.add(digit)) return;
     this.loginService.loginErrorState = false;
     const pin = this.entry.complete();
-    if (pin !== null) void this.doLogin(pin);
+    if (pin !== null) runInBackground(this.doLogin(pin), 'Error logging in:');
   }
 
   removeNumber(): void {
@@ -207,7 +213,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     try {
       await this.biometricService.updatePIN(pin, this.personalId);
       this.busy.set(false);
-      void this.navController.navigateRoot(this.userService.employeeId.value ? '/withdraw' : '/onboarding-tutorial');
+      this.navController.navigateRoot(this.userService.employeeId.value ? '/withdraw' : '/onboarding-tutorial');
     } catch (error) {
       console.error('Error after signing in:', describeError(error));
     } finally {
@@ -238,7 +244,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async getBiometricOptions(): Promise<void> {
-    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => void this.showBiometricAuthDialog());
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
   }
 
   fillDotsWithPIN(pin: string): void {
@@ -246,12 +252,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   goToRegisterPage(): void {
-    void this.navController.navigateRoot('/register');
+    this.navController.navigateRoot('/register');
   }
 
   goToRegisterWithEmail(): void {
     if (this.loading()) return;
-    void this.navController.navigateRoot('/enter-phone-or-email?resetPassword=true');
+    this.navController.navigateRoot('/enter-phone-or-email?resetPassword=true');
   }
 
   async showErrorModal(key: string): Promise<void> {
@@ -278,7 +284,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       return;
     }
     if (status === 403) {
-      void this.navController.navigateRoot('/');
+      this.navController.navigateRoot('/');
       await this.userService.clearAll();
       // The stored employee is forgotten, and with it the PIN kept for biometric login.
       await this.biometricService.removePIN();

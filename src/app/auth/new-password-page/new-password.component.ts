@@ -5,6 +5,7 @@ import { PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/
 import { ActivationService } from '../activation.service';
 import { NEW_PIN_LENGTH, pinTooEasy } from './pin-rules';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 /** Choose a four-digit PIN and type it again; the confirmed PIN goes to the host. */
 @Component({
@@ -65,10 +66,10 @@ export class NewPasswordComponent implements OnInit {
     const first = this.password2();
     if (pinTooEasy(entry)) {
       this.startOver();
-      void this.showError(this.translate('pin is not safe'), this.translate('pin is too easy'));
+      runInBackground(this.showError(this.translate('pin is not safe'), this.translate('pin is too easy')), 'Error showing the PIN error:');
       this.activationService.trackPinCreated(false);
     } else if (first !== null && first !== entry) {
-      void this.showError(this.translate('pin does not match'));
+      runInBackground(this.showError(this.translate('pin does not match')), 'Error showing the PIN error:');
       this.activationService.trackPinConfirmed(false);
       this.startOver();
     } else if (first !== null) {

@@ -13,6 +13,7 @@ import { ActivationService } from '../activation.service';
 import { NewPasswordComponent } from './new-password.component';
 import { PageScope, pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 const ACTIVATION_ERRORS: Record<number, string> = {
   429: 'Your account is blocked',
@@ -78,7 +79,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
   ionViewDidEnter(): void {
     if (this.notificationAsked) return;
     this.notificationAsked = true;
-    void this.askNotificationPermission();
+    runInBackground(this.askNotificationPermission(), 'Error asking for the notification permission:');
   }
 
   ngOnDestroy(): void {
@@ -104,7 +105,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
         logFailure('Error activating the account:', activation);
         // The flow ends on the register page, under this sheet: it is not this page's.
         await this.showError((activation.status !== null && ACTIVATION_ERRORS[activation.status]) || UNEXPECTED_ERROR, null);
-        void this.navController.navigateRoot('/register');
+        this.navController.navigateRoot('/register');
         return;
       }
       // The app-disabled sheet, or the end of the session, has said all there is.
@@ -114,7 +115,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     const { firstActivation } = this.activated;
     const login = await this.scope.keep(this.userService.doLogin(this.personalId ?? '', pin).finally(() => this.loading.set(false)));
     if (login.kind === 'ok') {
-      void this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
+      this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
     } else if (login.kind === 'failed') {
       logFailure('Error logging in after the activation:', login);
       await this.showError((login.status !== null && LOGIN_ERRORS[login.status]) || UNEXPECTED_ERROR);

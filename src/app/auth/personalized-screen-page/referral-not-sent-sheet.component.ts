@@ -53,6 +53,6 @@ export class ReferralNotSentSheetComponent {
 
   choose(choice?: ReferralNotSentChoice): void {
     const id = this.host.nativeElement.closest?.('ion-modal')?.id || undefined;
-    void this.modalController.dismiss(undefined, choice, id).catch(() => undefined);
+    this.modalController.dismiss(undefined, choice, id).catch(() => undefined);
   }
 }

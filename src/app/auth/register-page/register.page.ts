@@ -22,6 +22,7 @@ import { ActivationCheckResult } from '../activation-check-result';
 import { ActivationService } from '../activation.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 /** Length of the acceptance line's shake. */
 export const SHAKE_MS = 820;
@@ -78,7 +79,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   ) {
     this.acceptTermsAndPrivacyPolicy = toSignal(activationService.acceptedTermsAndPrivacyPolicy, { requireSync: true });
     // Read only by the sign-in after this page: asked once this page is up, not while it is being drawn.
-    whenIdle(() => void biometricService.updateBiometricAuthOption());
+    whenIdle(() => runInBackground(biometricService.updateBiometricAuthOption(), 'Error checking the biometric option:'));
     this.browserLocale = localeUrlService.getBrowserLocale();
   }
 
@@ -134,10 +135,10 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
       // Left meanwhile: nothing more happens here, and the check's sheets close with the page.
       const { active, complete } = await this.scope.keep(this.checkStatus().finally(() => this.loading.set(false)));
       if (active === true) {
-        void this.navController.navigateForward('/login?canGoBack=true');
+        this.navController.navigateForward('/login?canGoBack=true');
       } else if (active === false && complete === true) {
         this.trackUserIdValidated(true);
-        void this.navController.navigateRoot('/enter-phone-or-email');
+        this.navController.navigateRoot('/enter-phone-or-email');
       } else if (active === false && complete === false) {
         this.idMarkedInvalid.set(true);
       }

@@ -29,7 +29,7 @@ export const EVENT_NAMES = {
   lumora: {
     'Lumora Details opened': 'Lumora Details opened',
     'Lumora PIN opened': 'Lumora PIN opened',
-    // The sent text keeps its historical spelling: dashboards are keyed on it.
+    // Sent as spelt here, misspelling and all: dashboards are keyed on it.
     'Lumora card fozen': 'Lumora card fozen',
   },
 } as const;

@@ -28,7 +28,7 @@ export class LazyAmplitudeClient implements AnalyticsClient {
   }
 
   private load(apiKey: string, userId: string | undefined, options: AnalyticsInitOptions): void {
-    void import('@amplitude/analytics-browser/lite')
+    import('@amplitude/analytics-browser/lite')
       .then((sdk) => {
         const instance = sdk.createInstance();
         instance.init(apiKey, userId, options).promise.catch(() => undefined);

@@ -4,7 +4,7 @@
  */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
-  /** The answer as callers have always read it; undefined when no answer came (no network, time-out). */
+  /** The answer's status and body; undefined when no answer came (no network, time-out). */
   readonly response: { readonly status: number; readonly data: unknown } | undefined;
 
   constructor(message: string, answer?: { status: number; data: unknown }) {

@@ -25,7 +25,7 @@ export interface RequestOptions {
   bodyless?: boolean;
 }
 
-// What the backends have always been sent as Accept.
+// The Accept header of every request.
 const ACCEPT = 'application/json, text/plain, */*';
 const JSON_TYPE = 'application/json';
 

@@ -46,7 +46,7 @@ export class AppDisabledService implements OnDestroy {
       });
       if (closings !== this.closings) return;
       this.modal = modal;
-      void modal.present().catch(() => undefined);
+      modal.present().catch(() => undefined);
     } catch {
       // The call that met the 423 still completes; the flag keeps a second sheet away.
     }
@@ -56,7 +56,7 @@ export class AppDisabledService implements OnDestroy {
     this.closings += 1;
     const modal = this.modal;
     this.modal = undefined;
-    void modal?.dismiss().catch(() => undefined);
+    modal?.dismiss().catch(() => undefined);
   }
 
   ngOnDestroy(): void {

@@ -61,7 +61,7 @@ export class AppVersionService {
     const [appUrl, webUrl] = this.isIos()
       ? [IOS_STORE_APP_URL, IOS_STORE_WEB_URL]
       : [ANDROID_STORE_APP_URL, ANDROID_STORE_WEB_URL];
-    void this.appLauncher
+    this.appLauncher
       .openUrl(appUrl)
       .catch(() => false)
       .then((opened) => (opened ? undefined : this.browser.openExternal(webUrl)))

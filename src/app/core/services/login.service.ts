@@ -3,6 +3,7 @@ import { BehaviorSubject, catchError, from, map, Observable, of, switchMap } fro
 import { Preferences } from '../../platform/preferences';
 import { PageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../run-in-background';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
 export const MAX_LOGIN_TRIES = 3;
@@ -54,7 +55,7 @@ export class LoginService {
     private readonly preferences: Preferences,
     private readonly sheets: SheetPresenter,
   ) {
-    void this.restoreCounter();
+    runInBackground(this.restoreCounter(), 'Error restoring the failed PIN tries:');
   }
 
   get incorrectLoginTries(): number {

@@ -7,6 +7,7 @@ import { PushNotifications } from '../../platform/push-notifications';
 import { describeError } from '../http/api-outcome';
 import { CommunicationService } from './communication.service';
 import { EmployeeId, Maybe } from './user-state';
+import { runInBackground } from '../run-in-background';
 
 const PUSH_PROMPT_ALLOW_ROLE = 'allow';
 
@@ -61,7 +62,7 @@ export class PushRegistrationService {
         { text: this.i18n.t('Allow') as string, role: PUSH_PROMPT_ALLOW_ROLE, cssClass: 'primary-button' },
       ],
     });
-    void alert.onDidDismiss().then(({ role }) => onAnswer(role === PUSH_PROMPT_ALLOW_ROLE));
+    runInBackground(alert.onDidDismiss().then(({ role }) => onAnswer(role === PUSH_PROMPT_ALLOW_ROLE)), 'Error reading the push prompt answer:');
     await alert.present();
   }
 
@@ -80,7 +81,7 @@ export class PushRegistrationService {
   /** Registers the device for every employee identifier that is not empty, the current one first. */
   registerEachEmployee(employeeId: Observable<Maybe<EmployeeId>>): void {
     employeeId.pipe(filter((id): id is EmployeeId => id !== null && id !== undefined && id !== '')).subscribe((id) => {
-      void this.registerDeviceForEmployee(id);
+      runInBackground(this.registerDeviceForEmployee(id), 'Error registering the device:');
     });
   }
 
@@ -90,7 +91,7 @@ export class PushRegistrationService {
     try {
       const subscriptionId = await this.push.getSubscriptionId();
       const pushToken = await this.push.getPushToken();
-      void this.communicationService.registerDevice(employeeId, subscriptionId, pushToken);
+      runInBackground(this.communicationService.registerDevice(employeeId, subscriptionId, pushToken), 'Error registering the device:');
     } catch (error) {
       console.error('Error registering OneSignal device after login:', describeError(error));
     }

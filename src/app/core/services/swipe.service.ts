@@ -93,7 +93,7 @@ export class SwipeService {
     return (event) => {
       if (event.direction !== direction) return;
       if (this.isExcludedTarget(event.target instanceof Element ? event.target : null)) return;
-      void this.navController.navigateForward(path, { replaceUrl: true });
+      this.navController.navigateForward(path, { replaceUrl: true });
     };
   }
 }

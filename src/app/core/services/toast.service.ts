@@ -4,6 +4,7 @@ import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import type { PageScope } from '../../shared/page/page-scope';
+import { runInBackground } from '../run-in-background';
 
 const TOAST_DURATION_MS = 2500;
 
@@ -30,7 +31,7 @@ export class ToastService {
     });
     if (scope) {
       if (!scope.active) return;
-      void toast.onDidDismiss().then(scope.hold(toast));
+      runInBackground(toast.onDidDismiss().then(scope.hold(toast)), 'Error closing the toast:');
     }
     await toast.present();
   }

@@ -29,6 +29,7 @@ import { StoredUserService } from './stored-user.service';
 import { UserFields } from './user-fields';
 import { Maybe, TransactionRecord } from './user-state';
 import { withdrawalHistory } from './withdrawal-history';
+import { runInBackground } from '../run-in-background';
 
 /**
  * The signed-in employee and the company's configuration. Its fields are read-only views: this service is their one
@@ -60,9 +61,12 @@ export class UserService extends UserFields {
       this.clearServiceData();
       this.state.withdrawalConsentAccepted.next(null);
     });
-    void inject(Platform)
-      .ready()
-      .then(() => this.startUp());
+    runInBackground(
+      inject(Platform)
+        .ready()
+        .then(() => this.startUp()),
+      'Error starting the user service:',
+    );
   }
 
   // ---- Session ----
@@ -95,7 +99,7 @@ export class UserService extends UserFields {
       this.state.employeeId.next(answer.employeeId);
       this.analytics.identifyUser(answer.employeeId);
       this.companyService.companyId = answer.companyId;
-      void this.pushRegistration.registerAfterLogin(answer.employeeId);
+      runInBackground(this.pushRegistration.registerAfterLogin(answer.employeeId), 'Error registering OneSignal device after login:');
       await this.setProfile(answer.employee);
       const profile = await this.getProfile();
       if (!isOk(profile)) {
@@ -140,7 +144,9 @@ export class UserService extends UserFields {
 
   async setProfile(profile: EmployeeProfile): Promise<void> {
     let handedOver = Promise.resolve();
-    this.state.takeLoginProfile(profile, companyOf(profile), () => (handedOver = this.profileHolders.takeLoginProfile(profile)));
+    this.state.takeLoginProfile(profile, companyOf(profile), () => {
+      handedOver = this.profileHolders.takeLoginProfile(profile);
+    });
     await handedOver;
     await this.saveToStorage();
   }
@@ -149,7 +155,6 @@ export class UserService extends UserFields {
     this.companyService.extraPaymentsAvailable = company.extraPayment;
   }
 
-  /** Without the company's days, the current calendar month is one monthly cycle. */
   setCycleDays(company: CompanyProfile): void {
     this.state.takeCycleDays(company);
   }
@@ -363,7 +368,6 @@ export class UserService extends UserFields {
     return step.systemAnswer;
   }
 
-  /** The app's own permission prompt; resolves once it is shown. Any way out but "Allow" counts as "Don't Allow". */
   async presentAlertConfirm(): Promise<void> {
     await this.pushRegistration.presentPrompt((allows) => this.setAllowNotifications(allows));
   }

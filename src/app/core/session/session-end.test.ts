@@ -324,7 +324,7 @@ describe('session end', () => {
   });
 
   describe.each([
-    ['logout', (user: UserService) => user.logout()],
+    ['logout', (user: UserService): void | Promise<void> => user.logout()],
     ['clearTerms', (user: UserService) => user.clearTerms()],
     ['clearAll', (user: UserService) => user.clearAll()],
   ])('%s', (_, end) => {

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { SessionService } from './session.service';
+import { runInBackground } from '../run-in-background';
 
 /**
  * A signed-in call answered 401: the backend no longer knows the token. The session ends (the kept PIN and the
@@ -16,7 +17,7 @@ export class SessionExpiryService {
   expire(): void {
     if (!this.session.token) return;
     this.session.end();
-    void this.tell();
+    runInBackground(this.tell(), 'Error telling of the ended session:');
   }
 
   private async tell(): Promise<void> {

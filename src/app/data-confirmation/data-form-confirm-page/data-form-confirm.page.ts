@@ -16,6 +16,7 @@ import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
 import { emptyEmployeeData } from '../employee-data-form';
+import { runInBackground } from '../../core/run-in-background';
 
 /** The edited data, read-only, sent to the company as a change request. */
 @Component({
@@ -87,11 +88,11 @@ export class DataFormConfirmPage implements OnInit {
   ngOnInit(): void {
     listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
     // Only the edit form may fill this page; an address on its own starts at the review again.
-    if (!this.edited) void this.navController.navigateRoot('/data-confirmation');
+    if (!this.edited) this.navController.navigateRoot('/data-confirmation');
   }
 
   ionViewDidEnter(): void {
-    void this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage();
+    runInBackground(this.dataConfirmationService.getAdminApprovedDataModalSeenFromStorage(), 'Error reading the admin-approved notice:');
   }
 
   onFormData(data: EmployeeData): void {

@@ -254,7 +254,7 @@ export class DataFormPage implements OnInit, OnDestroy {
     if (!this.formData.valid) return;
     const values = this.formData.getRawValue();
     this.dataConfirmationService.keepEditedData({ ...values, bankEntity: trimBankEntity(values.bankEntity) });
-    void this.navController.navigateForward('/data-confirmation/confirm');
+    this.navController.navigateForward('/data-confirmation/confirm');
   }
 
   private updateSuggestions(): void {

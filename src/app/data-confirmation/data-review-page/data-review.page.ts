@@ -101,6 +101,6 @@ export class DataReviewPage implements OnInit {
   }
 
   proceed(): void {
-    void this.navController.navigateForward(`/data-confirmation/edit?${this.dataConfirmationService.addParams(this.formData)}`);
+    this.navController.navigateForward(`/data-confirmation/edit?${this.dataConfirmationService.addParams(this.formData)}`);
   }
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
+import { runInBackground } from '../../core/run-in-background';
 
 /** Says that the employee's data are ready, or that the company validated them. */
 @Component({
@@ -38,7 +39,7 @@ export class DcInfoModalComponent implements AfterViewInit {
   /** Shown once per device in its validated form. */
   ngAfterViewInit(): void {
     if (this.dataConfirmationService.dataConfirmationStatus.value === DataConfirmationStatus.ADMIN_APPROVED) {
-      void this.dataConfirmationService.saveAdminApprovedDataModalSeenToStorage();
+      runInBackground(this.dataConfirmationService.saveAdminApprovedDataModalSeenToStorage(), 'Error saving the admin-approved notice:');
     }
   }
 }

@@ -23,6 +23,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { Article } from '../article';
 import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
 import { FinancialEducationService } from '../financial-education.service';
+import { runInBackground } from '../../core/run-in-background';
 
 /** One article as a row of slides with a page counter. */
 @Component({
@@ -102,6 +103,6 @@ export class FinancialEducationArticlePage implements OnInit {
   private reportUsage(): void {
     if (this.usageReported || !this.article()) return;
     this.usageReported = true;
-    void this.educationService.updateKestrioUseageTime();
+    runInBackground(this.educationService.updateKestrioUseageTime(), 'Error updating the reading time:');
   }
 }

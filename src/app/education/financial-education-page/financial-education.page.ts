@@ -103,7 +103,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit {
 
   openArticle(article: Article): void {
     if (!this.kestrio()) return;
-    void this.navController.navigateForward(`/education/article/${encodeURIComponent(article.id ?? '')}`);
+    this.navController.navigateForward(`/education/article/${encodeURIComponent(article.id ?? '')}`);
   }
 
   private async loadArticles(): Promise<void> {
@@ -125,7 +125,7 @@ export class FinancialEducationPage implements OnInit, AfterViewInit {
     const items = await this.educationService.fetchArticles(false);
     if (!items) return false;
     this.educationService.syncArticles(items);
-    void this.educationService.setArticlesToLocalStorage(items).catch(() => undefined);
+    this.educationService.setArticlesToLocalStorage(items).catch(() => undefined);
     return true;
   }
 

@@ -23,7 +23,8 @@ export function pinCheckOf(result: CallResult<unknown>): Exclude<PinCheck, 'lock
       return 'confirmed';
     case 'failed':
       return isWrongPin(result) ? 'wrong' : 'unreachable';
-    default:
+    case 'no-outcome':
+    case 'session-ended':
       return 'silent';
   }
 }

@@ -56,7 +56,7 @@ export class OberinCategoriesPage {
   }
 
   onCategoryClick(id: number): void {
-    void this.navController.navigateRoot(`/oberin/savings?mode=${this.mode}&category=${id}`);
+    this.navController.navigateRoot(`/oberin/savings?mode=${this.mode}&category=${id}`);
   }
 
   ionViewWillLeave(): void {

@@ -31,6 +31,7 @@ import {
   totalAmountValidators,
   trimmedName,
 } from './savings-form-rules';
+import { runInBackground } from '../../core/run-in-background';
 
 /** Which field is derived from the other: the employee picks the deadline ("date") or types the amount ("amount"). */
 export type DerivedField = 'date' | 'amount';
@@ -95,7 +96,9 @@ export class OberinSavingFormPage {
       this.savingForm.controls.monthlyAmount.updateValueAndValidity({ emitEvent: false });
     });
     this.savingForm.events.pipe(takeUntilDestroyed()).subscribe(() => this.cdr.markForCheck());
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => void this.onQuery(params.get('mode'), params.get('category')));
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => runInBackground(this.onQuery(params.get('mode'), params.get('category')), 'Error reading the saving:'));
   }
 
   cannotAdvance(): boolean {
@@ -259,7 +262,7 @@ export class OberinSavingFormPage {
   }
 
   onEditCategoryClick(): void {
-    void this.navController.navigateRoot('/oberin/categories?mode=edit');
+    this.navController.navigateRoot('/oberin/categories?mode=edit');
   }
 
   private async removeSavings(): Promise<void> {

@@ -144,8 +144,8 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
       return;
     }
     const query = this.route.snapshot.queryParamMap;
-    if (query.get('created')) void this.sheets.success('Savings created successfully!', this.scope).catch(() => undefined);
-    if (query.get('updated')) void this.sheets.success('Savings updated successfully!', this.scope).catch(() => undefined);
+    if (query.get('created')) this.sheets.success('Savings created successfully!', this.scope).catch(() => undefined);
+    if (query.get('updated')) this.sheets.success('Savings updated successfully!', this.scope).catch(() => undefined);
     await this.loadGoal();
   }
 
@@ -180,7 +180,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   onEditClick(): void {
-    void this.navController.navigateRoot(`/oberin/savings?mode=edit&category=${this.categoryId()}`);
+    this.navController.navigateRoot(`/oberin/savings?mode=edit&category=${this.categoryId()}`);
   }
 
   async onWithdrawClick(): Promise<void> {

@@ -14,6 +14,7 @@ import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ReferralService } from '../referral.service';
 import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-modal.component';
+import { runInBackground } from '../../core/run-in-background';
 
 /** The employee's own code, its sharing, and the friends activated with it. */
 @Component({
@@ -55,7 +56,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    void this.referralService.getReferralsInfo();
+    runInBackground(this.referralService.getReferralsInfo(), 'Error fetching referrals info:');
   }
 
   ngAfterViewInit(): void {
@@ -67,11 +68,13 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   }
 
   openInfo(): void {
-    // Presented, not waited for.
-    void this.sheets.open(ReferralInfoModalComponent, {
-      cssClass: 'full-info-modal',
-      label: this.i18n.t('information') as string,
-      scope: this.scope,
-    });
+    runInBackground(
+      this.sheets.open(ReferralInfoModalComponent, {
+        cssClass: 'full-info-modal',
+        label: this.i18n.t('information') as string,
+        scope: this.scope,
+      }),
+      'Error opening the info sheet:',
+    );
   }
 }

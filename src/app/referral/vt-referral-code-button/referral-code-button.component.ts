@@ -19,6 +19,7 @@ import { ReferralService } from '../referral.service';
 import { DeviceInfo } from '../../platform/device-info';
 import { DevicePlatform } from '../../platform/device-platform';
 import { slideDownTop } from './slide-down-top';
+import { runInBackground } from '../../core/run-in-background';
 
 export const SLIDE_DOWN_DELAY_MS = 1000;
 export const SLIDE_DOWN_DURATION_MS = 1500;
@@ -154,7 +155,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
         : (this.i18n.t('Invite a friend!', { ns: 'referral' }) as string),
     );
     if (this.withAnimation) {
-      void this.slideDown();
+      runInBackground(this.slideDown(), 'Error sliding the referral button:');
     } else {
       this.placeStatic();
     }
@@ -168,7 +169,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
 
   onContentTap(event: Event): void {
     event.stopPropagation();
-    void this.shareReferralCode();
+    runInBackground(this.shareReferralCode(), 'Error sharing referral code:');
   }
 
   onRightTap(event: Event): void {
@@ -179,9 +180,9 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
   actionButton(): void {
     if (this.withAnimation) {
       // The pending fold still runs later and replays to the same end state.
-      void this.collapseButton();
+      runInBackground(this.collapseButton(), 'Error collapsing the referral button:');
     } else {
-      void this.referralService.shareReferralCode();
+      runInBackground(this.referralService.shareReferralCode(), 'Error sharing referral code:');
     }
   }
 
@@ -255,7 +256,7 @@ export class ReferralCodeButtonComponent implements AfterViewInit {
       ])
       .play();
     if (this.destroyed || !this.withAnimation || this.referralEnabled() !== true) return;
-    this.collapseTimer = setTimeout(() => void this.collapseButton(), EXPANDED_MS);
+    this.collapseTimer = setTimeout(() => runInBackground(this.collapseButton(), 'Error collapsing the referral button:'), EXPANDED_MS);
   }
 
   private placeStatic(): void {

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
 import { SplashScreen } from '../../platform/splash-screen';
 import { backgroundWave, foregroundWave, iosVersionFromUserAgent, Wave } from './splash-waves';
+import { runInBackground } from '../../core/run-in-background';
 
 const SPLASH_FADE_MS = 250;
 const START_DELAY_MS = 500;
@@ -135,7 +136,7 @@ export class SplashPage implements AfterViewInit, OnDestroy {
       this.drawWave(this.backgroundWave, this.backgroundContext);
       this.drawWave(this.foregroundWave, this.foregroundContext);
     });
-    void this.startWhenReady();
+    runInBackground(this.startWhenReady(), 'Error starting the app:');
   }
 
   private stop(): void {
@@ -187,7 +188,9 @@ export class SplashPage implements AfterViewInit, OnDestroy {
     // the next page's first frames.
     this.cancelFrames();
     // In a task of its own, so that the last frame of the waves is painted before the next page is built.
-    const handOver = () => void this.navController.navigateRoot('/withdraw');
+    const handOver = () => {
+      this.navController.navigateRoot('/withdraw');
+    };
     if (this.ios15()) {
       this.animateLogoIos15.set(true);
       this.later(handOver, IOS15_LOGO_FADE_MS);

@@ -115,7 +115,7 @@ export class AccountPage {
   }
 
   open(path: string): void {
-    void this.navController.navigateForward(path);
+    this.navController.navigateForward(path);
   }
 
   // The switch's own position is stored: a change the page makes to the switch must not flip the preference again.
@@ -130,6 +130,6 @@ export class AccountPage {
   logout(): void {
     this.userService.logout();
     this.biometricService.loggedIn = false;
-    void this.navController.navigateRoot('/login');
+    this.navController.navigateRoot('/login');
   }
 }

@@ -15,6 +15,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { runInBackground } from '../../core/run-in-background';
 
 const ACCOUNT_BLOCKED_STATUS = 429;
 const UNEXPECTED_ERROR = 'A unexpected error occured';
@@ -77,7 +78,7 @@ export class ChangePasswordPage {
   addNumber(digit: number): void {
     if (this.loading() || this.password().length >= PIN_LENGTH) return;
     this.password.update((digits) => [...digits, digit]);
-    if (this.password().length === PIN_LENGTH) void this.doLogin();
+    if (this.password().length === PIN_LENGTH) runInBackground(this.doLogin(), 'Error checking the PIN:');
   }
 
   removeNumber(): void {
@@ -113,7 +114,7 @@ export class ChangePasswordPage {
     if (change.kind === 'failed') this.showErrorModal(UNEXPECTED_ERROR, false);
     if (change.kind !== 'ok') return;
     this.showSuccessModal('Changed PIN successfully');
-    void this.navController.navigateRoot('/settings/account');
+    this.navController.navigateRoot('/settings/account');
   }
 
   /** The kept PIN follows a change the backend took, also when the page was left meanwhile. */
@@ -126,10 +127,10 @@ export class ChangePasswordPage {
   }
 
   showErrorModal(key: string, logoutOnClose: boolean): void {
-    void this.sheets.errorKey(key, undefined, { logoutOnClose, scope: this.scope });
+    runInBackground(this.sheets.errorKey(key, undefined, { logoutOnClose, scope: this.scope }), 'Error showing the error sheet:');
   }
 
   showSuccessModal(key: string): void {
-    void this.sheets.success(key);
+    runInBackground(this.sheets.success(key), 'Error showing the success sheet:');
   }
 }

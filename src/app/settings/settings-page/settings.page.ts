@@ -15,11 +15,12 @@ import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { runInBackground } from '../../core/run-in-background';
 
 interface MenuEntry {
   title: string;
   subtitle: string;
-  open: () => void;
+  open: () => unknown;
 }
 
 /** The signed-in employee's way to the account, support and the maker's legal pages. */
@@ -76,10 +77,10 @@ export class SettingsPage implements AfterViewInit {
   readonly swipeLeft = this.swipeService.swipeLeftEvent('/withdraw');
 
   readonly entries: MenuEntry[] = [
-    { title: 'My account', subtitle: 'My data', open: () => void this.navController.navigateForward('/settings/account') },
-    { title: 'Support', subtitle: 'FAQ and contact', open: () => void this.navController.navigateForward('/settings/support') },
-    { title: 'T&Cs', subtitle: 'Terms and Conditions', open: () => void this.navigateToTerms() },
-    { title: 'privacy', subtitle: 'Our Privacy Policy', open: () => void this.navigateToPrivacy() },
+    { title: 'My account', subtitle: 'My data', open: () => this.navController.navigateForward('/settings/account') },
+    { title: 'Support', subtitle: 'FAQ and contact', open: () => this.navController.navigateForward('/settings/support') },
+    { title: 'T&Cs', subtitle: 'Terms and Conditions', open: () => runInBackground(this.navigateToTerms(), 'Error opening the terms:') },
+    { title: 'privacy', subtitle: 'Our Privacy Policy', open: () => runInBackground(this.navigateToPrivacy(), 'Error opening the privacy policy:') },
   ];
 
   constructor() {

@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
+import { runInBackground } from '../../core/run-in-background';
 
 /** The delay lets the page's enter transition settle before the keyboard opens. */
 export const AUTOFOCUS_DELAY_MS = 100;
@@ -16,7 +17,7 @@ export class AutofocusDirective implements AfterViewInit, OnDestroy {
     this.timer = setTimeout(() => {
       const element = this.host.nativeElement as HTMLElement & { setFocus?: () => Promise<void> };
       // Ionic inputs focus their inner native input through setFocus.
-      if (typeof element.setFocus === 'function') void element.setFocus();
+      if (typeof element.setFocus === 'function') runInBackground(element.setFocus(), 'Error focusing the field:');
       else element.focus();
     }, AUTOFOCUS_DELAY_MS);
   }

@@ -41,7 +41,7 @@ export class KeyboardRoom {
 
   /** The keyboard may hide only after the page has gone, unheard: the page comes back without the room. */
   stop(): void {
-    for (const listener of this.listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
+    for (const listener of this.listeners) listener.then((handle) => handle.remove()).catch(() => undefined);
     this.listeners = [];
     this.height.set(0);
   }

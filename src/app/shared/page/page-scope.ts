@@ -38,7 +38,7 @@ export class PageScope {
     this.showing += 1;
     const open = [...this.sheets];
     this.sheets.clear();
-    for (const sheet of open) void sheet.dismiss().catch(() => false);
+    for (const sheet of open) sheet.dismiss().catch(() => false);
   }
 
   /**
@@ -71,7 +71,7 @@ export class PageScope {
    */
   hold(sheet: ScopedSheet): () => void {
     if (!this.active) {
-      void sheet.dismiss().catch(() => false);
+      sheet.dismiss().catch(() => false);
       return () => undefined;
     }
     this.sheets.add(sheet);

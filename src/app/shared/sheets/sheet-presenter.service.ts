@@ -6,6 +6,7 @@ import { SessionService } from '../../core/session/session.service';
 import { whenIdle } from '../../core/when-idle';
 import { PageScope } from '../page/page-scope';
 import { SheetClass } from '../components/sheet-class';
+import { runInBackground } from '../../core/run-in-background';
 
 /** How a sheet was closed: the role and data it was dismissed with. */
 export interface SheetClosed<T = unknown> {
@@ -70,7 +71,9 @@ export class SheetPresenter {
 
   constructor() {
     // Fetched once the first screen is idle: an error sheet then opens at once, as any other.
-    whenIdle(() => BUILT_IN_SHEETS.forEach((sheet) => void sheet.load().catch(() => undefined)));
+    whenIdle(() => {
+      for (const sheet of BUILT_IN_SHEETS) sheet.load().catch(() => undefined);
+    });
   }
 
   /** `component` may be a lazy sheet, whose code is fetched when it first opens unless it already came in. */
@@ -89,8 +92,8 @@ export class SheetPresenter {
       htmlAttributes: { 'aria-label': options.label },
     });
     if (!this.mayOpen(options)) return NOT_SHOWN;
-    if (options.logoutOnClose) void modal.onWillDismiss().then(() => this.endSession());
-    if (options.scope) void modal.onDidDismiss().then(options.scope.hold(modal));
+    if (options.logoutOnClose) runInBackground(modal.onWillDismiss().then(() => this.endSession()), 'Error ending the session:');
+    if (options.scope) runInBackground(modal.onDidDismiss().then(options.scope.hold(modal)), 'Error closing the sheet:');
     options.created?.(modal);
     await modal.present();
     return { modal, closed: () => modal.onDidDismiss<T>() };
@@ -151,7 +154,7 @@ export class SheetPresenter {
 
   private endSession(): void {
     this.injector.get(SessionService).end();
-    void this.injector.get(NavController).navigateRoot('/login');
+    this.injector.get(NavController).navigateRoot('/login');
   }
 
   private t(key: string, ns?: string): string {

@@ -68,7 +68,7 @@ export class SupportPage {
   }
 
   openFaq(): void {
-    void this.navController.navigateForward('/settings/support/faq');
+    this.navController.navigateForward('/settings/support/faq');
   }
 
   /** The company locale's support line, whatever the display language. */

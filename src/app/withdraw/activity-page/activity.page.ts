@@ -44,6 +44,7 @@ import {
   TransactionsByDate,
   YearGroup,
 } from './transaction-groups';
+import { runInBackground } from '../../core/run-in-background';
 
 const EDUCATION_PATH = '/education';
 /** Rows added at a time: a long history would otherwise hold the page back while every row is built. */
@@ -159,15 +160,15 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   ionViewWillLeave(): void {
     // The information sheet opened here, not one another part of the app put on top of it.
-    if (this.modalDisplayed) void this.infoSheet?.modal?.dismiss().catch(() => false);
+    if (this.modalDisplayed) this.infoSheet?.modal?.dismiss().catch(() => false);
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {
     this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
     // Ready for the next end of the list once the new rows are drawn.
     requestAnimationFrame(() => {
-      void event.target.complete();
-      void this.fillScreen();
+      runInBackground(event.target.complete(), 'Error completing the infinite scroll:');
+      runInBackground(this.fillScreen(), 'Error loading more transactions:');
     });
   }
 
@@ -178,7 +179,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
     const scroller = await content.getScrollElement();
     if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight) {
       this.shownCount.update((count) => count + ACTIVITY_PAGE_SIZE);
-      requestAnimationFrame(() => void this.fillScreen());
+      requestAnimationFrame(() => runInBackground(this.fillScreen(), 'Error loading more transactions:'));
     }
   }
 
@@ -186,7 +187,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
     this.transactionsHistory = readableTransactions(list, WITHDRAWALS_PATH);
     this.transactionCount.set(this.transactionsHistory.length);
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
-    requestAnimationFrame(() => void this.fillScreen());
+    requestAnimationFrame(() => runInBackground(this.fillScreen(), 'Error loading more transactions:'));
     this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
     this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
   }

@@ -13,6 +13,7 @@ import { PaymentService } from '../payment.service';
 import { PaymentSourceId } from '../payment-source-id';
 import { WithdrawCircleContentComponent } from '../withdraw-circle-content/withdraw-circle-content.component';
 import { PaymentSourceEntry, paymentSourceEntries } from './payment-source-entries';
+import { runInBackground } from '../../core/run-in-background';
 
 /** The sheet with one radio item per payment source; a choice sets the source and clears the amount. */
 @Component({
@@ -96,7 +97,7 @@ export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.paymentService.paymentsSource$.subscribe({
         next: (sources) => this.paymentsSource.set(paymentSourceEntries(sources)),
-        error: () => void this.dismiss(),
+        error: () => runInBackground(this.dismiss(), 'Error closing the sheet:'),
       }),
     );
     this.subscriptions.add(

@@ -7,6 +7,7 @@ import { close } from 'ionicons/icons';
 import { ModalTitleComponent } from '../../shared/components/modal-title/modal-title.component';
 import { AvailableAmountListItemComponent } from '../vt-available-amount-list-item/available-amount-list-item.component';
 import { CycleTimelineComponent } from '../vt-cycle-timeline/cycle-timeline.component';
+import { runInBackground } from '../../core/run-in-background';
 
 /** The "How it works" sheet: the company's limits and the current pay cycle. */
 @Component({
@@ -65,6 +66,6 @@ export class AvailableAmountComponent {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    runInBackground(this.modalController.dismiss(), 'Error closing the sheet:');
   }
 }

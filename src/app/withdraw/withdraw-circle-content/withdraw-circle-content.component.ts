@@ -219,9 +219,9 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     // Only this field's listener goes: the app root keeps its own keyboard listeners.
-    void this.keyboardListener?.then((handle) => handle.remove()).catch(() => undefined);
+    this.keyboardListener?.then((handle) => handle.remove()).catch(() => undefined);
     // Only the sheet opened here: a sheet someone else opened on top (the app-disabled one) stays.
-    if (this.modalDisplayed) void this.infoSheet?.modal?.dismiss().catch(() => false);
+    if (this.modalDisplayed) this.infoSheet?.modal?.dismiss().catch(() => false);
   }
 
   /** Empties the field and forgets that it was touched, so no message shows. */
@@ -274,7 +274,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   onEnter(): void {
-    void this.keyboard.hide().catch(() => undefined);
+    this.keyboard.hide().catch(() => undefined);
   }
 
   private followLimits(allowance: number, available: number | undefined, step: number): void {
@@ -335,7 +335,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
 
   private setUpKeyboard(): void {
     const os = this.platform.os();
-    if (os === 'ios') void this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
+    if (os === 'ios') this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
     if (os === 'android') {
       this.keyboardListener = this.keyboard.onWillHide(() => this.field?.nativeElement.blur());
       this.keyboardListener.catch(() => undefined);

@@ -59,6 +59,7 @@ import {
   sourceOnExtraPayments,
   sourcesOutOfUse,
 } from './withdraw-rules';
+import { runInBackground } from '../../core/run-in-background';
 
 export const FALLBACK_LOGO = '/assets/icon/logo.svg';
 
@@ -288,7 +289,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => this.logoUrl.set(url || undefined));
     if (this.paymentService.lastWithdrawalTimestamp === undefined) {
-      void this.paymentService.getRequestWithdrawalTimestampFromStorage();
+      runInBackground(this.paymentService.getRequestWithdrawalTimestampFromStorage(), 'Error reading the withdrawal time:');
     }
     this.extraPaymentsService.extraPayments$
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -311,7 +312,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.circleContent.formData.invalid) this.circleContent.onReset();
-    void this.openDataConfirmationSheet();
+    runInBackground(this.openDataConfirmationSheet(), 'Error opening the data confirmation sheet:');
   }
 
   ionViewDidEnter(): void {
@@ -364,14 +365,16 @@ export class WithdrawPage implements OnInit, OnDestroy {
   }
 
   readonly showPaymentsSourceModal = (): void => {
-    // Presented, not waited for.
-    void this.sheets.open(PaymentsSourceModalComponent, {
-      cssClass: SheetClass.PAYMENTS_SOURCE,
-      backdropDismiss: true,
-      props: { withdrawCircleContent: this.circleContent },
-      label: this.i18n.t('source selection', { ns: 'extra-payments' }) as string,
-      scope: this.scope,
-    });
+    runInBackground(
+      this.sheets.open(PaymentsSourceModalComponent, {
+        cssClass: SheetClass.PAYMENTS_SOURCE,
+        backdropDismiss: true,
+        props: { withdrawCircleContent: this.circleContent },
+        label: this.i18n.t('source selection', { ns: 'extra-payments' }) as string,
+        scope: this.scope,
+      }),
+      'Error opening the payment source sheet:',
+    );
   };
 
   readonly swipeLeft = this.swipeService.swipeLeftEvent('/education');

@@ -32,6 +32,7 @@ import { WithdrawCircleContentComponent } from '../withdraw-circle-content/withd
 import { FALLBACK_LOGO } from '../withdraw-page/withdraw.page';
 import { transferTextKeys } from './transfer-timing';
 import { isSendableAmount, withinWithdrawLock } from './withdraw-request-checks';
+import { runInBackground } from '../../core/run-in-background';
 
 /** One turn of the loading ring; the result shows at the end of the turn in which the answer came. */
 export const RING_CYCLE_MS = 2000;
@@ -368,7 +369,7 @@ export class WithdrawRequestPage implements OnDestroy {
     this.allAnimationFinished.set(true);
     this.loading.set(false);
     this.runConfettiBlastAnimation.next(this.transferDone() && !this.transferFailed());
-    void this.paymentService.updatePaymentInfo();
+    runInBackground(this.paymentService.updatePaymentInfo(), 'Error refreshing the payment info:');
     this.paymentService.selectedAmount = 0;
   }
 

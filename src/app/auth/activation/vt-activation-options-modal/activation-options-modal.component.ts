@@ -10,6 +10,7 @@ import { ActionModalPanesComponent } from '../../../shared/components/action-mod
 import { ActionResultModal } from '../../../shared/components/action-result-modal';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { SheetIconRowComponent } from '../../../shared/components/sheet-icon-row/sheet-icon-row.component';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** "You have not received the code": resend it by WhatsApp, SMS or e-mail. */
 @Component({
@@ -81,7 +82,7 @@ export class ActivationOptionsModalComponent extends ActionResultModal implement
   }
 
   ngAfterViewInit(): void {
-    if (this.forceResendByEmail) void this.requestOTP(RequestCodeOption.EMAIL);
+    if (this.forceResendByEmail) runInBackground(this.requestOTP(RequestCodeOption.EMAIL), 'Error requesting the code by email:');
   }
 
   ngOnDestroy(): void {

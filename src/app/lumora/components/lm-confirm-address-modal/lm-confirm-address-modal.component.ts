@@ -41,10 +41,10 @@ export class LmConfirmAddressModalComponent {
   }
 
   onClose(): void {
-    void this.modalController.dismiss(undefined, ConfirmAddressAction.CANCEL).catch(() => undefined);
+    this.modalController.dismiss(undefined, ConfirmAddressAction.CANCEL).catch(() => undefined);
   }
 
   onConfirm(): void {
-    void this.modalController.dismiss(undefined, ConfirmAddressAction.CONFIRM).catch(() => undefined);
+    this.modalController.dismiss(undefined, ConfirmAddressAction.CONFIRM).catch(() => undefined);
   }
 }

@@ -46,6 +46,6 @@ export class LmErrorModalComponent {
 
   onClose(): void {
     this.onCloseCallback?.();
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

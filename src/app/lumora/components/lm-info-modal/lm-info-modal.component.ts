@@ -35,6 +35,6 @@ export class LmInfoModalComponent {
   }
 
   onClose(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

@@ -40,6 +40,6 @@ export class BenefitsActionModalComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

@@ -9,6 +9,7 @@ import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-
 import { BenefitsActionModalComponent } from './benefits-action-modal.component';
 import { getBadgeColor } from './badge-color';
 import { benefitIcon, LabelledValue, rowsByType, valueRows } from './benefit-item-rows';
+import { runInBackground } from '../../../core/run-in-background';
 
 
 /** One benefit application with its status, details and the way to change it. */
@@ -82,12 +83,15 @@ export class BenefitsItemComponent implements OnInit {
 
   /** One tap, one sheet: a second tap while it is appearing opens no second one. */
   showActionModal(): void {
-    void this.tap.run(() =>
-      this.sheets.open(BenefitsActionModalComponent, {
-        cssClass: 'small-info-modal',
-        label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
-        scope: this.scope(),
-      }),
+    runInBackground(
+      this.tap.run(() =>
+        this.sheets.open(BenefitsActionModalComponent, {
+          cssClass: 'small-info-modal',
+          label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
+          scope: this.scope(),
+        }),
+      ),
+      'Error opening the benefit sheet:',
     );
   }
 }

@@ -127,6 +127,6 @@ export class LmAvailableAmountComponent implements OnInit {
   }
 
   onClose(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

@@ -78,7 +78,7 @@ export class LmRequestPhysicalCardModalComponent {
   }
 
   continueWithPhysical(): void {
-    void this.modalController.dismiss(PHYSICAL_CARD_REQUESTED).catch(() => undefined);
+    this.modalController.dismiss(PHYSICAL_CARD_REQUESTED).catch(() => undefined);
   }
 
   /** Closes only once the help page is open; when it cannot open, the sheet stays and says so. */

@@ -44,7 +44,7 @@ export class LmFooterComponent {
   }
 
   skipTutorial(): void {
-    void this.navController.navigateRoot(WELCOME_PAGE);
+    this.navController.navigateRoot(WELCOME_PAGE);
   }
 
   goToNextSlide(): void {

@@ -88,6 +88,6 @@ export class LumoraOnboardingTutorialPage implements AfterViewInit {
   };
 
   skipTutorial(): void {
-    void this.navController.navigateRoot(WELCOME_PAGE);
+    this.navController.navigateRoot(WELCOME_PAGE);
   }
 }

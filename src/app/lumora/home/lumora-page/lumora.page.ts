@@ -38,6 +38,7 @@ import { LmAvailableAmountComponent } from '../lm-available-amount/lm-available-
 import { LmRequestPhysicalCardModalComponent, PHYSICAL_CARD_REQUESTED } from '../lm-request-physical-card-modal/lm-request-physical-card-modal.component';
 import { cardEntryRoute } from './card-entry-route';
 import { cardImageName, cardNotice, NOTICE_LOOKUP } from './card-notice';
+import { runInBackground } from '../../../core/run-in-background';
 
 interface MenuRow {
   id: string;
@@ -253,7 +254,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     // An action of an earlier showing ended with it.
     this.tap.release();
     if (this.lumoraEnabledForEmployee !== true) {
-      void this.navController.navigateRoot('/lumora/welcome-page');
+      this.navController.navigateRoot('/lumora/welcome-page');
       return;
     }
     const result = await this.scope.keep(this.lumora.loadCard());
@@ -267,23 +268,25 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         await this.errorSheet.open(
           {
             errorMessage: 'could not reach server',
-            onCloseCallback: () => void this.navController.navigateRoot('/withdraw'),
+            onCloseCallback: () => {
+              this.navController.navigateRoot('/withdraw');
+            },
             backdropDismiss: false,
           },
           this.scope,
         );
         return;
       case 'blocked':
-        void this.navController.navigateRoot('/lumora/card-blocked');
+        this.navController.navigateRoot('/lumora/card-blocked');
         return;
       case 'virtual-card-confirm':
-        void this.navController.navigateRoot('/lumora/activate-virtual-card/confirm');
+        this.navController.navigateRoot('/lumora/activate-virtual-card/confirm');
         return;
       case 'tutorial':
-        void this.navController.navigateRoot('/lumora/onboarding-tutorial');
+        this.navController.navigateRoot('/lumora/onboarding-tutorial');
         return;
       case 'cardless':
-        void this.navController.navigateRoot('/lumora/benefits-cardless', { state: { status: route.status } });
+        this.navController.navigateRoot('/lumora/benefits-cardless', { state: { status: route.status } });
         return;
       case 'home':
         this.showCard(route.card);
@@ -291,12 +294,12 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   onLimitsTap(): void {
-    void this.tap.run(() => this.openInfoModal(), 'limits');
+    runInBackground(this.tap.run(() => this.openInfoModal(), 'limits'), 'Error opening the limits sheet:');
   }
 
   /** A menu row's action, unless another one is still on its way. */
   onRowTap(row: MenuRow): void {
-    void this.tap.run(() => row.open(), row.id);
+    runInBackground(this.tap.run(() => row.open(), row.id), 'Error opening the card action:');
   }
 
   ionViewWillLeave(): void {
@@ -367,7 +370,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const { data } = await sheet.modal.onWillDismiss<string>();
     if (data !== PHYSICAL_CARD_REQUESTED) return;
     this.lumora.trackLumoraProceededToCardRequest();
-    void this.navController.navigateForward('/lumora/request-card');
+    this.navController.navigateForward('/lumora/request-card');
   }
 
   private goToActivatePhysicalCard(): Promise<boolean> {

@@ -19,6 +19,7 @@ import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Presents the card to an employee without one in use, and starts the virtual card's request. */
 @Component({
@@ -92,7 +93,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     // Read once per appearance: a flag that changes meanwhile takes effect on the next one.
-    if (this.lumoraEnabledForEmployee !== true) void this.showPermissionsModal();
+    if (this.lumoraEnabledForEmployee !== true) runInBackground(this.showPermissionsModal(), 'Error showing the permissions sheet:');
   }
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */

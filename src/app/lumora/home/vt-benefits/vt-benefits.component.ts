@@ -62,6 +62,6 @@ export class VtBenefitsComponent {
   }
 
   open(entry: BenefitEntry): void {
-    if (!entry.isDisabled) void this.navController.navigateForward(`/benefits/${entry.type}`);
+    if (!entry.isDisabled) this.navController.navigateForward(`/benefits/${entry.type}`);
   }
 }

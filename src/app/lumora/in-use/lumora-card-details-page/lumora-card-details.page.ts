@@ -14,6 +14,7 @@ import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet
 import { LumoraService } from '../../lumora.service';
 import { swipeLeftToWithdraw } from '../../ordering/shared/card-page-swipe';
 import { CardWidgetLoader, CardWidgetOptions, CardWidgetStyles } from './card-widget-loader';
+import { runInBackground } from '../../../core/run-in-background';
 
 const CONTAINER_ID = 'card-details';
 const TEXT_STYLE: CardWidgetStyles = {
@@ -95,7 +96,7 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
 
   /** Until the card is drawn: a load dropped because the page was left starts again when it is shown again. */
   ionViewWillEnter(): void {
-    if (this.loading()) void this.showCardDetails();
+    if (this.loading()) runInBackground(this.showCardDetails(), 'Error showing the card details:');
   }
 
   ngAfterViewInit(): void {
@@ -123,7 +124,7 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
   }
 
   onErrorModalClose(): void {
-    void this.navController.navigateRoot('/lumora');
+    this.navController.navigateRoot('/lumora');
   }
 
   private widgetOptions(accessToken: string): CardWidgetOptions {
@@ -138,7 +139,7 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
       },
       callbackEvents: {
         onSuccess: () => this.loading.set(false),
-        onFailure: () => void this.showErrorModal('could not reach server', () => this.onErrorModalClose()),
+        onFailure: () => runInBackground(this.showErrorModal('could not reach server', () => this.onErrorModalClose()), 'Error showing the error sheet:'),
       },
     };
   }

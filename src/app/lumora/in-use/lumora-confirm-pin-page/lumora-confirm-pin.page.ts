@@ -22,6 +22,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { addParams } from '../../card/card-query-params';
 import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Only a card page of this section may follow; anything else in the address is ignored. */
 const CARD_PAGE = /^[a-z0-9-]+(\/[a-z0-9-]+)?$/;
@@ -108,7 +109,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
       .subscribe((allows) => (this.allowsBiometricLogin = allows));
     this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
     inject(DestroyRef).onDestroy(() => this.entry.release());
-    void this.getBiometricOptions();
+    runInBackground(this.getBiometricOptions(), 'Error checking the biometric option:');
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -118,7 +119,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   addNumber(digit: number): void {
     if (!this.entry.add(digit)) return;
     const pin = this.entry.complete();
-    if (pin !== null) void this.confirmPIN(pin);
+    if (pin !== null) runInBackground(this.confirmPIN(pin), 'Error confirming the PIN:');
   }
 
   removeNumber(): void {
@@ -133,7 +134,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     if (check === 'confirmed') {
       const target = this.route.snapshot.queryParamMap.get('successEndpoint') ?? '';
       // Without a card page to go to, the card home follows.
-      void this.navController.navigateRoot(CARD_PAGE.test(target) ? `/lumora/${target}` : '/lumora');
+      this.navController.navigateRoot(CARD_PAGE.test(target) ? `/lumora/${target}` : '/lumora');
       return check;
     }
     this.entry.clear();
@@ -184,13 +185,13 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
 
   goToRegisterWithEmail(): void {
     this.userService.logout();
-    void this.navController.navigateRoot(
+    this.navController.navigateRoot(
       `/enter-phone-or-email?${addParams({ showEmailForm: true, resetPassword: true, noBack: true })}`,
     );
   }
 
   private async getBiometricOptions(): Promise<void> {
-    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => void this.showBiometricAuthDialog());
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
   }
 
   private async showLockedModal(until: number): Promise<void> {

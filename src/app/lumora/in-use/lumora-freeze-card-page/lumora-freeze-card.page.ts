@@ -22,6 +22,7 @@ import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet
 import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-element/lm-menu-toggle-element.component';
 import { LumoraService } from '../../lumora.service';
 import { unfreezeDeadline, unfreezeWaitText } from './unfreeze-wait';
+import { runInBackground } from '../../../core/run-in-background';
 
 type TempStates = Record<CardMedium, boolean | null>;
 const NO_CHANGE: TempStates = { physical: null, virtual: null };
@@ -154,7 +155,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   onToggleClickWithCardMedium(medium: CardMedium): (event: Event) => void {
-    return (event) => void this.onToggleClick(event, medium);
+    return (event) => runInBackground(this.onToggleClick(event, medium), 'Error changing the card freeze:');
   }
 
   async onToggleClick(event: Event, medium: CardMedium): Promise<void> {
@@ -188,7 +189,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
       return;
     }
     if (isSilent(result)) return;
-    void this.lumora.getCard();
+    runInBackground(this.lumora.getCard(), 'Error refreshing the card:');
   }
 
   async openUnfreezeCardPage(): Promise<boolean | undefined> {
@@ -200,7 +201,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
       this.stopWatchingBrowser();
       this.removeClosedListener = this.browser.onClosed(() => {
         this.stopWatchingBrowser();
-        void this.lumora.getCard();
+        runInBackground(this.lumora.getCard(), 'Error refreshing the card:');
       });
       if (await openInBrowser(this.browser, result.data)) return true;
       // No page was opened: no later close of another page may count as this one's.
@@ -227,9 +228,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   private isFrozen(medium: CardMedium): boolean {
-    if (medium === CardMedium.VIRTUAL) return this.virtualFrozen();
-    if (medium === CardMedium.PHYSICAL) return this.physicalFrozen();
-    return false;
+    return medium === CardMedium.VIRTUAL ? this.virtualFrozen() : this.physicalFrozen();
   }
 
   private setFrozen(medium: CardMedium, frozen: boolean): void {

@@ -9,6 +9,7 @@ import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmInfoModalComponent } from '../../components/lm-info-modal/lm-info-modal.component';
 import { LumoraService } from '../../lumora.service';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** This month's spent and saved totals. */
 @Component({
@@ -74,10 +75,13 @@ export class LmSummaryInfoBarComponent implements OnInit {
   }
 
   openInfo(): void {
-    void this.sheets.open(LmInfoModalComponent, {
-      cssClass: 'lumora-info-modal',
-      label: this.i18n.t('Saved', { ns: 'lumora' }) as string,
-      scope: this.scope(),
-    });
+    runInBackground(
+      this.sheets.open(LmInfoModalComponent, {
+        cssClass: 'lumora-info-modal',
+        label: this.i18n.t('Saved', { ns: 'lumora' }) as string,
+        scope: this.scope(),
+      }),
+      'Error opening the info sheet:',
+    );
   }
 }

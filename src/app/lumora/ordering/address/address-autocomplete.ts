@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import type { AddressComponent, AddressSuggestion, AddressSuggestionSession } from '../../../platform/address-suggestions';
+import { runInBackground } from '../../../core/run-in-background';
 
 // Fewer letters match too much to be of use, and every lookup counts against the provider's quota.
 const MIN_LOOKUP_LENGTH = 3;
@@ -89,7 +90,7 @@ export class AddressAutocomplete {
     this.close();
     if (text.trim().length < MIN_LOOKUP_LENGTH) return;
     const lookup = this.lookup;
-    this.timer = setTimeout(() => void this.fetch(text, lookup), LOOKUP_DELAY_MS);
+    this.timer = setTimeout(() => runInBackground(this.fetch(text, lookup), 'Error getting address suggestions:'), LOOKUP_DELAY_MS);
   }
 
   private async fetch(text: string, lookup: number): Promise<void> {
@@ -114,7 +115,7 @@ export class AddressAutocomplete {
       const step = event.key === 'ArrowDown' ? 1 : -1;
       this.activeIndex.set((this.activeIndex() + step + count) % count);
     } else if (event.key === 'Enter' && this.activeIndex() >= 0) {
-      void this.choose(this.suggestions()[this.activeIndex()]);
+      runInBackground(this.choose(this.suggestions()[this.activeIndex()]), 'Error reading the chosen address:');
     } else if (event.key === 'Escape') {
       this.close();
     } else {

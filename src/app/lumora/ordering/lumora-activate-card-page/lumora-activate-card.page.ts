@@ -14,6 +14,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
 import { TapGuard } from '../../../shared/tap-guard';
+import { runInBackground } from '../../../core/run-in-background';
 
 const BACKSPACE = 8;
 const ARROW_LEFT = 37;
@@ -96,7 +97,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
   readonly lockedAt = toSignal(this.lumora.failedActivatonCardTryTimestamp, { initialValue: undefined });
   readonly canAdvance = computed(() => FOUR_DIGITS.test(this.cardLastDigits().join('')) && !this.lockedAt());
-  readonly stopCountdown = () => void this.onCountdownStop();
+  readonly stopCountdown = () => runInBackground(this.onCountdownStop(), 'Error ending the countdown:');
   readonly scope = pageScope();
 
   async ngOnInit(): Promise<void> {

@@ -28,6 +28,7 @@ import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { shownDate } from '../shared/shown-date';
+import { runInBackground } from '../../../core/run-in-background';
 
 export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
 export const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
@@ -111,7 +112,7 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
       this.touched.set(true);
     });
     this.mergeAcceptance();
-    void this.readRecord();
+    runInBackground(this.readRecord(), 'Error reading the card record:');
   }
 
   showAcceptanceError(): boolean {

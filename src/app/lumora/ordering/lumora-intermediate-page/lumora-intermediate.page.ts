@@ -11,6 +11,7 @@ import { NeedHelpComponent } from '../../../shared/components/need-help/need-hel
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { TapGuard } from '../../../shared/tap-guard';
 import { orderDate } from './order-date';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Confirms an order placed with HUBUC; from here the employee activates the card once it arrives. */
 @Component({
@@ -59,7 +60,7 @@ export class LumoraIntermediatePage implements AfterViewInit {
   readonly loading = toSignal(inject(UserService).loading, { initialValue: false });
 
   goToActivation(): void {
-    void this.tap.run(() => this.nav.navigateForward('/lumora/activate-card'));
+    runInBackground(this.tap.run(() => this.nav.navigateForward('/lumora/activate-card')), 'Error opening the card activation:');
   }
 
   ngAfterViewInit(): void {

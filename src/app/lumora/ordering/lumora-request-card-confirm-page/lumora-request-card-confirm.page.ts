@@ -25,6 +25,7 @@ import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
+import { runInBackground } from '../../../core/run-in-background';
 
 export const REQUEST_CARD_PATH = '/lumora/request-card';
 export const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
@@ -144,7 +145,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   constructor() {
     this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.accepted.set(value));
     this.mergeAcceptance();
-    void this.readRecord();
+    runInBackground(this.readRecord(), 'Error reading the card record:');
   }
 
   ngAfterViewInit(): void {

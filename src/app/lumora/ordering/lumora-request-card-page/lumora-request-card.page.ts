@@ -36,6 +36,7 @@ import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboar
 import { deviceRecord, employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, mirroredRecord, RequestCardFallbacks } from './request-card-form';
+import { runInBackground } from '../../../core/run-in-background';
 
 export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
 
@@ -183,11 +184,11 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    void this.fillFromSavedRecord();
+    runInBackground(this.fillFromSavedRecord(), 'Error reading the card record:');
   }
 
   ionViewDidEnter(): void {
-    void this.listenForAutocomplete();
+    runInBackground(this.listenForAutocomplete(), 'Error listening for address suggestions:');
     for (const column of FIELD_COLUMNS) {
       const top = this.columnElement(column)?.getBoundingClientRect().top;
       if (top !== undefined) this.inputsStartingPositions[column] = top;

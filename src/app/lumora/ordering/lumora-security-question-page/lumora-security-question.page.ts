@@ -17,6 +17,7 @@ import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet
 import { LumoraService } from '../../lumora.service';
 import { TapGuard } from '../../../shared/tap-guard';
 import { answerProblem, receivedOrderParams } from './security-answer';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** The issuer's security question for online payments, asked in the device's language; its answer joins the order. */
 @Component({
@@ -89,7 +90,7 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
       return;
     }
     // The sheet belongs to this page: it closes when the page is left, and its close leads back only from here.
-    const onCloseCallback = () => this.scope.whileShown(() => void this.onErrorModalClose());
+    const onCloseCallback = () => this.scope.whileShown(() => runInBackground(this.onErrorModalClose(), 'Error closing the error sheet:'));
     await this.errorSheet.open({ errorMessage: 'could not reach server', onCloseCallback }, this.scope);
   }
 

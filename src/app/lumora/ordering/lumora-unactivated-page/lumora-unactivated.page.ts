@@ -17,6 +17,7 @@ import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
 import { TapGuard } from '../../../shared/tap-guard';
 import { shownDate } from '../shared/shown-date';
 import { cardSentTo } from './card-sent-to';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** The physical card is on its way; once it arrived, the way to its activation. */
 @Component({
@@ -80,7 +81,7 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   constructor() {
     this.readNavigationState();
     // Fresh card information brings the delivery address; a failed fetch changes nothing here.
-    void this.lumora.getCard();
+    runInBackground(this.lumora.getCard(), 'Error refreshing the card:');
   }
 
   // The page stays in the history behind the card home, which may open it again with other news. A return
@@ -94,11 +95,11 @@ export class LumoraUnactivatedPage implements AfterViewInit {
   }
 
   proceed(): void {
-    void this.tap.run(() => this.nav.navigateForward('/lumora'));
+    runInBackground(this.tap.run(() => this.nav.navigateForward('/lumora')), 'Error opening the card page:');
   }
 
   proceedToActivate(): void {
-    void this.tap.run(() => this.nav.navigateForward('/lumora/activate-with-card-identifier'));
+    runInBackground(this.tap.run(() => this.nav.navigateForward('/lumora/activate-with-card-identifier')), 'Error opening the card activation:');
   }
 
   // Ionic may tell a page shown again from its history once the navigation has ended.

@@ -2,6 +2,7 @@ import type { InAppBrowser } from '../../../platform/in-app-browser';
 import type { CardInformation, NoCard } from '../../card/card-information';
 import { cardConstants } from '../../card/card-constants';
 import { cardStatusRules } from '../../card/card-status-rules';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** The delay of the card check after the employee closed the issuer's page. */
 export const CLOSED_CHECK_DELAY_MS = 100;
@@ -73,7 +74,7 @@ export class ConsentVisit {
     const visiting = this.removers.length > 0;
     this.disarm();
     clearTimeout(this.closedCheck);
-    if (visiting) void this.closeBrowser();
+    if (visiting) runInBackground(this.closeBrowser(), 'Error closing the in-app browser:');
   }
 
   private isDone(answer: CardInformation | NoCard | null): boolean {
@@ -82,7 +83,7 @@ export class ConsentVisit {
 
   private restartPoll(): void {
     this.stopPoll();
-    this.poll = setInterval(() => void this.tick(), cardConstants.CARD_STATUS_POLL_INTERVAL_MS);
+    this.poll = setInterval(() => runInBackground(this.tick(), 'Error checking the card status:'), cardConstants.CARD_STATUS_POLL_INTERVAL_MS);
   }
 
   private async tick(): Promise<void> {
@@ -104,7 +105,10 @@ export class ConsentVisit {
   private closedByEmployee(): void {
     this.disarm();
     clearTimeout(this.closedCheck);
-    this.closedCheck = setTimeout(() => void this.checkAfterClose(), CLOSED_CHECK_DELAY_MS);
+    this.closedCheck = setTimeout(
+      () => runInBackground(this.checkAfterClose(), 'Error checking the card after the browser closed:'),
+      CLOSED_CHECK_DELAY_MS,
+    );
   }
 
   private async checkAfterClose(): Promise<void> {

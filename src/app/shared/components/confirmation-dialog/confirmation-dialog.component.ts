@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { registerModalIcons } from '../modal-icons';
 import { DEFAULT_MODAL_ICON } from '../success-modal/success-modal.component';
+import { runInBackground } from '../../../core/run-in-background';
 
 const NAVBAR_SELECTOR = '.navbar-component';
 
@@ -75,7 +76,7 @@ export class ConfirmationDialogComponent implements OnInit, OnDestroy {
 
   close(): void {
     if (this.loading()) return;
-    void this.dismissOwn();
+    runInBackground(this.dismissOwn(), 'Error closing the sheet:');
   }
 
   /** Its own sheet, not whichever is on top: an error sheet that the action opened must stay up. */

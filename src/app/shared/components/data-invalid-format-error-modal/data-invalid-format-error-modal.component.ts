@@ -39,6 +39,6 @@ export class DataInvalidFormatErrorModalComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss(true, INVALID_FORMAT_DISMISS_ROLE).catch(() => undefined);
+    this.modalController.dismiss(true, INVALID_FORMAT_DISMISS_ROLE).catch(() => undefined);
   }
 }

@@ -59,6 +59,6 @@ export class ErrorModalComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

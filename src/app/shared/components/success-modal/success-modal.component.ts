@@ -42,6 +42,6 @@ export class SuccessModalComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 }

@@ -98,6 +98,9 @@ export class BiometricModalComponent implements OnInit {
       case 'close':
         await this.modalController.dismiss(false);
         return;
+      case undefined:
+        // A message without a button of its own leaves the sheet as it is.
+        return;
     }
   }
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Animation, AnimationController } from '@ionic/angular';
 import { filter, Observable } from 'rxjs';
 import { CONFETTI_PIECES, pieceTransform } from './confetti-pieces';
+import { runInBackground } from '../../../core/run-in-background';
 
 export const APPEAR_DURATION_MS = 580;
 export const HIDE_DELAY_MS = 730;
@@ -46,7 +47,7 @@ export class ConfettiBlastComponent implements OnInit {
   ngOnInit(): void {
     this.runAnimation
       ?.pipe(filter((run) => run === true), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.blast());
+      .subscribe(() => runInBackground(this.blast(), 'Error showing the confetti:'));
   }
 
   /** Builds both groups anew and starts them together. */

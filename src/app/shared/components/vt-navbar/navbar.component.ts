@@ -15,6 +15,7 @@ import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';
 import { FitLabelDirective } from './fit-label.directive';
 import { NavbarTab, navbarVisible, pageFlags, tabsFor } from './navbar-rules';
 import { VtPages } from './vt-pages';
+import { runInBackground } from '../../../core/run-in-background';
 
 const WITH_NAVBAR_CLASS = 'with-navbar';
 
@@ -133,9 +134,9 @@ export class NavbarComponent {
     // The section already shown ignores its own tab.
     if (tab.isActive(this.currentPage())) return;
     if (tab.action === 'education') {
-      void this.handleEducationNavigation();
+      runInBackground(this.handleEducationNavigation(), 'Error opening the education page:');
     } else {
-      void this.router.navigateByUrl(tab.path, { replaceUrl: true });
+      this.router.navigateByUrl(tab.path, { replaceUrl: true });
     }
   }
 

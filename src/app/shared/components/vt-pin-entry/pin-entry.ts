@@ -12,6 +12,7 @@ import { SheetClass } from '../sheet-class';
 import { codeMessageFor } from '../vt-biometric-modal/biometric-code-messages';
 import { BiometricModalComponent } from '../vt-biometric-modal/biometric-modal.component';
 import { PIN_LENGTH } from '../vt-pin-indicator/pin-indicator.component';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Prompt failures the employee caused on purpose or can simply retry: nothing to explain. */
 const SILENT_PROMPT_ERRORS: readonly number[] = [BiometricErrorCode.DISMISSED, BiometricErrorCode.AUTHENTICATION_FAILED];
@@ -156,7 +157,7 @@ export class PinEntry {
     this.listening = true;
     try {
       const remove = await this.parts.appLifecycle.addStateListener((isActive) => {
-        if (isActive && !this.released) void this.parts.biometricService.updateBiometricAuthOption();
+        if (isActive && !this.released) runInBackground(this.parts.biometricService.updateBiometricAuthOption(), 'Error checking the biometric option:');
       });
       // The page may have gone while the listener was being added.
       if (this.released) await remove();

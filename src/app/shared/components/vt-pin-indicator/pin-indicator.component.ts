@@ -14,6 +14,7 @@ import { Subscription } from 'rxjs';
 import { LoginService } from '../../../core/services/login.service';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { Haptics } from '../../../platform/haptics';
+import { runInBackground } from '../../../core/run-in-background';
 
 export const PIN_LENGTH = 4;
 /** Length of the shake animation. */
@@ -85,7 +86,7 @@ export class PinIndicatorComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.loginService.loginErrorState$.subscribe((state) => {
       this.errorState.set(state);
-      if (state === true) void this.shake();
+      if (state === true) runInBackground(this.shake(), 'Error shaking the PIN indicator:');
     });
   }
 
