@@ -176,7 +176,7 @@ export class OberinService {
     );
     if (result.kind === 'session-ended') return false;
     try {
-      if (outcomeUnknown(result)) {
+      if (result.kind === 'failed' && outcomeUnknown(result)) {
         console.error('Error paying out savings:', describeFailure(result));
         await this.sheets.notConfirmed('request', { scope });
         return 'unknown';
