@@ -18,10 +18,11 @@ interface KeptKey {
  */
 @Injectable({ providedIn: 'root' })
 export class ConfirmationKeys {
-  private readonly kept = new Map<string, KeptKey>();
+  /** By call: the key of its last confirmation, while its outcome is unknown. */
+  private kept: Record<string, KeptKey> = {};
 
   constructor(@Optional() session?: SessionService) {
-    session?.onEnd(() => this.kept.clear());
+    session?.onEnd(() => (this.kept = {}));
   }
 
   /**
@@ -31,13 +32,13 @@ export class ConfirmationKeys {
   async send<T>(call: string, body: unknown, send: (idempotencyKey: string) => Promise<CallResult<T>>): Promise<CallResult<T>> {
     const text = JSON.stringify(body ?? null);
     const now = Date.now();
-    const held = this.kept.get(call);
+    const held = this.kept[call];
     const key = held && held.body === text && now - held.at < CONFIRMATION_KEY_LIFETIME_MS ? held.key : newKey();
-    if (key !== held?.key) this.kept.delete(call);
+    if (key !== held?.key) delete this.kept[call];
     const result = await send(key);
     // An ended session has cleared the keys already: nothing is resent from it.
-    if (outcomeUnknown(result)) this.kept.set(call, { key, body: text, at: held?.key === key ? held.at : now });
-    else if (this.kept.get(call)?.key === key) this.kept.delete(call);
+    if (outcomeUnknown(result)) this.kept[call] = { key, body: text, at: held?.key === key ? held.at : now };
+    else if (this.kept[call]?.key === key) delete this.kept[call];
     return result;
   }
 }
