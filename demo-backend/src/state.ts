@@ -69,6 +69,8 @@ export class DemoState {
   analytics: AnalyticsEvent[] = [];
   /** personal ID → idempotency key → the first answer given to it */
   keptAnswers = new Map<string, Map<string, KeptAnswer>>();
+  /** "personal ID key" of keyed requests whose handler has not answered yet */
+  keysUnderWay = new Set<string>();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -87,6 +89,7 @@ export class DemoState {
     this.requests = [];
     this.analytics = [];
     this.keptAnswers.clear();
+    this.keysUnderWay.clear();
   }
 
   /** The first answer to this employee's key, while it is less than an hour old. */

@@ -35,6 +35,11 @@ export function replayKeptAnswer(state: DemoState, request: FastifyRequest, repl
   if (request.method !== 'POST') return false;
   const key = keyOf(request);
   if (!key) return false;
+  // The same key while its first request is still being carried out: nothing is booked twice meanwhile.
+  if (state.keysUnderWay.has(`${personalId} ${key}`)) {
+    void reply.code(409).send({ message: 'a request with this idempotency key is under way' });
+    return true;
+  }
   const kept = state.keptAnswer(personalId, key);
   if (kept) {
     reply.code(kept.status);
@@ -43,15 +48,21 @@ export function replayKeptAnswer(state: DemoState, request: FastifyRequest, repl
     return true;
   }
   request.idempotency = { personalId, key };
+  state.keysUnderWay.add(`${personalId} ${key}`);
   return false;
 }
 
 /** Keeps the first answer of every keyed request that reached its handler. */
 export function installIdempotency(app: FastifyInstance, state: DemoState): void {
+  // A request that ends without an answer (its connection gone) frees its key.
+  app.addHook('onResponse', async (request) => {
+    if (request.idempotency) state.keysUnderWay.delete(`${request.idempotency.personalId} ${request.idempotency.key}`);
+  });
   app.addHook('onSend', async (request, reply, payload) => {
     const marked = request.idempotency;
     if (!marked) return payload;
     request.idempotency = undefined;
+    state.keysUnderWay.delete(`${marked.personalId} ${marked.key}`);
     const contentType = reply.getHeader('content-type');
     state.keepAnswer(marked.personalId, marked.key, {
       status: reply.statusCode,
