@@ -4,7 +4,7 @@ import { navigateInApp } from './support/navigate-in-app';
 import { withHubuc } from './support/employee-records';
 import { lookAt } from './support/look-at';
 
-const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
+const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_NOT_ORDERED, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
 
 // Ordered with HUBUC, card on its way; its last four digits are 4321.
 const NOW = new Date('2026-03-04T10:00:00Z');
@@ -296,6 +296,31 @@ test('an order that meets a disabled company ends at the app-disabled sheet alon
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\/confirm\?/);
   await expectAccessible(page);
+});
+
+test('an order answered with a page in place of the answer is not confirmed; ordered again it carries the same key', async ({ page, demo, device }) => {
+  await withHubuc(demo, CARD_NOT_ORDERED.personalId);
+  await device.configure({ language: 'en', platform: 'android' });
+  await signIn(page, CARD_NOT_ORDERED);
+  await demo.stub({ method: 'POST', path: '/api/lumora/address', status: 200, body: '<!doctype html><html><body>Portal</body></html>', times: 1 });
+  await navigateInApp(page, '/lumora/request-card-hubuc/confirm?address=Calle%20Sol%205&phoneNumber=600%20111%20222&zipCode=28001&city=Le%C3%B3n&state=Le%C3%B3n&answer=Rex&question=Pet');
+  const confirm = page.locator('app-lumora-request-card-confirm-hubuc-page');
+  await confirm.getByLabel('I have read and accept the').check();
+  await confirm.getByLabel('I accept the').check();
+  await confirm.locator('ion-button').click();
+
+  const sheet = page.locator('ion-modal.error-modal');
+  await expect(sheet).toContainText('Not confirmed');
+  await expect(sheet).toContainText('The card order could not be confirmed. Look at your card before ordering again.');
+  await expect(sheet).not.toContainText('Something went wrong');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: /close/i }).click();
+  await expect(sheet).toHaveCount(0);
+  await confirm.locator('ion-button').click();
+  await expect(page).toHaveURL(/\/lumora\/intermediate$/);
+  const keys = (await demo.requests({ path: '/api/lumora/address' })).map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
 });
 
 test('digits checked while the company is disabled end at the app-disabled sheet alone and count no try', async ({ page, demo, device }) => {

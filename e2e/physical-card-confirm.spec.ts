@@ -122,18 +122,30 @@ test('a failed order shows the sheet, keeps the page and the saved form, and can
   expect(requests[1].body).not.toHaveProperty('addressSecondLine');
 });
 
-test('an HTML page answered 200 to the order is no order: no congratulations, the sheet shows, the saved form stays', async ({ page, demo }) => {
+test('an HTML page answered 200 to the order is not confirmed: no congratulations, the saved form stays, sent again with the same key', async ({ page, demo }) => {
   await openConfirmation(page, SAVED);
   await demo.stub({ method: 'POST', path: ORDER_PATH, status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
   await tick(page);
   await continueButton(page).click();
   const sheet = page.locator('ion-modal.error-modal');
-  await expect(sheet).toContainText('Something went wrong');
+  await expect(sheet).toContainText('Not confirmed');
+  await expect(sheet).toContainText('The card order could not be confirmed. Look at your card before ordering again.');
+  await expect(sheet).not.toContainText('Something went wrong');
   await expectAccessible(page);
   await expect(page).toHaveURL(/\/lumora\/request-card\/confirm$/);
   await expect(page.getByText('Congratulations')).toHaveCount(0);
   expect(await savedForm(page)).not.toBeNull();
   await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
+
+  // Sent again, the order carries the same key: had the first one been placed, it would not be placed twice.
+  await sheet.getByRole('button', { name: /close/i }).click();
+  await expect(sheet).toHaveCount(0);
+  await continueButton(page).click();
+  await expect(page).toHaveURL(/\/lumora\/unactivated$/);
+  const keys = (await demo.requests({ path: ORDER_PATH })).map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
 });
 
 test('an order that meets a disabled company ends at the app-disabled sheet alone', async ({ page, demo }) => {

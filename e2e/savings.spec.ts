@@ -168,6 +168,34 @@ test('a failed payout keeps the goal and the button', async ({ page, demo }) => 
   await expect(page.locator('app-vt-confirmation-dialog')).toHaveCount(0);
 });
 
+test('a payout left without an answer is not confirmed; tapped again it carries the same key and pays out once', async ({ page, demo }) => {
+  // No answer comes within the app's 30 s while the backend pays out: the test carries the app's request out itself.
+  // (A dropped connection would not do here: the browser sends a dropped POST once more by itself.)
+  await demo.stub({ method: 'POST', path: '/api/savings/payout', status: 200, body: {}, delayMs: 600_000, times: 1 });
+  await openSavings(page, SAVINGS_GOAL_COMPLETED, NOW);
+  await page.locator('#oberin-withdraw-button').click();
+  await expect.poll(async () => (await demo.requests({ path: '/api/savings/payout' })).length).toBe(1);
+  await page.clock.fastForward(30_000);
+  const sheet = page.locator('vt-error-modal');
+  await expect(sheet).toContainText('Not confirmed');
+  await expect(sheet).toContainText('The request could not be confirmed. Look at Activity before trying again.');
+  await expect(sheet).not.toContainText('Something went wrong');
+  await expectAccessible(page);
+  const [first] = await demo.requests({ path: '/api/savings/payout' });
+  expect(first.headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(await demo.carryOut(first)).toBe(200);
+  await closeSheet(page);
+
+  await page.locator('#oberin-withdraw-button').click();
+  await expect(page.locator('app-vt-confirmation-dialog')).toContainText('Congratulations!');
+  const sent = await demo.requests({ path: '/api/savings/payout' });
+  // The app's two sends and the backend's own: one key, one payout.
+  expect(sent.map((r) => r.headers['idempotency-key'])).toEqual([first.headers['idempotency-key'], first.headers['idempotency-key'], first.headers['idempotency-key']]);
+  const record = await demo.getEmployee<{ savings: unknown; transactions: { type: string; payout?: boolean }[] }>(SAVINGS_GOAL_COMPLETED.personalId);
+  expect(record.savings).toBeNull();
+  expect(record.transactions.filter((t) => t.type === 'savings' && t.payout)).toHaveLength(1);
+});
+
 test('removing a goal with nothing saved goes back to the savings home', async ({ page, demo }) => {
   const record = await demo.getEmployee(SAVINGS_GOAL_UNDER_WAY.personalId);
   await demo.putEmployee(SAVINGS_GOAL_UNDER_WAY.personalId, { ...record, savings: { ...(record['savings'] as object), savedAmount: 0 } });

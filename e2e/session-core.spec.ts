@@ -269,3 +269,36 @@ test('failed signed-in calls write their status and message to the console, neve
   // No request configuration or headers either, whatever they hold.
   expect(lines.filter((line) => /vantilo-user-agent/i.test(line))).toEqual([]);
 });
+
+test.describe('the push user at the end of a session', () => {
+  const pushCalls = async (device: { calls(): Promise<{ method: string; args: unknown[] }[]> }) =>
+    (await device.calls()).filter((call) => call.method.startsWith('push.')).map((call) => [call.method, ...call.args]);
+
+  test('logout logs the push user out, and registers nothing', async ({ page, demo, device }) => {
+    await device.configure({ platform: 'android' });
+    await signIn(page);
+    await expect.poll(() => pushCalls(device)).toContainEqual(['push.login', String(SPAIN_ACTIVE.employeeId)]);
+    const registrations = (await demo.requests({ path: '/api/messaging/v1/devices' })).length;
+    const before = (await pushCalls(device)).length;
+
+    await navigateInApp(page, '/settings/account');
+    await page.locator('account-page').getByRole('button', { name: /Logout/ }).click();
+    await expect(page.locator('login-page')).toBeVisible();
+    await expect.poll(async () => (await pushCalls(device)).slice(before)).toEqual([['push.logout']]);
+    // The login page asks the backend for nothing at that moment, and no subscription is read or registered.
+    expect((await demo.requests({ path: '/api/messaging/v1/devices' })).length).toBe(registrations);
+  });
+
+  test('the 403 of an employee on leave clears the phone and logs the push user out', async ({ page, device }) => {
+    const { SPAIN_ON_LEAVE } = DEMO_EMPLOYEES;
+    await device.configure({ platform: 'android' });
+    await seedStoredUser(page, { personalId: SPAIN_ON_LEAVE.personalId, employeeId: SPAIN_ON_LEAVE.employeeId, acceptedTerms: true, locale: SPAIN_ON_LEAVE.locale, notificationPromptDisplayed: true });
+    await page.goto('/login?canGoBack=true');
+    await expect(page.locator('vt-keypad')).toBeVisible();
+    const before = (await pushCalls(device)).length;
+    await typePin(page, SPAIN_ON_LEAVE.pin);
+    await expect.poll(async () => (await storedUser(page))['personalId'] ?? null).toBeNull();
+    await expect.poll(async () => (await pushCalls(device)).slice(before).map(([method]) => method)).toContain('push.logout');
+    expect((await pushCalls(device)).map(([method]) => method)).not.toContain('push.login');
+  });
+});

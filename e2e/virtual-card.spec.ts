@@ -181,7 +181,7 @@ test('a request the backend refuses ends in the error sheet and the page stays',
   await expectEvents(demo, ['Lumora requested']);
 });
 
-test('an HTML page answered 200 to the request is no request: no consent page, the error sheet shows', async ({ page, demo, device }) => {
+test('an HTML page answered 200 to the request is not confirmed: no consent page, the card order is to be looked at', async ({ page, demo, device }) => {
   await page.addInitScript((saved) => localStorage.setItem('virtualCardFormData', JSON.stringify(saved)), {
     ...SAVED,
     personalId: CARD_NOT_ORDERED.personalId,
@@ -194,9 +194,12 @@ test('an HTML page answered 200 to the request is no request: no consent page, t
   await demo.stub({ method: 'POST', path: '/api/lumora/employee/swan', status: 200, body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', times: 1 });
   await createCode(page).getByRole('button', { name: /create code/i }).click();
   const sheet = page.locator('ion-modal.error-modal');
-  await expect(sheet).toContainText('Something went wrong');
+  await expect(sheet).toContainText('Not confirmed');
+  await expect(sheet).toContainText('The card order could not be confirmed. Look at your card before ordering again.');
+  await expect(sheet).not.toContainText('Something went wrong');
   await expectAccessible(page);
   expect(await device.opened()).toEqual([]);
+  expect((await demo.requests({ path: '/api/lumora/employee/swan' }))[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
   await expect(page).toHaveURL(/\/lumora\/virtual-card-create-code$/);
   await expect.poll(() => demo.eventProperties('Lumora requested')).toEqual([{ lumora_swan_result: false }]);
   expect(await page.evaluate(() => localStorage.getItem('virtualCardFormData'))).not.toBeNull();

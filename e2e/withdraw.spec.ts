@@ -3,6 +3,7 @@ import { DemoBackend } from './support/demo-backend';
 import { DEMO_EMPLOYEES, DemoLogin, expect, expectAccessible, signIn as signInThroughLogin, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
 import { settled } from './support/settled';
+import { closeSheet } from './support/sheets';
 
 const { COLOMBIA_ACTIVE, COLOMBIA_DATA_TO_CONFIRM, PERU_EXTRA_PAYMENT, SPAIN_ACTIVE, SPAIN_EXTRA_PAYMENTS } = DEMO_EMPLOYEES;
 
@@ -236,24 +237,36 @@ for (const status of [500, 423]) {
   });
 }
 
-test('a 200 on the withdrawal that is a web page, not the answer, shows the failure and no success', async ({ page, demo }) => {
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const notConfirmedSheet = (page: Page) => page.locator('vt-error-modal');
+const NOT_CONFIRMED = 'The request could not be confirmed. Look at Activity before trying again.';
+
+async function withdrawalsOf(demo: DemoBackend, personalId: string): Promise<number> {
+  return (await demo.getEmployee<{ transactions: { type: string }[] }>(personalId)).transactions.filter((t) => t.type === 'salary').length;
+}
+
+test('a 200 on the withdrawal that is a web page, not the answer, is not confirmed: no failure, no success', async ({ page, demo }) => {
   // A captive portal or a proxy answers in the backend's place.
   await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
   await signIn(page, SPAIN_ACTIVE);
   await amountField(page).fill('100');
   await withdrawButton(page).click();
   await confirmButton(page).click();
-  await expect(page.getByText('An error has occurred, please try again later')).toBeVisible();
+  await expect(notConfirmedSheet(page)).toContainText(NOT_CONFIRMED);
+  await expect(page.locator('withdraw-request-page .result.failed')).toContainText('Not confirmed');
+  await expect(page.getByText('An error has occurred, please try again later')).toHaveCount(0);
   await expect(page.getByText('Ready!')).toHaveCount(0);
   await expect(page.getByText('Your money is on its way')).toHaveCount(0);
   await expect(page.locator('vt-confetti-blast .piece').first()).toBeHidden();
   expect(await paymentPosts(demo)).toEqual([{ amount: 100 }]);
+  // The event keeps its properties: the request is no success.
   await expect
     .poll(async () => (await demo.analytics()).filter((e) => e.event_type === 'Vantilo requested').map((e) => e.event_properties?.['vantilo_request_result']))
     .toEqual([false]);
   await expectAccessible(page);
+  await closeSheet(page);
 
-  // As after any failed request, the once-per-minute lock holds.
+  // As after any request, the once-per-minute lock holds.
   await backButton(page).click();
   await expect(page).toHaveURL(/\/withdraw\?resetForm=true$/);
   await amountField(page).fill('50');
@@ -261,6 +274,49 @@ test('a 200 on the withdrawal that is a web page, not the answer, shows the fail
   await confirmButton(page).click();
   await expect(page.getByText('For the security reasons you can only withdrawn once per minute')).toBeVisible();
   expect(await paymentPosts(demo)).toEqual([{ amount: 100 }]);
+});
+
+test('a withdrawal answered after the time-out, booked meanwhile: not confirmed, Activity shows the one withdrawal, a resend books nothing more', async ({ page, demo }) => {
+  // The answer is held back past the app's 30 s; meanwhile the backend carries the request out.
+  await demo.stub({ method: 'POST', path: '/api/payment', status: 200, body: {}, delayMs: 600_000, times: 1 });
+  await signIn(page, SPAIN_ACTIVE);
+  const booked = await withdrawalsOf(demo, SPAIN_ACTIVE.personalId);
+  await amountField(page).fill('100');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await expect.poll(() => paymentPosts(demo)).toHaveLength(1);
+  const [sent] = (await demo.requests({ path: '/api/payment' })).filter((r) => r.method === 'POST');
+  expect(sent.headers['idempotency-key']).toMatch(UUID);
+  expect(await demo.carryOut(sent)).toBe(200);
+  // The lock was taken when the request left, not when an answer came.
+  expect(await page.evaluate(() => localStorage.getItem('requestWithdrawalTimestamp'))).not.toBeNull();
+
+  const reads = (await demo.requests({ path: '/api/payments' })).length;
+  await page.clock.fastForward(30_000);
+  await expect(notConfirmedSheet(page)).toContainText('Not confirmed');
+  await expect(notConfirmedSheet(page)).toContainText(NOT_CONFIRMED);
+  await expect(page.getByText('An error has occurred, please try again later')).toHaveCount(0);
+  // The activity and the amount are read again at once.
+  await expect.poll(async () => (await demo.requests({ path: '/api/payments' })).length).toBeGreaterThan(reads);
+  await expectAccessible(page);
+  await closeSheet(page);
+
+  await backButton(page).click();
+  await expect(circleAmount(page)).toHaveText(/312\s*€/);
+  await page.locator('#navbar-your-activity-button').click();
+  await expect(page.locator('activity-page app-single-transaction').first().locator('.amount')).toHaveText(/100\s*€/);
+  expect(await withdrawalsOf(demo, SPAIN_ACTIVE.personalId)).toBe(booked + 1);
+
+  // Sent again after the lock: the same request with the same key; the backend answers the first answer and books nothing.
+  await page.locator('#navbar-withdraw-button').click();
+  await page.clock.fastForward(61_000);
+  await amountField(page).fill('100');
+  await withdrawButton(page).click();
+  await confirmButton(page).click();
+  await expect(page.getByText('Ready!')).toBeVisible();
+  const keys = (await demo.requests({ path: '/api/payment' })).filter((r) => r.method === 'POST').map((r) => r.headers['idempotency-key']);
+  expect(keys).toEqual([sent.headers['idempotency-key'], sent.headers['idempotency-key'], sent.headers['idempotency-key']]);
+  expect(await withdrawalsOf(demo, SPAIN_ACTIVE.personalId)).toBe(booked + 1);
 });
 
 test('/withdraw/request opened by its address sends nothing and leads back to /withdraw', async ({ page, demo }) => {
@@ -344,7 +400,7 @@ test.describe('extra payments', () => {
     await expect(sheet.locator('.source-entry.selected')).toContainText(/salary/);
   });
 
-  test('a 200 on the payout that is a web page shows the failure, not the success', async ({ page, demo }) => {
+  test('a 200 on the payout that is a web page is not confirmed, and no success', async ({ page, demo }) => {
     await demo.stub({ method: 'POST', path: '/api/extra-payment/payout', status: 200, body: '<!doctype html><html><body>Portal</body></html>' });
     await signIn(page, SPAIN_EXTRA_PAYMENTS, nearNow());
     await page.locator('withdraw-page vt-select-payment-source-button button').click();
@@ -356,10 +412,13 @@ test.describe('extra payments', () => {
     await amountField(page).fill('100');
     await withdrawButton(page).click();
     await confirmButton(page).click();
-    await expect(page.getByText('An error has occurred, please try again later')).toBeVisible();
+    await expect(notConfirmedSheet(page)).toContainText(NOT_CONFIRMED);
+    await expect(page.getByText('An error has occurred, please try again later')).toHaveCount(0);
     await expect(page.getByText('Ready!')).toHaveCount(0);
     await expect(page.locator('vt-confetti-blast .piece').first()).toBeHidden();
-    expect(await paymentPosts(demo, '/api/extra-payment/payout')).toEqual([{ extraPaymentId: 502, amount: 100 }]);
+    const payouts = (await demo.requests({ path: '/api/extra-payment/payout' })).filter((r) => r.method === 'POST');
+    expect(payouts.map((r) => r.body)).toEqual([{ extraPaymentId: 502, amount: 100 }]);
+    expect(payouts[0].headers['idempotency-key']).toMatch(UUID);
     await expectAccessible(page);
   });
 

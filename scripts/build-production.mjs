@@ -10,8 +10,12 @@ import { releasePolicy, releaseSettings, withPolicy } from './release-settings.m
 const INDEX = 'dist/vantilo/browser/index.html';
 // A build that is not released (the benchmark, the tests) may keep the documents' placeholders, and must say so.
 const ALLOW_PLACEHOLDERS = '--allow-placeholders';
+// Such a build may also talk to the demo backend on this machine over plain http; a release never does.
+const ALLOW_LOOPBACK_HTTP = '--allow-loopback-http';
 
-const { settings, problems, ignored } = releaseSettings(process.env);
+const loopbackHttp = process.argv.includes(ALLOW_LOOPBACK_HTTP);
+const { settings, problems, ignored } = releaseSettings(process.env, { loopbackHttp });
+if (loopbackHttp) console.warn('[build] --allow-loopback-http: http on this machine is let through; this build is not for release.');
 if (process.argv.includes(ALLOW_PLACEHOLDERS)) {
   console.warn('[build] --allow-placeholders: the documents may still hold placeholders; this build is not for release.');
 } else {

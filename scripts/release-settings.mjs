@@ -30,8 +30,12 @@ const PLACES = {
   img: ['https://maps.gstatic.com', 'https://maps.googleapis.com'],
 };
 
-/** Reads VANTILO_<KEY> variables: the settings to compile in, and what stops the build. */
-export function releaseSettings(env) {
+/**
+ * Reads VANTILO_<KEY> variables: the settings to compile in, and what stops the build. Every address must be https:
+ * the session token and the employee's figures never travel in the clear. Only a build that is not released (the
+ * benchmark against the demo backend) may pass `loopbackHttp` to use http on this machine's loopback.
+ */
+export function releaseSettings(env, { loopbackHttp = false } = {}) {
   const settings = {};
   for (const key of SETTING_KEYS) {
     const value = env[`VANTILO_${key}`];
@@ -42,7 +46,12 @@ export function releaseSettings(env) {
     if (!settings[key]) problems.push(`VANTILO_${key} is required: the base address of the ${key === 'API_URL' ? 'REST backend' : 'education-articles API'}, ending in "/".`);
   }
   for (const key of ADDRESSES) {
-    if (settings[key] && !isWebAddress(settings[key])) problems.push(`VANTILO_${key} must be an http(s) address, got "${settings[key]}".`);
+    const value = settings[key];
+    if (!value) continue;
+    if (!isWebAddress(value)) problems.push(`VANTILO_${key} must be an http(s) address, got "${value}".`);
+    else if (new URL(value).protocol === 'http:' && !(loopbackHttp && isLoopback(value))) {
+      problems.push(`VANTILO_${key} must be an https address: a release never sends its calls in the clear, got "${value}".`);
+    }
   }
   const ignored = OPERATOR_ONLY_KEYS.filter((key) => env[`VANTILO_${key}`]).map((key) => `VANTILO_${key}`);
   return { settings, problems, ignored };
@@ -54,6 +63,10 @@ function isWebAddress(value) {
   } catch {
     return false;
   }
+}
+
+function isLoopback(value) {
+  return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(value).hostname);
 }
 
 const origin = (address) => new URL(address).origin;

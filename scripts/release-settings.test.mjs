@@ -21,6 +21,11 @@ describe('release settings', () => {
     ['no DOVID_URL', { VANTILO_API_URL: BASE.VANTILO_API_URL }, /VANTILO_DOVID_URL is required/],
     ['an empty API_URL', { ...BASE, VANTILO_API_URL: '' }, /VANTILO_API_URL is required/],
     ['an address that is not one', { ...BASE, VANTILO_LOCIZE_URL: 'locize' }, /VANTILO_LOCIZE_URL must be an http\(s\) address/],
+    ['an http API_URL', { ...BASE, VANTILO_API_URL: 'http://api.example.com/' }, /VANTILO_API_URL must be an https address/],
+    ['an http DOVID_URL', { ...BASE, VANTILO_DOVID_URL: 'http://edu.example.com/v1/' }, /VANTILO_DOVID_URL must be an https address/],
+    ['an http LOCIZE_URL', { ...BASE, VANTILO_LOCIZE_URL: 'http://texts.example.org/' }, /VANTILO_LOCIZE_URL must be an https address/],
+    ['an http ANALYTICS_SERVER_URL', { ...BASE, VANTILO_ANALYTICS_SERVER_URL: 'http://collect.example.net/2/httpapi' }, /VANTILO_ANALYTICS_SERVER_URL must be an https address/],
+    ['an http loopback API_URL in a release', { ...BASE, VANTILO_API_URL: 'http://127.0.0.1:3000/api/' }, /VANTILO_API_URL must be an https address/],
   ]) {
     test(`${name} stops the build`, () => {
       const { problems } = releaseSettings(env);
@@ -28,6 +33,24 @@ describe('release settings', () => {
       assert.match(problems[0], expected);
     });
   }
+
+  test('only a build that is not released may use http, and only on the loopback', () => {
+    const local = { ...BASE, VANTILO_API_URL: 'http://127.0.0.1:3000/api/', VANTILO_DOVID_URL: 'http://localhost:3000/education/' };
+    assert.deepEqual(releaseSettings(local, { loopbackHttp: true }).problems, []);
+    const remote = releaseSettings({ ...BASE, VANTILO_API_URL: 'http://api.example.com/' }, { loopbackHttp: true }).problems;
+    assert.equal(remote.length, 1);
+    assert.match(remote[0], /VANTILO_API_URL must be an https address/);
+  });
+
+  test('the build script refuses an http backend, naming the setting', () => {
+    const run = spawnSync(process.execPath, ['scripts/build-production.mjs', '--allow-placeholders'], {
+      env: { PATH: process.env.PATH, VANTILO_API_URL: 'http://api.example.com/', VANTILO_DOVID_URL: BASE.VANTILO_DOVID_URL },
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /VANTILO_API_URL must be an https address/);
+    assert.match(run.stderr, /No release was built/);
+  });
 
   test('the build script fails with the reason, before building anything', () => {
     const run = spawnSync(process.execPath, ['scripts/build-production.mjs'], {

@@ -4,6 +4,7 @@ import type { DemoContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { installBodyParsers } from './http/body-parsers.ts';
 import { installCors } from './http/cors.ts';
+import { installIdempotency } from './http/idempotency.ts';
 import { CONTROL_PREFIX, installRequestLog } from './http/request-log.ts';
 import { sessionGuard } from './http/session-guard.ts';
 import { installStubs } from './http/stubs.ts';
@@ -37,6 +38,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   // Order matters: the request is logged before a stub may answer it.
   installRequestLog(app, state);
   installStubs(app, state);
+  installIdempotency(app, state);
 
   const ctx: DemoContext = { state, requireSession: sessionGuard(state) };
   const mount = (prefix: string, modules: typeof CONTROL_ROUTES) =>

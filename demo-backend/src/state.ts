@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { type Clock, systemClock } from './clock.ts';
 import { employeesOn, type Fixtures } from './fixtures.ts';
+import type { KeptAnswer } from './http/idempotency.ts';
+import { IDEMPOTENCY_WINDOW_MS } from './http/idempotency.ts';
 import type { EmployeeRecord } from './records.ts';
 
 export interface Stub {
@@ -65,6 +67,10 @@ export class DemoState {
   stubs: Stub[] = [];
   requests: LoggedRequest[] = [];
   analytics: AnalyticsEvent[] = [];
+  /** personal ID → idempotency key → the first answer given to it */
+  keptAnswers = new Map<string, Map<string, KeptAnswer>>();
+  /** "personal ID key" of keyed requests whose handler has not answered yet */
+  keysUnderWay = new Set<string>();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -82,6 +88,30 @@ export class DemoState {
     this.stubs = [];
     this.requests = [];
     this.analytics = [];
+    this.keptAnswers.clear();
+    this.keysUnderWay.clear();
+  }
+
+  /** The first answer to this employee's key, while it is less than an hour old. */
+  keptAnswer(personalId: string, key: string): KeptAnswer | undefined {
+    const kept = this.keptAnswers.get(personalId)?.get(key);
+    if (!kept) return undefined;
+    if (this.now().getTime() - kept.at >= IDEMPOTENCY_WINDOW_MS) {
+      this.keptAnswers.get(personalId)?.delete(key);
+      return undefined;
+    }
+    return kept;
+  }
+
+  keepAnswer(personalId: string, key: string, answer: KeptAnswer): void {
+    let keys = this.keptAnswers.get(personalId);
+    if (!keys) {
+      keys = new Map();
+      this.keptAnswers.set(personalId, keys);
+    }
+    // Older keys go as new ones come, so a long dev session keeps only the last hour.
+    for (const [oldKey, old] of keys) if (answer.at - old.at >= IDEMPOTENCY_WINDOW_MS) keys.delete(oldKey);
+    keys.set(key, answer);
   }
 
   logRequest(entry: LoggedRequest): void {

@@ -99,6 +99,18 @@ export class DemoBackend {
     for (const employee of writtenEmployees()) await this.putEmployee(employee.personalId, employee);
   }
 
+  /**
+   * Sends a request the app sent, with its token, its idempotency key and its body, to the backend's own handler:
+   * for a test whose stub held the app's answer back, this is the backend carrying the request out meanwhile.
+   * Gives the status answered.
+   */
+  async carryOut(sent: LoggedRequest): Promise<number> {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    for (const name of ['authorization', 'idempotency-key']) if (sent.headers[name]) headers[name] = sent.headers[name];
+    const response = await this.api.fetch(sent.path, { method: sent.method, headers, data: sent.body ?? undefined });
+    return response.status();
+  }
+
   async dispose(): Promise<void> {
     await this.api.dispose();
   }

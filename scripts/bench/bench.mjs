@@ -73,7 +73,7 @@ if (!skipBuild) {
     VANTILO_ANALYTICS_SERVER_URL: `${backend}/analytics/2/httpapi`,
   };
   // Measured, never released: the documents' placeholders may stay.
-  const build = spawnSync('node', ['scripts/build-production.mjs', '--allow-placeholders'], {
+  const build = spawnSync('node', ['scripts/build-production.mjs', '--allow-placeholders', '--allow-loopback-http'], {
     stdio: 'inherit',
     env: { ...process.env, ...settings },
   });

@@ -41,7 +41,7 @@ export async function installCors(app: FastifyInstance, appOrigins: readonly str
       callback(null, {
         origin: allowed,
         methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-        allowedHeaders: ['Authorization', 'Content-Type', 'Vantilo-User-Agent'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Vantilo-User-Agent', 'Idempotency-Key'],
         maxAge: 600,
       });
     },

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { EmployeeRecord } from '../records.ts';
 import type { DemoState } from '../state.ts';
+import { replayKeptAnswer } from './idempotency.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -18,6 +19,7 @@ export function sendAppDisabled(reply: FastifyReply) {
 /**
  * Signed-in endpoints take the raw session token in `Authorization`, with no scheme word.
  * An employee whose company is disabled gets 423 once the token is known to be theirs.
+ * A POST with an `Idempotency-Key` this employee used within the hour gets its first answer again.
  */
 export function sessionGuard(state: DemoState) {
   return async function requireSession(request: FastifyRequest, reply: FastifyReply) {
@@ -26,6 +28,7 @@ export function sessionGuard(state: DemoState) {
     if (!employee) return reply.code(401).send({ message: 'missing or expired session token' });
     if (employee.company.appDisabled) return sendAppDisabled(reply);
     request.employee = employee;
+    if (replayKeptAnswer(state, request, reply, employee.personalId)) return reply;
   };
 }
 

@@ -1,4 +1,5 @@
-import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
+import { CallResult, failed, NO_OUTCOME, outcomeUnknown, SESSION_ENDED, succeeded } from '../core/http/call-result';
+import { MONEY_CALL_ANSWERS } from '../../testing/money-call-answers';
 import { LumoraService } from './lumora.service';
 import { buildCardService, CardServiceTestbed } from '../../testing/card-service-testing';
 
@@ -63,6 +64,32 @@ describe('CardOrderingCalls, through LumoraService', () => {
     });
   });
 
+  describe('one key per order confirmation', () => {
+    const form = { address: 'Calle Mayor 1', zipCode: '28001', city: 'Madrid', state: 'Madrid', emailAddress: 'ana@example.com', birthDate: '1990-05-17', phoneNumber: '600111222' };
+    const orders: [string, string, () => Promise<CallResult<unknown>>][] = [
+      ['the virtual card', 'lumora/employee/swan', () => service.requestVirtualCard(form)],
+      ['the physical card', '/lumora/employee/card/physical', () => service.requestCard(form)],
+      ['the HUBUC card', 'lumora/address', () => service.requestCardWithHubuc(form, { question: 'Pet?', answer: 'Rex' })],
+    ];
+    describe.each(orders)('%s', (_order, path, order) => {
+      it.each(MONEY_CALL_ANSWERS)('answered with %s (%s): the order sent again keeps its key only after an unknown outcome', async (_answer, answer, outcome) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        api.post.mockResolvedValue(answer);
+        const first = await order();
+        expect(outcomeUnknown(first)).toBe(outcome === 'unknown');
+        expect(first.kind).toBe(outcome === 'done' ? 'ok' : 'failed');
+        api.post.mockResolvedValue(ok({ consentURL: 'https://issuer.example/consent' }));
+        await order();
+        await order();
+        const keys = api.post.mock.calls.map(([sentTo, , options]) => [sentTo, (options as { idempotencyKey: string }).idempotencyKey]);
+        expect(keys.map(([sentTo]) => sentTo)).toEqual([path, path, path]);
+        expect(keys[0][1]).toMatch(/^[0-9a-f-]{36}$/);
+        expect(keys[1][1] === keys[0][1]).toBe(outcome === 'unknown');
+        expect(keys[2][1]).not.toBe(keys[1][1]);
+      });
+    });
+  });
+
   describe('orders', () => {
     const physicalForm = {
       address: ' Calle Mayor 1 ',
@@ -82,7 +109,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
       const [path, body, options] = api.post.mock.calls[0];
       expect(path).toBe('/lumora/employee/card/physical');
       // Its answer is not read: an empty one is a success, a page in its place is not.
-      expect(options).toEqual({ bodyless: true });
+      expect(options).toEqual({ bodyless: true, idempotencyKey: expect.any(String) });
       expect(Object.entries(body)).toEqual([
         ['address', 'Calle Mayor 1'],
         ['zipCode', '28001'],
@@ -136,7 +163,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
         email: 'ana@example.com',
         birthDate: '1990-05-17',
         deviceData: { name, brand: 'Acme', type: 'A1', ids: { uuid: 'device-1' } },
-      });
+      }, { idempotencyKey: expect.any(String) });
     });
 
     it.each<[string, CallResult<unknown>, CallResult<string | null>, boolean]>([
@@ -159,7 +186,7 @@ describe('CardOrderingCalls, through LumoraService', () => {
       expect((await service.requestCardWithHubuc(order, { question: '¿Color?', answer: '' })).kind).toBe('ok');
       const [path, body, options] = api.post.mock.calls[0];
       expect(path).toBe('lumora/address');
-      expect(options).toEqual({ bodyless: true });
+      expect(options).toEqual({ bodyless: true, idempotencyKey: expect.any(String) });
       expect(Object.keys(body)).toEqual(['address', 'zipCode', 'phone', 'question', 'lang', 'deviceData']);
       expect(Object.values(body)).not.toContain(null);
       expect(body).toMatchObject({ address: 'Calle Mayor 5, 2º', phone: '612345678', question: '¿Color?' });

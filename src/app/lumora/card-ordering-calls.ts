@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../core/analytics/event-names';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { CardFormData } from '../core/store/card-form-data';
 import { DeviceInfo } from '../platform/device-info';
@@ -17,6 +18,10 @@ import { isSecureWebAddress } from './card/secure-address';
 import { SavedCardForms } from './card/saved-card-forms';
 import { supportedQuestionLang } from './card/security-question-lang';
 import { isRefusal } from './card/refused-entry';
+
+export const VIRTUAL_CARD_ORDER_PATH = 'lumora/employee/swan';
+export const PHYSICAL_CARD_ORDER_PATH = '/lumora/employee/card/physical';
+export const HUBUC_CARD_ORDER_PATH = 'lumora/address';
 
 export interface SecurityQA {
   question: string;
@@ -43,6 +48,8 @@ export abstract class CardOrderingCalls {
     protected readonly deviceInfo: DeviceInfo,
     protected readonly router: Router,
     preferences: Preferences,
+    /** Each order carries its confirmation's key: sent again after an unknown outcome, it cannot order twice. */
+    protected readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
   ) {
     this.savedForms = new SavedCardForms(preferences);
     this.activationTries = new FailedTryCounter(
@@ -70,7 +77,9 @@ export abstract class CardOrderingCalls {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
       if (deviceData) body['deviceData'] = deviceData;
-      const result = await this.api.post<{ consentURL?: unknown } | null>('lumora/employee/swan', body);
+      const result = await this.confirmationKeys.send(VIRTUAL_CARD_ORDER_PATH, body, (idempotencyKey) =>
+        this.api.post<{ consentURL?: unknown } | null>(VIRTUAL_CARD_ORDER_PATH, body, { idempotencyKey }),
+      );
       if (isFailed(result)) this.trackLumoraRequested(false);
       return mapOk(result, (data) => secureAddressOrNull(data?.consentURL));
     });
@@ -94,7 +103,9 @@ export abstract class CardOrderingCalls {
       body['birthDate'] = dayjs(form['birthDate'] as string).format(cardConstants.CARD_DATE_FORMAT);
       body['phone'] = trimmed(form['phoneNumber']);
       // The answer's body is not read: an empty one is a success, a page in its place is not.
-      const result = await this.api.post('/lumora/employee/card/physical', body, { bodyless: true });
+      const result = await this.confirmationKeys.send(PHYSICAL_CARD_ORDER_PATH, body, (idempotencyKey) =>
+        this.api.post(PHYSICAL_CARD_ORDER_PATH, body, { bodyless: true, idempotencyKey }),
+      );
       if (isFailed(result)) this.trackLumoraRequested(false);
       return result;
     });
@@ -116,7 +127,9 @@ export abstract class CardOrderingCalls {
         deviceData,
         addressSecondLine: form['addressSecondLine'],
       });
-      return this.api.post('lumora/address', body, { bodyless: true });
+      return this.confirmationKeys.send(HUBUC_CARD_ORDER_PATH, body, (idempotencyKey) =>
+        this.api.post(HUBUC_CARD_ORDER_PATH, body, { bodyless: true, idempotencyKey }),
+      );
     });
   }
 

@@ -42,6 +42,7 @@ import { CardFrozenBy, CardMedium, CardStatus } from './card/card-status';
 import { FailedTryCounter } from './card/failed-try-counter';
 import { PinCheck, pinCheckOf } from './card/pin-check';
 import { CardOrderingCalls, secureAddressOrNull } from './card-ordering-calls';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 
 export type { SecurityQA } from './card-ordering-calls';
 
@@ -102,8 +103,9 @@ export class LumoraService extends CardOrderingCalls {
     router: Router,
     preferences: Preferences,
     @Optional() session?: SessionService,
+    @Optional() confirmationKeys?: ConfirmationKeys,
   ) {
-    super(api, analytics, deviceInfo, router, preferences);
+    super(api, analytics, deviceInfo, router, preferences, confirmationKeys ?? new ConfirmationKeys(session));
     session?.onEnd(() => this.clearSessionData());
     this.confirmPinTries = new FailedTryCounter(
       preferences,

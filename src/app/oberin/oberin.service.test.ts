@@ -11,6 +11,7 @@ import { Preferences } from '../platform/preferences';
 import { writeState } from '../../testing/write-state';
 import { OberinService, SAVINGS_STORAGE_KEY } from './oberin.service';
 import { EMPTY_SAVINGS_GOAL } from './savings-goal';
+import { MONEY_CALL_ANSWERS } from '../../testing/money-call-answers';
 
 const ok = (data: unknown = {}) => ({ kind: 'ok', status: 200, data });
 const failedWith = (status: number | null) => ({ kind: 'failed', status, body: undefined });
@@ -152,8 +153,33 @@ describe('OberinService', () => {
     stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
     api.post.mockResolvedValue(ok(undefined));
     await expect(create().makePayout()).resolves.toBe(true);
-    expect(api.post).toHaveBeenCalledWith('savings/payout', undefined, { bodyless: true });
+    expect(api.post).toHaveBeenCalledWith('savings/payout', undefined, { bodyless: true, idempotencyKey: expect.any(String) });
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
+  });
+
+  describe('the payout', () => {
+    const result = { done: true, failed: false, unknown: 'unknown' } as const;
+    const sheetShown = {
+      done: [],
+      failed: [{ mainErrorMessage: 'common:Something went wrong' }],
+      unknown: [{ title: 'common:Not confirmed', mainErrorMessage: 'common:The request could not be confirmed. Look at Activity before trying again.' }],
+    };
+    it.each(MONEY_CALL_ANSWERS)('answered with %s: %s', async (_answer, answer, outcome) => {
+      stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
+      api.post.mockResolvedValue(answer);
+      const service = create();
+      await expect(service.makePayout()).resolves.toBe(result[outcome]);
+      expect(sheets.map((props) => ({ ...(props['title'] ? { title: props['title'] } : {}), mainErrorMessage: props['mainErrorMessage'] }))).toEqual(sheetShown[outcome]);
+      // The goal is forgotten only when it was paid out.
+      expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(outcome !== 'done');
+
+      // Tapped again: the same key only after an unknown outcome, so a payout that went through is not paid twice.
+      api.post.mockResolvedValue(ok(undefined));
+      await service.makePayout();
+      const [first, again] = api.post.mock.calls.map((call) => (call[2] as { idempotencyKey: string }).idempotencyKey);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again === first).toBe(outcome === 'unknown');
+    });
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
-import { CallResult, describeFailure, failed, succeeded } from '../core/http/call-result';
+import { CallResult, describeFailure, failed, outcomeUnknown, succeeded } from '../core/http/call-result';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
@@ -28,6 +29,7 @@ export class OberinService {
   private readonly userService = inject(UserService);
   private readonly localeService = inject(LocaleService);
   private readonly sheets = inject(SheetPresenter);
+  private readonly confirmationKeys = inject(ConfirmationKeys);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly savingsSubject = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
@@ -163,11 +165,22 @@ export class OberinService {
     }
   }
 
-  /** Pays out a completed goal; true when done. */
-  async makePayout(scope?: PageScope): Promise<boolean> {
-    const result = await this.api.post(PAYOUT_PATH, undefined, { bodyless: true });
+  /**
+   * Pays out a completed goal: true when done, false when refused (its sheet shown), "unknown" when no answer
+   * said what happened (the money may be on its way: the employee is told to look before trying again).
+   * A payout sent again after an unknown outcome carries the same key, so it cannot pay out twice.
+   */
+  async makePayout(scope?: PageScope): Promise<boolean | 'unknown'> {
+    const result = await this.confirmationKeys.send(PAYOUT_PATH, null, (idempotencyKey) =>
+      this.api.post(PAYOUT_PATH, undefined, { bodyless: true, idempotencyKey }),
+    );
     if (result.kind === 'session-ended') return false;
     try {
+      if (result.kind === 'failed' && outcomeUnknown(result)) {
+        console.error('Error paying out savings:', describeFailure(result));
+        await this.sheets.notConfirmed('request', { scope });
+        return 'unknown';
+      }
       if (result.kind === 'failed') {
         console.error('Error paying out savings:', describeFailure(result));
         await this.somethingWentWrong(scope);

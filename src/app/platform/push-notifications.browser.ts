@@ -34,4 +34,8 @@ export class BrowserPushNotifications extends PushNotifications {
   async login(): Promise<void> {
     return;
   }
+
+  async logout(): Promise<void> {
+    return;
+  }
 }

@@ -2,7 +2,7 @@ import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { PushNotifications } from './push-notifications';
 
 /** The part of the push service's plugin that the app uses. */
-export type PushSdk = Pick<OneSignalPlugin, 'initialize' | 'login'> & {
+export type PushSdk = Pick<OneSignalPlugin, 'initialize' | 'login' | 'logout'> & {
   Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
   User: { pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'getIdAsync' | 'getTokenAsync' | 'optIn'> };
 };
@@ -53,6 +53,10 @@ export class CapacitorPushNotifications extends PushNotifications {
 
   async login(externalId: string): Promise<void> {
     this.sdk().login(externalId);
+  }
+
+  async logout(): Promise<void> {
+    this.sdk().logout();
   }
 
   private sdk(): PushSdk {

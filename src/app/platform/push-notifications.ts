@@ -14,4 +14,6 @@ export abstract class PushNotifications {
   abstract registerForPush(): Promise<void>;
   /** Names the push service's user after the employee. */
   abstract login(externalId: string): Promise<void>;
+  /** Ends the push service's user, so that the next person on the phone gets none of the employee's notifications. */
+  abstract logout(): Promise<void>;
 }

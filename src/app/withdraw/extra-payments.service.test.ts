@@ -72,7 +72,7 @@ describe('ExtraPaymentsService', () => {
     answer(ok({}));
     expect(await pending).toEqual(ok({}));
     // Only the status is read: an empty answer is no failure.
-    expect(post).toHaveBeenCalledWith('/extra-payment/payout', { extraPaymentId: 7, amount: 50 }, { bodyless: true });
+    expect(post).toHaveBeenCalledWith('/extra-payment/payout', { extraPaymentId: 7, amount: 50 }, { bodyless: true, idempotencyKey: expect.any(String) });
     expect(service.loading).toBe(false);
   });
 

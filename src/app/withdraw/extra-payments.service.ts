@@ -2,6 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, mapOk } from '../core/http/call-result';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { SessionService } from '../core/session/session.service';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
@@ -38,6 +39,7 @@ export class ExtraPaymentsService {
   constructor(
     private readonly api: ApiService,
     @Optional() session?: SessionService,
+    @Optional() private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
   ) {
     session?.onEnd(() => this.clearEmployeeData());
   }
@@ -85,12 +87,17 @@ export class ExtraPaymentsService {
     });
   }
 
-  /** The payout; only its status is read, so an empty 2xx counts as answered (a page in its place does not). */
+  /**
+   * The payout; only its status is read, so an empty 2xx counts as answered (a page in its place does not).
+   * It carries its confirmation's key, kept for a resend after an unknown outcome.
+   */
   postPayment$(request: ExtraPaymentPayoutRequest): Observable<CallResult> {
     return defer(async () => {
       this.loading = true;
       try {
-        return await this.api.post(EXTRA_PAYMENT_PAYOUT_PATH, request, { bodyless: true });
+        return await this.confirmationKeys.send(EXTRA_PAYMENT_PAYOUT_PATH, request, (idempotencyKey) =>
+          this.api.post(EXTRA_PAYMENT_PAYOUT_PATH, request, { bodyless: true, idempotencyKey }),
+        );
       } finally {
         this.loading = false;
       }

@@ -18,6 +18,7 @@ import { AvailableAmountData } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { PaymentService, REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './payment.service';
+import { MONEY_CALL_ANSWERS } from '../../testing/money-call-answers';
 
 const NOW = new Date('2026-06-10T10:00:00Z');
 
@@ -56,6 +57,8 @@ function extra(id: string, change: Partial<ExtraPayment> = {}): ExtraPayment {
 describe('PaymentService', () => {
   let routes: Record<string, () => Promise<unknown>>;
   let posts: { path: string; body: unknown }[];
+  let sentKeys: unknown[];
+  let lockStoredAtSend: boolean[];
   let postAnswer: () => Promise<unknown>;
   let token: BehaviorSubject<string | null>;
   let company: { extraPaymentsAvailable: boolean | null | undefined };
@@ -75,6 +78,8 @@ describe('PaymentService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     routes = { 'payments/available': ok(available()) };
     posts = [];
+    sentKeys = [];
+    lockStoredAtSend = [];
     postAnswer = ok({});
     token = new BehaviorSubject<string | null>('token');
     company = { extraPaymentsAvailable: false };
@@ -86,8 +91,10 @@ describe('PaymentService', () => {
         return token.value;
       },
       get: vi.fn((path: string, _options?: unknown) => (routes[path] ?? fail(404))()),
-      post: vi.fn((path: string, body: unknown, _options?: unknown) => {
+      post: vi.fn((path: string, body: unknown, options?: { idempotencyKey?: string }) => {
         posts.push({ path, body });
+        sentKeys.push(options?.idempotencyKey);
+        lockStoredAtSend.push(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY));
         return postAnswer();
       }),
     };
@@ -96,7 +103,7 @@ describe('PaymentService', () => {
         provideStore(appReducers),
         { provide: ApiService, useValue: api },
         { provide: CompanyService, useValue: company },
-        { provide: AnalyticsService, useValue: { track } },
+        { provide: AnalyticsService, useValue: { track, logoutPushUser: vi.fn() } },
         {
           provide: Preferences,
           useValue: {
@@ -368,7 +375,11 @@ describe('PaymentService', () => {
       expect(await service.requestWithdrawl()).toBe(true);
       expect(posts).toEqual([{ path: 'payment', body: { amount: 100 } }]);
       // Its 423 is the withdrawal's failure, not the app-disabled sheet; only its status is read.
-      expect(TestBed.inject(ApiService).post).toHaveBeenCalledWith('payment', { amount: 100 }, { appDisabledSheet: false, bodyless: true });
+      expect(TestBed.inject(ApiService).post).toHaveBeenCalledWith(
+        'payment',
+        { amount: 100 },
+        { appDisabledSheet: false, bodyless: true, idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      );
       expect(JSON.parse(stored.get(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)!)).toEqual({ lastWithdrawalTimestamp: NOW.getTime() });
       expect(service.lastWithdrawalTimestamp).toBe(NOW.getTime());
       expect(requested()).toEqual([
@@ -386,8 +397,6 @@ describe('PaymentService', () => {
       ['201', () => Promise.resolve(succeeded(201, {}))],
       ['a 500', fail(500)],
       ['a 423', fail(423)],
-      ['no connection', fail()],
-      ['a 200 that is a web page, not JSON', fail(200)],
       ['no answer at all', () => Promise.resolve(NO_OUTCOME)],
     ])('answered with %s: false, the event says false, the time is stored', async (_label, answer) => {
       postAnswer = answer;
@@ -396,19 +405,48 @@ describe('PaymentService', () => {
       expect(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)).toBe(true);
     });
 
-    it('an extra-payment payout answered with a web page fails the same way', async () => {
-      service.selectedPaymentSource = service.paymentsSource[1];
-      postAnswer = fail(200);
-      expect(await service.requestWithdrawl()).toBe(false);
-      expect(requested()).toEqual([expect.objectContaining({ vantilo_request_result: false })]);
+    describe.each([
+      ['the salary withdrawal', 0, 'payment'],
+      ['an extra-payment payout', 1, '/extra-payment/payout'],
+    ])('%s', (_call, sourceIndex, path) => {
+      const result = { done: true, failed: false, unknown: 'unknown' } as const;
+      it.each(MONEY_CALL_ANSWERS)('answered with %s: %s', async (_answer, answer, outcome) => {
+        service.selectedPaymentSource = service.paymentsSource[sourceIndex];
+        postAnswer = () => Promise.resolve(answer);
+        expect(await service.requestWithdrawl()).toBe(result[outcome]);
+        expect(posts.map((post) => post.path)).toEqual([path]);
+        // The lock holds from before the request left, so an app closed meanwhile still holds it.
+        expect(lockStoredAtSend).toEqual([true]);
+        // The event keeps its properties: an unknown outcome is no success.
+        expect(requested()).toEqual([expect.objectContaining({ vantilo_request_result: outcome === 'done', vantilo_selected_amount: 100 })]);
+
+        // The same request sent again carries the same key only after an unknown outcome.
+        await service.removeRequestWithdrawalTimestampFromStorage();
+        postAnswer = ok({});
+        await service.requestWithdrawl();
+        expect(sentKeys[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+        expect(sentKeys[1] === sentKeys[0]).toBe(outcome === 'unknown');
+        // Once answered, the next confirmation is a new one.
+        await service.removeRequestWithdrawalTimestampFromStorage();
+        await service.requestWithdrawl();
+        expect(sentKeys[2]).not.toBe(sentKeys[1]);
+      });
     });
 
-    it('an answer after the session ended tells nobody and stores nothing', async () => {
+    it('another amount after an unknown outcome is another request: a new key', async () => {
+      postAnswer = fail();
+      await service.requestWithdrawl();
+      await service.removeRequestWithdrawalTimestampFromStorage();
+      service.selectedAmount = 50;
+      await service.requestWithdrawl();
+      expect(sentKeys[1]).not.toBe(sentKeys[0]);
+    });
+
+    it('an answer after the session ended tells nobody; the lock taken before the send stays', async () => {
       postAnswer = () => Promise.resolve(SESSION_ENDED);
       expect(await service.requestWithdrawl()).toBe('session-ended');
       expect(requested()).toEqual([]);
-      expect(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)).toBe(false);
-      expect(service.lastWithdrawalTimestamp).toBeUndefined();
+      expect(stored.has(REQUEST_WITHDRAWAL_TIMESTAMP_KEY)).toBe(true);
     });
 
     it('sends nothing without a selected source', async () => {

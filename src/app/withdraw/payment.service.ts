@@ -7,7 +7,8 @@ import { EVENT_NAMES } from '../core/analytics/event-names';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiService } from '../core/http/api.service';
-import { CallResult, describeFailure, failed } from '../core/http/call-result';
+import { CallResult, describeFailure, failed, outcomeUnknown } from '../core/http/call-result';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
@@ -30,8 +31,12 @@ export const AVAILABLE_AMOUNT_PATH = 'payments/available';
 export const WITHDRAW_PATH = 'payment';
 const HTTP_OK = 200;
 
-/** What a withdraw request came to; "session-ended": the session that sent it is gone, so nobody is to be told. */
-export type WithdrawalResult = boolean | 'session-ended';
+/**
+ * What a withdraw request came to. "unknown": no answer said what happened (no answer, a dropped connection, a page
+ * in place of the answer), so the money may have gone out; "session-ended": the session that sent it is gone, so
+ * nobody is to be told.
+ */
+export type WithdrawalResult = boolean | 'unknown' | 'session-ended';
 
 const EMPTY_EARNED_INFO: SalaryEarnedInfo = { netSalary: 0, dayNumberInCycle: 0, numberOfDaysInCycle: 0, totalEarned: 0 };
 
@@ -45,6 +50,7 @@ export class PaymentService {
   private readonly extraPaymentsService = inject(ExtraPaymentsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly withdrawalTime = inject(WithdrawalTime);
+  private readonly confirmationKeys = inject(ConfirmationKeys);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly availableAmountSubject = new BehaviorSubject<number>(0);
@@ -247,26 +253,29 @@ export class PaymentService {
 
   /**
    * Sends the withdraw request for the selected source and amount; true only for HTTP 200; never rejects.
-   * An answer that is not JSON (a captive portal's page) is a failure: nothing says the money left.
+   * The lock's time is stored before the request leaves, so an app closed while it runs still holds the lock.
+   * The request carries its confirmation's key: sent again after an unknown outcome, it cannot book twice.
    */
   async requestWithdrawl(): Promise<WithdrawalResult> {
     const amount = this.selectedAmount;
     const source = this.selectedPaymentSource;
     if (!source) return false;
 
+    await this.saveRequestWithdrawalTimestampToStorage();
     // Only the status of the answer is read.
     const result =
       source.id === PaymentSourceId.MONTHLY_SALARY
-        ? await this.api.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false, bodyless: true })
+        ? await this.confirmationKeys.send(WITHDRAW_PATH, { amount }, (idempotencyKey) =>
+            this.api.post(WITHDRAW_PATH, { amount }, { appDisabledSheet: false, bodyless: true, idempotencyKey }),
+          )
         : await this.sendExtraPayout(source.id, amount);
     if (result.kind === 'session-ended') return 'session-ended';
     if (result.kind === 'failed') console.error('Error requesting the withdrawal:', describeFailure(result));
     // No answer at all (the app-disabled sheet took the call) is a failed request.
     const success = result.kind === 'ok' && result.status === HTTP_OK;
-    // The event reports what the employee is shown.
+    // The event reports what the employee is shown; an unknown outcome is no success.
     this.trackPaymentRequested(success);
-    await this.saveRequestWithdrawalTimestampToStorage();
-    return success;
+    return outcomeUnknown(result) ? 'unknown' : success;
   }
 
   trackPaymentSelected(): void {

@@ -4,4 +4,5 @@
  */
 export abstract class PushUserIdentity {
   abstract login(externalId: string): Promise<void>;
+  abstract logout(): Promise<void>;
 }

@@ -14,7 +14,7 @@ describe('ApiService', () => {
   let answers: StubAnswer[];
   let version$: BehaviorSubject<string | null>;
   let appDisabled: { displayed: boolean | null; displayed$: BehaviorSubject<boolean | null>; showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
-  let analytics: { track: ReturnType<typeof vi.fn> };
+  let analytics: { track: ReturnType<typeof vi.fn>; logoutPushUser: ReturnType<typeof vi.fn> };
   let expiry: { expire: ReturnType<typeof vi.fn> };
   // Set by a test to act while the answer is on its way.
   let meanwhile: (() => void) | undefined;
@@ -58,7 +58,7 @@ describe('ApiService', () => {
       showAppDisabledModal: vi.fn().mockResolvedValue(undefined),
       dismissAppDisabledModal: vi.fn(),
     };
-    analytics = { track: vi.fn() };
+    analytics = { track: vi.fn(), logoutPushUser: vi.fn() };
     expiry = { expire: vi.fn() };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });

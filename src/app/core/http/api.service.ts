@@ -23,6 +23,8 @@ export interface ApiCallOptions {
   checksPin?: boolean;
   /** The call is documented to answer without a body: an empty 2xx succeeds. */
   bodyless?: boolean;
+  /** The key of the employee's confirmation that this call carries out (see `ConfirmationKeys`). */
+  idempotencyKey?: string;
 }
 
 /**
@@ -101,7 +103,10 @@ export class ApiService {
     const epoch = this.session.epoch;
     const signedIn = this.session.token !== null;
     try {
-      const answer = await this.boundary.request<T>(method, path, body, { bodyless: options.bodyless });
+      const answer = await this.boundary.request<T>(method, path, body, {
+        bodyless: options.bodyless,
+        idempotencyKey: options.idempotencyKey,
+      });
       return this.session.epoch === epoch ? succeeded(answer.status, answer.data) : SESSION_ENDED;
     } catch (error) {
       if (this.session.epoch !== epoch) return SESSION_ENDED;

@@ -46,6 +46,15 @@ export function isFailed(result: CallResult<unknown>): result is CallFailed {
   return result.kind === 'failed';
 }
 
+/**
+ * True when nothing says what became of the call: no answer came (no network, time-out, a dropped connection),
+ * or a 2xx came whose body is not the answer (a captive portal's page). The backend may have carried it out.
+ * An error status is an answer: the backend says the call failed.
+ */
+export function outcomeUnknown(result: CallResult<unknown>): boolean {
+  return result.kind === 'failed' && (result.status === null || (result.status >= 200 && result.status < 300));
+}
+
 /** True when the employee has already been told (app-disabled sheet) or nobody is there to tell (session ended). */
 export function isSilent(result: CallResult<unknown>): result is CallNoOutcome | CallSessionEnded {
   return result.kind === 'no-outcome' || result.kind === 'session-ended';

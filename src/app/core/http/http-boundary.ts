@@ -23,7 +23,11 @@ export interface HttpBoundaryOptions {
 export interface RequestOptions {
   /** The call is documented to answer without a body: an empty 2xx succeeds. A body it sends must still be JSON. */
   bodyless?: boolean;
+  /** Sent as `Idempotency-Key`: a backend that has seen it books nothing again and gives its first answer. */
+  idempotencyKey?: string;
 }
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 // The Accept header of every request.
 const ACCEPT = 'application/json, text/plain, */*';
@@ -38,7 +42,9 @@ export class HttpBoundary {
   constructor(private readonly options: HttpBoundaryOptions) {}
 
   async request<T>(method: HttpMethod, path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
-    const init: RequestInit = { method: method.toUpperCase(), headers: this.headersFor(body !== undefined) };
+    const headers = this.headersFor(body !== undefined);
+    if (options.idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = options.idempotencyKey;
+    const init: RequestInit = { method: method.toUpperCase(), headers };
     if (body !== undefined) init.body = JSON.stringify(body);
     // The time-out covers the whole exchange, the body's reading included. A controller rather than
     // AbortSignal.timeout(): older phone web views lack the latter.

@@ -144,7 +144,7 @@ describe('AnalyticsService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const login = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('push down'));
-    const { service } = setUp({}, { login });
+    const { service } = setUp({}, { login, logout: vi.fn() });
 
     service.identifyUser(7);
     service.identifyUser(8);
@@ -154,6 +154,32 @@ describe('AnalyticsService', () => {
     expect(log).toHaveBeenCalledWith('OneSignal user logged in:', '7');
     expect(error).toHaveBeenCalledWith('Error setting OneSignal external user ID:', expect.any(Error));
     expect(service.userId).toBe('8');
+    vi.restoreAllMocks();
+  });
+
+  it('logs the push user out at the end of a session and names it again at the same employee\'s next login', async () => {
+    const login = vi.fn().mockResolvedValue(undefined);
+    const logout = vi.fn().mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { service, client } = setUp({}, { login, logout });
+
+    service.identifyUser(7);
+    service.logoutPushUser();
+    service.identifyUser(7);
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(login.mock.calls).toEqual([['7'], ['7']]);
+    // The analytics user itself is kept across the logout.
+    expect(client.setUserId).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it('a failing push logout is only written to the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service } = setUp({}, { login: vi.fn(), logout: vi.fn().mockRejectedValue(new Error('push down')) });
+    expect(() => service.logoutPushUser()).not.toThrow();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Error logging out the OneSignal user:', expect.any(Error)));
     vi.restoreAllMocks();
   });
 });

@@ -29,6 +29,9 @@ export class AnalyticsService {
   private readonly settings = inject(ANALYTICS_SETTINGS);
   private readonly pushUser = inject(PushUserIdentity, { optional: true });
 
+  /** Whom the push service's user is named after; null once logged out. */
+  private pushUserId: string | null = null;
+
   private readonly userIdSubject = new BehaviorSubject<string | null>(null);
   readonly userId$ = this.userIdSubject.asObservable();
 
@@ -87,11 +90,12 @@ export class AnalyticsService {
       return;
     }
     const text = String(id);
+    // The analytics user outlives a logout; the push user does not, so the same employee's next login names it again.
+    if (text !== this.pushUserId) this.loginPushUser(text);
     if (text === this.userId) {
       return;
     }
     this.safely(() => this.client.setUserId(text));
-    this.loginPushUser(text);
     this.userIdSubject.next(text);
   }
 
@@ -112,10 +116,26 @@ export class AnalyticsService {
     this.userIdSubject.next(null);
   }
 
+  /**
+   * At every end of a session: the push service forgets the employee, so the next person on the phone receives
+   * none of their notifications. Nothing is registered here.
+   */
+  logoutPushUser(): void {
+    this.pushUserId = null;
+    if (!this.pushUser) {
+      return;
+    }
+    const pushUser = this.pushUser;
+    Promise.resolve()
+      .then(() => pushUser.logout())
+      .catch((error: unknown) => console.error('Error logging out the OneSignal user:', error));
+  }
+
   private loginPushUser(externalId: string): void {
     if (!this.pushUser) {
       return;
     }
+    this.pushUserId = externalId;
     const pushUser = this.pushUser;
     Promise.resolve()
       .then(() => pushUser.login(externalId))

@@ -84,7 +84,7 @@ describe('UserService', () => {
   let sent: { method: string; path: string; body?: unknown; token: string | null; options?: ApiCallOptions }[];
   let api: { jwtToken: string | null; get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn>; put: ReturnType<typeof vi.fn> };
   let stored: Map<string, string>;
-  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn>; identifyUser: ReturnType<typeof vi.fn> };
+  let analytics: { track: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn>; identifyUser: ReturnType<typeof vi.fn>; logoutPushUser: ReturnType<typeof vi.fn> };
   let payment: Record<string, unknown> & { updatePaymentInfo: ReturnType<typeof vi.fn> };
   let communication: { registerDevice: ReturnType<typeof vi.fn> };
   let push: { getSubscriptionId: ReturnType<typeof vi.fn>; getPushToken: ReturnType<typeof vi.fn>; canRequestPermission: () => boolean; requestPermission: ReturnType<typeof vi.fn>; registerForPush: ReturnType<typeof vi.fn> };
@@ -170,7 +170,7 @@ describe('UserService', () => {
       'GET employee/12345678Z': () => profile(),
       'POST messaging/v1/devices': () => ({}),
     };
-    analytics = { track: vi.fn(), setUserProperty: vi.fn(), identifyUser: vi.fn() };
+    analytics = { track: vi.fn(), setUserProperty: vi.fn(), identifyUser: vi.fn(), logoutPushUser: vi.fn() };
     payment = { updatePaymentInfo: vi.fn().mockResolvedValue(undefined), availableAmount: 5, selectedAmount: 5, maximumSavingsRate: 5, remainingSalary: 5, withdrawn: 5, selectedPaymentSource: {} };
     communication = { registerDevice: vi.fn().mockResolvedValue(undefined) };
     push = {

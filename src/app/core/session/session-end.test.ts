@@ -21,6 +21,8 @@ import { ExtraPaymentsService } from '../../withdraw/extra-payments.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { LocaleService } from '../locale/locale.service';
 import { AnalyticsService } from '../services/analytics.service';
+import { ConfirmationKeys } from '../http/confirmation-keys';
+import { failed } from '../http/call-result';
 import { ApiService } from '../http/api.service';
 import { CommunicationService } from '../services/communication.service';
 import { CompanyService } from '../services/company.service';
@@ -46,7 +48,7 @@ interface Holder {
   name: string;
   type: Type<object>;
   /** Puts this employee's data where the login does not already. */
-  fill?: (service: never) => void;
+  fill?: (service: never) => void | Promise<unknown>;
   /** Fields that outlive the session. */
   kept?: string[];
   /** Fields that a session end sets to a value other than their initial one. */
@@ -54,6 +56,12 @@ interface Holder {
 }
 
 const HOLDERS: Holder[] = [
+  {
+    name: 'ConfirmationKeys',
+    type: ConfirmationKeys,
+    // A withdrawal whose outcome is unknown keeps its key for a resend.
+    fill: (keys: ConfirmationKeys) => keys.send('payment', { amount: 50 }, async () => failed(null)),
+  },
   {
     name: 'UserService',
     type: UserService,
@@ -287,7 +295,7 @@ describe('session end', () => {
           provide: Preferences,
           useValue: { get: async (k: string) => stored.get(k) ?? null, set: async (k: string, v: string) => void stored.set(k, v), remove: async (k: string) => void stored.delete(k) },
         },
-        { provide: AnalyticsService, useValue: { track: vi.fn(), setUserProperty: vi.fn(), identifyUser: vi.fn() } },
+        { provide: AnalyticsService, useValue: { track: vi.fn(), setUserProperty: vi.fn(), identifyUser: vi.fn(), logoutPushUser: vi.fn() } },
         { provide: CommunicationService, useValue: { registerDevice: vi.fn() } },
         { provide: ModalController, useValue: { create: vi.fn() } },
         { provide: AlertController, useValue: { create: vi.fn() } },
@@ -307,7 +315,7 @@ describe('session end', () => {
     vi.spyOn(TestBed.inject(PaymentService), 'updatePaymentInfo').mockResolvedValue(undefined);
     user.setPersonalId('1020304050');
     await user.doLogin('1020304050', '2580');
-    HOLDERS.forEach((holder, index) => holder.fill?.(services[index] as never));
+    await Promise.all(HOLDERS.map(async (holder, index) => holder.fill?.(services[index] as never)));
     store.dispatch(updatePaymentData({ amountReason: 'limit' as never, companyLimit: 300, companyMaxWithdrawalAmount: 200 }));
     store.dispatch(updateUserLimit({ transactionNumberThisCycle: 1, companyTransactionNumberLimit: 3 }));
     store.dispatch(updateUserSettings({ allowsBiometricLogin: true }));
@@ -346,6 +354,15 @@ describe('session end', () => {
       if (holder.type === UserService && _ === 'clearAll') Object.assign(expected, { personalId: null, acceptedTerms: false, allowsNotification: false });
       if (holder.type === UserService && _ === 'clearTerms') Object.assign(expected, { acceptedTerms: false });
       expect(after).toEqual(expected);
+    });
+
+    it('logs the push user out and registers no device', async () => {
+      const app = await signedInApp();
+      const registerDevice = TestBed.inject(CommunicationService).registerDevice as ReturnType<typeof vi.fn>;
+      registerDevice.mockClear();
+      await end(app.user);
+      expect(TestBed.inject(AnalyticsService).logoutPushUser).toHaveBeenCalledTimes(1);
+      expect(registerDevice).not.toHaveBeenCalled();
     });
 
     it('empties every store slice but the biometric choice, and ends the session', async () => {

@@ -56,6 +56,7 @@ export class SessionService {
   end(): void {
     if (this.tokenSubject.value) this.analytics.track(EVENT_NAMES.launch['End session']);
     this.setToken(null);
+    this.analytics.logoutPushUser();
     this.endedCount += 1;
     this.endedSubject.next();
     // Looked up here: the store is not there in every context that builds this service.

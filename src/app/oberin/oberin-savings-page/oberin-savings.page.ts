@@ -212,15 +212,23 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
     await this.navController.navigateRoot('/oberin/categories');
   }
 
-  /** The payout, then the refresh of the amount available; true when paid out. Never rejects. */
+  /**
+   * The payout, then the refresh of the amount available; true when paid out. Never rejects. When its outcome is
+   * unknown the amount and the activity are read again at once, so a payout that went through shows.
+   */
   private async payOut(): Promise<boolean> {
     const paidOut = await this.oberinService.makePayout(this.scope);
-    if (paidOut) {
+    if (paidOut !== false) {
       await this.paymentService.updatePaymentInfo().catch((error: unknown) => {
         console.error('Error after the savings payout:', error instanceof Error ? error.message : error);
       });
     }
-    return paidOut;
+    if (paidOut === 'unknown') {
+      this.userService.getTransactionsHistory()?.subscribe({
+        error: (error: unknown) => console.error('Error after the savings payout:', error instanceof Error ? error.message : error),
+      });
+    }
+    return paidOut === true;
   }
 
   private async loadGoal(): Promise<void> {

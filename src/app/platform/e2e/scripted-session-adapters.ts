@@ -89,6 +89,10 @@ export class ScriptedPushNotifications extends PushNotifications {
   async login(externalId: string): Promise<void> {
     deviceScript.record('push.login', externalId);
   }
+
+  async logout(): Promise<void> {
+    deviceScript.record('push.logout');
+  }
 }
 
 export class ScriptedAppLauncher extends AppLauncher {

@@ -121,6 +121,18 @@ export class SheetPresenter {
     return this.error({ mainErrorMessage: this.t(key, ns) }, options);
   }
 
+  /**
+   * A request that moves money or orders a card ended without saying what became of it: it may have gone
+   * through, so the employee looks before trying again. Never "failed".
+   */
+  notConfirmed(what: 'request' | 'card order', options: ErrorSheetOptions = {}): Promise<OpenSheet> {
+    const message =
+      what === 'card order'
+        ? 'The card order could not be confirmed. Look at your card before ordering again.'
+        : 'The request could not be confirmed. Look at Activity before trying again.';
+    return this.error({ title: this.t('Not confirmed'), mainErrorMessage: this.t(message) }, options);
+  }
+
   /** The success sheet; it translates its keys itself. */
   success(successMessage: string, successMessage2: string | null = null): Promise<OpenSheet> {
     return this.open(SUCCESS_SHEET, {

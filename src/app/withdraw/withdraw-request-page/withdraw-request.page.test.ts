@@ -12,6 +12,7 @@ import { LumoraService } from '../../lumora/lumora.service';
 import { ExtraPaymentsService } from '../extra-payments.service';
 import { PaymentSource } from '../payment-source';
 import { PaymentService } from '../payment.service';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { WithdrawRequestPage } from './withdraw-request.page';
 
 const salary: PaymentSource = { id: 'monthlySalary', name: 'June salary', availableAmount: 400, cutoffDate: '2025-06-25T10:00:00Z' };
@@ -33,12 +34,16 @@ describe('WithdrawRequestPage', () => {
   let consent: BehaviorSubject<boolean | null>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let localeService: LocaleService;
+  let notConfirmed: ReturnType<typeof vi.fn>;
+  let historyReads: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
     consent = new BehaviorSubject<boolean | null>(false);
     navigateRoot = vi.fn().mockResolvedValue(true);
+    notConfirmed = vi.fn().mockResolvedValue(undefined);
+    historyReads = 0;
     payment = {
       selectedAmount: 100,
       selectedPaymentSource: salary,
@@ -63,8 +68,13 @@ describe('WithdrawRequestPage', () => {
             setWithdrawalConsent: (accepted: boolean) => consent.next(accepted),
             bankEntity: new BehaviorSubject(null),
             iban: new BehaviorSubject('ES91'),
+            getTransactionsHistory: () => {
+              historyReads += 1;
+              return of([]);
+            },
           },
         },
+        { provide: SheetPresenter, useValue: { notConfirmed } },
         { provide: CompanyService, useValue: { extraPaymentsAvailable$: of(false) } },
         { provide: ExtraPaymentsService, useValue: { extraPayments$: of([]) } },
         { provide: ReferralService, useValue: { loading: new BehaviorSubject(false) } },
@@ -154,6 +164,22 @@ describe('WithdrawRequestPage', () => {
       expect(request.transferFailed()).toBe(true);
       expect(confetti).toEqual([false]);
       expect(payment.updatePaymentInfo).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['true', true, false, 'ready'],
+      ['false', false, false, 'transfer failed'],
+      ['"unknown"', 'unknown', true, 'Not confirmed'],
+    ] as const)('a request that came to %s: says so, never "failed" for an unknown outcome', async (_name, result, unknown, shown) => {
+      payment.requestWithdrawl.mockResolvedValue(result);
+      const request = page();
+      void request.confirm();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(request.transferFailed() ? request.failureText() : request.transferSuccessTitle).toBe(shown);
+      // The amount, and after an unknown outcome the activity too, are read again at once.
+      expect(payment.updatePaymentInfo).toHaveBeenCalledTimes(1);
+      expect(historyReads).toBe(unknown ? 1 : 0);
+      expect(notConfirmed.mock.calls).toEqual(unknown ? [['request', { scope: request.scope }]] : []);
     });
 
     it('an employee who left during a slow request is shown nothing and taken nowhere when it ends', async () => {

@@ -22,6 +22,7 @@ import { UserService } from '../../core/services/user.service';
 import { LumoraService } from '../../lumora/lumora.service';
 import { ConfettiBlastComponent } from '../../shared/components/vt-confetti-blast/confetti-blast.component';
 import { pageScope } from '../../shared/page/page-scope';
+import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { amountSign } from '../amount-sign';
 import { ExtraPaymentsService } from '../extra-payments.service';
 import { PaymentService } from '../payment.service';
@@ -115,9 +116,7 @@ export const SHAKE_MS = 820;
             } @else {
               <div class="result failed" role="alert">
                 <ion-icon name="alert-circle-outline" aria-hidden="true" />
-                <span class="result-text">{{
-                  (clockSet() ? 'for the security reasons you can only withdrawn once per minute' : 'transfer failed') | i18next
-                }}</span>
+                <span class="result-text">{{ failureText() | i18next }}</span>
               </div>
             }
           </vt-withdraw-circle>
@@ -252,6 +251,7 @@ export class WithdrawRequestPage implements OnDestroy {
   private readonly personalizationService = inject(PersonalizationService);
   private readonly timerService = inject(TimerService);
   private readonly navController = inject(NavController);
+  private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   protected readonly COP = Currency.COP;
@@ -261,6 +261,15 @@ export class WithdrawRequestPage implements OnDestroy {
   readonly transferDone = signal(false);
   readonly transferFailed = signal(false);
   readonly clockSet = signal(false);
+  /** No answer said what became of the request: the money may have gone out, so it is not called failed. */
+  readonly outcomeUnknown = signal(false);
+  readonly failureText = computed(() =>
+    this.clockSet()
+      ? 'for the security reasons you can only withdrawn once per minute'
+      : this.outcomeUnknown()
+        ? 'Not confirmed'
+        : 'transfer failed',
+  );
   readonly pendingAnimation = signal(true);
   readonly allAnimationFinished = signal(false);
   readonly consentError = signal(false);
@@ -344,7 +353,8 @@ export class WithdrawRequestPage implements OnDestroy {
         const result = await this.scope.keep(this.paymentService.requestWithdrawl());
         // The session that sent it is gone: the sign-in page follows, nothing is to be shown here.
         if (result === 'session-ended') return;
-        success = result;
+        this.outcomeUnknown.set(result === 'unknown');
+        success = result === true;
       } catch (error) {
         console.error('Error requesting the withdrawal:', error instanceof Error ? error.message : error);
         success = false;
@@ -371,6 +381,7 @@ export class WithdrawRequestPage implements OnDestroy {
     this.runConfettiBlastAnimation.next(this.transferDone() && !this.transferFailed());
     runInBackground(this.paymentService.updatePaymentInfo(), 'Error refreshing the payment info:');
     this.paymentService.selectedAmount = 0;
+    if (this.outcomeUnknown()) this.showNotConfirmed();
   }
 
   async finalise(): Promise<void> {
@@ -379,6 +390,14 @@ export class WithdrawRequestPage implements OnDestroy {
 
   async cancel(): Promise<void> {
     await this.navController.navigateBack('/withdraw');
+  }
+
+  /** The amount was read again above; the activity too, so that a withdrawal that went through shows there. */
+  private showNotConfirmed(): void {
+    this.userService.getTransactionsHistory()?.subscribe({
+      error: (error: unknown) => console.error('Error reading the activity:', error instanceof Error ? error.message : error),
+    });
+    runInBackground(this.sheets.notConfirmed('request', { scope: this.scope }), 'Error showing the not-confirmed sheet:');
   }
 
   onLogoError(): void {

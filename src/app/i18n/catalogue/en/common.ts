@@ -240,6 +240,11 @@ const common: CatalogueNamespace = {
   'X transactions allowed_plural': '<strong>{{ count }} transactions</strong> allowed',
   'Your company has reached its usage limit': 'Your company has reached its usage limit. You will be able to withdraw again next cycle.',
   'your available balance has been reduced because your company reached its limit for the month': 'Your available balance has been reduced because your company reached its limit for the month.',
+  'Not confirmed': 'Not confirmed',
+  'The request could not be confirmed. Look at Activity before trying again.':
+    'The request could not be confirmed. Look at Activity before trying again.',
+  'The card order could not be confirmed. Look at your card before ordering again.':
+    'The card order could not be confirmed. Look at your card before ordering again.',
 };
 
 export default common;

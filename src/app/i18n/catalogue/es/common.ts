@@ -240,6 +240,11 @@ const common: CatalogueNamespace = {
   'X transactions allowed_plural': '<strong>{{ count }} transferencias</strong> permitidas',
   'Your company has reached its usage limit': 'Tu empresa ha alcanzado su límite de uso. Podrás volver a retirar en el próximo ciclo.',
   'your available balance has been reduced because your company reached its limit for the month': 'Tu saldo disponible se ha reducido porque tu empresa ha alcanzado su límite del mes.',
+  'Not confirmed': 'Sin confirmar',
+  'The request could not be confirmed. Look at Activity before trying again.':
+    'No hemos podido confirmar la solicitud. Consulta Actividad antes de volver a intentarlo.',
+  'The card order could not be confirmed. Look at your card before ordering again.':
+    'No hemos podido confirmar el pedido de la tarjeta. Consulta tu tarjeta antes de volver a pedirla.',
 };
 
 export default common;

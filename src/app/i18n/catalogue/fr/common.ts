@@ -240,6 +240,11 @@ const common: CatalogueNamespace = {
   'X transactions allowed_plural': '<strong>{{ count }} retraits</strong> autorisés',
   'Your company has reached its usage limit': "Ton entreprise a atteint sa limite d'utilisation. Tu pourras de nouveau retirer au prochain cycle.",
   'your available balance has been reduced because your company reached its limit for the month': 'Ton solde disponible a été réduit, car ton entreprise a atteint sa limite du mois.',
+  'Not confirmed': 'Non confirmée',
+  'The request could not be confirmed. Look at Activity before trying again.':
+    'La demande n’a pas pu être confirmée. Consultez Activité avant de réessayer.',
+  'The card order could not be confirmed. Look at your card before ordering again.':
+    'La commande de la carte n’a pas pu être confirmée. Consultez votre carte avant de la commander à nouveau.',
 };
 
 export default common;

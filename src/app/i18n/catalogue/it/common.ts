@@ -240,6 +240,11 @@ const common: CatalogueNamespace = {
   'X transactions allowed_plural': '<strong>{{ count }} prelievi</strong> consentiti',
   'Your company has reached its usage limit': 'La tua azienda ha raggiunto il suo limite di utilizzo. Potrai prelevare di nuovo nel prossimo ciclo.',
   'your available balance has been reduced because your company reached its limit for the month': 'Il tuo saldo disponibile è stato ridotto perché la tua azienda ha raggiunto il suo limite mensile.',
+  'Not confirmed': 'Non confermata',
+  'The request could not be confirmed. Look at Activity before trying again.':
+    'Non è stato possibile confermare la richiesta. Controlla Attività prima di riprovare.',
+  'The card order could not be confirmed. Look at your card before ordering again.':
+    'Non è stato possibile confermare l’ordine della carta. Controlla la tua carta prima di ordinarla di nuovo.',
 };
 
 export default common;

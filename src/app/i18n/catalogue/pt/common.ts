@@ -240,6 +240,11 @@ const common: CatalogueNamespace = {
   'X transactions allowed_plural': '<strong>{{ count }} levantamentos</strong> permitidos',
   'Your company has reached its usage limit': 'A tua empresa atingiu o limite de utilização. Vais poder voltar a levantar no próximo ciclo.',
   'your available balance has been reduced because your company reached its limit for the month': 'O teu saldo disponível foi reduzido porque a tua empresa atingiu o limite do mês.',
+  'Not confirmed': 'Não confirmado',
+  'The request could not be confirmed. Look at Activity before trying again.':
+    'Não foi possível confirmar o pedido. Consulte Atividade antes de tentar novamente.',
+  'The card order could not be confirmed. Look at your card before ordering again.':
+    'Não foi possível confirmar a encomenda do cartão. Consulte o seu cartão antes de voltar a encomendá-lo.',
 };
 
 export default common;

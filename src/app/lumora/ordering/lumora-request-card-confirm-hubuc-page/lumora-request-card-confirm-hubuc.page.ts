@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { isOk, isSilent } from '../../../core/http/call-result';
+import { isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
@@ -125,6 +125,11 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
     if (isSilent(result)) return;
     if (isOk(result)) {
       await this.nav.navigateRoot('/lumora/intermediate', { state: { cardRequestedAt: new Date() } });
+      return;
+    }
+    // Sent, but nothing says whether it was ordered: never "failed" then.
+    if (outcomeUnknown(result)) {
+      await this.sheets.notConfirmed('card order', { scope: this.scope });
       return;
     }
     await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });

@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { failed, isOk, isSilent } from '../../../core/http/call-result';
+import { failed, isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { UserService } from '../../../core/services/user.service';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
@@ -84,8 +84,14 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
 
   async onConfirmButtonClick(): Promise<void> {
     await this.tap.run(async () => {
+      const sent = Boolean(await this.record);
       const result = await this.scope.keep(this.request());
       if (isSilent(result)) return;
+      // Sent, but nothing says whether it was ordered: never "failed" then. Without a form nothing was sent.
+      if (sent && outcomeUnknown(result)) {
+        await this.sheets.notConfirmed('card order', { scope: this.scope });
+        return;
+      }
       if (isOk(result) && result.data) {
         if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
         return;

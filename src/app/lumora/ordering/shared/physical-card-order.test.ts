@@ -9,7 +9,7 @@ import { physicalCardOrder } from './physical-card-order';
 describe('placing the physical-card order', () => {
   let lumora: { requestCard: ReturnType<typeof vi.fn>; removeRequestCardFormDataFromStorage: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
-  let sheets: { errorKey: ReturnType<typeof vi.fn> };
+  let sheets: { errorKey: ReturnType<typeof vi.fn>; notConfirmed: ReturnType<typeof vi.fn> };
   let steps: string[];
   let scope: PageScope;
 
@@ -33,7 +33,7 @@ describe('placing the physical-card order', () => {
       removeRequestCardFormDataFromStorage: vi.fn(async () => void steps.push('remove')),
     };
     nav = { navigateRoot: vi.fn(async () => steps.push('navigate')) };
-    sheets = { errorKey: vi.fn(async () => steps.push('sheet')) };
+    sheets = { errorKey: vi.fn(async () => steps.push('sheet')), notConfirmed: vi.fn(async () => steps.push('not confirmed')) };
   });
 
   it('sends the form with its e-mail decoded, removes the device copy, then opens the card on its way as the root', async () => {
@@ -49,13 +49,21 @@ describe('placing the physical-card order', () => {
 
   it.each([
     ['a failure', failed(500), ['sheet']],
-    ['an answer that is not the JSON asked for', failed(200), ['sheet']],
+    ['a refusal', failed(409, { message: 'the physical card was already ordered' }), ['sheet']],
+    ['an answer that is not the JSON asked for', failed(200), ['not confirmed']],
+    ['no answer (time-out, dropped connection)', failed(null), ['not confirmed']],
     ['the app-disabled sheet', NO_OUTCOME, []],
     ['the end of the session', SESSION_ENDED, []],
   ] as const)('after %s it does %j', async (_, outcome, expected) => {
     await place(outcome)({ city: 'Madrid' }, scope);
     expect(steps).toEqual(expected);
-    if (expected.length) expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', 'common', { scope });
+    if (expected[0] === 'sheet') expect(sheets.errorKey).toHaveBeenCalledWith('Something went wrong', 'common', { scope });
+    if (expected[0] === 'not confirmed') expect(sheets.notConfirmed).toHaveBeenCalledWith('card order', { scope });
+  });
+
+  it('without a form nothing was sent: the order failed, it is not unconfirmed', async () => {
+    await place(failed(null))(null, scope);
+    expect(steps).toEqual(['sheet']);
   });
 
   it('without a form still asks the service, which reports the failure, and shows the sheet', async () => {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { isOk, isSilent } from '../../../core/http/call-result';
+import { isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { CardFormData } from '../../../core/store/card-form-data';
 import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
@@ -36,6 +36,11 @@ export function physicalCardOrder(): (record: CardFormData | null, scope: PageSc
     if (isSilent(result)) return;
     if (isOk(result)) {
       await nav.navigateRoot(UNACTIVATED_PATH, { state: { cardRequestedAt: new Date() } });
+      return;
+    }
+    // Sent, but nothing says whether it was ordered: never "failed" then. Without a form nothing was sent.
+    if (record && outcomeUnknown(result)) {
+      await sheets.notConfirmed('card order', { scope });
       return;
     }
     await sheets.errorKey('Something went wrong', 'common', { scope });
