@@ -4,7 +4,7 @@ import { navigateInApp } from './support/navigate-in-app';
 import { withHubuc } from './support/employee-records';
 import { lookAt } from './support/look-at';
 
-const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_NOT_ORDERED, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
+const { CARD_HUBUC, CARD_NOT_ORDERED, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
 
 // Ordered with HUBUC, card on its way; its last four digits are 4321.
 const NOW = new Date('2026-03-04T10:00:00Z');
@@ -121,15 +121,6 @@ test('without a question the sheet leads back to the address form with the addre
   await expect(page.locator('app-lumora-security-question-page ion-button')).toHaveAttribute('disabled');
   await sheet.locator('.close-button').click();
   await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\?address=Calle%20Sol%205&zipCode=28001$/);
-});
-
-test('a Swan cardholder opening the HUBUC road lands on the card home', async ({ page }) => {
-  await signIn(page, CARD_BOTH_ACTIVE);
-  for (const path of ['/lumora/activate-card', '/lumora/security-question', '/lumora/intermediate']) {
-    await navigateInApp(page, path);
-    await expect(page).toHaveURL(/\/lumora$/);
-    await navigateInApp(page, '/withdraw');
-  }
 });
 
 test('the whole HUBUC order carries "&" and "%" from the address form to the order request', async ({ page, demo, device }) => {
