@@ -81,11 +81,15 @@ test('with the translation service down, the slide arrows and the progress still
 
   // The articles page fetches anew with its progress showing; its name is built in too.
   await page.evaluate(() => localStorage.removeItem('FEArticles'));
+  // The list is held back until its progress has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/education/articles', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.continue();
   });
   await navigateInApp(page, '/education');
   await expect(page.getByRole('progressbar', { name: names['Loading'] })).toBeVisible();
+  release();
   await expect(page.locator('financial-education-page .article-entry')).toHaveCount(6);
 });

@@ -1,0 +1,48 @@
+import { expect, Page, Response } from '@playwright/test';
+import { DemoBackend } from './demo-backend';
+
+/**
+ * What a check that something did not happen waits for first: the answers it depends on. Once the page has had
+ * them and drawn a frame, whatever they would set off has been set off; no fixed time is waited.
+ */
+
+/** Waits until the page has drawn the next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+const answers = new WeakMap<Page, string[]>();
+
+/** Starts noting the path of each answer the page has read in full (every test's page does, from its start). */
+export function trackAnswers(page: Page): void {
+  const paths: string[] = [];
+  answers.set(page, paths);
+  page.on('requestfinished', (request) => {
+    if (request.method() !== 'OPTIONS') paths.push(new URL(request.url()).pathname);
+  });
+}
+
+/**
+ * Waits until the backend has logged `count` requests to `path` (exact, without the query) and the page has read
+ * the answer to each of them, then a frame.
+ */
+export async function answered(page: Page, demo: DemoBackend, path: string, count = 1): Promise<void> {
+  await expect.poll(async () => (await demo.requests({ path })).length, `requests to ${path} logged`).toBeGreaterThanOrEqual(count);
+  const paths = answers.get(page);
+  if (!paths) throw new Error('answered() needs the page of the test fixture, which notes the answers');
+  await expect.poll(() => paths.filter((answered) => answered === path).length, `answers from ${path} read by the page`).toBeGreaterThanOrEqual(count);
+  await nextFrame(page);
+}
+
+/**
+ * The page's next answer from `path` (exact, without the query), body and all. Start waiting before the
+ * action that asks for it.
+ */
+export function answerFrom(page: Page, path: string, timeout = 30_000): Promise<Response> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === path && response.request().method() !== 'OPTIONS', { timeout })
+    .then(async (response) => {
+      await response.finished();
+      return response;
+    });
+}
