@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
-import { answerFrom, nextFrame } from './support/answered';
+import { answered } from './support/answered';
 import { swipe } from './support/touch-swipe';
 import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
 
@@ -162,13 +162,12 @@ test('a page that is not the education API\'s answer counts as no articles', asy
 
 test('leaving while the articles are still coming: no sheet over the next screen and no jump', async ({ page, demo }) => {
   await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {}, delayMs: 3500 });
-  const lateAnswer = answerFrom(page, '/education/articles');
   await openArticles(page);
   await expect(page.locator('financial-education-page ion-progress-bar')).toBeVisible();
   await page.locator('#navbar-your-activity-button').click();
   await expect(page).toHaveURL(/\/activity$/);
-  expect((await lateAnswer).status()).toBe(503);
-  await nextFrame(page);
+  // The articles are asked for at sign-in too: every answer has come, the page's among them.
+  await answered(page, demo, '/education/articles');
   await expect(page).toHaveURL(/\/activity$/);
   await expect(page.locator('vt-error-modal')).toHaveCount(0);
   await expectAccessible(page);

@@ -23,14 +23,18 @@ export function trackAnswers(page: Page): void {
 }
 
 /**
- * Waits until the backend has logged `count` requests to `path` (exact, without the query) and the page has read
- * the answer to each of them, then a frame.
+ * Waits until the backend has logged a request to `path` (exact, without the query), `count` of them if given, and
+ * the page has read the answer to every one logged, then a frame. The answers may be held back by the test: they
+ * are waited for as long as a test runs.
  */
 export async function answered(page: Page, demo: DemoBackend, path: string, count = 1): Promise<void> {
-  await expect.poll(async () => (await demo.requests({ path })).length, `requests to ${path} logged`).toBeGreaterThanOrEqual(count);
   const paths = answers.get(page);
   if (!paths) throw new Error('answered() needs the page of the test fixture, which notes the answers');
-  await expect.poll(() => paths.filter((answered) => answered === path).length, `answers from ${path} read by the page`).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await demo.requests({ path })).length, `requests to ${path} logged`).toBeGreaterThanOrEqual(count);
+  const logged = (await demo.requests({ path })).length;
+  await expect
+    .poll(() => paths.filter((answered) => answered === path).length, { message: `answers from ${path} read by the page`, timeout: 30_000 })
+    .toBeGreaterThanOrEqual(logged);
   await nextFrame(page);
 }
 
