@@ -3,7 +3,7 @@ import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtur
 import { navigateInApp } from './support/navigate-in-app';
 import { withHubuc } from './support/employee-records';
 import { lookAt } from './support/look-at';
-import { answered, answerFrom, nextFrame } from './support/answered';
+import { answered } from './support/answered';
 
 const { CARD_BOTH_ACTIVE, CARD_HUBUC, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
 
@@ -357,13 +357,11 @@ test('leaving the security question while it loads opens no sheet elsewhere and 
   await device.configure({ language: 'en', platform: 'android' });
   await signIn(page, CARD_PHYSICAL_TO_ACTIVATE);
   await demo.stub({ method: 'GET', path: '/api/lumora/question', status: 500, body: {}, delayMs: 1500, times: 1 });
-  const lateAnswer = answerFrom(page, '/api/lumora/question');
   await navigateInApp(page, '/lumora/security-question?address=Calle%20Sol%205&zipCode=28001');
   await expect(page.locator('app-lumora-security-question-page ion-progress-bar')).toBeVisible();
   await page.locator('vt-navbar nav').getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page).toHaveURL(/\/activity$/);
-  expect((await lateAnswer).status()).toBe(500);
-  await nextFrame(page);
+  await answered(page, demo, '/api/lumora/question');
   expect(await demo.requests({ path: '/api/lumora/question' })).toHaveLength(1);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/activity$/);

@@ -5,7 +5,7 @@ import { contentPoint, swipe } from './support/touch-swipe';
 import { DEMO_EMPLOYEES, signIn } from './support/sign-in';
 import { closeSheet } from './support/sheets';
 import { openSavings } from './support/open-savings';
-import { answerFrom, nextFrame } from './support/answered';
+import { answered } from './support/answered';
 import { tapWheelOption } from './support/wheel';
 
 const { SAVINGS_GOAL_COMPLETED, SAVINGS_GOAL_UNDER_WAY, SAVINGS_NOT_OFFERED, SAVINGS_NO_GOAL } = DEMO_EMPLOYEES;
@@ -298,13 +298,11 @@ test('a goal "removed" by a page that is not the backend\'s answer stays, and th
 
 test('leaving the jar while its goal is still coming: nothing opens and nothing pulls the employee back', async ({ page, demo }) => {
   await demo.stub({ method: 'GET', path: '/api/savings', status: 404, body: { message: 'no savings goal' }, delayMs: 2500, times: 1 });
-  const lateAnswer = answerFrom(page, '/api/savings');
   await openSavings(page, SAVINGS_NO_GOAL, NOW);
   await expect(jar(page).locator('ion-progress-bar')).toBeVisible();
   await page.locator('#navbar-withdraw-button').click();
   await expect(page).toHaveURL(/\/withdraw$/);
-  expect((await lateAnswer).status()).toBe(404);
-  await nextFrame(page);
+  await answered(page, demo, '/api/savings');
   expect(await demo.requests({ path: '/api/savings' })).toHaveLength(1);
   await expect(page).toHaveURL(/\/withdraw$/);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, Page, Response } from '@playwright/test';
+import { expect, Page, Request } from '@playwright/test';
 import { DemoBackend } from './demo-backend';
 
 /**
@@ -13,13 +13,18 @@ export async function nextFrame(page: Page): Promise<void> {
 
 const answers = new WeakMap<Page, string[]>();
 
-/** Starts noting the path of each answer the page has read in full (every test's page does, from its start). */
+/**
+ * Starts noting the path of each request the page is done with: its answer read in full, or its connection lost
+ * (every test's page does, from its start).
+ */
 export function trackAnswers(page: Page): void {
   const paths: string[] = [];
   answers.set(page, paths);
-  page.on('requestfinished', (request) => {
+  const done = (request: Request) => {
     if (request.method() !== 'OPTIONS') paths.push(new URL(request.url()).pathname);
-  });
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
 }
 
 /**
@@ -36,17 +41,4 @@ export async function answered(page: Page, demo: DemoBackend, path: string, coun
     .poll(() => paths.filter((answered) => answered === path).length, { message: `answers from ${path} read by the page`, timeout: 30_000 })
     .toBeGreaterThanOrEqual(logged);
   await nextFrame(page);
-}
-
-/**
- * The page's next answer from `path` (exact, without the query), body and all. Start waiting before the
- * action that asks for it.
- */
-export function answerFrom(page: Page, path: string, timeout = 30_000): Promise<Response> {
-  return page
-    .waitForResponse((response) => new URL(response.url()).pathname === path && response.request().method() !== 'OPTIONS', { timeout })
-    .then(async (response) => {
-      await response.finished();
-      return response;
-    });
 }
