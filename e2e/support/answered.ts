@@ -42,3 +42,17 @@ export async function answered(page: Page, demo: DemoBackend, path: string, coun
     .toBeGreaterThanOrEqual(logged);
   await nextFrame(page);
 }
+
+/**
+ * Holds the page's requests to `url` (a glob) back, unsent, until the returned function is called: the page can be
+ * seen loading, or left, for as long as the test needs and not a moment longer.
+ */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
