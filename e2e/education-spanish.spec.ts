@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { holdRequests } from './support/answered';
 import { atPhoneSizes } from './support/phone-sizes';
 import { DEMO_EMPLOYEES, signIn } from './support/sign-in';
 import { expectTranslated, translator } from './support/translated';
@@ -81,11 +82,10 @@ test('with the translation service down, the slide arrows and the progress still
 
   // The articles page fetches anew with its progress showing; its name is built in too.
   await page.evaluate(() => localStorage.removeItem('FEArticles'));
-  await page.route('**/education/articles', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
+  // The list is held back until its progress has been seen.
+  const release = await holdRequests(page, '**/education/articles');
   await navigateInApp(page, '/education');
   await expect(page.getByRole('progressbar', { name: names['Loading'] })).toBeVisible();
+  release();
   await expect(page.locator('financial-education-page .article-entry')).toHaveCount(6);
 });

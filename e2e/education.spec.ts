@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { navigateInApp } from './support/navigate-in-app';
+import { answered, holdRequests } from './support/answered';
 import { swipe } from './support/touch-swipe';
 import { DEMO_EMPLOYEES, DemoLogin, signIn } from './support/sign-in';
 
@@ -160,13 +161,18 @@ test('a page that is not the education API\'s answer counts as no articles', asy
 });
 
 test('leaving while the articles are still coming: no sheet over the next screen and no jump', async ({ page, demo }) => {
-  await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {}, delayMs: 3500 });
-  await openArticles(page);
+  await demo.stub({ method: 'GET', path: '/education/articles', status: 503, body: {} });
+  await signIn(page, DEMO_EMPLOYEES.SPAIN_ACTIVE);
+  // The page's own request is held, not the one at sign-in, which the first screen waits for.
+  const release = await holdRequests(page, '**/education/articles');
+  await page.locator('#navbar-your-classes-button').click();
+  await expect(page).toHaveURL(/\/education$/);
   await expect(page.locator('financial-education-page ion-progress-bar')).toBeVisible();
   await page.locator('#navbar-your-activity-button').click();
   await expect(page).toHaveURL(/\/activity$/);
-  // Past the delayed answer.
-  await page.waitForTimeout(4000);
+  release();
+  // Asked for at sign-in and by the page: both answers have come.
+  await answered(page, demo, '/education/articles', 2);
   await expect(page).toHaveURL(/\/activity$/);
   await expect(page.locator('vt-error-modal')).toHaveCount(0);
   await expectAccessible(page);

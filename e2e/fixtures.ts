@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { DEMO_APP_URL, DemoBackend } from './support/demo-backend';
 import { Device } from './support/device';
+import { trackAnswers } from './support/answered';
 
 export { expect };
 export { expectAccessible } from './support/axe';
@@ -29,6 +30,7 @@ export const test = base.extend<Fixtures>({
     await page.addInitScript((url) => {
       (window as unknown as { __vantiloDemoBackend: string }).__vantiloDemoBackend = url;
     }, DEMO_APP_URL);
+    trackAnswers(page);
     // DEMO_NOW holds the demo backend on another day; the phone's clock goes along, so that the
     // suite can be run as on any date. A test that installs a clock of its own still decides.
     const demoNow = process.env['DEMO_NOW'];

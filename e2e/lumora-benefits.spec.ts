@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
+import { settled } from './support/settled';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { typePin } from './support/keypad';
 
@@ -112,7 +113,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await openBenefits(page);
     // The page slides in over the card home; shoot once it has settled.
     await expect(page.locator('benefits-page')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`benefits-${width}x${height}.png`) });
     const main = page.locator('benefits-page [data-page-body]');
     expect(await main.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
 import { navigateInApp } from './support/navigate-in-app';
+import { settled } from './support/settled';
 import { DemoLogin } from './support/sign-in';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 
@@ -146,7 +147,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await page.setViewportSize({ width, height });
     await openWidgetPage(page);
     await expectCardShown(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`card-details-widget-${width}x${height}.png`) });
     const widgetMain = widgetPage(page).locator('[data-page-body]');
     expect(await widgetMain.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
@@ -156,7 +157,7 @@ for (const [width, height] of [[412, 915], [360, 640], [375, 667]]) {
     await page.locator('#lumora-page-card-details').click();
     await expect(page).toHaveURL(/\/lumora\/card-details-v2$/);
     await expect(list(page).locator('button.card')).toHaveCount(2);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`card-details-list-${width}x${height}.png`) });
     const listMain = list(page).locator('[data-page-body]');
     expect(await listMain.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoBackend } from './support/demo-backend';
+import { answered, nextFrame } from './support/answered';
 import { lookAt, overflowsSideways } from './support/look-at';
 import { navigateInApp } from './support/navigate-in-app';
 import { DemoLogin } from './support/sign-in';
@@ -39,7 +40,7 @@ test('a blocked card goes to the blocked-card page, never the new-card tutorial,
   await expect(blocked.getByRole('button', { name: 'Contactar con soporte' })).toBeVisible();
   await expect(page.locator('lumora-onboarding-tutorial-page')).toHaveCount(0);
   await expectAccessible(page);
-  await lookAt(page, 'walk-blocked', 300);
+  await lookAt(page, 'walk-blocked');
   expect(await overflowsSideways(page, 'app-lumora-blocked-card-page [data-page-body]')).toBe(false);
 
   // A virtual-card request saved on the phone cannot replace a card that exists.
@@ -66,9 +67,9 @@ test('a HUBUC cardholder reads the sections of their own issuer and every amount
   await expect(limits).toContainText(`hasta ${euros('136')} para transporte`);
   await expect(about).not.toContainText('NaN');
   await expectAccessible(page);
-  await lookAt(page, 'walk-about-hubuc', 300);
+  await lookAt(page, 'walk-about-hubuc');
   await limits.scrollIntoViewIfNeeded();
-  await lookAt(page, 'walk-about-limits', 300);
+  await lookAt(page, 'walk-about-limits');
   expect(await overflowsSideways(page, 'app-lumora-about-page [data-page-body]')).toBe(false);
 });
 
@@ -82,7 +83,7 @@ test('HUBUC\'s applications: prices with their cents, every status worded and co
   const trainingOnTheList = benefits.locator('[data-benefit="education"] .subtitle');
   await expect(trainingOnTheList).toHaveText('Ahorra al menos un 25 % en tus cursos');
   await expectAccessible(page);
-  await lookAt(page, 'walk-benefits', 300);
+  await lookAt(page, 'walk-benefits');
 
   await benefits.locator('[data-benefit="health_insurance"]').click();
   const list = page.locator('app-benefits-list-page');
@@ -91,13 +92,14 @@ test('HUBUC\'s applications: prices with their cents, every status worded and co
   await expect(insurance.locator('.vt-custom-badge')).toHaveText('Pendiente');
   await expect(insurance.locator('.vt-custom-badge')).toHaveClass(/warning/);
   await expectAccessible(page);
-  await lookAt(page, 'walk-health-insurance', 300);
+  await lookAt(page, 'walk-health-insurance');
   expect(await overflowsSideways(page, 'app-benefits-list-page [data-page-body]')).toBe(false);
 
   // One tap, one form.
   await list.getByTestId('new-application').dblclick();
   await expect.poll(() => device.opened()).toHaveLength(1);
-  await page.waitForTimeout(300);
+  // The form opens without asking the backend: a second open would follow within the frame.
+  await nextFrame(page);
   expect(await device.opened()).toHaveLength(1);
 
   await navigateInApp(page, '/benefits/nursery');
@@ -107,7 +109,7 @@ test('HUBUC\'s applications: prices with their cents, every status worded and co
   await expect(nursery.locator('.vt-custom-badge')).toHaveText('Aprobada');
   await expect(nursery.locator('.vt-custom-badge')).toHaveClass(/success/);
   await expectAccessible(page);
-  await lookAt(page, 'walk-nursery', 300);
+  await lookAt(page, 'walk-nursery');
 
   await navigateInApp(page, '/benefits/education');
   await expect(page.locator('app-benefits-list-page').last().locator('[data-page-body] p').first()).toHaveText('Ahorra al menos un 25 %');
@@ -130,12 +132,12 @@ test('"Card details" and "view card pin" open the issuer\'s pages straight from 
   await expect(page.locator(CARD_PIN_PAGE)).toHaveCount(0);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(1);
   await expectAccessible(page);
-  await lookAt(page, 'walk-card-home-details', 300);
+  await lookAt(page, 'walk-card-home-details');
 
   // A double tap is one request.
   await home(page).locator('#lumora-page-card-details').dblclick();
   await expect.poll(() => device.opened()).toHaveLength(2);
-  await page.waitForTimeout(300);
+  await answered(page, demo, '/api/lumora/employee/card/details', 2);
   expect(await demo.requests({ path: '/api/lumora/employee/card/details' })).toHaveLength(2);
   expect(await device.opened()).toHaveLength(2);
 
@@ -177,6 +179,6 @@ for (const [where, texts, remoteDown] of [
     await expect(examples.nth(1).locator('.correct em')).toHaveText(texts['metro, bus, tram']);
     await expect(examples.nth(1).locator('.incorrect s')).toContainText(texts['uber, Cabify, Bolt']);
     await expectAccessible(page);
-    await lookAt(page, `walk-tutorial-examples${remoteDown ? '-built-in' : ''}`, 300);
+    await lookAt(page, `walk-tutorial-examples${remoteDown ? '-built-in' : ''}`);
   });
 }

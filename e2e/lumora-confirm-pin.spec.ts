@@ -3,6 +3,7 @@ import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtur
 import { navigateInApp } from './support/navigate-in-app';
 import { CARD_PIN_PAGE, typePin } from './support/keypad';
 import { PHONE_SIZES } from './support/look-at';
+import { answered } from './support/answered';
 import { settled } from './support/settled';
 import { served } from './support/translated';
 
@@ -77,7 +78,7 @@ test('a check that meets a disabled company ends at the app-disabled sheet alone
   await demo.stub({ method: 'POST', path: '/api/lumora/confirm-pin', status: 423, body: {} });
   await typePin(page, CARD_BOTH_ACTIVE.pin, CARD_PIN_PAGE);
   await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
-  await page.waitForTimeout(300);
+  await answered(page, demo, '/api/lumora/confirm-pin');
   await expect(page.locator('ion-modal.error-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/lumora\/confirm-pin\?successEndpoint=card-details$/);
 });

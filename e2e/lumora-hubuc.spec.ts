@@ -3,6 +3,7 @@ import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtur
 import { navigateInApp } from './support/navigate-in-app';
 import { withHubuc } from './support/employee-records';
 import { lookAt } from './support/look-at';
+import { answered } from './support/answered';
 
 const { CARD_HUBUC, CARD_NOT_ORDERED, CARD_PHYSICAL_TO_ACTIVATE } = DEMO_EMPLOYEES;
 
@@ -254,13 +255,20 @@ test('on the installed app the keyboard makes room under the address form and a 
 
   // A field high on the screen stays put; one low down comes to 100 px above the assumed keyboard.
   await device.showKeyboard(273);
-  const scrollTop = () => form.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  // Each field's check runs in the order the fields were tapped: the low field's scroll coming first means the
+  // high one asked for none.
+  await form.locator('ion-content').evaluate((el) => {
+    const content = el as HTMLIonContentElement & { scrolls?: number[] };
+    const scrollToPoint = content.scrollToPoint.bind(content);
+    content.scrolls = [];
+    content.scrollToPoint = (x, y, duration) => (content.scrolls!.push(Number(y)), scrollToPoint(x, y, duration));
+  });
+  const scrolls = () => form.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrolls: number[] }).scrolls);
   await form.getByLabel('Phone number').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await scrollTop()).toBe(0);
   const state = form.getByLabel('State');
   await state.dispatchEvent('click');
   await expect.poll(async () => Math.round((await state.boundingBox())!.y), { timeout: 5000 }).toBe(640 - 273 - 100);
+  expect(await scrolls()).toHaveLength(1);
   await device.hideKeyboard();
 
   await navigateInApp(page, '/withdraw');
@@ -281,9 +289,8 @@ test('an order that meets a disabled company ends at the app-disabled sheet alon
   await confirm.locator('ion-button').click();
 
   await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
-  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/address' })).length).toBe(1);
-  // Whatever was still to come after the answer has come by now.
-  await page.waitForTimeout(500);
+  await answered(page, demo, '/api/lumora/address');
+  expect(await demo.requests({ path: '/api/lumora/address' })).toHaveLength(1);
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(page).toHaveURL(/\/lumora\/request-card-hubuc\/confirm\?/);
   await expectAccessible(page);
@@ -326,8 +333,8 @@ test('digits checked while the company is disabled end at the app-disabled sheet
   await activate.getByRole('button', { name: 'Validate card' }).click();
 
   await expect(page.locator('ion-modal.app-disabled-modal')).toBeVisible();
-  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/activate-card' })).length).toBe(1);
-  await page.waitForTimeout(500);
+  await answered(page, demo, '/api/lumora/activate-card');
+  expect(await demo.requests({ path: '/api/lumora/activate-card' })).toHaveLength(1);
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(page).toHaveURL(/\/lumora\/activate-card$/);
   expect(await storedTries(page)).toEqual({});
@@ -370,8 +377,8 @@ test('leaving the security question while it loads opens no sheet elsewhere and 
   await expect(page.locator('app-lumora-security-question-page ion-progress-bar')).toBeVisible();
   await page.locator('vt-navbar nav').getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page).toHaveURL(/\/activity$/);
-  await expect.poll(async () => (await demo.requests({ path: '/api/lumora/question' })).length).toBe(1);
-  await page.waitForTimeout(2000);
+  await answered(page, demo, '/api/lumora/question');
+  expect(await demo.requests({ path: '/api/lumora/question' })).toHaveLength(1);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/activity$/);
   await expectAccessible(page);

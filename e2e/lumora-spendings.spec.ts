@@ -148,7 +148,7 @@ test('rows whose time or amount cannot be read are left out; a negative saving k
   expect(warnings.some((text) => text.includes('Unreadable card transaction left out:') && text.includes('requestedAt'))).toBe(true);
   expect(warnings.join('\n')).not.toContain('not a date');
   await expectAccessible(page);
-  await lookAt(page, 'spendings-readable-rows', 400);
+  await lookAt(page, 'spendings-readable-rows');
   expect(await overflowsSideways(page, 'app-lumora-transactions-history-page [data-page-body]')).toBe(false);
 });
 

@@ -7,6 +7,9 @@ import { expectTranslated, translator } from './support/translated';
 import { typePin } from './support/keypad';
 import { closeSheet } from './support/sheets';
 import { openSavings } from './support/open-savings';
+import { answered, nextFrame } from './support/answered';
+import { settled } from './support/settled';
+import { tapWheelOption } from './support/wheel';
 
 const { SAVINGS_GOAL_UNDER_WAY, SAVINGS_NOT_OFFERED, SAVINGS_NO_GOAL } = DEMO_EMPLOYEES;
 
@@ -77,8 +80,9 @@ test.describe('the savings permission follows the employee signed in', () => {
     await navigateInApp(page, '/oberin');
     await expect(page).toHaveURL(/\/oberin\/welcome-page$/);
     await expect(page.locator('app-oberin-welcome-page #oberin-welcome-page-save-button')).toBeVisible();
-    // The sheet would open as the page appears: give it the time to.
-    await page.waitForTimeout(800);
+    // The sheet would open once the page has come in.
+    await settled(page);
+    await nextFrame(page);
     await expect(permissions(page)).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -121,7 +125,9 @@ test('a failed removal keeps its error up until it is closed, and the dialog goe
   const error = page.locator('vt-error-modal');
   await expect(error).toContainText(t('Something went wrong'));
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  // Whatever the answer and the dialog's leaving set off has run once the sheets have stopped moving.
+  await settled(page);
+  await nextFrame(page);
   await expect(error).toBeVisible();
   await expectAccessible(page);
   await closeSheet(page, t('Close dialog box', 'altImages'));
@@ -153,8 +159,8 @@ test('a name is trimmed and counted without its blanks, and one tap on "save" se
   // A second, late tap on the form sliding away.
   await saveButton(page).locator('button').dispatchEvent('click');
   await expect(page.locator('vt-success-modal')).toContainText(t('Savings created successfully!', 'oberin'));
-  // A second request would go out at once; give it the time to.
-  await page.waitForTimeout(1000);
+  // A second request would go out at once, before the first answer has been shown.
+  await answered(page, demo, '/api/savings');
   const posts = (await demo.requests({ path: '/api/savings' })).filter((r) => r.method === 'POST');
   expect(posts.map((r) => r.body)).toEqual([{ category: 'travel', name: 'Viaje a Roma', totalAmount: 1000, monthlyAmount: 100 }]);
 });
@@ -182,8 +188,7 @@ test('on a cut-off day a deadline next month says why it leaves nothing to save 
 
   await form(page).locator('#oberin-deadline-button').click();
   await expect(picker.locator('ion-datetime')).toBeVisible();
-  await picker.locator('ion-picker-column-option', { hasText: 'mayo' }).click();
-  await page.waitForTimeout(400);
+  await tapWheelOption(picker.locator('ion-picker-column-option', { hasText: 'mayo' }));
   await picker.getByRole('button', { name: t('confirm'), exact: true }).click();
   await expect(form(page).locator('#oberin-deadline-button')).toHaveText('05/2027');
   await expect(form(page).locator('#oberin-monthly-amount')).toHaveValue('1000');

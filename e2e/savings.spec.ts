@@ -5,6 +5,8 @@ import { contentPoint, swipe } from './support/touch-swipe';
 import { DEMO_EMPLOYEES, signIn } from './support/sign-in';
 import { closeSheet } from './support/sheets';
 import { openSavings } from './support/open-savings';
+import { answered } from './support/answered';
+import { tapWheelOption } from './support/wheel';
 
 const { SAVINGS_GOAL_COMPLETED, SAVINGS_GOAL_UNDER_WAY, SAVINGS_NOT_OFFERED, SAVINGS_NO_GOAL } = DEMO_EMPLOYEES;
 
@@ -90,9 +92,7 @@ test('a goal by its deadline: the per-cycle amount follows the date picked', asy
   await form(page).locator('#oberin-mode-date').click();
   const picker = page.locator('ion-modal.oberin-deadline-picker');
   await expect(picker.locator('ion-datetime')).toBeVisible();
-  await picker.locator('ion-picker-column-option', { hasText: 'June' }).click();
-  // The wheel settles on the tapped month before it reports it.
-  await page.waitForTimeout(400);
+  await tapWheelOption(picker.locator('ion-picker-column-option', { hasText: 'June' }));
   await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(form(page).locator('#oberin-deadline-button')).toHaveText('06/2027');
   // Cut-off on the 25th, the 10th today: March, April and May close before 10 June.
@@ -330,9 +330,8 @@ test('leaving the jar while its goal is still coming: nothing opens and nothing 
   await expect(jar(page).locator('ion-progress-bar')).toBeVisible();
   await page.locator('#navbar-withdraw-button').click();
   await expect(page).toHaveURL(/\/withdraw$/);
-  await expect.poll(async () => (await demo.requests({ path: '/api/savings' })).length).toBe(1);
-  // Past the delayed answer.
-  await page.waitForTimeout(3000);
+  await answered(page, demo, '/api/savings');
+  expect(await demo.requests({ path: '/api/savings' })).toHaveLength(1);
   await expect(page).toHaveURL(/\/withdraw$/);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expectAccessible(page);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, test } from './fixtures';
 import { atPhoneSizes, PHONE_SIZES } from './support/phone-sizes';
 import { swipe } from './support/touch-swipe';
+import { settled } from './support/settled';
 import { expectTranslated, translator } from './support/translated';
 
 // The first sign-up screens on a Spanish phone.
@@ -120,7 +121,7 @@ test('the sign-up tutorial shows a dot per slide, the current one filled, inside
   await swipe(page, slider.x + slider.width - 40, slider.y + slider.height * 0.7, -320);
   await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
   await expect(tutorial.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await settled(page);
   await swipe(page, slider.x + slider.width - 40, slider.y + slider.height * 0.7, -320);
   await expect(dots.nth(2)).toHaveClass(/swiper-pagination-bullet-active/);
 

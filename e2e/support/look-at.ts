@@ -1,4 +1,5 @@
 import { Page, test } from '@playwright/test';
+import { settled } from './settled';
 
 /** The phone screens every changed screen is looked at on. */
 export const PHONE_SIZES = [
@@ -7,11 +8,14 @@ export const PHONE_SIZES = [
   { width: 375, height: 667 },
 ];
 
-/** Screenshots of the page at each phone size, into the test's output folder; back to the first size after. */
-export async function lookAt(page: Page, name: string, settle = 0): Promise<void> {
+/**
+ * Screenshots of the page at each phone size, into the test's output folder, each once its animations have ended;
+ * back to the first size after.
+ */
+export async function lookAt(page: Page, name: string): Promise<void> {
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
-    if (settle) await page.waitForTimeout(settle);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}x${size.height}.png`), fullPage: true });
   }
   await page.setViewportSize(PHONE_SIZES[0]);

@@ -32,17 +32,6 @@ const blocks: Record<string, CatalogueBlock> = {
   'pt-PT': pt,
 };
 
-// Keys per namespace, in the order of NAMESPACES.
-const expectedCounts: Record<string, number[]> = {
-  en: [242, 21, 5, 33, 91, 9, 32, 16, 7, 247],
-  es: [242, 21, 5, 33, 91, 9, 32, 16, 7, 248],
-  'es-CO': [242, 21, 5, 33, 91, 9, 32, 16, 7, 250],
-  'es-PE': [242, 21, 5, 33, 93, 9, 32, 16, 7, 256],
-  fr: [242, 21, 5, 33, 91, 9, 32, 16, 7, 248],
-  it: [242, 21, 5, 33, 91, 9, 32, 16, 7, 248],
-  'pt-PT': [242, 21, 5, 33, 91, 9, 32, 16, 7, 247],
-};
-
 const USAGE_LIMIT = 'Usage limit';
 
 // How each block's key set departs from the English one.
@@ -75,6 +64,12 @@ const removedKeys: Record<string, Record<string, string[]>> = {
   'es-CO': { oberin: ['To go'] },
   'pt-PT': { lumora: ['This 6-digit code is NOT the PIN of your card'] },
 };
+
+// Texts left empty on purpose: the screen writes its words around them.
+const EMPTY_ON_PURPOSE: [string, string][] = [
+  ['oberin', 'To go'],
+  ['oberin', 'to go'],
+];
 
 const PLURAL_PAIRS: [string, string][] = [
   ['common', 'day left until the deadline'],
@@ -117,7 +112,7 @@ const referenceText = (ns: string, key: string): string | undefined =>
   en[ns][key] ?? es[ns][key] ?? esCo[ns][key] ?? esPe[ns][key];
 
 const codes = Object.keys(blocks);
-const cases = codes.flatMap((code) => NAMESPACES.map((ns, i) => ({ code, ns, count: expectedCounts[code][i] })));
+const cases = codes.flatMap((code) => NAMESPACES.map((ns) => ({ code, ns })));
 const translatedCases = cases.filter((c) => c.code !== 'en');
 
 describe('translation catalogue', () => {
@@ -125,15 +120,20 @@ describe('translation catalogue', () => {
     expect(Object.keys(blocks[code])).toEqual(NAMESPACES);
   });
 
-  it.each(cases)('$code/$ns holds exactly its $count keys', ({ code, ns, count }) => {
+  it.each(cases)('$code/$ns holds every English key and no other, but for its own market\'s', ({ code, ns }) => {
     const keys = Object.keys(blocks[code][ns]);
-    expect(keys.length).toBe(count);
     expect([...keys].sort()).toEqual(expectedKeys(code, ns));
-    for (const key of keys) {
-      expect(key).not.toContain(':');
-      expect(typeof blocks[code][ns][key]).toBe('string');
+    for (const key of keys) expect(key).not.toContain(':');
+  });
+
+  it.each(cases)('$code/$ns words every key', ({ code, ns }) => {
+    for (const [key, text] of Object.entries(blocks[code][ns])) {
+      expect(typeof text, key).toBe('string');
+      if (EMPTY_ON_PURPOSE.some(([n, k]) => n === ns && k === key)) continue;
+      expect(text.trim(), key).not.toBe('');
     }
   });
+
 
   it.each(cases)('$code/$ns has a singular for every _plural key', ({ code, ns }) => {
     const namespace = blocks[code][ns];

@@ -4,7 +4,7 @@ import { AuthorizationEsCoComponent } from './authorization-es-co.component';
 describe('AuthorizationEsCoComponent', () => {
   it('is a title and six plain paragraphs, the clauses numbered (i) to (v) in their text', () => {
     const root = renderDocument(AuthorizationEsCoComponent);
-    expect(outlineOf(root)).toMatchObject({ paragraphs: 6, headings: 0, listItems: 0, bold: 0, links: 0 });
+    expect(outlineOf(root)).toMatchObject({ headingTexts: [], listItems: 0, bold: 0, links: 0 });
     const paragraphs = Array.from(root.querySelectorAll('ion-card-content p')).map((p) => p.textContent!.trim());
     expect(paragraphs[0]).toMatch(/:$/);
     expect(paragraphs.slice(1).map((text) => text.split(' ')[0])).toEqual(['(i)', '(ii)', '(iii)', '(iv)', '(v)']);

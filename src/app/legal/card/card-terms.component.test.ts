@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { CARD_PRIVACY_HUBUC, CARD_PRIVACY_SWAN, CARD_TERMS } from '../testing/document-headings';
 import { CardTermsHubucComponent } from './card-terms-hubuc.component';
 import { CardTermsSwanComponent } from './card-terms-swan.component';
 
@@ -8,15 +9,11 @@ const cards = (document: Type<unknown>) => {
   return { terms, privacy, all: renderDocument(document) };
 };
 
-// The terms card is the same outline for both issuers; only its links differ.
-const TERMS_OUTLINE = { sections: 27, subSections: 8, subSubSections: 0, headings: 35, paragraphs: 112, bulletLists: 10, orderedLists: 6, listItems: 77, bold: 55 };
-
+// The terms card has the same headings for both issuers; only its links differ.
 describe.each([
-  ['Swan', CardTermsSwanComponent, { terms: 9, privacy: 10, mailto: 8 },
-    { sections: 11, subSections: 9, subSubSections: 12, headings: 33, paragraphs: 66, bulletLists: 16, orderedLists: 1, listItems: 45, bold: 33 }],
-  ['HUBUC', CardTermsHubucComponent, { terms: 8, privacy: 9, mailto: 5 },
-    { sections: 10, subSections: 6, subSubSections: 4, headings: 21, paragraphs: 53, bulletLists: 9, orderedLists: 1, listItems: 32, bold: 21 }],
-] as const)('the %s card document', (_kind, document, links, privacyOutline) => {
+  ['Swan', CardTermsSwanComponent, { terms: 9, privacy: 10, mailto: 8 }, CARD_PRIVACY_SWAN],
+  ['HUBUC', CardTermsHubucComponent, { terms: 8, privacy: 9, mailto: 5 }, CARD_PRIVACY_HUBUC],
+] as const)('the %s card document', (_kind, document, links, privacyHeadings) => {
   it('holds the terms card, then the privacy card, each titled in capitals', () => {
     const root = renderDocument(document);
     expect(root.firstElementChild!.tagName).toBe('DIV');
@@ -29,14 +26,13 @@ describe.each([
 
   it('has the outline of its terms card', () => {
     const { terms } = cards(document);
-    expect(outlineOf(terms)).toMatchObject({ ...TERMS_OUTLINE, links: links.terms });
+    expect(outlineOf(terms)).toMatchObject({ headingTexts: CARD_TERMS, links: links.terms });
     expect(terms.querySelector('ul')!.children).toHaveLength(20);
-    expect(outlineOf(terms).headingTexts.at(-1)).toMatch(/^27\. /);
   });
 
   it('has the outline of its privacy card', () => {
     const { privacy } = cards(document);
-    expect(outlineOf(privacy)).toMatchObject({ ...privacyOutline, links: links.privacy });
+    expect(outlineOf(privacy)).toMatchObject({ headingTexts: privacyHeadings, links: links.privacy });
   });
 
   it('links mailboxes only with mailto, and holds only plain links and no bindings or handlers', () => {

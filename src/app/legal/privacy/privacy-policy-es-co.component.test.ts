@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { PRIVACY_ES_CO } from '../testing/document-headings';
 import { PrivacyPolicyEsCoComponent } from './privacy-policy-es-co.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -9,8 +10,8 @@ describe('PrivacyPolicyEsCoComponent', () => {
   it('has the outline of the Colombian privacy policy', () => {
     const element = root();
     const titles = Array.from(element.querySelectorAll('p.block-title'));
-    expect(titles).toHaveLength(16);
-    expect(outlineOf(element)).toMatchObject({ paragraphs: 72, bulletLists: 3, orderedLists: 0, links: 4 });
+    expect(titles.map(text)).toEqual(PRIVACY_ES_CO);
+    expect(outlineOf(element)).toMatchObject({ orderedLists: 0, links: 4 });
     expect(titles.every((title) => title.children.length === 1 && text(title.children[0]) === text(title))).toBe(true);
     expect(Array.from(element.querySelectorAll('ul')).map((ul) => ul.children.length)).toEqual([12, 9, 10]);
     expect(element.querySelectorAll('.underline')).toHaveLength(4);

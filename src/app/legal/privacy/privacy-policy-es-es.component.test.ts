@@ -1,23 +1,13 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { PRIVACY_ES_ES } from '../testing/document-headings';
 import { PrivacyPolicyEsEsComponent } from './privacy-policy-es-es.component';
 
 describe('PrivacyPolicyEsEsComponent', () => {
   const root = () => renderDocument(PrivacyPolicyEsEsComponent);
 
   it('has the outline of the Spanish privacy policy', () => {
-    expect(outlineOf(root())).toMatchObject({
-      sections: 12,
-      subSections: 4,
-      subSubSections: 8,
-      // the twelve sections, four activities, eight of their parts and the label above the activities
-      headings: 25,
-      paragraphs: 52,
-      bulletLists: 14,
-      orderedLists: 0,
-      listItems: 45,
-      bold: 44,
-      links: 11,
-    });
+    // the twelve sections, four activities, eight of their parts and the label above the activities
+    expect(outlineOf(root())).toMatchObject({ headingTexts: PRIVACY_ES_ES, orderedLists: 0, links: 11 });
   });
 
   it('sends every mailbox link to the data-protection mailbox', () => {

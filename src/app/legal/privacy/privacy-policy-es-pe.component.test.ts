@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { PRIVACY_ES_PE } from '../testing/document-headings';
 import { PrivacyPolicyEsPeComponent } from './privacy-policy-es-pe.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -8,19 +9,8 @@ describe('PrivacyPolicyEsPeComponent', () => {
 
   it('has the outline of the Peruvian privacy policy', () => {
     const element = root();
-    expect(outlineOf(element)).toMatchObject({
-      sections: 12,
-      subSections: 2,
-      // the four parts of 4.1 and 4.2 are plain paragraphs, not bold headings
-      subSubSections: 0,
-      headings: 14,
-      paragraphs: 40,
-      bulletLists: 9,
-      orderedLists: 0,
-      listItems: 28,
-      bold: 32,
-      links: 8,
-    });
+    // the four parts of 4.1 and 4.2 are plain paragraphs, not bold headings
+    expect(outlineOf(element)).toMatchObject({ headingTexts: PRIVACY_ES_PE, subSubSections: 0, orderedLists: 0, links: 8 });
     expect(Array.from(element.querySelectorAll('ul')).map((ul) => ul.children.length)).toEqual([4, 5, 2, 3, 3, 1, 1, 3, 6]);
     const parts = Array.from(element.querySelectorAll('p')).filter((p) => /^4\.\d\.\d /.test(text(p)));
     expect(parts.map((p) => [text(p).split(' ')[0], p.querySelectorAll('b').length, p.nextElementSibling!.tagName])).toEqual([

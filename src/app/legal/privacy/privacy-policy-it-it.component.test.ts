@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { PRIVACY_IT_IT } from '../testing/document-headings';
 import { PrivacyPolicyItItComponent } from './privacy-policy-it-it.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -8,19 +9,9 @@ describe('PrivacyPolicyItItComponent', () => {
 
   it('has the outline of the Italian privacy notice', () => {
     const element = root();
-    expect(outlineOf(element)).toMatchObject({
-      paragraphs: 27,
-      // the title and the seven numbered headings
-      headings: 8,
-      sections: 7,
-      subSections: 0,
-      bulletLists: 3,
-      orderedLists: 0,
-      listItems: 3,
-      bold: 24,
-      links: 2,
-    });
-    expect(element.querySelectorAll('p.block-title')).toHaveLength(8);
+    // the title and the seven numbered headings
+    expect(outlineOf(element)).toMatchObject({ headingTexts: PRIVACY_IT_IT, subSections: 0, orderedLists: 0, links: 2 });
+    expect(Array.from(element.querySelectorAll('p.block-title')).map(text)).toEqual(PRIVACY_IT_IT);
     expect(element.querySelectorAll('br')).toHaveLength(11);
     expect(element.querySelectorAll('ion-card, u')).toHaveLength(0);
     const controller = element.querySelector('p.block-title + p + p.block-title + p')!;

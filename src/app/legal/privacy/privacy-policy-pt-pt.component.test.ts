@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { PRIVACY_PT_PT } from '../testing/document-headings';
 import { PrivacyPolicyPtPtComponent } from './privacy-policy-pt-pt.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -9,19 +10,8 @@ describe('PrivacyPolicyPtPtComponent', () => {
   it('has the outline of the Portuguese privacy policy', () => {
     const element = root();
     const outline = outlineOf(element);
-    expect(outline).toMatchObject({
-      sections: 12,
-      subSections: 4,
-      subSubSections: 8,
-      // the 24 numbered headings and the bold subheader of the card header
-      headings: 25,
-      paragraphs: 48,
-      bulletLists: 14,
-      orderedLists: 0,
-      listItems: 45,
-      bold: 39,
-      links: 11,
-    });
+    // the 24 numbered headings and the bold subheader of the card header
+    expect(outline).toMatchObject({ headingTexts: PRIVACY_PT_PT, orderedLists: 0, links: 11 });
     const sections = outline.headingTexts.filter((heading) => /^\d+\. /.test(heading));
     expect(sections.every((heading) => heading === heading.toUpperCase())).toBe(true);
     const parts = outline.headingTexts.filter((heading) => /^\d+\.\d/.test(heading));

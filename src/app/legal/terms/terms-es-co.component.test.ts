@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { TERMS_ES_CO } from '../testing/document-headings';
 import { TermsEsCoComponent } from './terms-es-co.component';
 
 describe('TermsEsCoComponent', () => {
@@ -6,21 +7,7 @@ describe('TermsEsCoComponent', () => {
 
   it('has the outline of the Colombian terms', () => {
     const outline = outlineOf(root());
-    expect(outline).toMatchObject({
-      sections: 22,
-      subSections: 1,
-      subSubSections: 4,
-      headings: 27,
-      paragraphs: 94,
-      bulletLists: 11,
-      orderedLists: 3,
-      listItems: 59,
-      bold: 47,
-      links: 13,
-    });
-    expect(outline.headingTexts.slice(0, 9).map((text) => text.split(' ')[0])).toEqual(
-      ['1.', '2.', '3.', '4.', '5.', '6.', '6.1', '6.1.1', '6.1.2'],
-    );
+    expect(outline).toMatchObject({ headingTexts: TERMS_ES_CO, links: 13 });
   });
 
   it('defines 14 terms, ends with its version line and numbers its ordered lists in capital Roman numerals', () => {

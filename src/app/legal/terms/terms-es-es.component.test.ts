@@ -1,22 +1,12 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { TERMS_ES_ES } from '../testing/document-headings';
 import { TermsEsEsComponent } from './terms-es-es.component';
 
 describe('TermsEsEsComponent', () => {
   const root = () => renderDocument(TermsEsEsComponent);
 
   it('has the outline of the Spanish terms', () => {
-    expect(outlineOf(root())).toMatchObject({
-      sections: 22,
-      subSections: 3,
-      subSubSections: 11,
-      headings: 36,
-      paragraphs: 116,
-      bulletLists: 12,
-      orderedLists: 6,
-      listItems: 83,
-      bold: 59,
-      links: 16,
-    });
+    expect(outlineOf(root())).toMatchObject({ headingTexts: TERMS_ES_ES, links: 16 });
   });
 
   it('defines 18 terms and numbers its ordered lists as the outline says', () => {

@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { TERMS_ES_PE } from '../testing/document-headings';
 import { TermsEsPeComponent } from './terms-es-pe.component';
 
 describe('TermsEsPeComponent', () => {
@@ -6,22 +7,7 @@ describe('TermsEsPeComponent', () => {
 
   it('has the outline of the Peruvian terms', () => {
     const outline = outlineOf(root());
-    expect(outline).toMatchObject({
-      sections: 23,
-      subSections: 1,
-      subSubSections: 4,
-      headings: 28,
-      paragraphs: 103,
-      bulletLists: 11,
-      orderedLists: 3,
-      listItems: 59,
-      bold: 46,
-      links: 11,
-    });
-    expect(outline.headingTexts.slice(5, 11).map((text) => text.split(' ')[0])).toEqual(
-      ['6.', '6.1', '6.1.1', '6.1.2', '6.1.3', '6.1.4'],
-    );
-    expect(outline.headingTexts.at(-1)).toMatch(/^23\. /);
+    expect(outline).toMatchObject({ headingTexts: TERMS_ES_PE, links: 11 });
   });
 
   it('keeps the operator in the header, defines 14 terms and ends with the version line', () => {

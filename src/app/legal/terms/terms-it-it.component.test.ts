@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { TERMS_IT_IT } from '../testing/document-headings';
 import { TermsItItComponent } from './terms-it-it.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -6,21 +7,12 @@ const text = (element: Element): string => (element.textContent ?? '').replace(/
 describe('TermsItItComponent', () => {
   const root = () => renderDocument(TermsItItComponent);
 
-  it('has the outline of the Italian terms: 26 titled blocks and nothing numbered', () => {
+  it('has the outline of the Italian terms: its titled blocks in order, none numbered', () => {
     const element = root();
     const titles = Array.from(element.querySelectorAll('p.block-title'));
-    expect(titles).toHaveLength(26);
+    expect(titles.map(text)).toEqual(TERMS_IT_IT);
     expect(titles.every((title) => title.children.length === 1 && title.children[0].tagName === 'B')).toBe(true);
-    expect(outlineOf(element)).toMatchObject({
-      paragraphs: 78,
-      headings: 26,
-      sections: 0,
-      bold: 26,
-      bulletLists: 1,
-      orderedLists: 0,
-      listItems: 8,
-      links: 2,
-    });
+    expect(outlineOf(element)).toMatchObject({ headingTexts: TERMS_IT_IT, sections: 0, orderedLists: 0, links: 2 });
     expect(element.querySelectorAll('br')).toHaveLength(3);
     expect(element.querySelectorAll('ion-card, table, hr')).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { TERMS_PT_PT } from '../testing/document-headings';
 import { TermsPtPtComponent } from './terms-pt-pt.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -15,18 +16,11 @@ describe('TermsPtPtComponent', () => {
 
   it('has the outline of the Portuguese terms', () => {
     const element = root();
-    expect(outlineOf(element)).toMatchObject({
-      paragraphs: 110,
-      bulletLists: 10,
-      orderedLists: 5,
-      listItems: 74,
-      bold: 55,
-      links: 9,
-    });
+    expect(outlineOf(element)).toMatchObject({ headingTexts: TERMS_PT_PT, links: 9 });
+    // Two headings carry a plain note after their bold, numbered title: they are headings all the same.
     const numbers = headings(element).map((p) => text(p.firstElementChild!).split(' ')[0]);
-    expect(numbers).toHaveLength(34);
-    expect(numbers.filter((n) => /^\d+\.$/.test(n))).toEqual(Array.from({ length: 26 }, (_, i) => `${i + 1}.`));
-    expect(numbers.slice(23, 34)).toEqual(['24.', '24.1', '24.2', '24.3', '24.4', '25.', '25.1', '25.2', '25.3', '25.4', '26.']);
+    const sections = Array.from({ length: 26 }, (_, i) => `${i + 1}.`);
+    expect(numbers).toEqual([...sections.slice(0, 24), '24.1', '24.2', '24.3', '24.4', '25.', '25.1', '25.2', '25.3', '25.4', '26.']);
     expect(element.querySelectorAll('hr')).toHaveLength(1);
     expect(element.querySelectorAll('[class]:not(ion-card):not(ion-card-header):not(ion-card-content)')).toHaveLength(0);
   });

@@ -1,11 +1,14 @@
 import { FAQ_ES_CO } from './faq-es-co.table';
+import { FAQ_GROUPS_ES_ES } from './faq-es-es.table';
 
 const answers = FAQ_ES_CO.flatMap((group) => group.faq.map((entry) => entry.a));
 const count = (pattern: RegExp) => answers.join('').match(pattern)?.length ?? 0;
 
 describe('the Colombian FAQ table', () => {
-  it('has five groups of 4, 5, 7, 1 and 1 questions', () => {
-    expect(FAQ_ES_CO.map((group) => group.faq.length)).toEqual([4, 5, 7, 1, 1]);
+  it('asks the questions of the Spanish table, in the same groups and order, and answers each', () => {
+    const outline = (table: typeof FAQ_ES_CO) => table.map((group) => [group.groupName, group.faq.map((entry) => entry.q)]);
+    expect(outline(FAQ_ES_CO)).toEqual(outline(FAQ_GROUPS_ES_ES));
+    for (const { q, a } of FAQ_ES_CO.flatMap((group) => group.faq)) expect(a.trim(), q).not.toBe('');
   });
 
   it('asks the balance question of the account group and the repayment question of the first group again when withdrawing', () => {

@@ -9,16 +9,154 @@ const answersOf = (table: readonly FaqGroup[]) => table.flatMap((group) => group
 const hrefsOf = (table: readonly FaqGroup[]) => answersOf(table).join('').match(/href="[^"]*"/g) ?? [];
 const entry = (table: readonly FaqGroup[], g: number, k: number) => table[g - 1].faq[k - 1];
 
-const TABLES: [string, readonly FaqGroup[], number[], string, string][] = [
-  ['Peru', FAQ_GROUPS_ES_PE, [4, 5, 7, 1, 1], 'soporte.pe@vantilo.example', '+576010000000'],
-  ['Spain', FAQ_GROUPS_ES_ES, [4, 5, 7, 1, 1], 'soporte.es@vantilo.example', '+34910000000'],
-  ['Italy', FAQ_GROUPS_IT_IT, [4, 5, 5, 1, 1], 'supporto.it@vantilo.example', '+34910000000'],
-  ['Portugal', FAQ_GROUPS_PT_PT, [4, 5, 5, 1, 1], 'suporte.pt@vantilo.example', '+34910000000'],
+// Each group by its name, with its questions in the order they are asked.
+const SPANISH_OUTLINE: [string, string[]][] = [
+  [
+    'Vantilo, el servicio',
+    [
+      '¿Qué es Vantilo y qué me ofrece?',
+      '¿Para qué sirve Vantilo?',
+      '¿Cuánto me cuesta usar Vantilo?',
+      '¿La devolución se hace automáticamente en mi nómina?',
+    ],
+  ],
+  [
+    'Tu cuenta',
+    [
+      '¿Cómo cambio mis datos bancarios o personales?',
+      '¿Cómo restablezco mi PIN?',
+      '¿Por qué mi saldo disponible es menor de lo que esperaba?',
+      '¿Por qué está desactivada mi cuenta?',
+      '¿Qué pasa si dejo mi empresa?',
+    ],
+  ],
+  [
+    'Retiros',
+    [
+      '¿Cuándo puedo retirar dinero?',
+      '¿En qué cuenta recibo el dinero?',
+      '¿Cuánto tarda en llegar la transferencia?',
+      '¿Qué parte de mi salario puedo retirar?',
+      '¿Cuántos retiros puedo hacer al mes?',
+      '¿Por qué mi saldo disponible es menor de lo que esperaba?',
+      '¿La devolución se hace automáticamente en mi nómina?',
+    ],
+  ],
+  [
+    'Seguridad de tus datos',
+    [
+      '¿Cómo protege Vantilo mis datos?',
+    ],
+  ],
+  [
+    'Soporte por WhatsApp',
+    [
+      'Mi pregunta no está en la lista, ¿qué hago?',
+    ],
+  ],
 ];
 
-describe.each(TABLES)('the FAQ table of %s', (_market, table, sizes, mailbox, phone) => {
-  it('has five groups of the given sizes', () => {
-    expect(table.map((group) => group.faq.length)).toEqual(sizes);
+// The Italian and Portuguese tables ask two withdrawal questions fewer.
+const ITALIAN_OUTLINE: [string, string[]][] = [
+  [
+    'Vantilo, il servizio',
+    [
+      'Che cos\'è Vantilo e che cosa mi offre?',
+      'A che cosa serve Vantilo?',
+      'Quanto costa usare Vantilo?',
+      'Il rimborso avviene automaticamente in busta paga?',
+    ],
+  ],
+  [
+    'Il tuo account',
+    [
+      'Come cambio i miei dati bancari o personali?',
+      'Come reimposto il mio PIN?',
+      'Perché il mio saldo disponibile è più basso di quanto mi aspettavo?',
+      'Perché il mio account è disattivato?',
+      'Che cosa succede se lascio la mia azienda?',
+    ],
+  ],
+  [
+    'Prelievi',
+    [
+      'Quando posso prelevare?',
+      'Su quale conto ricevo il denaro?',
+      'Quanto tempo impiega il bonifico?',
+      'Quale parte dello stipendio posso prelevare?',
+      'Quanti prelievi posso fare al mese?',
+    ],
+  ],
+  [
+    'Sicurezza dei tuoi dati',
+    [
+      'Come protegge Vantilo i miei dati?',
+    ],
+  ],
+  [
+    'Assistenza su WhatsApp',
+    [
+      'La mia domanda non è nella lista: che cosa faccio?',
+    ],
+  ],
+];
+
+// The Portuguese table, grouped as the Italian one.
+const PORTUGUESE_OUTLINE: [string, string[]][] = [
+  [
+    'Vantilo, o serviço',
+    [
+      'O que é a Vantilo e o que me oferece?',
+      'Para que serve a Vantilo?',
+      'Quanto custa usar a Vantilo?',
+      'O reembolso é feito automaticamente no meu recibo de vencimento?',
+    ],
+  ],
+  [
+    'A sua conta',
+    [
+      'Como altero os meus dados bancários ou pessoais?',
+      'Como reponho o meu PIN?',
+      'Porque é que o meu saldo disponível é inferior ao que esperava?',
+      'Porque é que a minha conta está desativada?',
+      'O que acontece se sair da minha empresa?',
+    ],
+  ],
+  [
+    'Levantamentos',
+    [
+      'Quando posso levantar dinheiro?',
+      'Em que conta recebo o dinheiro?',
+      'Quanto tempo demora a transferência?',
+      'Que parte do salário posso levantar?',
+      'Quantos levantamentos posso fazer por mês?',
+    ],
+  ],
+  [
+    'Segurança dos seus dados',
+    [
+      'Como protege a Vantilo os meus dados?',
+    ],
+  ],
+  [
+    'Apoio por WhatsApp',
+    [
+      'A minha pergunta não está na lista. O que faço?',
+    ],
+  ],
+];
+
+const TABLES: [string, readonly FaqGroup[], [string, string[]][], string, string][] = [
+  ['Peru', FAQ_GROUPS_ES_PE, SPANISH_OUTLINE, 'soporte.pe@vantilo.example', '+576010000000'],
+  ['Spain', FAQ_GROUPS_ES_ES, SPANISH_OUTLINE, 'soporte.es@vantilo.example', '+34910000000'],
+  ['Italy', FAQ_GROUPS_IT_IT, ITALIAN_OUTLINE, 'supporto.it@vantilo.example', '+34910000000'],
+  ['Portugal', FAQ_GROUPS_PT_PT, PORTUGUESE_OUTLINE, 'suporte.pt@vantilo.example', '+34910000000'],
+];
+
+describe.each(TABLES)('the FAQ table of %s', (_market, table, outline, mailbox, phone) => {
+  it('asks its questions in their groups, in order, and answers each', () => {
+    expect(table.map((group) => [group.groupName, group.faq.map((entry) => entry.q)])).toEqual(outline);
+    for (const { q, a } of table.flatMap((group) => group.faq)) expect(a.trim(), q).not.toBe('');
   });
 
   it('links the market mailbox once, from the leaving-the-company answer, and one number twice, in international form', () => {
