@@ -1,7 +1,7 @@
 import { PhonePrefix } from '../core/locale/phone-prefix';
 
 /** Digits a number must have (prefix not counted) for its dial prefix. */
-export const phoneNumberLengthsByPrefix: Readonly<Record<PhonePrefix, readonly number[]>> = {
+const phoneNumberLengthsByPrefix: Readonly<Record<PhonePrefix, readonly number[]>> = {
   [PhonePrefix.ES]: [9],
   [PhonePrefix.ES_CO]: [10],
   [PhonePrefix.ES_PE]: [8, 9],
@@ -12,7 +12,7 @@ export const phoneNumberLengthsByPrefix: Readonly<Record<PhonePrefix, readonly n
 };
 
 /** Any prefix without a row: at least this many digits. */
-export const MIN_PHONE_DIGITS = 5;
+const MIN_PHONE_DIGITS = 5;
 
 /** The digits in runs of three, joined by single blanks; "" without a digit. */
 export function formatPhoneNumber(text: string | null | undefined): string {

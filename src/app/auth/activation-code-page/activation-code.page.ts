@@ -31,7 +31,7 @@ import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const BACKSPACE = 8;
 const LEFT_ARROW = 37;
 /** Keys that move or modify, never type: they must not push the focus on. */

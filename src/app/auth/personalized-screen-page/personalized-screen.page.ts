@@ -14,7 +14,7 @@ import { ReferralService } from '../../referral/referral.service';
 import { pageScope } from '../../shared/page/page-scope';
 import { judgeReferralCode } from './referral-code-verdict';
 
-export const APP_LOGO_URL = '/assets/icon/logo.svg';
+const APP_LOGO_URL = '/assets/icon/logo.svg';
 
 /** The first screen after a first activation: the employer's branding and the colleague's referral code. */
 @Component({

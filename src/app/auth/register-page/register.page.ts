@@ -25,7 +25,7 @@ import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 
 /** Length of the acceptance line's shake. */
 export const SHAKE_MS = 820;
-export const MIN_PERSONAL_ID_LENGTH = 4;
+const MIN_PERSONAL_ID_LENGTH = 4;
 
 /** Any characters count, untrimmed: four blanks are a four-character ID. */
 export function isInvalidDni(text: string | null | undefined): boolean {

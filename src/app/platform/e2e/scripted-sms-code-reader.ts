@@ -3,7 +3,7 @@ import { deviceScript } from './device-script';
 import { scriptedOs } from './scripted-session-adapters';
 
 /** What tests may add to the scripted phone's configuration for the SMS reader. */
-export interface SmsDeviceConfig {
+interface SmsDeviceConfig {
   /** The code the phone reads from an SMS, on a scripted phone only; none unless set. */
   smsCode?: string;
   /** How long after the wait starts the SMS arrives (default 300 ms). */

@@ -8,7 +8,7 @@ import { PageScope } from '../page/page-scope';
 import { SheetClass } from '../components/sheet-class';
 
 /** How a sheet was closed: the role and data it was dismissed with. */
-export interface SheetClosed<T = unknown> {
+interface SheetClosed<T = unknown> {
   role?: string;
   data?: T;
 }

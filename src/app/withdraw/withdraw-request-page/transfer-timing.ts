@@ -9,7 +9,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** From this hour of the company's day a transfer is made the next day. */
-export const TRANSFER_THRESHOLD_HOUR = 14;
+const TRANSFER_THRESHOLD_HOUR = 14;
 const SATURDAY = 6;
 const SUNDAY = 0;
 const FRIDAY = 5;
@@ -31,7 +31,7 @@ const ZONE_BY_LOCALE: Record<string, TimeZone> = {
 /** Markets whose transfers wait for the banks' working day. */
 const CLOCK_LOCALES: readonly string[] = [Locale.COLOMBIA, Locale.PERU];
 
-export function companyTimeZone(locale: string | null | undefined): TimeZone {
+function companyTimeZone(locale: string | null | undefined): TimeZone {
   return ZONE_BY_LOCALE[locale ?? ''] ?? TimeZone.SPAIN;
 }
 

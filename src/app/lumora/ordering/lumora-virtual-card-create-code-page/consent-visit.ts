@@ -4,7 +4,7 @@ import { cardConstants } from '../../card/card-constants';
 import { CardStatus } from '../../card/card-status';
 
 /** The delay of the card check after the employee closed the issuer's page. */
-export const CLOSED_CHECK_DELAY_MS = 100;
+const CLOSED_CHECK_DELAY_MS = 100;
 
 export interface ConsentVisitHooks {
   fetchCard(): Promise<CardInformation | NoCard | null>;

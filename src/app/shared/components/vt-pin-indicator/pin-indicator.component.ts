@@ -17,7 +17,7 @@ import { Haptics } from '../../../platform/haptics';
 
 export const PIN_LENGTH = 4;
 /** Length of the shake animation. */
-export const SHAKE_MS = 820;
+const SHAKE_MS = 820;
 
 /** Which of the four dots are filled: a typed 0 counts, a missing or empty element does not. */
 export function filledDots(pin: readonly (number | null | undefined | '')[] | null | undefined): boolean[] {
