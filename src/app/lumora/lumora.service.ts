@@ -43,8 +43,6 @@ import { FailedTryCounter } from './card/failed-try-counter';
 import { PinCheck, pinCheckOf } from './card/pin-check';
 import { CardOrderingCalls, secureAddressOrNull } from './card-ordering-calls';
 
-export type { SecurityQA } from './card-ordering-calls';
-
 const TRANSACTIONS_PATH = '/lumora/employee/transactions-and-payments';
 const APPLICATIONS_CACHE_MS = 60000;
 

@@ -24,8 +24,6 @@ import { PaymentSourceId } from './payment-source-id';
 import { readAvailableAmount } from './read-available-amount';
 import { WithdrawalTime } from './withdrawal-time';
 
-export { REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './withdrawal-time';
-
 const AVAILABLE_AMOUNT_PATH = 'payments/available';
 /** Path of the salary withdrawal; this caller asks the REST client to leave its 423 to it. */
 const WITHDRAW_PATH = 'payment';
