@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_EMPLOYEES, expect, expectAccessible, signIn, test } from './fixtures';
 import { contentPoint, swipe } from './support/touch-swipe';
+import { goInApp } from './support/navigate-in-app';
 import { recordUrlChanges, urlChanges } from './support/url-changes';
 
 test('on the withdraw page a swipe right opens the settings', async ({ page }) => {
@@ -96,3 +97,17 @@ for (const { name, open, host, dead, live } of [
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
   });
 }
+
+test('on a card page a swipe right does nothing and a swipe left opens the withdraw page', async ({ page }) => {
+  await signIn(page, DEMO_EMPLOYEES.CARD_VIRTUAL_ONLY);
+  await goInApp(page, '/lumora/card-activated-successfully');
+  const host = 'app-lumora-card-activated-successfully';
+  await expect(page.locator(host)).toBeVisible();
+  const start = await contentPoint(page, host);
+  await recordUrlChanges(page);
+
+  await swipe(page, start.x - 100, start.y, 220);
+  await swipe(page, start.x + 100, start.y, -220);
+  await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await urlChanges(page)).toEqual(['/withdraw']);
+});

@@ -14,7 +14,7 @@ export type { BenefitApplication } from '../../src/app/lumora/card/benefit-appli
 export type { CardBody, RawCardTransaction, TransactionsPageBody } from '../../src/app/lumora/card/card-information.ts';
 
 /** The named fields of a type, without its index signature. */
-export type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 /**
  * `true` when the demo's record names exactly the fields of the app's answer type (`Except` lists the demo's

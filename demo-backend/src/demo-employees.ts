@@ -74,5 +74,3 @@ export const DEMO_EMPLOYEES = {
   SAVINGS_NO_GOAL: { personalId: 'S1000003C', pin: '4813', oneTimeCode: '700003', employeeId: 1903, locale: 'es-ES' },
   SAVINGS_NOT_OFFERED: { personalId: 'S1000004D', pin: '4814', oneTimeCode: '700004', employeeId: 1904, locale: 'es-ES' },
 } as const satisfies Record<string, DemoEmployee>;
-
-export type DemoEmployeeName = keyof typeof DEMO_EMPLOYEES;

@@ -14,15 +14,14 @@ import type {
   TransactionFixture,
 } from './records.ts';
 
-export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
+const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
-export interface SupportedVersionInfo {
+interface SupportedVersionInfo {
   minCodeVersion: number | string;
   minAppVersion: string;
 }
 
 type VersionFieldsHeld<Check extends true = SameFields<SupportedVersionInfo, SupportedVersionAnswer>> = Check;
-export type VersionHeld = VersionFieldsHeld;
 
 export interface Fixtures {
   /** The companies as written; records that a test PUTs name them by key. */
@@ -38,7 +37,7 @@ export interface Fixtures {
   places: PlaceFixture[];
 }
 
-export interface PlaceComponent {
+interface PlaceComponent {
   types: string[];
   long_name: string;
   short_name: string;

@@ -1,8 +1,8 @@
 import type { CycleDays, EmployeeRecord } from './records.ts';
 
-export const PAYROLL_CYCLE_STARTED = 'payrollCycleStarted';
+const PAYROLL_CYCLE_STARTED = 'payrollCycleStarted';
 
-export function daysInMonthOf(date: Date): number {
+function daysInMonthOf(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
 }
 
@@ -11,14 +11,14 @@ export function daysInMonthOf(date: Date): number {
  * (the 28th in February), and each cycle's cut-off is its own last day, so that every cycle is
  * open from its second day to the day before its last.
  */
-export function cyclesOn(written: CycleDays, now: Date): CycleDays {
+function cyclesOn(written: CycleDays, now: Date): CycleDays {
   const lastDay = daysInMonthOf(now);
   const end = written.end.map((day, i) => (i === written.end.length - 1 ? lastDay : Math.min(day, lastDay)));
   return { ...written, end, cutoffDays: [...end] };
 }
 
 /** The cycle holding `day`: its first and last day; the whole month when no cycle is given or none holds it. */
-export function cycleHolding(cycles: CycleDays | undefined, now: Date): { start: number; end: number } {
+function cycleHolding(cycles: CycleDays | undefined, now: Date): { start: number; end: number } {
   const day = now.getDate();
   const index = cycles ? cycles.start.findIndex((start, i) => start <= day && day <= cycles.end[i]) : -1;
   if (!cycles || index < 0) return { start: 1, end: daysInMonthOf(now) };
@@ -29,7 +29,7 @@ export function cycleHolding(cycles: CycleDays | undefined, now: Date): { start:
  * Whether the salary can be drawn on the day of `now`, by the app's own rules: never on the cycle's
  * first day, and only before the cut-off day (a cut-off beyond the month falls on its last day).
  */
-export function windowOpenOn(cycles: CycleDays | undefined, cutoffDay: number, now: Date): boolean {
+function windowOpenOn(cycles: CycleDays | undefined, cutoffDay: number, now: Date): boolean {
   const day = now.getDate();
   if (day === cycleHolding(cycles, now).start) return false;
   return day < Math.min(cutoffDay, daysInMonthOf(now));

@@ -2,7 +2,7 @@ import type { CompanyProfile, EmployeeProfile } from './answers.ts';
 import type { CompanyRecord, EmployeeRecord } from './records.ts';
 
 /** The company as the app reads it: without the demo's own fields. */
-export function companyProfile(company: CompanyRecord): CompanyProfile {
+function companyProfile(company: CompanyRecord): CompanyProfile {
   const { id: _id, appDisabled: _disabled, ...profile } = company;
   return profile;
 }

@@ -45,7 +45,7 @@ export interface CompanyRecord {
   [field: string]: unknown;
 }
 
-export interface EmployeeProfileFields {
+interface EmployeeProfileFields {
   firstName: string;
   lastName: string;
   phone: string | null;
@@ -66,12 +66,12 @@ export interface EmployeeProfileFields {
 
 // Each record names the fields of the app's answer it stands for: a field renamed on one side fails here.
 type Holds<Check extends true> = Check;
-export type CompanyFieldsHeld = Holds<SameFields<CompanyRecord, CompanyProfile, 'id' | 'appDisabled'>>;
-export type CycleDaysHeld = Holds<SameFields<CycleDays, CycleDaysAnswer>>;
-export type ProfileFieldsHeld = Holds<SameFields<EmployeeProfileFields, EmployeeProfile, 'personalId' | 'company'>>;
-export type AvailableAmountHeld = Holds<SameFields<AvailableAmountData, AvailableAmountAnswer>>;
-export type SalaryEarnedHeld = Holds<SameFields<AvailableAmountData['salaryEarnedInfo'], SalaryEarnedInfo, 'timestamp'>>;
-export type CardTransactionHeld = Holds<SameFields<CardTransaction, RawCardTransaction>>;
+type CompanyFieldsHeld = Holds<SameFields<CompanyRecord, CompanyProfile, 'id' | 'appDisabled'>>;
+type CycleDaysHeld = Holds<SameFields<CycleDays, CycleDaysAnswer>>;
+type ProfileFieldsHeld = Holds<SameFields<EmployeeProfileFields, EmployeeProfile, 'personalId' | 'company'>>;
+type AvailableAmountHeld = Holds<SameFields<AvailableAmountData, AvailableAmountAnswer>>;
+type SalaryEarnedHeld = Holds<SameFields<AvailableAmountData['salaryEarnedInfo'], SalaryEarnedInfo, 'timestamp'>>;
+type CardTransactionHeld = Holds<SameFields<CardTransaction, RawCardTransaction>>;
 
 export interface AvailableAmountData {
   available: number;
@@ -153,7 +153,7 @@ export type CardTransaction = {
   paidAt?: string | null;
 };
 
-export type CardTransactionFixture = Omit<CardTransaction, 'requestedAt'> & { requestedAt?: string; daysAgo?: number };
+type CardTransactionFixture = Omit<CardTransaction, 'requestedAt'> & { requestedAt?: string; daysAgo?: number };
 
 /** The employee's card as the demo holds it. */
 export interface LumoraRecord {

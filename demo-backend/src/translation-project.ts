@@ -7,9 +7,9 @@ export type Namespaces = Record<string, Record<string, string>>;
 /** language → namespace → key → text */
 export type TranslationProject = Record<string, Namespaces>;
 
-export const I18N_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'i18n');
+const I18N_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'i18n');
 export const PROJECT_DIR = join(I18N_DIR, 'project');
-export const EXTRA_TEXTS_FILE = join(I18N_DIR, 'texts-beyond-catalogue.json');
+const EXTRA_TEXTS_FILE = join(I18N_DIR, 'texts-beyond-catalogue.json');
 
 /**
  * The project's languages are the app's display languages; each names the built-in block its texts start from.

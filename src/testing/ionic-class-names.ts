@@ -27,7 +27,7 @@ function selectorClasses(css: string): string[] {
  * of them takes Ionic's rule too (the iOS header's "header-background" is absolutely positioned, for one).
  * Ionic's documented utility classes ("ion-…") are left out: they are there to be used.
  */
-export function ionicClassNames(): Set<string> {
+function ionicClassNames(): Set<string> {
   const core = resolve('node_modules/@ionic/core');
   const sheets = [
     ...filesUnder(join(core, 'dist/collection/components'), (path) => path.endsWith('.css')),
@@ -38,7 +38,7 @@ export function ionicClassNames(): Set<string> {
 }
 
 /** Every class name that the templates and styles under a folder give or style, with the files that do. */
-export function appClassNames(folder: string): Map<string, string[]> {
+function appClassNames(folder: string): Map<string, string[]> {
   const found = new Map<string, string[]>();
   const add = (name: string, file: string) => found.set(name, [...new Set([...(found.get(name) ?? []), file])]);
   const files = filesUnder(resolve(folder), (path) => /\.(ts|html|scss|css)$/.test(path) && !path.endsWith('.test.ts'));

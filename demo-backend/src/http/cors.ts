@@ -6,13 +6,13 @@ import { CONTROL_PREFIX, pathOf } from './request-log.ts';
 const DEV_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 /** The dev server's own origins, which alone may call the test control from a page. */
-export const DEFAULT_APP_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
+const DEFAULT_APP_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
 
-export function isDevOrigin(origin: string | undefined): boolean {
+function isDevOrigin(origin: string | undefined): boolean {
   return origin !== undefined && DEV_ORIGIN.test(origin);
 }
 
-export function isControlRequest(request: FastifyRequest): boolean {
+function isControlRequest(request: FastifyRequest): boolean {
   const path = pathOf(request);
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
@@ -21,7 +21,7 @@ export function isControlRequest(request: FastifyRequest): boolean {
  * The test control hands out recorded tokens and PINs: it answers local tools (no Origin header, no
  * cross-site fetch metadata) and the app's own origins, and no other web page, whatever its port.
  */
-export function controlCallerAllowed(request: FastifyRequest, appOrigins: readonly string[]): boolean {
+function controlCallerAllowed(request: FastifyRequest, appOrigins: readonly string[]): boolean {
   const origin = request.headers.origin;
   if (origin !== undefined) return appOrigins.includes(origin);
   const site = request.headers['sec-fetch-site'];

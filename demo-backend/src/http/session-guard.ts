@@ -10,7 +10,7 @@ declare module 'fastify' {
   }
 }
 
-export const APP_DISABLED = 423;
+const APP_DISABLED = 423;
 
 export function sendAppDisabled(reply: FastifyReply) {
   return reply.code(APP_DISABLED).send({ message: 'the app is disabled for this company' });

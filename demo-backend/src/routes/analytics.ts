@@ -7,7 +7,7 @@ function asObject(value: unknown): Record<string, unknown> {
 }
 
 /** One SDK event as the log keeps it; identify events keep their operations ({"$set": {...}}) as user_properties. */
-export function flattenEvent(event: Record<string, unknown>, receivedAt: number): AnalyticsEvent {
+function flattenEvent(event: Record<string, unknown>, receivedAt: number): AnalyticsEvent {
   return {
     event_type: String(event.event_type),
     event_properties: asObject(event.event_properties),

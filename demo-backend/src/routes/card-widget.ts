@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context.ts';
 
 /** Where the stand-in widget is served, under the issuer prefix. */
-export const WIDGET_SCRIPT_PATH = '/issuer/card-widget/widget.js';
+const WIDGET_SCRIPT_PATH = '/issuer/card-widget/widget.js';
 
 /** Access tokens handed out with the reveal record, each good for one card read: token → personal ID. */
 const accessTokens = new Map<string, string>();

@@ -7,7 +7,7 @@ import type { CardTransaction, EmployeeRecord, LumoraRecord } from '../records.t
 import { issueWidgetToken, widgetScriptUrl } from './card-widget.ts';
 
 /** Where the demo says the card issuer's pages are; the app only opens https pages, so no page is served. */
-export const ISSUER_PAGES_URL = 'https://issuer.vantilo.example';
+const ISSUER_PAGES_URL = 'https://issuer.vantilo.example';
 
 const DEFAULT_PER_PAGE = 10;
 const UNFREEZE_WAIT_MS = 24 * 3_600_000;

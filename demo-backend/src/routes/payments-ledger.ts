@@ -13,7 +13,6 @@ export interface ExtraPaymentRecord {
 }
 
 type ExtraPaymentFieldsHeld<Check extends true = SameFields<ExtraPaymentRecord, ExtraPayment>> = Check;
-export type ExtraPaymentHeld = ExtraPaymentFieldsHeld;
 
 /** A fixture may give `cutoffInDays` (negative: already closed) in place of `cutoffDate`, so it stays current. */
 type ExtraPaymentFixture = Omit<ExtraPaymentRecord, 'cutoffDate'> & { cutoffDate?: string; cutoffInDays?: number };
@@ -50,7 +49,7 @@ export function extraPaymentsOf(employee: EmployeeRecord, now: Date = new Date()
 }
 
 /** What the company still allows this cycle over all sources. */
-export function cycleAllowance(employee: EmployeeRecord, now: Date = new Date()): number {
+function cycleAllowance(employee: EmployeeRecord, now: Date = new Date()): number {
   const extrasThisCycle = extraPaymentsOf(employee, now).reduce((sum, extra) => sum + extra.currentCycleWithdrawnAmount, 0);
   return employee.available.companyLimit - employee.available.withdrawn - extrasThisCycle;
 }

@@ -5,7 +5,7 @@ import type { EmployeeRecord } from '../records.ts';
 import { marketOf } from './payments-ledger.ts';
 
 /** The employee's one savings goal as GET /savings answers it in `data`. */
-export interface SavingsGoalRecord {
+interface SavingsGoalRecord {
   name: string;
   totalAmount: number;
   monthlyAmount: number;
@@ -15,7 +15,6 @@ export interface SavingsGoalRecord {
 }
 
 type SavingsFieldsHeld<Check extends true = SameFields<SavingsGoalRecord, SavingsGoal>> = Check;
-export type SavingsHeld = SavingsFieldsHeld;
 
 /** The employee record with the goal the fixtures may give it (null or absent: none). */
 type WithSavings = EmployeeRecord & { savings?: SavingsGoalRecord | null; educationUsage?: number };
@@ -24,7 +23,7 @@ const CATEGORIES = [
   'travel', 'technology', 'savings', 'motorization', 'rental', 'gift', 'invoices', 'contingencies',
   'entertainment', 'education', 'investment', 'clothing', 'health', 'restaurant', 'insurance', 'other',
 ];
-export const SAVINGS_TOTAL_LIMIT = 2500;
+const SAVINGS_TOTAL_LIMIT = 2500;
 
 type Body = Partial<Record<'category' | 'name' | 'totalAmount' | 'monthlyAmount', unknown>>;
 

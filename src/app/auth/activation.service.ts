@@ -33,8 +33,6 @@ import {
 } from './phone-number';
 import { RegisterErrorTexts } from './register-error-texts';
 
-export type { ActivationResult } from './activation/activation-requests';
-
 /**
  * Sign-up and PIN recovery as the pages see it: the flow's state (`ActivationState`), its requests
  * (`ActivationRequests`), its sheets (`ActivationSheets`) and the status check (`ActivationStatusCheck`), put together.

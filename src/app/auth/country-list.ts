@@ -7,7 +7,7 @@ export interface CountryInfo {
 }
 
 /** The flag emoji of an ISO 3166-1 two-letter code: its letters as regional indicator symbols. */
-export function flagOf(code: string): string {
+function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 

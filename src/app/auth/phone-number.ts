@@ -2,14 +2,14 @@ import { LOCALE_SETTINGS } from '../core/locale/locale-settings';
 import { PhonePrefix } from '../core/locale/phone-prefix';
 
 /** Digits a number must have (prefix not counted) for its dial prefix: the markets' own, and two more countries. */
-export const phoneNumberLengthsByPrefix: Readonly<Partial<Record<PhonePrefix, readonly number[]>>> = {
+const phoneNumberLengthsByPrefix: Readonly<Partial<Record<PhonePrefix, readonly number[]>>> = {
   ...Object.fromEntries(Object.values(LOCALE_SETTINGS).map((market) => [market.phonePrefix, market.phoneDigits])),
   [PhonePrefix.GB]: [10],
   [PhonePrefix.FR]: [10],
 };
 
 /** Any prefix without a row: at least this many digits. */
-export const MIN_PHONE_DIGITS = 5;
+const MIN_PHONE_DIGITS = 5;
 
 /** The digits in runs of three, joined by single blanks; "" without a digit. */
 export function formatPhoneNumber(text: string | null | undefined): string {

@@ -1,5 +1,5 @@
 /** One field the employee asks the company to change, with the value as submitted. */
-export interface FieldChange {
+interface FieldChange {
   fieldName: string;
   newValue: unknown;
 }

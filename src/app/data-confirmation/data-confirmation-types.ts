@@ -28,7 +28,7 @@ export const PeruBankAccountType: TypeTable = {
   maestra: 'Cuenta Maestra',
 };
 
-export interface MarketTypeTables {
+interface MarketTypeTables {
   documentTypes: TypeTable;
   accountTypes: TypeTable;
 }

@@ -1,9 +1,9 @@
 import { EmployeeData } from './employee-data';
 
 /** The five fields in their order; the order is that of the address and of the change list. */
-export const EMPLOYEE_DATA_FIELDS = ['documentType', 'personalId', 'bankEntity', 'bankAccountType', 'bankAccountNumber'] as const;
+const EMPLOYEE_DATA_FIELDS = ['documentType', 'personalId', 'bankEntity', 'bankAccountType', 'bankAccountNumber'] as const;
 
-export type EmployeeDataField = (typeof EMPLOYEE_DATA_FIELDS)[number];
+type EmployeeDataField = (typeof EMPLOYEE_DATA_FIELDS)[number];
 
 export function emptyEmployeeData(): EmployeeData {
   return { documentType: '', personalId: '', bankEntity: '', bankAccountType: '', bankAccountNumber: '' };

@@ -13,7 +13,7 @@ export interface ArticleItem {
   } | null;
 }
 
-export interface ArticleSlideItem {
+interface ArticleSlideItem {
   name?: string;
   'slide-body'?: string;
   'slide-header'?: string;

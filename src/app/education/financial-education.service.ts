@@ -13,7 +13,7 @@ import { articlesOfCategory, groupArticlesAndCategories, sortByPublishedDate } f
 export const ARTICLES_STORAGE_KEY = 'FEArticles';
 /** The education API is outside our backend; without a bound a silent one would hold every start. */
 export const ARTICLES_REQUEST_TIMEOUT_MS = 10000;
-export const RECENT_CATEGORY_ICON = '../../assets/icon/FE-recent-articles-category.svg';
+const RECENT_CATEGORY_ICON = '../../assets/icon/FE-recent-articles-category.svg';
 
 /** The education articles: loaded at start-up (cache first, then the education API), grouped by category. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import type { BackendModule, ReadCallback } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 
 /** One language block of the built-in catalogue: namespace → key → text. */
-export type BuiltinBlock = Record<string, Record<string, string>>;
+type BuiltinBlock = Record<string, Record<string, string>>;
 
 /** Language code → lazy import of its block. */
 export type BuiltinCatalogue = Record<string, () => Promise<BuiltinBlock>>;

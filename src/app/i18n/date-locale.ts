@@ -16,7 +16,7 @@ const DATE_LOCALES: Record<Language, string> = {
   [Language.PORTUGUESE]: 'pt',
 };
 
-export function toDateLocale(language: Language): string {
+function toDateLocale(language: Language): string {
   return DATE_LOCALES[language];
 }
 

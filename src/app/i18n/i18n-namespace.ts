@@ -1,5 +1,5 @@
 /** Translation namespaces, all loaded at start. ALTIMAGES and ALT_IMAGES name the same namespace. */
-export enum I18nNamespace {
+enum I18nNamespace {
   COMMON = 'common',
   ALTIMAGES = 'altImages',
   NAVBAR = 'navbar',

@@ -12,7 +12,7 @@ import { TranslationBackend } from './translation-backend';
 import type { TranslationSettings } from './translation-settings';
 
 /** An i18next instance, or the Angular service wrapping one (which then relays the runtime's events). */
-export interface TranslationRuntime {
+interface TranslationRuntime {
   use(module: Module | Newable<Module>): TranslationRuntime;
   init(options: InitOptions): Promise<unknown>;
 }
@@ -27,7 +27,7 @@ export interface TranslationSetup {
 /** The longest lookup chain: display language, its base language and the fallback. */
 const CHAIN_LANGUAGES = 3;
 
-export function translationOptions(settings: TranslationSettings, catalogue: BuiltinCatalogue): InitOptions {
+function translationOptions(settings: TranslationSettings, catalogue: BuiltinCatalogue): InitOptions {
   return {
     fallbackLng: Language.SPANISH,
     ns: [...I18N_NAMESPACES],

@@ -21,7 +21,7 @@ export function languageDetector(deviceLanguage: DeviceLanguage): LanguageDetect
   };
 }
 
-export async function detectLanguage(deviceLanguage: DeviceLanguage): Promise<Language> {
+async function detectLanguage(deviceLanguage: DeviceLanguage): Promise<Language> {
   let deviceCode: string;
   try {
     deviceCode = await deviceLanguage.getPreferredLanguage();

@@ -19,9 +19,9 @@ import { SavedCardForms } from './card/saved-card-forms';
 import { supportedQuestionLang } from './card/security-question-lang';
 import { isRefusal } from './card/refused-entry';
 
-export const VIRTUAL_CARD_ORDER_PATH = 'lumora/employee/swan';
-export const PHYSICAL_CARD_ORDER_PATH = '/lumora/employee/card/physical';
-export const HUBUC_CARD_ORDER_PATH = 'lumora/address';
+const VIRTUAL_CARD_ORDER_PATH = 'lumora/employee/swan';
+const PHYSICAL_CARD_ORDER_PATH = '/lumora/employee/card/physical';
+const HUBUC_CARD_ORDER_PATH = 'lumora/address';
 
 export interface SecurityQA {
   question: string;

@@ -1,4 +1,4 @@
-import { CallResult } from '../core/http/call-result';
+import { CallResult, isOk } from '../core/http/call-result';
 import { CardMedium, CardStatus } from './card/card-status';
 import { LumoraService } from './lumora.service';
 import { buildCardService, CardServiceTestbed } from '../../testing/card-service-testing';
@@ -251,10 +251,10 @@ describe('LumoraService', () => {
       .mockImplementationOnce(() => failedWith(500))
       .mockImplementationOnce(() => failedWith(200))
       .mockImplementationOnce(() => Promise.resolve(NO_OUTCOME));
-    expect(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.PHYSICAL)).toBe(true);
-    expect(await service.toggleFreezeCard(CardStatus.ACTIVE, CardMedium.PHYSICAL)).toBe(false);
-    expect(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toBe(false);
-    expect(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toBe(false);
+    expect(isOk(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.PHYSICAL))).toBe(true);
+    expect(isOk(await service.toggleFreezeCard(CardStatus.ACTIVE, CardMedium.PHYSICAL))).toBe(false);
+    expect(isOk(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL))).toBe(false);
+    expect(isOk(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL))).toBe(false);
     expect(api.put).toHaveBeenCalledWith('/lumora/employee/card/status', { status: 'suspended', cardMedium: 'physical' }, { bodyless: true });
     expect(analytics.track.mock.calls.map((c) => c[1])).toEqual([
       { lumora_card_frozen_success: true, lumora_card_frozen_state: 'suspended', lumora_card_frozen_by: 'user' },
@@ -263,11 +263,11 @@ describe('LumoraService', () => {
     ]);
   });
 
-  it('changeCardStatus hands a silent end on and tracks nothing for it', async () => {
+  it('toggleFreezeCard hands a silent end on and tracks nothing for it', async () => {
     api.put.mockImplementationOnce(() => Promise.resolve(SESSION_ENDED)).mockImplementationOnce(() => failedWith(null));
-    expect(await service.changeCardStatus(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toEqual(SESSION_ENDED);
+    expect(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toEqual(SESSION_ENDED);
     expect(analytics.track).not.toHaveBeenCalled();
-    expect(await service.changeCardStatus(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toMatchObject({ kind: 'failed', status: null });
+    expect(await service.toggleFreezeCard(CardStatus.SUSPENDED, CardMedium.VIRTUAL)).toMatchObject({ kind: 'failed', status: null });
     expect(analytics.track).toHaveBeenCalledTimes(1);
   });
 

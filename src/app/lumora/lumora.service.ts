@@ -44,8 +44,6 @@ import { PinCheck, pinCheckOf } from './card/pin-check';
 import { CardOrderingCalls, secureAddressOrNull } from './card-ordering-calls';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 
-export type { SecurityQA } from './card-ordering-calls';
-
 const TRANSACTIONS_PATH = '/lumora/employee/transactions-and-payments';
 const APPLICATIONS_CACHE_MS = 60000;
 
@@ -283,13 +281,11 @@ export class LumoraService extends CardOrderingCalls {
     });
   }
 
-  /** Freezes ("suspended") or unfreezes ("active") the given card: true once the backend has done it. */
-  async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<boolean> {
-    return isOk(await this.changeCardStatus(status, cardMedium));
-  }
-
-  /** `toggleFreezeCard` as a call result, so that a page can tell a failure to show from a silent end. */
-  async changeCardStatus(status: CardStatus, cardMedium: CardMedium): Promise<CallResult<unknown>> {
+  /**
+   * Freezes ("suspended") or unfreezes ("active") the given card; ok once the backend has done it. A call result, so
+   * that a page can tell a failure from a silent end.
+   */
+  async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<CallResult<unknown>> {
     return this.withLoading(async () => {
       // The answer's body is not read; one that is not JSON still means nothing was done.
       const result = await this.api.put('/lumora/employee/card/status', { status, cardMedium }, { bodyless: true });

@@ -26,7 +26,7 @@ export function savingsDeadline(
 }
 
 /** Year, month (1–12) and day of a date text as written; the day is 1 when the text has none. */
-export function calendarDate(text: string): { year: number; month: number; day: number } | undefined {
+function calendarDate(text: string): { year: number; month: number; day: number } | undefined {
   const match = /^(\d{4})-(\d{2})(?:-(\d{2}))?/.exec(text ?? '');
   if (!match) return undefined;
   return { year: Number(match[1]), month: Number(match[2]), day: match[3] ? Number(match[3]) : 1 };

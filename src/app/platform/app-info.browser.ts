@@ -1,6 +1,6 @@
 import { AppInfo, InstalledVersion } from './app-info';
 
-export const WEB_APP_VERSION = '1.0.0';
+const WEB_APP_VERSION = '1.0.0';
 
 export class BrowserAppInfo extends AppInfo {
   async getInstalledVersion(): Promise<InstalledVersion> {

@@ -4,13 +4,13 @@ import { EMPTY, finalize, Observable, Subscription } from 'rxjs';
 import { whenIdle } from '../core/when-idle';
 
 /** Where the splash hands over (the withdraw page, or the guard's way to sign-up or sign-in): loaded first. */
-export const FIRST_SCREEN_PATHS: readonly string[] = ['withdraw', 'register', 'login'];
+const FIRST_SCREEN_PATHS: readonly string[] = ['withdraw', 'register', 'login'];
 
 /**
  * The single pages of the table loaded ahead: the first screens and the tab bar's own page. Every other single page
  * loads at its first visit, which keeps the background fetches to a handful of scripts; every module is loaded ahead.
  */
-export const PRELOADED_PAGE_PATHS: readonly string[] = [...FIRST_SCREEN_PATHS, 'activity'];
+const PRELOADED_PAGE_PATHS: readonly string[] = [...FIRST_SCREEN_PATHS, 'activity'];
 
 interface PendingLoad {
   first: boolean;

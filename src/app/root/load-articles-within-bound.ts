@@ -2,7 +2,7 @@ import { FinancialEducationService } from '../education/financial-education.serv
 import { runInBackground } from '../core/run-in-background';
 
 /** How long the first screen may wait for the education articles. */
-export const ARTICLES_STARTUP_WAIT_MS = 3000;
+const ARTICLES_STARTUP_WAIT_MS = 3000;
 
 /**
  * The first screen must not wait for the articles' own time-out; past this bound the load goes on in the

@@ -1,7 +1,7 @@
 import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular';
 
 /** A page's place on the app's horizontal line, by the class it carries. */
-export const TRANSITION_POSITIONS: readonly (readonly [string, number])[] = [
+const TRANSITION_POSITIONS: readonly (readonly [string, number])[] = [
   ['transition-position-center', 0],
   ['transition-position-right', 1],
   ['transition-position-edge-right', 2],
@@ -9,13 +9,13 @@ export const TRANSITION_POSITIONS: readonly (readonly [string, number])[] = [
   ['transition-position-edge-left', -2],
 ];
 
-export const SLIDE_DISTANCE_PX = 140;
-export const FORWARD_DURATION_MS = 280;
-export const FORWARD_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
-export const BACK_DURATION_MS = 200;
-export const BACK_EASING = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
+const SLIDE_DISTANCE_PX = 140;
+const FORWARD_DURATION_MS = 280;
+const FORWARD_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+const BACK_DURATION_MS = 200;
+const BACK_EASING = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
 
-export interface PageTransitionOptions {
+interface PageTransitionOptions {
   enteringEl: HTMLElement;
   leavingEl?: HTMLElement;
   direction?: string;

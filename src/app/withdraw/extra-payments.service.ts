@@ -7,10 +7,10 @@ import { SessionService } from '../core/session/session.service';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
 export const EXTRA_PAYMENTS_PATH = '/extra-payment';
-export const EXTRA_PAYMENT_PAYOUT_PATH = '/extra-payment/payout';
+const EXTRA_PAYMENT_PAYOUT_PATH = '/extra-payment/payout';
 
 /** Earliest cut-off first; the sort is stable and dates that do not parse go last. */
-export function sortByCutoffDate(list: readonly ExtraPayment[]): ExtraPayment[] {
+function sortByCutoffDate(list: readonly ExtraPayment[]): ExtraPayment[] {
   const time = (payment: ExtraPayment) => Date.parse(payment.cutoffDate);
   return [...list].sort((a, b) => {
     const ta = time(a);

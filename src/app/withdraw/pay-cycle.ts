@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 /** The cut-off day that stands for the end of the month. */
-export const END_OF_MONTH_CUTOFF_DAY = 32;
+const END_OF_MONTH_CUTOFF_DAY = 32;
 
 /** Index of the first cycle whose start ≤ day ≤ end, pairing the lists by position; −1 when none holds it. */
 export function currentCycleNumber(startDays: readonly number[], endDays: readonly number[], day: number): number {

@@ -17,7 +17,8 @@ import { AmountReason } from '../core/store/amount-reason';
 import { AvailableAmountData } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
-import { PaymentService, REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './payment.service';
+import { PaymentService } from './payment.service';
+import { REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './withdrawal-time';
 import { MONEY_CALL_ANSWERS } from '../../testing/money-call-answers';
 
 const NOW = new Date('2026-06-10T10:00:00Z');

@@ -24,11 +24,9 @@ import { PaymentSourceId } from './payment-source-id';
 import { readAvailableAmount } from './read-available-amount';
 import { WithdrawalTime } from './withdrawal-time';
 
-export { REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './withdrawal-time';
-
-export const AVAILABLE_AMOUNT_PATH = 'payments/available';
+const AVAILABLE_AMOUNT_PATH = 'payments/available';
 /** Path of the salary withdrawal; this caller asks the REST client to leave its 423 to it. */
-export const WITHDRAW_PATH = 'payment';
+const WITHDRAW_PATH = 'payment';
 const HTTP_OK = 200;
 
 /**

@@ -3,9 +3,9 @@ import { CycleInformationKey } from './cycle-information-key';
 import type { InformationBoxService } from './information-box.service';
 import { PrioritizedInformation, PrioritizedInformationContent } from './prioritized-information';
 
-export const MAX_NOTICES = 2;
+const MAX_NOTICES = 2;
 /** Withdrawals left from which the hint is shown. */
-export const FEW_TRANSACTIONS_LEFT = 5;
+const FEW_TRANSACTIONS_LEFT = 5;
 
 /** Reasons that hold even while an extra payment still has money. */
 const ALWAYS_COUNTING_REASONS: readonly string[] = [AmountReason.PAYROLL_CYCLE_STARTED, AmountReason.SALARY_NOT_SETUP];
@@ -27,7 +27,7 @@ function hasNoMoney(amount: number | null | undefined): boolean {
 }
 
 /** The applicable notices, in the order they are considered. */
-export function collectNotices(inputs: NoticeInputs, table: NoticeTable): PrioritizedInformation[] {
+function collectNotices(inputs: NoticeInputs, table: NoticeTable): PrioritizedInformation[] {
   const { amountReason, reducedAmountReason, transactionsLeft, daysLeft } = inputs;
   const sourcesOff = !!amountReason && !inputs.extraPaymentsAvailable;
   const reasonCounts =
@@ -52,7 +52,7 @@ export function collectNotices(inputs: NoticeInputs, table: NoticeTable): Priori
 }
 
 /** The two most urgent notices; the box takes the severity of the most urgent (of the second on a tie). */
-export function selectNotices(notices: readonly PrioritizedInformation[]): PrioritizedInformationContent {
+function selectNotices(notices: readonly PrioritizedInformation[]): PrioritizedInformationContent {
   const kept = [...notices].sort((a, b) => a.priority - b.priority).slice(0, MAX_NOTICES);
   if (kept.length === 0) return { messages: [], severity: null, priority: null };
   const [first, second] = kept;

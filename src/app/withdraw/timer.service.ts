@@ -4,7 +4,7 @@ import { runInBackground } from '../core/run-in-background';
 
 /** A withdraw request locks further requests for longer than this. */
 export const WITHDRAW_LOCK_MS = 60000;
-export const WITHDRAW_TIMER_TICK_MS = 1000;
+const WITHDRAW_TIMER_TICK_MS = 1000;
 
 export type TimerHandle = ReturnType<typeof setInterval>;
 

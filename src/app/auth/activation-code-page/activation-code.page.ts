@@ -31,7 +31,7 @@ import { ActivationService } from '../activation.service';
 import { channelMessage } from './channel-message';
 import { runInBackground } from '../../core/run-in-background';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const SIX_DIGITS = /^\d{6}$/;
 const BACKSPACE = 8;
 const LEFT_ARROW = 37;

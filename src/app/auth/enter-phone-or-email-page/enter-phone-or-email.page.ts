@@ -31,7 +31,7 @@ import { runInBackground } from '../../core/run-in-background';
 const MIN_PERSONAL_ID_LENGTH = 4;
 
 /** Query flags of the sign-up routes count only with the exact value "true". */
-export function isTrueFlag(params: ParamMap, name: string): boolean {
+function isTrueFlag(params: ParamMap, name: string): boolean {
   return params.get(name) === 'true';
 }
 

@@ -18,7 +18,7 @@ import { TapGuard } from '../../shared/tap-guard';
 import { judgeReferralCode } from './referral-code-verdict';
 import { ReferralNotSentChoice, ReferralNotSentSheetComponent } from './referral-not-sent-sheet.component';
 
-export const APP_LOGO_URL = '/assets/icon/logo.svg';
+const APP_LOGO_URL = '/assets/icon/logo.svg';
 
 /** The first screen after a first activation: the employer's branding and the colleague's referral code. */
 @Component({

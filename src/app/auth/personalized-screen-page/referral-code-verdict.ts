@@ -1,5 +1,5 @@
 /** Codes shorter than this get no verdict on screen, though they may still match. */
-export const REFERRAL_CODE_VERDICT_LENGTH = 6;
+const REFERRAL_CODE_VERDICT_LENGTH = 6;
 
 export interface ReferralCodeVerdict {
   /** Whether the code matches an accepted code, whatever its length. */

@@ -26,7 +26,7 @@ import { runInBackground } from '../../core/run-in-background';
 
 /** Length of the acceptance line's shake. */
 export const SHAKE_MS = 820;
-export const MIN_PERSONAL_ID_LENGTH = 4;
+const MIN_PERSONAL_ID_LENGTH = 4;
 
 /** Any characters count, untrimmed: four blanks are a four-character ID. */
 export function isInvalidDni(text: string | null | undefined): boolean {

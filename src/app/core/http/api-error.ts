@@ -4,27 +4,18 @@
  */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
-  /** The answer's status and body; undefined when no answer came (no network, time-out). */
-  readonly response: { readonly status: number; readonly data: unknown } | undefined;
+  /** Undefined when no answer came (no network, time-out). */
+  readonly status: number | undefined;
+  /** The answer's body; undefined when no answer came or it could not be read. */
+  readonly body: unknown;
 
-  constructor(message: string, answer?: { status: number; data: unknown }) {
+  constructor(message: string, answer?: { status: number; body: unknown }) {
     super(message);
-    this.response = answer ? { status: answer.status, data: answer.data } : undefined;
-  }
-
-  get status(): number | undefined {
-    return this.response?.status;
-  }
-
-  get body(): unknown {
-    return this.response?.data;
+    this.status = answer?.status;
+    this.body = answer?.body;
   }
 
   toJSON(): { name: string; message: string; status: number | undefined; body: unknown } {
     return { name: this.name, message: this.message, status: this.status, body: this.body };
   }
-}
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
 }

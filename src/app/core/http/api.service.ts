@@ -9,7 +9,6 @@ import { ApiErrorStatus } from './api-error-status';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from './call-result';
 import { HttpBoundary, HttpMethod, REQUEST_TIMEOUT_MS } from './http-boundary';
 
-export { REQUEST_TIMEOUT_MS } from './http-boundary';
 const USER_AGENT_HEADER = 'Vantilo-User-Agent';
 const UNAUTHORIZED = 401;
 

@@ -6,7 +6,8 @@ import { AppDisabledService } from '../services/app-disabled.service';
 import { AppVersionService } from '../services/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
-import { ApiService, REQUEST_TIMEOUT_MS } from './api.service';
+import { ApiService } from './api.service';
+import { REQUEST_TIMEOUT_MS } from './http-boundary';
 import { CONFIRMATION_KEY_LIFETIME_MS, ConfirmationKeys, newKey } from './confirmation-keys';
 
 describe('ConfirmationKeys over the HTTP boundary', () => {

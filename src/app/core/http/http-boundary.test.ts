@@ -20,7 +20,7 @@ describe('HttpBoundary', () => {
     const error = await boundary(answer, { headers }).request('post', 'login', { personalId: 'A1', password: '2580' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect([(error as ApiError).status, (error as ApiError).body]).toEqual([status, body]);
-    expect(Object.keys(error as object).sort()).toEqual(['name', 'response']);
+    expect(Object.keys(error as object).sort()).toEqual(['body', 'name', 'status']);
     const everything = JSON.stringify({ ...(error as object), json: error, text: String(error), stack: (error as Error).stack });
     expect(everything).not.toContain('secret-token');
     expect(everything).not.toContain('2580');

@@ -27,7 +27,7 @@ export interface RequestOptions {
   idempotencyKey?: string;
 }
 
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 // The Accept header of every request.
 const ACCEPT = 'application/json, text/plain, */*';
@@ -59,7 +59,7 @@ export class HttpBoundary {
       read = readJson(await response.text(), response.headers.get('content-type'));
       if (!response.ok) {
         // A failure's body is only ever read as JSON; a page in its place counts as no body.
-        throw new ApiError(`Request failed with status code ${status}`, { status, data: read.ok ? read.value : undefined });
+        throw new ApiError(`Request failed with status code ${status}`, { status, body: read.ok ? read.value : undefined });
       }
     } catch (error) {
       if (error instanceof ApiError) throw error;
@@ -71,7 +71,7 @@ export class HttpBoundary {
     const reason = read.ok ? 'no body' : read.reason;
     // Where and what, never the body: it may hold the employee's figures.
     console.error('Unexpected answer:', `${method.toUpperCase()} ${redactedPath(path)}`, `status ${status}`, reason);
-    throw new ApiError(`Unexpected answer: ${reason}`, { status, data: undefined });
+    throw new ApiError(`Unexpected answer: ${reason}`, { status, body: undefined });
   }
 
   private headersFor(hasBody: boolean): Record<string, string> {
@@ -88,7 +88,7 @@ export class HttpBoundary {
  * The base address and the path with one slash between them. A path is always relative to the base, also one that
  * looks absolute: a token must only ever travel to its own host.
  */
-export function joinedUrl(baseURL: string, path: string): string {
+function joinedUrl(baseURL: string, path: string): string {
   return path ? `${baseURL.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
 }
 
@@ -107,6 +107,6 @@ function readJson(text: string, contentType: string | null): Read {
 }
 
 /** The path without its query and without segments that hold digits (personal IDs, amounts). */
-export function redactedPath(path: string): string {
+function redactedPath(path: string): string {
   return path.split('?')[0].replace(/[^/]*\d[^/]*/g, '…');
 }

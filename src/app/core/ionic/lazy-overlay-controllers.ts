@@ -11,15 +11,13 @@ import {
 import { AngularDelegate, ConfigToken, OverlayBaseController, provideComponentInputBinding } from '@ionic/angular/common';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
 import {
-  actionSheetController,
   alertController,
   initialize,
-  loadingController,
   modalController,
   popoverController,
   toastController,
 } from '@ionic/core/components';
-import type { ActionSheetOptions, AlertOptions, IonicConfig, LoadingOptions, ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, IonicConfig, ToastOptions } from '@ionic/core/components';
 
 /*
  * The framework's overlay controllers define their element (and everything it draws) when they are created, and the
@@ -45,12 +43,10 @@ function defineOnce(load: () => Promise<{ defineCustomElement: () => void }>): D
   };
 }
 
-export const defineModal = defineOnce(() => import('@ionic/core/components/ion-modal.js'));
-export const definePopover = defineOnce(() => import('@ionic/core/components/ion-popover.js'));
-export const defineAlert = defineOnce(() => import('@ionic/core/components/ion-alert.js'));
+const defineModal = defineOnce(() => import('@ionic/core/components/ion-modal.js'));
+const definePopover = defineOnce(() => import('@ionic/core/components/ion-popover.js'));
+const defineAlert = defineOnce(() => import('@ionic/core/components/ion-alert.js'));
 export const defineToast = defineOnce(() => import('@ionic/core/components/ion-toast.js'));
-export const defineLoading = defineOnce(() => import('@ionic/core/components/ion-loading.js'));
-export const defineActionSheet = defineOnce(() => import('@ionic/core/components/ion-action-sheet.js'));
 
 interface OverlayController<Opts, Overlay> {
   create(options: Opts): Promise<Overlay>;
@@ -87,20 +83,6 @@ export class ToastController extends LazyOverlayController<ToastOptions, HTMLIon
   }
 }
 
-@Injectable({ providedIn: 'root' })
-export class LoadingController extends LazyOverlayController<LoadingOptions, HTMLIonLoadingElement> {
-  constructor() {
-    super(loadingController, defineLoading);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class ActionSheetController extends LazyOverlayController<ActionSheetOptions, HTMLIonActionSheetElement> {
-  constructor() {
-    super(actionSheetController, defineActionSheet);
-  }
-}
-
 /** Modals and popovers render Angular components: the framework's delegate attaches them. */
 @Injectable()
 export class ModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
@@ -122,7 +104,7 @@ export class ModalController extends LazyOverlayController<ModalOptions, HTMLIon
 }
 
 @Injectable()
-export class PopoverController extends LazyOverlayController<PopoverOptions, HTMLIonPopoverElement> {
+class PopoverController extends LazyOverlayController<PopoverOptions, HTMLIonPopoverElement> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);

@@ -1,6 +1,6 @@
 // Where the app is published; deployment values of the store listings.
-export const ANDROID_PACKAGE_ID = 'com.vantilo.app';
-export const IOS_APP_STORE_ID = '0000000000';
+const ANDROID_PACKAGE_ID = 'com.vantilo.app';
+const IOS_APP_STORE_ID = '0000000000';
 
 export const ANDROID_STORE_APP_URL = `market://details?id=${ANDROID_PACKAGE_ID}`;
 export const ANDROID_STORE_WEB_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;

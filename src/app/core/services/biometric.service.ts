@@ -9,7 +9,7 @@ import { SecureStore } from '../../platform/secure-store';
 export const BIOMETRIC_STORAGE_NAME = 'com.vantilo.app.credentials';
 
 /** What the secure store keeps: the PIN together with the personal ID it belongs to. */
-export interface KeptPin {
+interface KeptPin {
   personalId: string;
   pin: string;
 }

@@ -5,7 +5,7 @@ import { ApiService } from '../http/api.service';
 const MESSAGING_PREFIX = 'messaging/v1/';
 
 /** The body of the push-device registration. */
-export interface PushDeviceRegistration {
+interface PushDeviceRegistration {
   externalUserID: string;
   device: {
     id: string | null;

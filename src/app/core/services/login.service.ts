@@ -6,11 +6,11 @@ import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../run-in-background';
 
 /** Every this many wrong PINs the recovery sheet is offered. */
-export const MAX_LOGIN_TRIES = 3;
+const MAX_LOGIN_TRIES = 3;
 export const LOGIN_DATA_STORAGE_KEY = 'loginData';
 
 /** The wrong-PIN counter as the device preferences keep it. */
-export interface LoginDataRecord {
+interface LoginDataRecord {
   personalId: string;
   incorrectLoginTries: number;
 }

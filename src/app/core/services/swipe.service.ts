@@ -2,7 +2,7 @@ import { DestroyRef, Injectable } from '@angular/core';
 import { createGesture, GestureDetail, NavController } from '@ionic/angular';
 
 /** A recognised swipe, shaped like the gesture events pages bind to. */
-export interface SwipeEvent {
+interface SwipeEvent {
   /** LEFT (2) or RIGHT (4); UP (8) or DOWN (16) for vertical swipes. */
   direction: number;
   /** Where the touch started. */
@@ -16,11 +16,11 @@ export interface SwipeHandlers {
   swiperight?: SwipeHandler;
 }
 
-export const DIRECTION_UP = 8;
-export const DIRECTION_DOWN = 16;
+const DIRECTION_UP = 8;
+const DIRECTION_DOWN = 16;
 /** Distance and speed (px per ms) a move needs to count as a swipe. */
-export const SWIPE_MIN_DISTANCE_PX = 10;
-export const SWIPE_MIN_VELOCITY = 0.3;
+const SWIPE_MIN_DISTANCE_PX = 10;
+const SWIPE_MIN_VELOCITY = 0.3;
 
 /** Navigation by horizontal swipes between the main sections; sliders keep their own drags. */
 @Injectable({ providedIn: 'root' })

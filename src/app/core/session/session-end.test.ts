@@ -204,8 +204,6 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   CapacitorDeviceLanguage: 'device language',
   AlertController: 'the framework\'s overlays',
   ToastController: 'the framework\'s overlays',
-  LoadingController: 'the framework\'s overlays',
-  ActionSheetController: 'the framework\'s overlays',
 };
 
 /** What a service holds: the values of its subjects, signals and plain fields (not the services it uses). */

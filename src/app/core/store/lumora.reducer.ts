@@ -10,7 +10,7 @@ export interface LumoraState {
   otherBenefits: OtherBenefits | null;
 }
 
-export const initialLumoraState: LumoraState = { otherBenefits: null };
+const initialLumoraState: LumoraState = { otherBenefits: null };
 
 export const lumoraReducer = createReducer(
   initialLumoraState,

@@ -13,7 +13,7 @@ export interface PaymentState {
   companyMaxWithdrawalAmount: number | null;
 }
 
-export const initialPaymentState: PaymentState = {
+const initialPaymentState: PaymentState = {
   amountReason: null,
   reducedAmountReason: null,
   companyTransactionNumberLimit: null,

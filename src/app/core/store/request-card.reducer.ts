@@ -7,7 +7,7 @@ export interface RequestCardState {
   formData: CardFormData | null;
 }
 
-export const initialRequestCardState: RequestCardState = { formData: null };
+const initialRequestCardState: RequestCardState = { formData: null };
 
 export const requestCardReducer = createReducer(
   initialRequestCardState,

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 import { sessionEnded } from '../session/session-ended.action';
 import { updateUserLimit, updateUserSettings } from './actions/user-settings.actions';
 
-export interface UserLimits {
+interface UserLimits {
   transactionsNumberLeft: number | null;
 }
 
@@ -12,7 +12,7 @@ export interface UserSettingsState {
   limits: UserLimits;
 }
 
-export const initialUserSettingsState: UserSettingsState = {
+const initialUserSettingsState: UserSettingsState = {
   limits: { transactionsNumberLeft: null },
 };
 

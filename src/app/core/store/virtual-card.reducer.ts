@@ -7,7 +7,7 @@ export interface VirtualCardState {
   formData: CardFormData | null;
 }
 
-export const initialVirtualCardState: VirtualCardState = { formData: null };
+const initialVirtualCardState: VirtualCardState = { formData: null };
 
 export const virtualCardReducer = createReducer(
   initialVirtualCardState,

@@ -12,7 +12,6 @@ import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
 import { emptyEmployeeData } from '../employee-data-form';
@@ -86,7 +85,12 @@ export class DataFormConfirmPage implements OnInit {
   }
 
   ngOnInit(): void {
-    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
+    // Every data-confirmation page leaves for the withdraw page on a swipe either way.
+    this.swipeService.listen(
+      this.content.nativeElement,
+      { swipeleft: this.swipeService.swipeLeftEvent('/withdraw'), swiperight: this.swipeService.swipeRightEvent('/withdraw') },
+      this.destroyRef,
+    );
     // Only the edit form may fill this page; an address on its own starts at the review again.
     if (!this.edited) this.navController.navigateRoot('/data-confirmation');
   }

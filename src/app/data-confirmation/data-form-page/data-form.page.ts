@@ -27,12 +27,11 @@ import { pageScope } from '../../shared/page/page-scope';
 import { bankAccountNumberValidator } from '../bank-account-number';
 import { bankEntityValidator, getOptions, renderOption, SuggestionParts, trimBankEntity } from '../bank-entity-suggestions';
 import { DataConfirmationService } from '../data-confirmation.service';
-import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { TypeTable } from '../data-confirmation-types';
 import { EmployeeData } from '../employee-data';
 import { keepFieldInSight, keyboardRoom } from '../../shared/keyboard/keyboard-room';
 
-export const BANK_INPUT_DEBOUNCE_MS = 250;
+const BANK_INPUT_DEBOUNCE_MS = 250;
 const TALL_SCREEN_PX = 800;
 
 /** The element of each field's own control, by field. */
@@ -114,7 +113,12 @@ export class DataFormPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
+    // Every data-confirmation page leaves for the withdraw page on a swipe either way.
+    this.swipeService.listen(
+      this.content.nativeElement,
+      { swipeleft: this.swipeService.swipeLeftEvent('/withdraw'), swiperight: this.swipeService.swipeRightEvent('/withdraw') },
+      this.destroyRef,
+    );
     const params = this.route.snapshot.queryParamMap;
     const banks = await this.scope.keep(this.loadBankEntities());
     this.formData.setValue({

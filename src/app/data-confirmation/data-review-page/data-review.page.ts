@@ -13,7 +13,6 @@ import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/se
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
 import { openDataConfirmationError } from '../data-confirmation-error-sheet';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../data-confirmation.service';
-import { listenForWithdrawSwipes } from '../data-confirmation-swipes';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
 import { emptyEmployeeData } from '../employee-data-form';
@@ -77,7 +76,12 @@ export class DataReviewPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    listenForWithdrawSwipes(this.swipeService, this.content.nativeElement, this.destroyRef);
+    // Every data-confirmation page leaves for the withdraw page on a swipe either way.
+    this.swipeService.listen(
+      this.content.nativeElement,
+      { swipeleft: this.swipeService.swipeLeftEvent('/withdraw'), swiperight: this.swipeService.swipeRightEvent('/withdraw') },
+      this.destroyRef,
+    );
   }
 
   async confirmCurrentData(): Promise<void> {

@@ -4,20 +4,20 @@ import { readAmount } from './card-money';
 import { CardStatus, isKnownCardStatus } from './card-status';
 
 /** Amounts arrive as numbers or numeric texts; readers convert them (see `toAmount`). */
-export type CardAmount = number | string;
+type CardAmount = number | string;
 
 export interface CategoryAmounts {
   food?: CardAmount;
   transport?: CardAmount;
 }
 
-export interface MonthlyAmounts extends CategoryAmounts {
+interface MonthlyAmounts extends CategoryAmounts {
   nursery?: CardAmount;
   education?: CardAmount;
   healthInsurance?: CardAmount;
 }
 
-export interface PhysicalCard {
+interface PhysicalCard {
   status?: CardStatus | string;
   requestedAt?: string;
 }
@@ -28,12 +28,12 @@ export interface CardRecord {
   physicalCard?: PhysicalCard | null;
 }
 
-export interface CardCompany {
+interface CardCompany {
   settings?: { healthInsuranceLink?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
-export interface CardMetadata {
+interface CardMetadata {
   suspendedBySwanAt?: string | null;
   employee?: { limits?: { currentMonthlyGlobalLimit?: CardAmount | null } | null } | null;
   [field: string]: unknown;

@@ -14,7 +14,7 @@ export const STATUS_DOT_COLOURS: Record<CardStatusToDisplay, string> = {
 };
 
 /** Where the card home sends the employee, unless a saved virtual-card request or spendings without a card come first. */
-export type CardHomeRoute = 'card' | 'blocked' | 'tutorial';
+type CardHomeRoute = 'card' | 'blocked' | 'tutorial';
 
 /** Everything a page decides by a card's status. */
 export interface CardStatusRules {

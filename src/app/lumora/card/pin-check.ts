@@ -12,7 +12,7 @@ import { isRefusal } from './refused-entry';
 export type PinCheck = 'confirmed' | 'wrong' | 'locked' | 'unreachable' | 'silent';
 
 /** The backend says the PIN is wrong; any other failure says nothing about the PIN. */
-export function isWrongPin(result: CallResult<unknown>): boolean {
+function isWrongPin(result: CallResult<unknown>): boolean {
   return isRefusal(result);
 }
 

@@ -5,7 +5,7 @@ import { CallResult } from '../../core/http/call-result';
  * wrong. Only these count toward a lock or mark the entry as wrong; a server error or no answer says nothing
  * about the entry.
  */
-export const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 export function isRefusal(result: CallResult<unknown>): boolean {
   return result.kind === 'failed' && result.status !== null && REFUSAL_STATUSES.has(result.status);

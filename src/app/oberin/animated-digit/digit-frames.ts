@@ -1,5 +1,5 @@
-export const DEFAULT_DIGIT_DURATION = 750;
-export const DEFAULT_DIGIT_STEPS = 12;
+const DEFAULT_DIGIT_DURATION = 750;
+const DEFAULT_DIGIT_STEPS = 12;
 
 /**
  * The values a count to `digit` shows, one per display frame: each step grows with sin² over half a period,

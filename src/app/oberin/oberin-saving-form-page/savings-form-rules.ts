@@ -2,8 +2,8 @@ import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@ang
 
 /** The highest goal, the same number in every currency. */
 export const SAVING_LIMIT = 2500;
-export const NAME_MIN_LENGTH = 4;
-export const NAME_MAX_LENGTH = 40;
+const NAME_MIN_LENGTH = 4;
+const NAME_MAX_LENGTH = 40;
 const DIGITS_ONLY = '^[0-9]*$';
 
 /** The name as it is sent: without the blanks around it. */
@@ -41,7 +41,7 @@ export function monthlyAmountValidators(total: () => unknown, rate: () => number
 }
 
 /** One message line: translation keys of namespace "oberin", or an already shown text. */
-export interface MessagePart {
+interface MessagePart {
   key?: string;
   text?: string;
 }

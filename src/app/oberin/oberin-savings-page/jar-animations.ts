@@ -1,7 +1,7 @@
 import { ConfettiPiece, ConfettiSize } from '../../shared/components/vt-confetti-blast/confetti-pieces';
 
 /** Fixed offsets (in % of the jar's height) that put the wave crests around the fill level. */
-export const WAVE_OFFSETS = { back: 25, front: 30, backSmall: 20, frontSmall: 15 } as const;
+const WAVE_OFFSETS = { back: 25, front: 30, backSmall: 20, frontSmall: 15 } as const;
 
 export interface WaveLevels {
   backPeak: number;

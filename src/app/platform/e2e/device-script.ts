@@ -3,7 +3,7 @@
  * Tests set `window.__vantiloDeviceConfig` before the app loads and drive
  * `window.__vantiloDevice` afterwards.
  */
-export interface DeviceScriptConfig {
+interface DeviceScriptConfig {
   /** Preferred device language; omit for the browser's own, `null` to make the lookup fail. */
   language?: string | null;
   /** Installed version name reported by the app-info interface. */
@@ -23,7 +23,7 @@ export interface DeviceScriptConfig {
   deviceSettingsFails?: boolean;
 }
 
-export interface DeviceControl {
+interface DeviceControl {
   setAppActive(isActive: boolean): void;
   /** The keyboard slides up, reporting its height to the screens that asked for it. */
   showKeyboard(height?: number): void;

@@ -6,7 +6,7 @@ import { PushNotifications } from '../push-notifications';
 import { deviceScript } from './device-script';
 
 /** What tests may add to the scripted phone's configuration for the session pieces. */
-export interface SessionDeviceConfig {
+interface SessionDeviceConfig {
   /** The system the app believes it runs on; "web" (a plain browser) unless set. */
   platform?: DeviceOs;
   manufacturer?: string;

@@ -2,7 +2,7 @@ import { Share, ShareContent } from '../share';
 import { deviceScript } from './device-script';
 
 /** What tests may add to the scripted phone's configuration for the share sheet. */
-export interface ShareDeviceConfig {
+interface ShareDeviceConfig {
   /** When true, the share sheet fails. */
   shareFails?: boolean;
 }

@@ -21,9 +21,9 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { slideDownTop } from './slide-down-top';
 import { runInBackground } from '../../core/run-in-background';
 
-export const SLIDE_DOWN_DELAY_MS = 1000;
-export const SLIDE_DOWN_DURATION_MS = 1500;
-export const EXPANDED_MS = 5000;
+const SLIDE_DOWN_DELAY_MS = 1000;
+const SLIDE_DOWN_DURATION_MS = 1500;
+const EXPANDED_MS = 5000;
 
 /** The invite bar: animated, it slides in and folds into a gift button; static, every tap shares. */
 @Component({

@@ -1,5 +1,5 @@
 /** iPhones whose screen has no notch: the bar rests nearer the top. */
-export enum IPhoneModel {
+enum IPhoneModel {
   SE_2ND_GEN = 'iPhone12,8',
   SE_3RD_GEN = 'iPhone14,6',
   EIGHT = 'iPhone10,4',

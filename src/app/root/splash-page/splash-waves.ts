@@ -35,7 +35,7 @@ export const foregroundWave: WaveParams = {
 };
 
 /** How far the background wave is past the bottom when the page leaves. */
-export const LEAVE_BELOW_BOTTOM_PX = 50;
+const LEAVE_BELOW_BOTTOM_PX = 50;
 
 /** The iOS version in a user agent (" iPhone OS 15_4_1 " reads 15.4), or undefined. */
 export function iosVersionFromUserAgent(userAgent: string): number | undefined {

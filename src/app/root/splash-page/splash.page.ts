@@ -12,7 +12,7 @@ const START_DELAY_MS = 500;
 const HIDE_WELCOME_AFTER_MS = 1000;
 const IOS15_LOGO_FADE_MS = 350;
 /** The largest picture of the page a first start lands on (sign-up): fetched while the waves run, not after. */
-export const NEXT_PAGE_BACKGROUND = 'assets/images/register-background.svg';
+const NEXT_PAGE_BACKGROUND = 'assets/images/register-background.svg';
 
 /** The first page of every start: two waves sink away, then /withdraw (behind its guard) takes over. */
 @Component({

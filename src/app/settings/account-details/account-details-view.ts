@@ -45,7 +45,7 @@ export interface DetailField {
 }
 
 /** A missing part of the name stays empty. */
-export function fullName(firstName: string | null | undefined, lastName: string | null | undefined): string {
+function fullName(firstName: string | null | undefined, lastName: string | null | undefined): string {
   return `${firstName ?? ''} ${lastName ?? ''}`;
 }
 

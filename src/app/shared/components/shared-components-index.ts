@@ -21,7 +21,6 @@ export {
   SeverityBoxType,
   SuccessModalComponent,
 };
-export { SheetClass } from './sheet-class';
 
 /**
  * The kit's sheets that screens open by class reference, and the notice severities. Sheets of one feature (the

@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
 import { runInBackground } from '../../core/run-in-background';
 
 /** The delay lets the page's enter transition settle before the keyboard opens. */
-export const AUTOFOCUS_DELAY_MS = 100;
+const AUTOFOCUS_DELAY_MS = 100;
 
 /** Focuses its input once, shortly after the page's view is ready. */
 // Templates use the plain attribute name on their inputs.

@@ -1,7 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { DevicePlatform } from '../../platform/device-platform';
 
-export const STICKY_AFTER_PX = 100;
+const STICKY_AFTER_PX = 100;
 
 /** On iOS, makes the page header (the scrolling element's first child) stick once the page has scrolled. */
 @Directive({ selector: '[appStickyHeaderIOS]' })

@@ -3,11 +3,11 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { KeyboardControl, KeyboardListenerHandle } from '../../platform/keyboard-control';
 
 /** Assumed keyboard height for keeping a tapped field in sight; the keyboard's own report does not change it. */
-export const ASSUMED_KEYBOARD_HEIGHT = 273;
+const ASSUMED_KEYBOARD_HEIGHT = 273;
 /** Room left between a tapped field and the keyboard's top edge. */
-export const FIELD_CLEARANCE_PX = 100;
-export const CLEARANCE_SCROLL_MS = 2000;
-export const CLEARANCE_CHECK_DELAY_MS = 100;
+const FIELD_CLEARANCE_PX = 100;
+const CLEARANCE_SCROLL_MS = 2000;
+const CLEARANCE_CHECK_DELAY_MS = 100;
 
 /**
  * Where the content must scroll so that a tapped field sits clear above the keyboard, or null when it already does.

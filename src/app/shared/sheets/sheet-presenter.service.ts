@@ -9,7 +9,7 @@ import { SheetClass } from '../components/sheet-class';
 import { runInBackground } from '../../core/run-in-background';
 
 /** How a sheet was closed: the role and data it was dismissed with. */
-export interface SheetClosed<T = unknown> {
+interface SheetClosed<T = unknown> {
   role?: string;
   data?: T;
 }

@@ -26,7 +26,7 @@ export function faqMarketFor(language: string): FaqMarket {
 }
 
 /** One view per market. */
-export const FAQ_VIEWS: Record<FaqMarket, Type<unknown>> = {
+const FAQ_VIEWS: Record<FaqMarket, Type<unknown>> = {
   [Language.SPANISH]: FaqEsEsComponent,
   [Language.COLOMBIAN]: FaqEsCoComponent,
   [Language.PERUVIAN]: FaqEsPeComponent,

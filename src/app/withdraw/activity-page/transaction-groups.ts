@@ -5,8 +5,8 @@ import type { Transaction } from '../transaction';
 /** Year key → month key → day key → that day's transactions, in the order received. */
 export type TransactionsByDate = Record<string, Record<string, Record<string, Transaction[]>>>;
 
-export type DayGroup = [day: string, transactions: Transaction[]];
-export type MonthGroup = [month: string, days: { transactions: DayGroup[] }];
+type DayGroup = [day: string, transactions: Transaction[]];
+type MonthGroup = [month: string, days: { transactions: DayGroup[] }];
 export type YearGroup = [year: string, months: MonthGroup[]];
 
 /** Keys are taken in the device's time zone: "YYYY", "MM" and "DD". */

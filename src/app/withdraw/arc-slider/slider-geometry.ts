@@ -1,16 +1,16 @@
 /** Geometry of the arc slider, in the drawing's own units (36 wide, y growing downwards). */
 
 export const VIEW_BOX = '0 2 36 8.55';
-export const DRAWING_WIDTH = 36;
-export const ARC_RADIUS = 16;
-export const ARC_CENTRE_X = 18;
-export const ARC_CENTRE_Y = -7;
+const DRAWING_WIDTH = 36;
+const ARC_RADIUS = 16;
+const ARC_CENTRE_X = 18;
+const ARC_CENTRE_Y = -7;
 /** Height of both ends of the track. */
 export const ARC_END_Y = 3.583005244258363;
-export const LEFT_END_X = 6;
-export const RIGHT_END_X = 30;
+const LEFT_END_X = 6;
+const RIGHT_END_X = 30;
 /** Horizontal units per percent: 0 % sits at the left end, 100 % at the right end. */
-export const UNITS_PER_PERCENT = (RIGHT_END_X - LEFT_END_X) / 100;
+const UNITS_PER_PERCENT = (RIGHT_END_X - LEFT_END_X) / 100;
 
 /** The track: the shorter arc from the right end through the lowest point (18, 9) to the left end. */
 export const TRACK_PATH = `M ${RIGHT_END_X} ${ARC_END_Y} A ${ARC_RADIUS} ${ARC_RADIUS} 0 0 1 ${LEFT_END_X} ${ARC_END_Y}`;

@@ -7,7 +7,7 @@ export interface SubtitleText {
   value?: string;
 }
 
-export function isSalary(source: Pick<PaymentSource, 'id'> | null | undefined): boolean {
+function isSalary(source: Pick<PaymentSource, 'id'> | null | undefined): boolean {
   return source?.id === PaymentSourceId.MONTHLY_SALARY;
 }
 
@@ -17,7 +17,7 @@ export function extraPaymentsSubtitle(extraPaymentsShare: number | null | undefi
 }
 
 /** The salary hint shown under an extra payment: only while the salary holds money. */
-export function salarySubtitle(salaryAvailable: number | null | undefined): SubtitleText | undefined {
+function salarySubtitle(salaryAvailable: number | null | undefined): SubtitleText | undefined {
   return salaryAvailable ? { key: 'more available in monthly salary' } : undefined;
 }
 

@@ -9,7 +9,7 @@ import { Clipboard } from '../../platform/clipboard';
 import { Transaction } from '../transaction';
 import { capitalizeWords, descriptionKey, sheetStatus, statusPillClass } from '../transaction-display';
 
-export const TRANSACTION_DATE_FORMAT = 'DD/MM/YYYY HH:mm';
+const TRANSACTION_DATE_FORMAT = 'DD/MM/YYYY HH:mm';
 const COPIED_TOAST_MS = 2000;
 
 /** The details of one transaction, with its reference ready to copy. */

@@ -7,7 +7,7 @@ export interface AvailableAmountLimit {
 }
 
 /** Absent, 0 or negative shows 0; above 100 shows 100. */
-export function clampPercentage(value: number | null | undefined): number {
+function clampPercentage(value: number | null | undefined): number {
   if (value === null || value === undefined || Number.isNaN(value) || value <= 0) return 0;
   return Math.min(value, 100);
 }

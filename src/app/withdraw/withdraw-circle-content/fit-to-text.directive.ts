@@ -3,7 +3,7 @@ import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 /** Room for the caret and for the rounding of the measured width. */
-export const CARET_ROOM_PX = 2;
+const CARET_ROOM_PX = 2;
 
 /**
  * Keeps a text field exactly as wide as the text it shows, measured in its own rendered font: a width worked

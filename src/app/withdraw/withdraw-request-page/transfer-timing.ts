@@ -8,7 +8,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** From this hour of the company's day a transfer is made the next day. */
-export const TRANSFER_THRESHOLD_HOUR = 14;
+const TRANSFER_THRESHOLD_HOUR = 14;
 const SATURDAY = 6;
 const SUNDAY = 0;
 const FRIDAY = 5;
@@ -19,7 +19,7 @@ export enum TransferCase {
   BEFORE_THRESHOLD = 'beforeThreshold',
 }
 
-export function companyTimeZone(locale: string | null | undefined): TimeZone {
+function companyTimeZone(locale: string | null | undefined): TimeZone {
   return localeSettingsOf(locale)?.timeZone ?? TimeZone.SPAIN;
 }
 

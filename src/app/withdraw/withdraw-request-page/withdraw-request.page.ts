@@ -36,8 +36,8 @@ import { isSendableAmount, withinWithdrawLock } from './withdraw-request-checks'
 import { runInBackground } from '../../core/run-in-background';
 
 /** One turn of the loading ring; the result shows at the end of the turn in which the answer came. */
-export const RING_CYCLE_MS = 2000;
-export const SHAKE_MS = 820;
+const RING_CYCLE_MS = 2000;
+const SHAKE_MS = 820;
 
 /** The confirmation step of a salary advance: when the money arrives, the consent, the request and its result. */
 @Component({

@@ -5,7 +5,7 @@ export interface CountdownTime {
   seconds: string;
 }
 
-export function displayWithZeroIfLessThan10(value: number): string {
+function displayWithZeroIfLessThan10(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 

@@ -2,7 +2,7 @@ import { AppLauncher } from '../../../platform/app-launcher';
 import { DeviceOs } from '../../../platform/device-platform';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 
-export const GOOGLE_WALLET_PACKAGE = 'com.google.android.apps.walletnfcrel';
+const GOOGLE_WALLET_PACKAGE = 'com.google.android.apps.walletnfcrel';
 /** The store app's page of Google Wallet: lets the employee open or install it. */
 export const GOOGLE_WALLET_STORE_APP_LINK = `market://details?id=${GOOGLE_WALLET_PACKAGE}`;
 export const APPLE_WALLET_SCHEME = 'shoebox://';

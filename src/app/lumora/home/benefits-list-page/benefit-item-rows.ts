@@ -14,7 +14,7 @@ export function benefitIcon(type: string): string {
   return `custom-${Object.hasOwn(icons, key) ? icons[key] : BenefitIcon.DEFAULT}`;
 }
 
-export function getFullName(first?: string, last?: string): string {
+function getFullName(first?: string, last?: string): string {
   return [first, last].filter(Boolean).join(' ');
 }
 

@@ -1,6 +1,6 @@
 import { BenefitApplication } from '../../card/benefit-application';
 
-export type BenefitType = 'nursery' | 'education' | 'health_insurance';
+type BenefitType = 'nursery' | 'education' | 'health_insurance';
 
 export interface BenefitEntry {
   type: BenefitType;
@@ -17,7 +17,7 @@ const ENTRIES: Omit<BenefitEntry, 'isDisabled'>[] = [
 ];
 
 /** At the legal limit only the types the employee already applied for stay open. */
-export function isBenefitDisabled(type: BenefitType, isPausedByLimit: boolean, applications: BenefitApplication[]): boolean {
+function isBenefitDisabled(type: BenefitType, isPausedByLimit: boolean, applications: BenefitApplication[]): boolean {
   return isPausedByLimit && !applications.some((application) => String(application.type ?? '').toLowerCase() === type);
 }
 

@@ -10,7 +10,7 @@ export interface CardChoice {
 }
 
 /** The cards the page can offer, in display order. */
-export const CARDS_CONFIG: readonly CardChoice[] = [
+const CARDS_CONFIG: readonly CardChoice[] = [
   { type: CardMedium.PHYSICAL, icon: 'custom-card-details-physical', label: 'Physical card' },
   { type: CardMedium.VIRTUAL, icon: 'custom-card-details-virtual', label: 'Virtual card' },
 ];

@@ -3,7 +3,7 @@ export interface CardWidgetStyles {
   span: Record<string, string>;
 }
 
-export interface CardWidgetSlot {
+interface CardWidgetSlot {
   domId: string;
   format?: boolean;
   styles: CardWidgetStyles;

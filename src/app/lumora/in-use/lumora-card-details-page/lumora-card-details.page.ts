@@ -12,7 +12,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
-import { swipeLeftToWithdraw } from '../../ordering/shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { CardWidgetLoader, CardWidgetOptions, CardWidgetStyles } from './card-widget-loader';
 import { runInBackground } from '../../../core/run-in-background';
 
@@ -77,7 +77,8 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly loader = new CardWidgetLoader(inject(DOCUMENT), environment.CARD_WIDGET_SCRIPT_ORIGINS);
   private readonly content = viewChild('content', { read: ElementRef });
-  private readonly listenForSwipe = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   /** The widget is drawn, and its error sheet shown, only while the page is. */
   readonly scope = pageScope();
 
@@ -101,7 +102,8 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
 
   ngAfterViewInit(): void {
     const content = this.content();
-    if (content) this.listenForSwipe(content);
+    // A left swipe over the content goes to the salary page, as on every card page.
+    if (content) this.swipeService.listen(content.nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async showCardDetails(): Promise<void> {

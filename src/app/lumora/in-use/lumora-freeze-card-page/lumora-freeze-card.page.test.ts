@@ -18,7 +18,7 @@ describe('LumoraFreezeCardPage', () => {
   let lumora: {
     cardInformation: BehaviorSubject<CardInformation | undefined>;
     loading: BehaviorSubject<boolean | undefined>;
-    changeCardStatus: ReturnType<typeof vi.fn>;
+    toggleFreezeCard: ReturnType<typeof vi.fn>;
     unfreezeCardUrl: ReturnType<typeof vi.fn>;
     getCard: ReturnType<typeof vi.fn>;
   };
@@ -48,7 +48,7 @@ describe('LumoraFreezeCardPage', () => {
     lumora = {
       cardInformation: new BehaviorSubject<CardInformation | undefined>(BOTH_ACTIVE),
       loading: new BehaviorSubject<boolean | undefined>(false),
-      changeCardStatus: vi.fn(),
+      toggleFreezeCard: vi.fn(),
       unfreezeCardUrl: vi.fn(),
       getCard: vi.fn(async () => null),
     };
@@ -64,17 +64,17 @@ describe('LumoraFreezeCardPage', () => {
   });
 
   it.each([500, null])('a freeze that failed with %j shows no message, and the card is read again', async (status) => {
-    lumora.changeCardStatus.mockResolvedValue({ kind: 'failed', status, body: undefined } satisfies CallResult);
+    lumora.toggleFreezeCard.mockResolvedValue({ kind: 'failed', status, body: undefined } satisfies CallResult);
     const page = build();
     await flip(page, CardMedium.VIRTUAL);
-    expect(lumora.changeCardStatus).toHaveBeenCalledWith('suspended', 'virtual');
+    expect(lumora.toggleFreezeCard).toHaveBeenCalledWith('suspended', 'virtual');
     expect(errorSheet.open).not.toHaveBeenCalled();
     expect(lumora.getCard).toHaveBeenCalledTimes(1);
     expect(page.shown(CardMedium.VIRTUAL)).toBe(false);
   });
 
   it('the switch then shows the state the card is read in', async () => {
-    lumora.changeCardStatus.mockResolvedValue({ kind: 'failed', status: null, body: undefined } satisfies CallResult);
+    lumora.toggleFreezeCard.mockResolvedValue({ kind: 'failed', status: null, body: undefined } satisfies CallResult);
     lumora.getCard.mockImplementation(async () => {
       // The request had reached the backend after all.
       lumora.cardInformation.next({ ...BOTH_ACTIVE, card: { status: 'suspended', physicalCard: { status: 'suspended' } } });
@@ -89,7 +89,7 @@ describe('LumoraFreezeCardPage', () => {
     ['the app-disabled sheet', { kind: 'no-outcome' }],
     ['the end of the session', { kind: 'session-ended' }],
   ] as const)('a change that ended in %s shows nothing', async (_name, result) => {
-    lumora.changeCardStatus.mockResolvedValue(result);
+    lumora.toggleFreezeCard.mockResolvedValue(result);
     const page = build();
     await flip(page, CardMedium.VIRTUAL);
     expect(errorSheet.open).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('LumoraFreezeCardPage', () => {
   });
 
   it('a freeze the backend took turns the switch on', async () => {
-    lumora.changeCardStatus.mockResolvedValue({ kind: 'ok', status: 200, data: undefined });
+    lumora.toggleFreezeCard.mockResolvedValue({ kind: 'ok', status: 200, data: undefined });
     const page = build();
     await flip(page, CardMedium.PHYSICAL);
     expect(page.shown(CardMedium.PHYSICAL)).toBe(true);

@@ -182,7 +182,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
    * that the switch shows what the backend holds when a request that timed out did go through.
    */
   private async changeStatus(status: CardStatus, medium: CardMedium, wanted: boolean): Promise<void> {
-    const result = await this.lumora.changeCardStatus(status, medium);
+    const result = await this.lumora.toggleFreezeCard(status, medium);
     if (isOk(result)) {
       // Kept even when the page was left meanwhile: the card has changed.
       this.setFrozen(medium, wanted);

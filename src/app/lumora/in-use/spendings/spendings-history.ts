@@ -14,12 +14,12 @@ export interface MonthlySummary {
   isCurrentMonth: boolean;
 }
 
-export interface DayBlock {
+interface DayBlock {
   day: string;
   transactions: CardTransaction[];
 }
 
-export interface MonthBlock {
+interface MonthBlock {
   month: string;
   transactions: DayBlock[];
   monthlySummary: MonthlySummary;

@@ -2,7 +2,7 @@ import { BenefitIcon } from '../../../core/enums/benefit-icon';
 import { CardTransaction } from '../../card/card-information';
 
 // Spendings on a benefit show that benefit's icon.
-export const CATEGORY_ICONS: Record<string, string> = {
+const CATEGORY_ICONS: Record<string, string> = {
   food: 'food',
   transport: 'transport',
   nursery: BenefitIcon.NURSERY,

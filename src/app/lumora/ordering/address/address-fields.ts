@@ -14,12 +14,12 @@ export interface AddressControls {
 export type PlaceAddress = { [field in keyof AddressControls]: string };
 
 /** The first component of that type, in its short or long form; empty when there is none. */
-export function readComponent(components: readonly AddressComponent[] | null | undefined, type: string, short: boolean): string {
+function readComponent(components: readonly AddressComponent[] | null | undefined, type: string, short: boolean): string {
   const component = components?.find(({ types }) => types.includes(type));
   return (short ? component?.short_name : component?.long_name) ?? '';
 }
 
-export function joinAddressParts(first: string, second: string): string {
+function joinAddressParts(first: string, second: string): string {
   return first ? `${first}, ${second}` : second;
 }
 

@@ -15,7 +15,7 @@ import { shownDate } from '../shared/shown-date';
 import { NamedControl } from './named-control';
 
 // The box finds its picker by this identifier, so a page holds one date field.
-export const DATE_PICKER_ID = 'vt-date-field-picker';
+const DATE_PICKER_ID = 'vt-date-field-picker';
 
 /** A date picked on a wheel in a sheet; the control gets an ISO 8601 date text. */
 @Component({

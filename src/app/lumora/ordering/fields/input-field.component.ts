@@ -24,7 +24,7 @@ const PATTERN_MESSAGES: Record<string, string> = {
 
 let nextId = 0;
 
-export function titleCase(text: string): string {
+function titleCase(text: string): string {
   return text.toLowerCase().replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
 }
 

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   signal,
@@ -24,15 +25,14 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { shownDate } from '../shared/shown-date';
 import { runInBackground } from '../../../core/run-in-background';
 
-export const VIRTUAL_CARD_FORM_PATH = '/lumora/activate-virtual-card';
-export const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
-export const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
+const VIRTUAL_CARD_CREATE_CODE_PATH = '/lumora/virtual-card-create-code';
+const NOVATION_DOCUMENT_PATH = '/lumora/novation-document';
 
 /** The saved virtual-card details, read back for a last look, and the novation agreement to accept. */
 @Component({
@@ -92,7 +92,8 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   readonly scope = pageScope();
   private readonly tap = TapGuard.forPage();
 
@@ -120,7 +121,8 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async goToNovationDocument(): Promise<void> {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,14 +16,14 @@ import { NamedControl } from '../fields/named-control';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { EMAIL_VALIDATORS, PHONE_NUMBER_VALIDATORS } from '../fields/card-validators';
 import { CARD_FORM_STYLES } from '../shared/card-form-styles';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 
-export const WELCOME_PATH = '/lumora/welcome-page';
-export const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
-export const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm';
+const WELCOME_PATH = '/lumora/welcome-page';
+const BENEFITS_CARDLESS_PATH = '/lumora/benefits-cardless';
+const VIRTUAL_CARD_CONFIRM_PATH = '/lumora/activate-virtual-card/confirm';
 
 /** The employee's phone, e-mail and birth date for the virtual card. */
 @Component({
@@ -69,7 +69,8 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly ionContent = viewChild.required(IonContent);
   private readonly birthDateField = viewChild.required('birthDate', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly keyboardSpace = keyboardRoom();
   private birthDateStartingPosition?: number;
@@ -86,7 +87,8 @@ export class LumoraActivateVirtualCardPage implements AfterViewInit {
   });
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   ionViewDidEnter(): void {

@@ -25,7 +25,7 @@ import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
 import { CARD_ACTIVATED_SUCCESSFULLY_PATH } from '../lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { TapGuard } from '../../../shared/tap-guard';
 import { isRefusal } from '../../card/refused-entry';
 import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physicalCardActive } from './card-identifier';
@@ -96,7 +96,8 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
 
   readonly length = cardConstants.CARD_IDENTIFIER_LENGTH;
   // Validity is taken when the field is left, not on every key.
@@ -139,7 +140,8 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   // The watch ends with the page: the poll stops and the browser's listeners go.

@@ -1,10 +1,10 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { TapGuard } from '../../../shared/tap-guard';
 
 @Component({
@@ -34,11 +34,13 @@ import { TapGuard } from '../../../shared/tap-guard';
 export class LumoraCardActivatedPage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly tap = TapGuard.forPage();
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async viewCard(): Promise<void> {

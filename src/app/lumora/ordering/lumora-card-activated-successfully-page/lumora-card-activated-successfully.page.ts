@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
@@ -8,7 +8,7 @@ import { cardConstants } from '../../card/card-constants';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { TapGuard } from '../../../shared/tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */
@@ -45,7 +45,8 @@ import { TapGuard } from '../../../shared/tap-guard';
 export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   private readonly browser = inject(InAppBrowser);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly sheets = inject(SheetPresenter);
   private readonly tap = TapGuard.forPage();
   readonly scope = pageScope();
@@ -53,7 +54,8 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   readonly isPhysicalCard = inject(Router).currentNavigation()?.extras.state?.['isPhysicalCard'] === true;
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async openWalletHelp(): Promise<void> {

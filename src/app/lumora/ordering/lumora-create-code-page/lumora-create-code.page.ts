@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,14 +11,14 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { ownForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { physicalCardOrder } from '../shared/physical-card-order';
 import { physicalOrderStep } from './physical-order-step';
 
-export const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
+const REQUEST_CARD_CONFIRMATION_PATH = '/lumora/request-card/confirm';
 
 /** Explains the card's security code and places the physical-card order held in the store. */
 @Component({
@@ -43,7 +43,8 @@ export class LumoraCreateCodePage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly placeOrder = physicalCardOrder();
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly record = this.readRecord(inject(Store));
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: false });
@@ -51,7 +52,8 @@ export class LumoraCreateCodePage implements AfterViewInit {
   private readonly tap = TapGuard.forPage();
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async onConfirmButtonClick(): Promise<void> {

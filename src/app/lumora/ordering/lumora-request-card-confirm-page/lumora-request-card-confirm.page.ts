@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
@@ -19,7 +19,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { deliveryLines } from '../shared/delivery-lines';
 import { employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -27,8 +27,8 @@ import { physicalCardOrder } from '../shared/physical-card-order';
 import { confirmedOrder, PRIVACY_LINK_PLACEHOLDER, splitPrivacyLine } from './confirmed-order';
 import { runInBackground } from '../../../core/run-in-background';
 
-export const REQUEST_CARD_PATH = '/lumora/request-card';
-export const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
+const REQUEST_CARD_PATH = '/lumora/request-card';
+const TERMS_AND_PRIVACY_PATH = '/lumora/privacy-policy';
 
 /** The saved physical-card order, shown for a last look; the order is placed once the terms are accepted. */
 @Component({
@@ -111,7 +111,8 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   private readonly localeUrls = inject(LocaleUrlService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly placeOrder = physicalCardOrder();
   readonly scope = pageScope();
   private readonly tap = TapGuard.forPage();
@@ -149,7 +150,8 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   async goToRequestCard(): Promise<void> {

@@ -1,8 +1,8 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 /** What the issuer takes on an address line: unaccented letters, digits, the blank and _ ' ( ) . ; , */
-export const addressPatternValidation = /^[a-zA-Z0-9 _'().;,]+$/;
-export const zipcodePatternValidation = /^\d{5}$/;
+const addressPatternValidation = /^[a-zA-Z0-9 _'().;,]+$/;
+const zipcodePatternValidation = /^\d{5}$/;
 const PHONE_MAX_LENGTH = 11;
 const PHONE_DIGITS = 9;
 

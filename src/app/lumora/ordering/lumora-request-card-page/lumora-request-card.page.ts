@@ -31,14 +31,14 @@ import { NamedControl } from '../fields/named-control';
 import { formatPhoneNumber } from '../fields/phone-number';
 import { LmPhoneNumberComponent } from '../fields/phone-number-field.component';
 import { CARD_FORM_STYLES } from '../shared/card-form-styles';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 import { deviceRecord, employeeName, ownSavedForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
 import { addressLine, CardUserInfo, cardFallbacks, formValuesFromRecord, mirroredRecord, RequestCardFallbacks } from './request-card-form';
 import { runInBackground } from '../../../core/run-in-background';
 
-export const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
+const REQUEST_CARD_CONFIRM_PATH = '/lumora/request-card/confirm';
 
 // Line 1 hands its input up for the suggestions; the postal code alone is shown as typed.
 const ADDRESS_LINES = [
@@ -157,7 +157,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   private readonly keyboardSpace = keyboardRoom();
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly ionContent = viewChild.required(IonContent);
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
 
   readonly keyboardHeightPadding = this.keyboardSpace.padding;
   readonly addressLines = ADDRESS_LINES;
@@ -180,7 +180,8 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-export const MIN_ANSWER_LENGTH = 3;
+const MIN_ANSWER_LENGTH = 3;
 
 export type AnswerProblem = 'required' | 'too-short' | null;
 

@@ -5,7 +5,7 @@ import { cardStatusRules } from '../../card/card-status-rules';
 import { runInBackground } from '../../../core/run-in-background';
 
 /** The delay of the card check after the employee closed the issuer's page. */
-export const CLOSED_CHECK_DELAY_MS = 100;
+const CLOSED_CHECK_DELAY_MS = 100;
 
 export interface ConsentVisitHooks {
   fetchCard(): Promise<CardInformation | NoCard | null>;

@@ -23,7 +23,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
-import { swipeLeftToWithdraw } from '../shared/card-page-swipe';
+import { SwipeService } from '../../../core/services/swipe.service';
 import { SecurityCodePanelComponent } from '../shared/security-code-panel.component';
 import { decodedEmail, ownForm } from '../shared/own-virtual-card-form';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -54,7 +54,8 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly content = viewChild.required('content', { read: ElementRef });
-  private readonly listenToSwipes = swipeLeftToWithdraw();
+  private readonly swipeService = inject(SwipeService);
+  private readonly page = inject(DestroyRef);
   private readonly record = this.readRecord(inject(Store));
 
   private readonly serviceLoading = toSignal(this.lumora.loading, { initialValue: false });
@@ -74,7 +75,8 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.listenToSwipes(this.content());
+    // A left swipe over the content goes to the salary page, as on every card page.
+    this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.page);
   }
 
   // The visit ends with the page: its poll stops and the issuer's page closes.

@@ -1,7 +1,7 @@
 import { addParams, hasQueryFlag, QueryParams, readQueryParam } from '../../card/card-query-params';
 
 /** The order form fields a card document page carries back to the order confirmation, in this order. */
-export const CARD_ORDER_FORM_PARAMS = [
+const CARD_ORDER_FORM_PARAMS = [
   'name',
   'emailAddress',
   'birthDate',
@@ -12,8 +12,8 @@ export const CARD_ORDER_FORM_PARAMS = [
   'state',
   'city',
 ] as const;
-export const CARD_ORDER_FLAG_PARAMS = ['isTermsDocumentChecked', 'isNovationDocumentChecked'] as const;
-export const SECURITY_QUESTION_PARAMS = ['question', 'answer'] as const;
+const CARD_ORDER_FLAG_PARAMS = ['isTermsDocumentChecked', 'isNovationDocumentChecked'] as const;
+const SECURITY_QUESTION_PARAMS = ['question', 'answer'] as const;
 
 export type CardOrderParams = Record<string, string | boolean | null>;
 

@@ -7,7 +7,7 @@ import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { decodedEmail } from './own-virtual-card-form';
 
-export const UNACTIVATED_PATH = '/lumora/unactivated';
+const UNACTIVATED_PATH = '/lumora/unactivated';
 
 /**
  * Places the physical-card order with a saved form. After a success the device copy goes, whether or not the

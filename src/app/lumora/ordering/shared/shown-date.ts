@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 /** Dates on the ordering screens read day first, as in Spain, where the card is ordered: 17/05/1990. */
-export const SHOWN_DATE_FORMAT = 'DD/MM/YYYY';
+const SHOWN_DATE_FORMAT = 'DD/MM/YYYY';
 
 // A day without a zone: a birth date as saved ("1990-05-17") or as the picker gives it ("1990-05-17T00:00:00").
 const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})(?:T[\d:.]*)?$/;

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { registerModalIcons } from '../modal-icons';
 
-export const INVALID_FORMAT_DISMISS_ROLE = 'cancel-button';
+const INVALID_FORMAT_DISMISS_ROLE = 'cancel-button';
 
 /** The backend refused the e-mail address's format. */
 @Component({

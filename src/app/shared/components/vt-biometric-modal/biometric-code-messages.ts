@@ -15,7 +15,7 @@ export interface BiometricCodeMessage {
 const ACTIVATE_TITLE = 'Activate your biometric';
 const ACTIVATE_TEXT = 'This way you can enter more securely using the biometric';
 
-export const codeMessages: Record<string, BiometricCodeMessage> = {
+const codeMessages: Record<string, BiometricCodeMessage> = {
   ASK_FOR_PREFERENCES: {
     title: ACTIVATE_TITLE,
     text: ACTIVATE_TEXT,

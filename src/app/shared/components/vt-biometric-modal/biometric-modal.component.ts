@@ -13,7 +13,7 @@ import { registerModalIcons } from '../modal-icons';
 import { BiometricCodeMessage, BiometricSheetAction, codeMessageFor } from './biometric-code-messages';
 
 /** The phone's settings screen that holds the biometrics, by system. */
-export function securitySettingsScreen(os: string): string {
+function securitySettingsScreen(os: string): string {
   if (os === 'android') return 'security';
   if (os === 'ios') return 'touch';
   return '';

@@ -5,9 +5,9 @@ import { filter, Observable } from 'rxjs';
 import { CONFETTI_PIECES, pieceTransform } from './confetti-pieces';
 import { runInBackground } from '../../../core/run-in-background';
 
-export const APPEAR_DURATION_MS = 580;
-export const HIDE_DELAY_MS = 730;
-export const HIDE_DURATION_MS = 500;
+const APPEAR_DURATION_MS = 580;
+const HIDE_DELAY_MS = 730;
+const HIDE_DURATION_MS = 500;
 
 /** The success celebration: twenty shapes burst from the centre, rest and shrink away. */
 @Component({

@@ -5,7 +5,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { I18NextPipe } from 'angular-i18next';
 
 /** The date a picker confirmed: its ISO 8601 text, or undefined when it gave none. */
-export function confirmedDate(value: unknown): string | undefined {
+function confirmedDate(value: unknown): string | undefined {
   const date = Array.isArray(value) ? value[0] : value;
   return typeof date === 'string' && date !== '' ? date : undefined;
 }

@@ -37,7 +37,7 @@ export function pageFlags(currentPage: string): NavbarPageFlags {
 /** Flags that leave the bar in place. */
 const FLAGS_THAT_KEEP_THE_BAR: ReadonlySet<keyof NavbarPageFlags> = new Set(['settingsPage', 'termsOrPrivacyPage']);
 
-export function hidesNavbar(flags: NavbarPageFlags): boolean {
+function hidesNavbar(flags: NavbarPageFlags): boolean {
   return (Object.keys(flags) as (keyof NavbarPageFlags)[]).some(
     (flag) => flags[flag] && !FLAGS_THAT_KEEP_THE_BAR.has(flag),
   );
@@ -53,7 +53,7 @@ export function navbarVisible({ jwtToken, loading, flags }: NavbarState): boolea
   return !!jwtToken && !loading && !hidesNavbar(flags);
 }
 
-export type NavbarTabAction = 'navigate' | 'education';
+type NavbarTabAction = 'navigate' | 'education';
 
 export interface NavbarTab {
   labelKey: string;

@@ -18,7 +18,7 @@ import { runInBackground } from '../../../core/run-in-background';
 
 export const PIN_LENGTH = 4;
 /** Length of the shake animation. */
-export const SHAKE_MS = 820;
+const SHAKE_MS = 820;
 
 /** Which of the four dots are filled: a typed 0 counts, a missing or empty element does not. */
 export function filledDots(pin: readonly (number | null | undefined | '')[] | null | undefined): boolean[] {
