@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -101,10 +101,10 @@ export class LumoraService extends CardOrderingCalls {
     deviceInfo: DeviceInfo,
     router: Router,
     preferences: Preferences,
-    @Optional() session?: SessionService,
+    session: SessionService,
   ) {
     super(api, analytics, deviceInfo, router, preferences);
-    session?.onEnd(() => this.clearSessionData());
+    session.onEnd(() => this.clearSessionData());
     this.confirmPinTries = new FailedTryCounter(
       preferences,
       {

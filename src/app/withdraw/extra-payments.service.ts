@@ -1,8 +1,9 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, mapOk } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
 export const EXTRA_PAYMENTS_PATH = '/extra-payment';
@@ -23,11 +24,12 @@ export function sortByCutoffDate(list: readonly ExtraPayment[]): ExtraPayment[] 
 @Injectable({ providedIn: 'root' })
 export class ExtraPaymentsService {
   private readonly extraPaymentsSubject = new BehaviorSubject<ExtraPayment[]>([]);
-  readonly extraPayments$ = this.extraPaymentsSubject.asObservable();
+  readonly extraPayments$: ReadOnlySubject<ExtraPayment[]> = this.extraPaymentsSubject;
 
   /** True once GET "/extra-payment" has ended, with or without success; null after a logout. */
-  readonly extraPaymentsFetched = new BehaviorSubject<boolean | null>(false);
-  readonly extraPaymentsFetched$ = this.extraPaymentsFetched.asObservable();
+  private readonly extraPaymentsFetchedSubject = new BehaviorSubject<boolean | null>(false);
+  readonly extraPaymentsFetched: ReadOnlySubject<boolean | null> = this.extraPaymentsFetchedSubject;
+  readonly extraPaymentsFetched$ = this.extraPaymentsFetchedSubject.asObservable();
 
   private readonly extraPaymentsAvailableAmountSubject = new BehaviorSubject<number | undefined>(undefined);
   readonly extraPaymentsAvailableAmount$ = this.extraPaymentsAvailableAmountSubject.asObservable();
@@ -37,16 +39,16 @@ export class ExtraPaymentsService {
 
   constructor(
     private readonly api: ApiService,
-    @Optional() session?: SessionService,
+    session: SessionService,
   ) {
-    session?.onEnd(() => this.clearEmployeeData());
+    session.onEnd(() => this.clearEmployeeData());
   }
 
   /** The last non-empty list received, sorted by cut-off date. */
   get extraPayments(): ExtraPayment[] {
     return this.extraPaymentsSubject.value;
   }
-  set extraPayments(value: ExtraPayment[]) {
+  private set extraPayments(value: ExtraPayment[]) {
     this.extraPaymentsSubject.next(value);
   }
 
@@ -54,14 +56,19 @@ export class ExtraPaymentsService {
   get extraPaymentsAvailableAmount(): number | undefined {
     return this.extraPaymentsAvailableAmountSubject.value;
   }
-  set extraPaymentsAvailableAmount(value: number | undefined) {
+  private set extraPaymentsAvailableAmount(value: number | undefined) {
     this.extraPaymentsAvailableAmountSubject.next(value);
+  }
+
+  /** The payment service's reckoning of the extra payments' share, after each refresh. */
+  keepAvailableAmount(amount: number): void {
+    this.extraPaymentsAvailableAmount = amount;
   }
 
   get loading(): boolean | undefined {
     return this.loadingSubject.value;
   }
-  set loading(value: boolean | undefined) {
+  private set loading(value: boolean | undefined) {
     this.loadingSubject.next(value);
   }
 
@@ -80,7 +87,7 @@ export class ExtraPaymentsService {
         this.loading = false;
       }
       if (result.kind === 'session-ended') return result;
-      this.extraPaymentsFetched.next(true);
+      this.extraPaymentsFetchedSubject.next(true);
       return mapOk(result, (body) => this.keepList(body));
     });
   }
@@ -108,6 +115,6 @@ export class ExtraPaymentsService {
   clearEmployeeData(): void {
     this.extraPayments = [];
     this.extraPaymentsAvailableAmount = undefined;
-    this.extraPaymentsFetched.next(null);
+    this.extraPaymentsFetchedSubject.next(null);
   }
 }

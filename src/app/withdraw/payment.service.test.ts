@@ -195,7 +195,7 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('a'), extra('b')]);
       await service.updatePaymentInfo();
-      service.selectedPaymentSource = service.paymentsSource[2];
+      service.selectSource(service.paymentsSource[2]);
       await service.updatePaymentInfo();
       expect(service.selectedPaymentSource?.id).toBe('b');
 
@@ -208,7 +208,7 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('a')]);
       await service.updatePaymentInfo();
-      service.selectedPaymentSource = service.paymentsSource[1];
+      service.selectSource(service.paymentsSource[1]);
       company.extraPaymentsAvailable = false;
       await service.updatePaymentInfo();
       expect(service.paymentsSource.map((s) => s.id)).toEqual(['monthlySalary']);
@@ -358,8 +358,8 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('bonus')]);
       await service.updatePaymentInfo();
-      service.selectedAmount = 100;
-      service.selectedInputType = AmountInputType.SCROLL;
+      service.selectAmount(100);
+      service.markInputType(AmountInputType.SCROLL);
     });
 
     const requested = () => track.mock.calls.filter(([name]) => name === 'Vantilo requested').map(([, props]) => props);
@@ -377,7 +377,7 @@ describe('PaymentService', () => {
     });
 
     it('posts an extra-payment payout with its id', async () => {
-      service.selectedPaymentSource = service.paymentsSource[1];
+      service.selectSource(service.paymentsSource[1]);
       expect(await service.requestWithdrawl()).toBe(true);
       expect(posts).toEqual([{ path: '/extra-payment/payout', body: { extraPaymentId: 'bonus', amount: 100 } }]);
     });
@@ -397,7 +397,7 @@ describe('PaymentService', () => {
     });
 
     it('an extra-payment payout answered with a web page fails the same way', async () => {
-      service.selectedPaymentSource = service.paymentsSource[1];
+      service.selectSource(service.paymentsSource[1]);
       postAnswer = fail(200);
       expect(await service.requestWithdrawl()).toBe(false);
       expect(requested()).toEqual([expect.objectContaining({ vantilo_request_result: false })]);
@@ -412,7 +412,7 @@ describe('PaymentService', () => {
     });
 
     it('sends nothing without a selected source', async () => {
-      service.selectedPaymentSource = null;
+      service.selectSource(null);
       expect(await service.requestWithdrawl()).toBe(false);
       expect(posts).toEqual([]);
       expect(stored.size).toBe(0);

@@ -5,12 +5,13 @@ import { Locale } from './locale';
 import { LOCALE_SETTINGS } from './locale-settings';
 import { LocaleService } from './locale.service';
 import { getSupportPhoneNumber } from './support-contacts';
+import { UNENDED_SESSION } from '../../../testing/session-stub';
 
 const NBSP = '\u00a0';
 
 /** The service as it stands after a company-locale switch to `locale`. */
 function serviceIn(locale: Locale): LocaleService {
-  const service = new LocaleService();
+  const service = new LocaleService(UNENDED_SESSION);
   service.locale = locale;
   service.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
   service.companyWithdrawDelimiter = LOCALE_SETTINGS[locale].withdrawDelimiter;
@@ -63,7 +64,7 @@ describe('LocaleService', () => {
   });
 
   it('uses the restored locale\'s step before any switch, with the initial currency', () => {
-    const service = new LocaleService();
+    const service = new LocaleService(UNENDED_SESSION);
     service.locale = Locale.COLOMBIA;
     expect(service.companyCurrencyCode).toBe(Currency.EUR);
     expect(service.floorToDelimiter()(1999)).toBe(1000);
@@ -75,7 +76,7 @@ describe('LocaleService', () => {
     [1, 12.7, 12],
     [1, -1.5, -2],
   ])('floorTo(%d) maps %d to %d', (step, value, floored) => {
-    expect(new LocaleService().floorTo(step)(value)).toBe(floored);
+    expect(new LocaleService(UNENDED_SESSION).floorTo(step)(value)).toBe(floored);
   });
 
   it.each([
@@ -84,13 +85,13 @@ describe('LocaleService', () => {
     [Locale.SPAIN, 1, true],
     ['xx-XX' as Locale, 5000, false],
   ])('reachedMinAmount in %s of %d is %s', (locale, amount, reached) => {
-    const service = new LocaleService();
+    const service = new LocaleService(UNENDED_SESSION);
     service.locale = locale;
     expect(service.reachedMinAmount(amount)).toBe(reached);
   });
 
   it('floors to 1 for a locale without a record', () => {
-    const service = new LocaleService();
+    const service = new LocaleService(UNENDED_SESSION);
     service.locale = 'xx-XX' as Locale;
     expect(service.floorToDelimiter()(1999.5)).toBe(1999);
   });
@@ -123,7 +124,7 @@ describe('LocaleService', () => {
         }),
       };
       const browser = { open: vi.fn(async () => undefined), openExternal: vi.fn() };
-      const service = new LocaleService(launcher as unknown as AppLauncher, browser as unknown as InAppBrowser);
+      const service = new LocaleService(UNENDED_SESSION, launcher as unknown as AppLauncher, browser as unknown as InAppBrowser);
       return { service, launcher, browser };
     }
 

@@ -29,12 +29,12 @@ export class LocaleService {
   readonly companyWithdrawDelimiter$ = this.companyWithdrawDelimiterSubject.asObservable();
 
   constructor(
+    session: SessionService,
     @Optional() private readonly appLauncher?: AppLauncher,
     @Optional() private readonly browser?: InAppBrowser,
-    @Optional() session?: SessionService,
   ) {
     // The locale and its withdraw step stay for the login page; the currency was the employer's.
-    session?.onEnd(() => (this.companyCurrencyCode = null));
+    session.onEnd(() => (this.companyCurrencyCode = null));
   }
 
   /** May hold a code outside the five markets after a failed company-locale switch. */

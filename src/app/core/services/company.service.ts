@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../analytics/user-property';
 import { SessionService } from '../session/session.service';
@@ -17,9 +17,9 @@ export class CompanyService {
 
   constructor(
     private readonly analytics: AnalyticsService,
-    @Optional() session?: SessionService,
+    session: SessionService,
   ) {
-    session?.onEnd(() => this.clearServiceData());
+    session.onEnd(() => this.clearServiceData());
   }
 
   get companyId(): CompanyId | null {

@@ -121,7 +121,8 @@ describe('UserService', () => {
           useFactory: () => {
             const real = new PaymentService();
             const { updatePaymentInfo, ...fields } = payment;
-            Object.assign(real, fields, { updatePaymentInfo });
+            Object.assign(real, { updatePaymentInfo });
+            for (const [field, value] of Object.entries(fields)) writeState(real[`${field}$` as 'availableAmount$'] as never, value as never);
             payment = real as unknown as typeof payment;
             return real;
           },

@@ -76,25 +76,26 @@ const HOLDERS: Holder[] = [
     type: PaymentService,
     fill: (payment: PaymentService) => {
       const source = { id: 'salary', name: 'March', availableAmount: 300 } as unknown as PaymentService['selectedPaymentSource'];
-      Object.assign(payment, {
-        availableAmount: 300, salaryAvailableAmount: 300, allSourcesAvailableAmount: 400, allowedToWithdrawThisCycle: 200,
-        selectedAmount: 50, maximumSavingsRate: 10, remainingSalary: 900, withdrawn: 100, cutoffDay: [25],
-        salaryEarnedInfo: { netSalary: 1200, dayNumberInCycle: 10, numberOfDaysInCycle: 30, totalEarned: 400 },
-        paymentsSource: [source], selectedPaymentSource: source, selectedInputType: 'slider', lastWithdrawalTimestamp: 1000,
-      });
+      const held = {
+        availableAmount$: 300, salaryAvailableAmount$: 300, allSourcesAvailableAmount$: 400, allowedToWithdrawThisCycle$: 200,
+        selectedAmount$: 50, maximumSavingsRate$: 10, remainingSalary$: 900, withdrawn$: 100, cutoffDay$: [25],
+        salaryEarnedInfo$: { netSalary: 1200, dayNumberInCycle: 10, numberOfDaysInCycle: 30, totalEarned: 400 },
+        paymentsSource$: [source], selectedPaymentSource$: source, selectedInputType$: 'slider', lastWithdrawalTimestamp$: 1000,
+      };
+      for (const [field, value] of Object.entries(held)) writeState(payment[field as keyof typeof held] as never, value as never);
     },
     // The withdraw lock outlives a logout; the consent box follows the company locale, which stays.
-    kept: ['lastWithdrawalTimestampSubject', 'withConsent'],
+    kept: ['lastWithdrawalTimestamp$', 'withConsent'],
   },
   {
     name: 'ExtraPaymentsService',
     type: ExtraPaymentsService,
     fill: (extra: ExtraPaymentsService) => {
-      extra.extraPayments = [{ id: 'x1', cutoffDate: '2026-12-31', availableAmount: 100 } as unknown as ExtraPaymentsService['extraPayments'][number]];
-      extra.extraPaymentsAvailableAmount = 100;
-      extra.extraPaymentsFetched.next(true);
+      writeState(extra.extraPayments$, [{ id: 'x1', cutoffDate: '2026-12-31', availableAmount: 100 } as unknown as ExtraPaymentsService['extraPayments'][number]]);
+      extra.keepAvailableAmount(100);
+      writeState(extra.extraPaymentsFetched, true);
     },
-    clearedTo: { extraPaymentsFetched: null },
+    clearedTo: { extraPaymentsFetched: null, extraPaymentsFetchedSubject: null },
   },
   {
     name: 'ReferralService',

@@ -118,8 +118,8 @@ export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
     if (!entry || entry.disabled) return;
     const source = this.paymentService.paymentsSource.find((candidate) => candidate.id === id);
     if (!source || this.paymentService.selectedPaymentSource?.id === id) return;
-    this.paymentService.selectedPaymentSource = source;
-    this.paymentService.selectedAmount = 0;
+    this.paymentService.selectSource(source);
+    this.paymentService.selectAmount(0);
     if (this.withdrawCircleContent?.formData.invalid) this.withdrawCircleContent.onReset();
   }
 

@@ -26,8 +26,11 @@ class FakePaymentService {
   get selectedAmount(): number {
     return this.selectedAmount$.value;
   }
-  set selectedAmount(value: number) {
+  selectAmount(value: number): void {
     this.selectedAmount$.next(value);
+  }
+  markInputType(type: AmountInputType | null): void {
+    this.selectedInputType = type;
   }
 }
 
@@ -80,7 +83,7 @@ describe('WithdrawCircleContentComponent', () => {
   it('shows the selected amount, whoever set it', () => {
     const { input, fixture } = render();
     expect(input.value).toBe('0');
-    payment.selectedAmount = 250;
+    payment.selectAmount(250);
     fixture.detectChanges();
     expect(input.value).toBe('250');
   });

@@ -254,7 +254,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     if (this.disabled()) return;
     const text = this.control.value;
     // What the field shows is what would be withdrawn: an empty or zero field means no amount.
-    this.paymentService.selectedAmount = amountFromControlValue(text) ?? 0;
+    this.paymentService.selectAmount(amountFromControlValue(text) ?? 0);
   }
 
   onFocus(): void {
@@ -265,10 +265,10 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   onBlur(): void {
     if (this.disabled()) return;
     if (this.control.value === '') {
-      this.paymentService.selectedAmount = 0;
+      this.paymentService.selectAmount(0);
       this.control.setValue(this.localeService.formatNumber(0));
     }
-    this.paymentService.selectedInputType = AmountInputType.INPUT_FIELD;
+    this.paymentService.markInputType(AmountInputType.INPUT_FIELD);
     this.paymentService.trackPaymentModifiedAmount();
     this.refreshMessage();
   }

@@ -324,7 +324,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   selectAmount(percentage: number): void {
     const max = maximumSelectable(this.paymentService.allowedToWithdrawThisCycle, this.paymentService.selectedPaymentSource?.availableAmount);
-    this.paymentService.selectedAmount = amountFromPercentage(percentage, max, this.localeService.companyWithdrawDelimiter);
+    this.paymentService.selectAmount(amountFromPercentage(percentage, max, this.localeService.companyWithdrawDelimiter));
   }
 
   calculateValue(): number {
@@ -424,7 +424,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.amountReason = result.amountReason;
     if (result.selectSalary) {
       const salary = this.paymentService.paymentsSource[0];
-      if (salary) this.paymentService.selectedPaymentSource = salary;
+      if (salary) this.paymentService.selectSource(salary);
     }
   }
 
@@ -434,7 +434,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
     const sources = this.paymentService.paymentsSource;
     this.noSubtitleForPaymentsSourceButton.set(onlyOneSourceHasMoney(sources));
     const next = sourceOnExtraPayments(sources, this.paymentService.selectedPaymentSource, this.amountReason);
-    if (next) this.paymentService.selectedPaymentSource = next;
+    if (next) this.paymentService.selectSource(next);
   }
 
   private async openDataConfirmationSheet(): Promise<void> {

@@ -27,6 +27,7 @@ describe('WithdrawRequestPage', () => {
     trackPaymentRequested: ReturnType<typeof vi.fn>;
     updatePaymentInfo: ReturnType<typeof vi.fn>;
     removeRequestWithdrawalTimestampFromStorage: ReturnType<typeof vi.fn>;
+    selectAmount: (amount: number) => void;
     selectedAmount$: BehaviorSubject<number>;
     selectedPaymentSource$: BehaviorSubject<PaymentSource | null>;
   };
@@ -50,6 +51,9 @@ describe('WithdrawRequestPage', () => {
       removeRequestWithdrawalTimestampFromStorage: vi.fn(async () => {
         payment.lastWithdrawalTimestamp = undefined;
       }),
+      selectAmount: (amount: number) => {
+        payment.selectedAmount = amount;
+      },
       selectedAmount$: new BehaviorSubject(100),
       selectedPaymentSource$: new BehaviorSubject<PaymentSource | null>(salary),
     };

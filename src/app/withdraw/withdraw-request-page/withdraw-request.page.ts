@@ -370,7 +370,7 @@ export class WithdrawRequestPage implements OnDestroy {
     this.loading.set(false);
     this.runConfettiBlastAnimation.next(this.transferDone() && !this.transferFailed());
     void this.paymentService.updatePaymentInfo();
-    this.paymentService.selectedAmount = 0;
+    this.paymentService.selectAmount(0);
   }
 
   async finalise(): Promise<void> {
