@@ -121,7 +121,7 @@ export class LumoraService extends CardOrderingCalls {
     return this.lumoraEnabledForCompanyValue;
   }
 
-  set lumoraEnabledForCompany(value: boolean) {
+  private set lumoraEnabledForCompany(value: boolean) {
     this.lumoraEnabledForCompanyValue = value;
     this.lumoraEnabledForCompanySubject.next(value);
   }
@@ -131,7 +131,7 @@ export class LumoraService extends CardOrderingCalls {
   }
 
   /** Null (a session ending) also drops the held applications, so the next employee fetches their own. */
-  set isSwanUser(value: boolean | null) {
+  private set isSwanUser(value: boolean | null) {
     this.isSwanUserSubject.next(value);
     if (value === null) {
       this.applicationsSubject.next(undefined);
@@ -143,7 +143,7 @@ export class LumoraService extends CardOrderingCalls {
     return this.extendedLumoraSubject.value;
   }
 
-  set extendedLumora(value: boolean | null) {
+  private set extendedLumora(value: boolean | null) {
     this.extendedLumoraSubject.next(value);
   }
 

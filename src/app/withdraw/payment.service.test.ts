@@ -124,7 +124,7 @@ describe('PaymentService', () => {
       [Locale.COLOMBIA, 12345.67, 12000],
       [Locale.PERU, 99.99, 99],
     ])('floors the available amount to the %s step', async (code, amount, floored) => {
-      locale.locale = code;
+      locale.useLocale(code);
       routes['payments/available'] = ok(available({ available: amount, companyLimit: 1_000_000, withdrawn: 0 }));
       await service.updatePaymentInfo();
       expect(service.availableAmount).toBe(floored);
@@ -170,7 +170,7 @@ describe('PaymentService', () => {
     });
 
     it('floors the company limit to the Colombian step', async () => {
-      locale.locale = Locale.COLOMBIA;
+      locale.useLocale(Locale.COLOMBIA);
       routes['payments/available'] = ok(available({ companyLimit: 1_000_500, withdrawn: 0 }));
       await service.updatePaymentInfo();
       expect(service.allowedToWithdrawThisCycle).toBe(1_000_000);
@@ -428,10 +428,10 @@ describe('PaymentService', () => {
     });
 
     it('adds the consent check to the event only in Colombia', async () => {
-      locale.locale = Locale.COLOMBIA;
+      locale.useLocale(Locale.COLOMBIA);
       service.trackPaymentRequested(false, false);
       service.trackPaymentRequested(true);
-      locale.locale = Locale.SPAIN;
+      locale.useLocale(Locale.SPAIN);
       service.trackPaymentRequested(true);
       expect(requested().map((props) => props['vantilo_latam_check'])).toEqual([false, true, undefined]);
       expect('vantilo_latam_check' in requested()[2]).toBe(false);

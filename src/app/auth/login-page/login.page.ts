@@ -169,12 +169,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.entry.release();
-    if (this.loginService.loginErrorState === true) this.loginService.loginErrorState = false;
+    if (this.loginService.loginErrorState === true) this.loginService.markLoginError(false);
   }
 
   addNumber(digit: number): void {
     if (this.loginStarted || !this.entry.add(digit)) return;
-    this.loginService.loginErrorState = false;
+    this.loginService.markLoginError(false);
     const pin = this.entry.complete();
     if (pin !== null) void this.doLogin(pin);
   }
@@ -202,7 +202,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       if (result.kind === 'failed') await this.onLoginFailure(result);
       return false;
     }
-    this.loginService.incorrectLoginTries = 0;
+    this.loginService.resetIncorrectLoginTries();
     this.biometricService.loggedIn = true;
     this.userService.isWaitingForNativePrompt = true;
     try {
@@ -274,8 +274,8 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     const status = failure.status;
     if (status === 401) {
       this.triedWithInvalidPinAfterPageVisit = true;
-      this.loginService.loginErrorState = true;
-      this.loginService.incorrectLoginTries += 1;
+      this.loginService.markLoginError(true);
+      this.loginService.countIncorrectLoginTry();
       return;
     }
     if (status === 403) {

@@ -6,15 +6,16 @@ import { LOCALE_SETTINGS } from './locale-settings';
 import { LocaleService } from './locale.service';
 import { getSupportPhoneNumber } from './support-contacts';
 import { UNENDED_SESSION } from '../../../testing/session-stub';
+import { writeState } from '../../../testing/write-state';
 
 const NBSP = '\u00a0';
 
 /** The service as it stands after a company-locale switch to `locale`. */
 function serviceIn(locale: Locale): LocaleService {
   const service = new LocaleService(UNENDED_SESSION);
-  service.locale = locale;
-  service.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
-  service.companyWithdrawDelimiter = LOCALE_SETTINGS[locale].withdrawDelimiter;
+  service.useLocale(locale);
+  writeState(service.companyCurrencyCode$, LOCALE_SETTINGS[locale].currency);
+  writeState(service.companyWithdrawDelimiter$, LOCALE_SETTINGS[locale].withdrawDelimiter);
   return service;
 }
 
@@ -57,7 +58,7 @@ describe('LocaleService', () => {
 
   it('formats money in the locale\'s own currency while the code is empty after a logout', () => {
     const service = serviceIn(Locale.COLOMBIA);
-    service.companyCurrencyCode = null;
+    writeState(service.companyCurrencyCode$, null);
     expect(service.formatCurrency(2500)).toBe(`$${NBSP}2.000`);
     service.getCompanyCurrencySign();
     expect(service.companyCurrencySign).toBe('$');
@@ -65,7 +66,7 @@ describe('LocaleService', () => {
 
   it('uses the restored locale\'s step before any switch, with the initial currency', () => {
     const service = new LocaleService(UNENDED_SESSION);
-    service.locale = Locale.COLOMBIA;
+    service.useLocale(Locale.COLOMBIA);
     expect(service.companyCurrencyCode).toBe(Currency.EUR);
     expect(service.floorToDelimiter()(1999)).toBe(1000);
   });
@@ -86,13 +87,13 @@ describe('LocaleService', () => {
     ['xx-XX' as Locale, 5000, false],
   ])('reachedMinAmount in %s of %d is %s', (locale, amount, reached) => {
     const service = new LocaleService(UNENDED_SESSION);
-    service.locale = locale;
+    service.useLocale(locale);
     expect(service.reachedMinAmount(amount)).toBe(reached);
   });
 
   it('floors to 1 for a locale without a record', () => {
     const service = new LocaleService(UNENDED_SESSION);
-    service.locale = 'xx-XX' as Locale;
+    service.useLocale('xx-XX' as Locale);
     expect(service.floorToDelimiter()(1999.5)).toBe(1999);
   });
 
@@ -130,7 +131,7 @@ describe('LocaleService', () => {
 
     it('opens the company locale\'s chat in the app with the number percent-encoded', async () => {
       const { service, launcher, browser } = open(true);
-      service.locale = Locale.PERU;
+      service.useLocale(Locale.PERU);
       await service.openWhatsapp();
       const number = getSupportPhoneNumber(Locale.PERU);
       expect(launcher.openUrl).toHaveBeenCalledWith(`whatsapp://send?phone=${encodeURIComponent(number)}`);

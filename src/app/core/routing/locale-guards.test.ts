@@ -12,7 +12,7 @@ function colombiaGuard(localeService: LocaleService, navigated: boolean, storedL
   const router = { navigated, parseUrl: vi.fn(() => DEFAULT_ADDRESS) } as unknown as Router;
   const userService = {
     loadEmployeeDataFromLocalStorage: vi.fn(async () => {
-      if (storedLocale) localeService.locale = storedLocale;
+      if (storedLocale) localeService.useLocale(storedLocale);
       return {};
     }),
   } as unknown as UserService;
@@ -28,7 +28,7 @@ describe('locale guards', () => {
     [Locale.ITALY, false, false],
   ])('for %s: authorization %s, data confirmation %s', (locale, colombia, dataConfirmation) => {
     const localeService = new LocaleService(UNENDED_SESSION);
-    localeService.locale = locale;
+    localeService.useLocale(locale);
     expect(colombiaGuard(localeService, true).guard.canActivate()).toBe(colombia);
     expect(new DataConfirmationLocaleGuard(localeService).canActivate()).toBe(dataConfirmation);
   });

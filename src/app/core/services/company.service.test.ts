@@ -8,8 +8,8 @@ describe('CompanyService', () => {
     const company = new CompanyService(analytics as unknown as AnalyticsService, UNENDED_SESSION);
     expect(company.companyId).toBeNull();
     expect(company.extraPaymentsAvailable).toBeUndefined();
-    company.companyId = 7;
-    company.extraPaymentsAvailable = true;
+    company.takeCompanyId(7);
+    company.takeExtraPaymentsFlag(true);
     company.clearServiceData();
     expect(analytics.setUserProperty.mock.calls).toEqual([
       ['company_id', 7],

@@ -439,8 +439,8 @@ describe('UserService', () => {
       routes['GET employee/12345678Z'] = () => profile({}, { locale: '' });
       const service = await create();
       const localeService = TestBed.inject(LocaleService);
-      localeService.locale = Locale.COLOMBIA;
-      localeService.companyWithdrawDelimiter = 1000;
+      localeService.useLocale(Locale.COLOMBIA);
+      writeState(localeService.companyWithdrawDelimiter$, 1000);
       api.jwtToken = 't';
       service.setPersonalId('12345678Z');
       await service.getProfile();

@@ -106,8 +106,8 @@ const HOLDERS: Holder[] = [
   {
     name: 'LocaleService',
     type: LocaleService,
-    kept: ['localeSubject', 'companyWithdrawDelimiterSubject', 'companyCurrencySignSubject'],
-    clearedTo: { companyCurrencyCodeSubject: null },
+    kept: ['localeSubject', 'locale$', 'companyWithdrawDelimiterSubject', 'companyWithdrawDelimiter$', 'companyCurrencySignSubject'],
+    clearedTo: { companyCurrencyCodeSubject: null, 'companyCurrencyCode$': null },
   },
   {
     name: 'LumoraService',

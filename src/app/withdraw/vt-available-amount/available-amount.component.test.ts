@@ -13,6 +13,7 @@ import { appReducers } from '../../core/store/app.reducers';
 import { PaymentState } from '../../core/store/payment.reducer';
 import { CutoffDayService } from '../cutoff-day.service';
 import { AvailableAmountComponent } from './available-amount.component';
+import { writeState } from '../../../testing/write-state';
 
 describe('AvailableAmountComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -47,8 +48,8 @@ describe('AvailableAmountComponent', () => {
 
   function render(limits: Partial<PaymentState>, locale = Locale.SPAIN): HTMLElement {
     const localeService = TestBed.inject(LocaleService);
-    localeService.locale = locale;
-    localeService.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
+    localeService.useLocale(locale);
+    writeState(localeService.companyCurrencyCode$, LOCALE_SETTINGS[locale].currency);
     TestBed.inject(Store).dispatch(updatePaymentData(limits));
     const fixture = TestBed.createComponent(AvailableAmountComponent);
     fixture.detectChanges();

@@ -63,7 +63,7 @@ describe('WithdrawCircleContentComponent', () => {
         { provide: I18NEXT_SCOPE, useValue: '' },
       ],
     });
-    TestBed.inject(LocaleService).locale = Locale.SPAIN;
+    TestBed.inject(LocaleService).useLocale(Locale.SPAIN);
   });
 
   function render() {

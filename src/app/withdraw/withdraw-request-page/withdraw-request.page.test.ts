@@ -13,6 +13,7 @@ import { ExtraPaymentsService } from '../extra-payments.service';
 import { PaymentSource } from '../payment-source';
 import { PaymentService } from '../payment.service';
 import { WithdrawRequestPage } from './withdraw-request.page';
+import { writeState } from '../../../testing/write-state';
 
 const salary: PaymentSource = { id: 'monthlySalary', name: 'June salary', availableAmount: 400, cutoffDate: '2025-06-25T10:00:00Z' };
 const NOW = new Date('2025-06-11T08:00:00Z').getTime();
@@ -83,8 +84,8 @@ describe('WithdrawRequestPage', () => {
   afterEach(() => vi.useRealTimers());
 
   function page(locale: Locale = Locale.SPAIN): WithdrawRequestPage {
-    localeService.locale = locale;
-    localeService.companyWithdrawDelimiter = locale === Locale.COLOMBIA ? 1000 : 1;
+    localeService.useLocale(locale);
+    writeState(localeService.companyWithdrawDelimiter$, locale === Locale.COLOMBIA ? 1000 : 1);
     return TestBed.runInInjectionContext(() => new WithdrawRequestPage());
   }
 
