@@ -9,15 +9,14 @@ import { ApiService } from '../core/http/api.service';
 import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { CompanyService } from '../core/services/company.service';
-import { appReducers } from '../core/store/app.reducers';
-import { AppState } from '../core/store/app.state';
 import { Preferences } from '../platform/preferences';
 import { AmountInputType } from './amount-input-type';
-import { AmountReason } from '../core/store/amount-reason';
+import { AmountReason } from './store/amount-reason';
 import { AvailableAmountData } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { PaymentService, REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './payment.service';
+import { ALL_REDUCERS, FullState } from '../../testing/store-slices';
 
 const NOW = new Date('2026-06-10T10:00:00Z');
 
@@ -63,7 +62,7 @@ describe('PaymentService', () => {
   let track: ReturnType<typeof vi.fn>;
   let service: PaymentService;
   let locale: LocaleService;
-  let store: Store<AppState>;
+  let store: Store<FullState>;
 
   const ok = (data: unknown) => () => Promise.resolve(succeeded(200, data));
   const fail = (status?: number) => () => Promise.resolve(failed(status ?? null));
@@ -93,7 +92,7 @@ describe('PaymentService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         { provide: ApiService, useValue: api },
         { provide: CompanyService, useValue: company },
         { provide: AnalyticsService, useValue: { track } },

@@ -13,7 +13,7 @@ import { CallResult, describeFailure, failed } from '../core/http/call-result';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
-import { updatePaymentData } from '../core/store/actions/payment.actions';
+import { updatePaymentData } from './store/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
 import { AllSourcesStats, allSourcesStats, openExtraSources } from './all-sources-stats';
 import { AmountInputType } from './amount-input-type';

@@ -29,14 +29,13 @@ import { PersonalizationService } from '../services/personalization.service';
 import { USER_STORAGE_KEY } from '../services/stored-user-record';
 import { UserService } from '../services/user.service';
 import { updateOtherBenefits } from '../store/actions/lumora.actions';
-import { updatePaymentData } from '../store/actions/payment.actions';
-import { updateRequestCardFormData } from '../store/actions/request-card.actions';
+import { updatePaymentData } from '../../withdraw/store/payment.actions';
+import { updateRequestCardFormData } from '../../lumora/store/request-card.actions';
 import { updateUserLimit, updateUserSettings } from '../store/actions/user-settings.actions';
-import { saveVirtualCardData } from '../store/actions/virtual-card.actions';
-import { appReducers } from '../store/app.reducers';
-import type { AppState } from '../store/app.state';
+import { saveVirtualCardData } from '../../lumora/store/virtual-card.actions';
 import { SessionService } from './session.service';
 import { writeState } from '../../../testing/write-state';
+import { ALL_REDUCERS, FullState } from '../../../testing/store-slices';
 
 /**
  * Every service that holds an employee's data. A new one goes here, with how a signed-in employee fills it:
@@ -268,7 +267,7 @@ describe('session end', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         ...PROFILE_HOLDER_PROVIDERS,
         {
           provide: ApiService,
@@ -302,7 +301,7 @@ describe('session end', () => {
     const user = TestBed.inject(UserService);
     await vi.waitFor(() => expect(user.deviceBrand.value).toBe('Pixel maker'));
     const services = HOLDERS.map((holder) => TestBed.inject(holder.type));
-    const store = TestBed.inject(Store<AppState>);
+    const store = TestBed.inject(Store<FullState>);
     const initial = { services: services.map(snapshot), state: await firstValueFrom(store) };
 
     vi.spyOn(TestBed.inject(PaymentService), 'updatePaymentInfo').mockResolvedValue(undefined);

@@ -28,7 +28,7 @@ import { CompanyService } from '../../core/services/company.service';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
-import { selectAmountReason } from '../../core/store/selectors/payment.selectors';
+import { selectAmountReason } from '../store/payment.selectors';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationSheets } from '../../data-confirmation/data-confirmation-sheets';
 import { featureFlags } from '../../../environments/feature-flags';
@@ -40,7 +40,7 @@ import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-import { AmountReason } from '../../core/store/amount-reason';
+import { AmountReason } from '../store/amount-reason';
 import { SliderComponent } from '../arc-slider/slider.component';
 import { CutoffDayService } from '../cutoff-day.service';
 import { ExtraPaymentsService } from '../extra-payments.service';
