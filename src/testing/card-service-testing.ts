@@ -5,6 +5,7 @@ import { AnalyticsService } from '../app/core/services/analytics.service';
 import { LumoraService } from '../app/lumora/lumora.service';
 import { DeviceInfo } from '../app/platform/device-info';
 import { MemoryPreferences } from './memory-preferences';
+import { UNENDED_SESSION } from './session-stub';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -48,6 +49,7 @@ export function buildCardService(): CardServiceTestbed {
     bed.deviceInfo as unknown as DeviceInfo,
     router as unknown as Router,
     bed.preferences,
+    UNENDED_SESSION,
   );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return Object.assign(bed, { service });

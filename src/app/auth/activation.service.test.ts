@@ -18,6 +18,7 @@ import { ActivationOptionsModalComponent } from './activation/vt-activation-opti
 import { OtpErrorModalComponent } from './activation/vt-otp-error-modal/otp-error-modal.component';
 import { RegisterErrorModalComponent } from '../shared/components/vt-register-error-modal/register-error-modal.component';
 import { ActivationService } from './activation.service';
+import { ActivationState } from './activation/activation-state';
 
 /** A body for an `ok` answer, or the call's result itself (a refusal, a silent end). */
 type Answer = unknown;
@@ -196,7 +197,7 @@ describe('ActivationService code requests', () => {
     ['web', false, { phone: '+34600111222', os: 'ios' }, RequestCodeOption.SMS],
   ] as const)('on %s, by WhatsApp %s, posts %j', async (os, byWhatsApp, body, channel) => {
     const { service, requests, events } = setUp({ os });
-    service.method = channel;
+    service.useMethod(channel);
     expect(await service.requestOTPWithPhone('600 111 222', '+34', byWhatsApp)).toMatchObject({ kind: 'ok' });
     expect(requests).toEqual([{ method: 'POST', path: '/employee/87654321X/request-code/phone', body }]);
     expect(service.receivedOTPOption).toBe(channel);
@@ -210,7 +211,7 @@ describe('ActivationService code requests', () => {
 
   it('reports a refused request to analytics, hands it back and keeps the channel of the last code', async () => {
     const { service, answers, events } = setUp();
-    service.receivedOTPOption = RequestCodeOption.EMAIL;
+    TestBed.inject(ActivationState).noteCodeSentBy(RequestCodeOption.EMAIL);
     const refusal = httpError(404, { phone: '+34 ******333' });
     answers.set('POST /employee/87654321X/request-code/phone', refusal);
     await expect(service.requestOTPWithPhone('600 111 222', '+34')).resolves.toBe(refusal);
@@ -244,7 +245,7 @@ describe('ActivationService code requests', () => {
     ['e-mail', '/enter-phone-or-email?resetPassword=true&showEmailForm=true', true],
   ])('without a %s held sends nothing and goes to the contact page', async (channel, url, resetPassword) => {
     const { service, requests, nav } = setUp();
-    service.resetPassword = resetPassword;
+    service.markResetPassword(resetPassword);
     const sent = channel === 'phone' ? await service.requestOTPWithPhone('', '+34', true) : await service.requestOTPWithEmail(null);
     expect(sent).toEqual({ kind: 'redirected' });
     expect(requests).toHaveLength(0);
@@ -253,8 +254,8 @@ describe('ActivationService code requests', () => {
 
   it('in a recovery, posts to the recovery endpoints, sends no event and clears the accepted terms', async () => {
     const { service, requests, events, userService } = setUp({ os: 'android' });
-    service.resetPassword = true;
-    service.emailAddress = 'held@example.com';
+    service.markResetPassword(true);
+    service.keepEmailAddress('held@example.com');
     await service.requestOTPWithPhone('600 111 222', '+34');
     await service.recoverPassword('');
     expect(requests).toEqual([
@@ -268,7 +269,7 @@ describe('ActivationService code requests', () => {
 
   it('leaves the terms alone when a recovery request fails', async () => {
     const { service, answers, userService } = setUp();
-    service.resetPassword = true;
+    service.markResetPassword(true);
     answers.set('POST recover-password', httpError(429));
     await expect(service.requestOTPWithEmail('a@b.co')).resolves.toMatchObject({ kind: 'failed', status: 429 });
     expect(userService.acceptedTerms.value).toBe(true);
@@ -287,7 +288,7 @@ describe('ActivationService code requests', () => {
 describe('ActivationService code check', () => {
   it('keeps an accepted code, names the employee and reports it without the code', async () => {
     const { service, requests, userService, events } = setUp();
-    service.method = RequestCodeOption.SMS;
+    service.useMethod(RequestCodeOption.SMS);
     const loading: (boolean | null)[] = [];
     service.loading$.subscribe((value) => loading.push(value));
     expect(await service.checkActivation('Y1234567X', '654321')).toBe(true);
@@ -353,7 +354,7 @@ describe('ActivationService code check', () => {
 describe('ActivationService activation', () => {
   it('sends the held code with the new PIN and reports the outcome', async () => {
     const { service, answers, requests, analytics, events } = setUp();
-    service.activationCode = '654321';
+    TestBed.inject(ActivationState).keepAcceptedCode('654321');
     answers.set('POST employee/87654321X/activate', { firstActivation: true });
     expect(await service.doActivation('1470')).toEqual({ kind: 'ok', status: 200, data: { firstActivation: true } });
     expect(requests[0].body).toEqual({ activationCode: '654321', newPassword: '1470' });
@@ -380,7 +381,7 @@ describe('ActivationService activation', () => {
     [false, 'PIN confirmed', 'activation_pin_confirmed_result'],
   ])('tracks the PIN steps (%s: %s)', (created, name, property) => {
     const { service, events } = setUp();
-    service.method = RequestCodeOption.WHATSAPP;
+    service.useMethod(RequestCodeOption.WHATSAPP);
     if (created) service.trackPinCreated(false);
     else service.trackPinConfirmed(true);
     expect(events).toEqual([{ name, properties: { activation_method: 'whatsapp', [property]: !created } }]);
@@ -395,8 +396,7 @@ describe('ActivationService sheets', () => {
     const sheet = modals.last();
     expect(sheet.component).toBe(ActivationOptionsModalComponent);
     expect(sheet.cssClass).toBe('activation-options-modal auto-height');
-    service.phoneNumber = '600 111 222';
-    service.phoneNumberPrefix = '+34';
+    service.keepPhoneNumber('+34', '600 111 222');
     await (sheet.props['resendCodeViaPhone'] as (w?: boolean) => Promise<unknown>)(true);
     expect(requests[0].body).toEqual({ phone: '+34600111222', os: 'ios', type: 'whatsapp' });
     expect(service.activationModal).not.toBeNull();
@@ -410,8 +410,7 @@ describe('ActivationService sheets', () => {
     ['ended in the app-disabled sheet', NO_OUTCOME, false],
   ])('a resend from the options sheet that was %s tells the result pane %s', async (_case, answer, pane) => {
     const { service, modals, answers } = setUp();
-    service.phoneNumber = '600 111 222';
-    service.phoneNumberPrefix = '+34';
+    service.keepPhoneNumber('+34', '600 111 222');
     answers.set('POST /employee/87654321X/request-code/phone', answer);
     void service.showActivationOptionsModal();
     await vi.waitFor(() => expect(modals.sheets).toHaveLength(1));
@@ -422,7 +421,7 @@ describe('ActivationService sheets', () => {
 
   it('goes to the contact page instead of forcing an e-mail resend without an address', async () => {
     const { service, modals, nav } = setUp();
-    service.resetPassword = true;
+    service.markResetPassword(true);
     await service.showActivationOptionsModal(true);
     expect(modals.sheets).toHaveLength(0);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/enter-phone-or-email?resetPassword=true');
@@ -450,9 +449,10 @@ describe('ActivationService sheets', () => {
     [CommunicationOption.PHONE, {}, true],
     [CommunicationOption.EMAIL, { phoneNumberPrefix: '+34' }, false],
     [CommunicationOption.EMAIL, {}, true],
-  ])('a %s conflict with %j redirects: %s', (channel, held, redirect) => {
+  ])('a %s conflict with %j redirects: %s', (channel, held: { emailAddress?: string; phoneNumberPrefix?: string }, redirect) => {
     const { service } = setUp();
-    Object.assign(service, held);
+    if (held.emailAddress) service.keepEmailAddress(held.emailAddress);
+    if (held.phoneNumberPrefix) service.keepPhoneNumber(held.phoneNumberPrefix, '');
     expect(service.willActionRedirect(channel)).toBe(redirect);
   });
 

@@ -63,49 +63,51 @@ export class ActivationService {
 
   /** The employee ticks or unticks the register page's terms box. */
   markTermsAndPrivacyPolicyAccepted(accepted: boolean): void {
-    this.state.acceptedTermsAndPrivacyPolicy.next(accepted);
+    this.state.markTermsAccepted(accepted);
+  }
+
+  /** The contact or code page read its query flag `resetPassword`. */
+  markResetPassword(resetPassword: boolean): void {
+    this.state.markResetPassword(resetPassword);
+  }
+
+  /** The channel the employee is using (`method`). */
+  useMethod(method: RequestCodeOption): void {
+    this.state.useMethod(method);
+  }
+
+  /** The contact page's number after a successful request, as it displays it. */
+  keepPhoneNumber(prefix: string, phoneNumber: string): void {
+    this.state.keepPhoneNumber(prefix, phoneNumber);
+  }
+
+  /** The contact page's address after a successful request. */
+  keepEmailAddress(emailAddress: string): void {
+    this.state.keepEmailAddress(emailAddress);
   }
 
   get activationModal(): HTMLIonModalElement | null {
     return this.state.activationModal;
   }
-  set activationModal(value: HTMLIonModalElement | null) {
-    this.state.activationModal = value;
-  }
 
   get resetPassword(): boolean | null {
     return this.state.resetPassword;
-  }
-  set resetPassword(value: boolean | null) {
-    this.state.resetPassword = value;
   }
 
   get activationCode(): string | null {
     return this.state.activationCode;
   }
-  set activationCode(value: string | null) {
-    this.state.activationCode = value;
-  }
 
   get phoneNumberPrefix(): string | null {
     return this.state.phoneNumberPrefix;
-  }
-  set phoneNumberPrefix(value: string | null) {
-    this.state.phoneNumberPrefix = value;
   }
 
   get phoneNumber(): string | null {
     return this.state.phoneNumber;
   }
-  set phoneNumber(value: string | null) {
-    this.state.phoneNumber = value;
-  }
 
   get emailAddress(): string | null {
     return this.state.emailAddress;
-  }
-  set emailAddress(value: string | null) {
-    this.state.emailAddress = value;
   }
 
   get hasEmail(): boolean | null {
@@ -119,15 +121,9 @@ export class ActivationService {
   get method(): RequestCodeOption {
     return this.state.method;
   }
-  set method(value: RequestCodeOption) {
-    this.state.method = value;
-  }
 
   get receivedOTPOption(): RequestCodeOption | null {
     return this.state.receivedOTPOption;
-  }
-  set receivedOTPOption(value: RequestCodeOption | null) {
-    this.state.receivedOTPOption = value;
   }
 
   // ---- Status check ----
@@ -160,7 +156,7 @@ export class ActivationService {
     const result = this.resetPassword
       ? await this.recoverPasswordWithPhone(phoneNumberPrefix, phoneNumber, os, byWhatsApp)
       : await this.requestCodeWithPhoneNumber(phoneNumberPrefix, phoneNumber, os, byWhatsApp);
-    if (result.kind === 'ok') this.receivedOTPOption = byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS;
+    if (result.kind === 'ok') this.state.noteCodeSentBy(byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS);
     return result;
   }
 
@@ -173,7 +169,7 @@ export class ActivationService {
     const result = this.resetPassword
       ? await this.recoverPassword(emailAddress)
       : await this.requestCodeWithEmailAddress(emailAddress);
-    if (result.kind === 'ok') this.receivedOTPOption = RequestCodeOption.EMAIL;
+    if (result.kind === 'ok') this.state.noteCodeSentBy(RequestCodeOption.EMAIL);
     return result;
   }
 
@@ -200,9 +196,9 @@ export class ActivationService {
    * or at once when the call ended in the app-disabled sheet or with the session.
    */
   async checkActivation(personalId: string, code: string, scope?: PageScope): Promise<boolean> {
-    this.loading$.next(true);
+    this.state.markLoading(true);
     const result = await this.requests.checkCode(personalId, code);
-    this.loading$.next(false);
+    this.state.markLoading(false);
     if (result.kind === 'failed') {
       logFailure('Error checking the one-time code:', result);
       this.trackOtpValidated(false);
@@ -211,7 +207,7 @@ export class ActivationService {
     }
     if (result.kind !== 'ok') return false;
     this.userService.setPersonalId(personalId);
-    this.activationCode = code;
+    this.state.keepAcceptedCode(code);
     this.trackOtpValidated(true);
     return true;
   }

@@ -7,7 +7,7 @@ import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
-import { CardFormData } from '../core/store/card-form-data';
+import { CardFormData } from './store/card-form-data';
 import { DeviceInfo } from '../platform/device-info';
 import { Preferences } from '../platform/preferences';
 import { cardConstants } from './card/card-constants';

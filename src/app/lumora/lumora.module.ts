@@ -1,4 +1,5 @@
 import { NgModule, Type } from '@angular/core';
+import { StoreModule } from '@ngrx/store';
 import { LmCardStatusComponent } from './components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from './components/lm-category-stats/lm-category-stats.component';
 import { LmErrorModalComponent } from './components/lm-error-modal/lm-error-modal.component';
@@ -8,6 +9,8 @@ import { LmInfoModalComponent } from './components/lm-info-modal/lm-info-modal.c
 import { LmWalletBtnComponent } from './components/lm-wallet-btn/lm-wallet-btn.component';
 import { MenuListElementComponent } from './components/menu-list-element/menu-list-element.component';
 import { LumoraRoutingModule } from './lumora-routing.module';
+import { requestCardReducer } from './store/request-card.reducer';
+import { virtualCardReducer } from './store/virtual-card.reducer';
 
 // The card's shared pieces; each is standalone, so pages may also import them one by one.
 const WIDGETS: Type<unknown>[] = [
@@ -23,7 +26,13 @@ const WIDGETS: Type<unknown>[] = [
 
 /** The card section under /lumora, loaded on first visit. */
 @NgModule({
-  imports: [LumoraRoutingModule, ...WIDGETS],
+  imports: [
+    LumoraRoutingModule,
+    // The card order forms are read and written only by the card pages.
+    StoreModule.forFeature('requestCard', requestCardReducer),
+    StoreModule.forFeature('virtualCard', virtualCardReducer),
+    ...WIDGETS,
+  ],
   exports: WIDGETS,
 })
 export class LumoraModule {}

@@ -113,7 +113,7 @@ describe('LumoraService', () => {
       [false, false],
       [null, false],
     ])('the card information carries the profile issuer flag %j as %j', async (profile, carried) => {
-      service.isSwanUser = profile;
+      service.takeProfile({ isSwanUser: profile, company: {} } as never);
       api.get.mockImplementation((path: string) => (path === '/lumora/employee' ? ok(cardBody) : ok({ data: [] })));
       expect(await service.getCard()).toMatchObject({ isSwanUser: carried });
     });

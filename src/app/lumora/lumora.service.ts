@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -100,11 +100,11 @@ export class LumoraService extends CardOrderingCalls {
     deviceInfo: DeviceInfo,
     router: Router,
     preferences: Preferences,
-    @Optional() session?: SessionService,
-    @Optional() confirmationKeys?: ConfirmationKeys,
+    session: SessionService,
+    confirmationKeys?: ConfirmationKeys,
   ) {
     super(api, analytics, deviceInfo, router, preferences, confirmationKeys ?? new ConfirmationKeys(session));
-    session?.onEnd(() => this.clearSessionData());
+    session.onEnd(() => this.clearSessionData());
     this.confirmPinTries = new FailedTryCounter(
       preferences,
       {
@@ -121,7 +121,7 @@ export class LumoraService extends CardOrderingCalls {
     return this.lumoraEnabledForCompanyValue;
   }
 
-  set lumoraEnabledForCompany(value: boolean) {
+  private set lumoraEnabledForCompany(value: boolean) {
     this.lumoraEnabledForCompanyValue = value;
     this.lumoraEnabledForCompanySubject.next(value);
   }
@@ -131,7 +131,7 @@ export class LumoraService extends CardOrderingCalls {
   }
 
   /** Null (a session ending) also drops the held applications, so the next employee fetches their own. */
-  set isSwanUser(value: boolean | null) {
+  private set isSwanUser(value: boolean | null) {
     this.isSwanUserSubject.next(value);
     if (value === null) {
       this.applicationsSubject.next(undefined);
@@ -143,7 +143,7 @@ export class LumoraService extends CardOrderingCalls {
     return this.extendedLumoraSubject.value;
   }
 
-  set extendedLumora(value: boolean | null) {
+  private set extendedLumora(value: boolean | null) {
     this.extendedLumoraSubject.next(value);
   }
 

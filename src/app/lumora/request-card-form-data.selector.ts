@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { RequestCardState } from '../core/store/request-card.reducer';
+import type { RequestCardState } from './store/request-card.reducer';
 
 const selectRequestCard = createFeatureSelector<RequestCardState>('requestCard');
 

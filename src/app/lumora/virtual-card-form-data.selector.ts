@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { VirtualCardState } from '../core/store/virtual-card.reducer';
+import type { VirtualCardState } from './store/virtual-card.reducer';
 
 const selectVirtualCard = createFeatureSelector<VirtualCardState>('virtualCard');
 

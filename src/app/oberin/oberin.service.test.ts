@@ -193,7 +193,7 @@ describe('OberinService', () => {
     ['es-CO', false, true],
     ['es-ES', null, true],
   ] as const)('in %s with the company flag %s the feature is closed: %s', (market, flag, closed) => {
-    TestBed.inject(LocaleService).locale = market as Locale;
+    TestBed.inject(LocaleService).useLocale(market as Locale);
     user.oberin.next(flag);
     expect(create().showPermissionDialog.value).toBe(closed);
   });
@@ -205,13 +205,13 @@ describe('OberinService', () => {
     'for %s follows the company locale that arrives after the company flag',
     (_case, before, after, closed) => {
       const locale = TestBed.inject(LocaleService);
-      locale.locale = before as Locale;
+      locale.useLocale(before as Locale);
       const service = create();
       // Logged out, then the next sign-in: the flag of the new company first, its locale with the profile.
       user.oberin.next(null);
       user.personalId.next('1032456789');
       user.oberin.next(true);
-      locale.locale = after as Locale;
+      locale.useLocale(after as Locale);
       expect(service.showPermissionDialog.value).toBe(closed);
     },
   );

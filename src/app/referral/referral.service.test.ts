@@ -33,9 +33,9 @@ describe('ReferralService', () => {
     });
     service = TestBed.inject(ReferralService);
     localeService = TestBed.inject(LocaleService);
-    localeService.locale = Locale.COLOMBIA;
-    localeService.companyCurrencyCode = Currency.COP;
-    localeService.companyWithdrawDelimiter = 1000;
+    localeService.useLocale(Locale.COLOMBIA);
+    writeState(localeService.companyCurrencyCode$, Currency.COP);
+    writeState(localeService.companyWithdrawDelimiter$, 1000);
     writeState(service.referralCode, 'ANA123');
     writeState(service.referrals, 2);
     writeState(service.earnedFromReferrals, 5000);
@@ -94,9 +94,9 @@ describe('ReferralService', () => {
     });
 
     it('shows a fractional euro earning exactly', () => {
-      localeService.locale = Locale.SPAIN;
-      localeService.companyCurrencyCode = Currency.EUR;
-      localeService.companyWithdrawDelimiter = 1;
+      localeService.useLocale(Locale.SPAIN);
+      writeState(localeService.companyCurrencyCode$, Currency.EUR);
+      writeState(localeService.companyWithdrawDelimiter$, 1);
       expect(service.formatAmount(12.5)).toBe(`12,5${NBSP}€`);
       expect(service.formatAmount(null)).toBe(`0${NBSP}€`);
     });

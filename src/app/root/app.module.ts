@@ -19,6 +19,7 @@ import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { appReducers } from '../core/store/app.reducers';
+import { paymentReducer } from '../withdraw/store/payment.reducer';
 import { loadArticlesWithinBound } from './load-articles-within-bound';
 import { pageTransitionAnimation } from './page-transition';
 import { PROFILE_HOLDER_PROVIDERS } from './profile-holder-providers';
@@ -29,6 +30,8 @@ import { PROFILE_HOLDER_PROVIDERS } from './profile-holder-providers';
     AppRoutingModule,
     // No forms here: the standalone pages that have forms import them, so they stay out of the first screen.
     StoreModule.forRoot(appReducers),
+    // The sign-in writes the payment slice before any salary screen has loaded.
+    StoreModule.forFeature('payment', paymentReducer),
     AppComponent,
   ],
   providers: [

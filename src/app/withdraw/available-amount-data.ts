@@ -1,4 +1,4 @@
-import type { AmountReason, ReducedAmountReason } from '../core/store/amount-reason';
+import type { AmountReason, ReducedAmountReason } from './store/amount-reason';
 
 export interface SalaryEarnedInfo {
   netSalary: number;

@@ -3,6 +3,7 @@ import type { ApiService } from '../core/http/api.service';
 import { failed, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
+import { UNENDED_SESSION } from '../../testing/session-stub';
 
 function extra(id: string, cutoffDate: string): ExtraPayment {
   return { id, name: id, availableAmount: 100, totalWithdrawnAmount: 0, currentCycleWithdrawnAmount: 0, cutoffDate };
@@ -18,7 +19,7 @@ describe('ExtraPaymentsService', () => {
   beforeEach(() => {
     get = vi.fn();
     post = vi.fn();
-    service = new ExtraPaymentsService({ get, post } as unknown as ApiService);
+    service = new ExtraPaymentsService({ get, post } as unknown as ApiService, UNENDED_SESSION);
   });
 
   it('sorts the list by cut-off date, stable, unreadable dates last', async () => {
@@ -79,7 +80,7 @@ describe('ExtraPaymentsService', () => {
   it('forgets the employee\'s list at logout', async () => {
     get.mockResolvedValue(ok([extra('A', '2026-01-15T00:00:00Z')]));
     await firstValueFrom(service.getExtraPayments$());
-    service.extraPaymentsAvailableAmount = 100;
+    service.keepAvailableAmount(100);
     service.clearEmployeeData();
     expect(service.extraPayments).toEqual([]);
     expect(service.extraPaymentsAvailableAmount).toBeUndefined();

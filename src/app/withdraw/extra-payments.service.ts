@@ -1,9 +1,10 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, mapOk } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { SessionService } from '../core/session/session.service';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { ExtraPayment, ExtraPaymentPayoutRequest } from './extra-payment';
 
 export const EXTRA_PAYMENTS_PATH = '/extra-payment';
@@ -24,11 +25,12 @@ function sortByCutoffDate(list: readonly ExtraPayment[]): ExtraPayment[] {
 @Injectable({ providedIn: 'root' })
 export class ExtraPaymentsService {
   private readonly extraPaymentsSubject = new BehaviorSubject<ExtraPayment[]>([]);
-  readonly extraPayments$ = this.extraPaymentsSubject.asObservable();
+  readonly extraPayments$: ReadOnlySubject<ExtraPayment[]> = this.extraPaymentsSubject;
 
   /** True once GET "/extra-payment" has ended, with or without success; null after a logout. */
-  readonly extraPaymentsFetched = new BehaviorSubject<boolean | null>(false);
-  readonly extraPaymentsFetched$ = this.extraPaymentsFetched.asObservable();
+  private readonly extraPaymentsFetchedSubject = new BehaviorSubject<boolean | null>(false);
+  readonly extraPaymentsFetched: ReadOnlySubject<boolean | null> = this.extraPaymentsFetchedSubject;
+  readonly extraPaymentsFetched$ = this.extraPaymentsFetchedSubject.asObservable();
 
   private readonly extraPaymentsAvailableAmountSubject = new BehaviorSubject<number | undefined>(undefined);
   readonly extraPaymentsAvailableAmount$ = this.extraPaymentsAvailableAmountSubject.asObservable();
@@ -38,17 +40,17 @@ export class ExtraPaymentsService {
 
   constructor(
     private readonly api: ApiService,
-    @Optional() session?: SessionService,
-    @Optional() private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
+    session: SessionService,
+    private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
   ) {
-    session?.onEnd(() => this.clearEmployeeData());
+    session.onEnd(() => this.clearEmployeeData());
   }
 
   /** The last non-empty list received, sorted by cut-off date. */
   get extraPayments(): ExtraPayment[] {
     return this.extraPaymentsSubject.value;
   }
-  set extraPayments(value: ExtraPayment[]) {
+  private set extraPayments(value: ExtraPayment[]) {
     this.extraPaymentsSubject.next(value);
   }
 
@@ -56,14 +58,19 @@ export class ExtraPaymentsService {
   get extraPaymentsAvailableAmount(): number | undefined {
     return this.extraPaymentsAvailableAmountSubject.value;
   }
-  set extraPaymentsAvailableAmount(value: number | undefined) {
+  private set extraPaymentsAvailableAmount(value: number | undefined) {
     this.extraPaymentsAvailableAmountSubject.next(value);
+  }
+
+  /** The payment service's reckoning of the extra payments' share, after each refresh. */
+  keepAvailableAmount(amount: number): void {
+    this.extraPaymentsAvailableAmount = amount;
   }
 
   get loading(): boolean | undefined {
     return this.loadingSubject.value;
   }
-  set loading(value: boolean | undefined) {
+  private set loading(value: boolean | undefined) {
     this.loadingSubject.next(value);
   }
 
@@ -82,7 +89,7 @@ export class ExtraPaymentsService {
         this.loading = false;
       }
       if (result.kind === 'session-ended') return result;
-      this.extraPaymentsFetched.next(true);
+      this.extraPaymentsFetchedSubject.next(true);
       return mapOk(result, (body) => this.keepList(body));
     });
   }
@@ -115,6 +122,6 @@ export class ExtraPaymentsService {
   clearEmployeeData(): void {
     this.extraPayments = [];
     this.extraPaymentsAvailableAmount = undefined;
-    this.extraPaymentsFetched.next(null);
+    this.extraPaymentsFetchedSubject.next(null);
   }
 }

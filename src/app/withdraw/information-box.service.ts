@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
 import { SeverityBoxType } from '../shared/components/vt-severity-box/severity-box-type';
-import { AmountReason, ReducedAmountReason } from '../core/store/amount-reason';
+import { AmountReason, ReducedAmountReason } from './store/amount-reason';
 import { CycleInformationKey } from './cycle-information-key';
 import { InformationPriority } from './information-priority';
 import { PrioritizedInformation } from './prioritized-information';

@@ -9,17 +9,16 @@ import { ApiService } from '../core/http/api.service';
 import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { SessionService } from '../core/session/session.service';
 import { CompanyService } from '../core/services/company.service';
-import { appReducers } from '../core/store/app.reducers';
-import { AppState } from '../core/store/app.state';
 import { Preferences } from '../platform/preferences';
 import { AmountInputType } from './amount-input-type';
-import { AmountReason } from '../core/store/amount-reason';
+import { AmountReason } from './store/amount-reason';
 import { AvailableAmountData } from './available-amount-data';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { PaymentService } from './payment.service';
 import { REQUEST_WITHDRAWAL_TIMESTAMP_KEY } from './withdrawal-time';
 import { MONEY_CALL_ANSWERS } from '../../testing/money-call-answers';
+import { ALL_REDUCERS, FullState } from '../../testing/store-slices';
 
 const NOW = new Date('2026-06-10T10:00:00Z');
 
@@ -67,7 +66,7 @@ describe('PaymentService', () => {
   let track: ReturnType<typeof vi.fn>;
   let service: PaymentService;
   let locale: LocaleService;
-  let store: Store<AppState>;
+  let store: Store<FullState>;
 
   const ok = (data: unknown) => () => Promise.resolve(succeeded(200, data));
   const fail = (status?: number) => () => Promise.resolve(failed(status ?? null));
@@ -101,7 +100,7 @@ describe('PaymentService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         { provide: ApiService, useValue: api },
         { provide: CompanyService, useValue: company },
         { provide: AnalyticsService, useValue: { track, logoutPushUser: vi.fn() } },
@@ -132,7 +131,7 @@ describe('PaymentService', () => {
       [Locale.COLOMBIA, 12345.67, 12000],
       [Locale.PERU, 99.99, 99],
     ])('floors the available amount to the %s step', async (code, amount, floored) => {
-      locale.locale = code;
+      locale.useLocale(code);
       routes['payments/available'] = ok(available({ available: amount, companyLimit: 1_000_000, withdrawn: 0 }));
       await service.updatePaymentInfo();
       expect(service.availableAmount).toBe(floored);
@@ -178,7 +177,7 @@ describe('PaymentService', () => {
     });
 
     it('floors the company limit to the Colombian step', async () => {
-      locale.locale = Locale.COLOMBIA;
+      locale.useLocale(Locale.COLOMBIA);
       routes['payments/available'] = ok(available({ companyLimit: 1_000_500, withdrawn: 0 }));
       await service.updatePaymentInfo();
       expect(service.allowedToWithdrawThisCycle).toBe(1_000_000);
@@ -203,7 +202,7 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('a'), extra('b')]);
       await service.updatePaymentInfo();
-      service.selectedPaymentSource = service.paymentsSource[2];
+      service.selectSource(service.paymentsSource[2]);
       await service.updatePaymentInfo();
       expect(service.selectedPaymentSource?.id).toBe('b');
 
@@ -216,7 +215,7 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('a')]);
       await service.updatePaymentInfo();
-      service.selectedPaymentSource = service.paymentsSource[1];
+      service.selectSource(service.paymentsSource[1]);
       company.extraPaymentsAvailable = false;
       await service.updatePaymentInfo();
       expect(service.paymentsSource.map((s) => s.id)).toEqual(['monthlySalary']);
@@ -366,8 +365,8 @@ describe('PaymentService', () => {
       company.extraPaymentsAvailable = true;
       routes['/extra-payment'] = ok([extra('bonus')]);
       await service.updatePaymentInfo();
-      service.selectedAmount = 100;
-      service.selectedInputType = AmountInputType.SCROLL;
+      service.selectAmount(100);
+      service.markInputType(AmountInputType.SCROLL);
     });
 
     const requested = () => track.mock.calls.filter(([name]) => name === 'Vantilo requested').map(([, props]) => props);
@@ -389,7 +388,7 @@ describe('PaymentService', () => {
     });
 
     it('posts an extra-payment payout with its id', async () => {
-      service.selectedPaymentSource = service.paymentsSource[1];
+      service.selectSource(service.paymentsSource[1]);
       expect(await service.requestWithdrawl()).toBe(true);
       expect(posts).toEqual([{ path: '/extra-payment/payout', body: { extraPaymentId: 'bonus', amount: 100 } }]);
     });
@@ -412,7 +411,7 @@ describe('PaymentService', () => {
     ])('%s', (_call, sourceIndex, path) => {
       const result = { done: true, failed: false, unknown: 'unknown' } as const;
       it.each(MONEY_CALL_ANSWERS)('answered with %s: %s', async (_answer, answer, outcome) => {
-        service.selectedPaymentSource = service.paymentsSource[sourceIndex];
+        service.selectSource(service.paymentsSource[sourceIndex]);
         postAnswer = () => Promise.resolve(answer);
         expect(await service.requestWithdrawl()).toBe(result[outcome]);
         expect(posts.map((post) => post.path)).toEqual([path]);
@@ -438,7 +437,7 @@ describe('PaymentService', () => {
       postAnswer = fail();
       await service.requestWithdrawl();
       await service.removeRequestWithdrawalTimestampFromStorage();
-      service.selectedAmount = 50;
+      service.selectAmount(50);
       await service.requestWithdrawl();
       expect(sentKeys[1]).not.toBe(sentKeys[0]);
     });
@@ -451,7 +450,7 @@ describe('PaymentService', () => {
     });
 
     it('sends nothing without a selected source', async () => {
-      service.selectedPaymentSource = null;
+      service.selectSource(null);
       expect(await service.requestWithdrawl()).toBe(false);
       expect(posts).toEqual([]);
       expect(stored.size).toBe(0);
@@ -467,10 +466,10 @@ describe('PaymentService', () => {
     });
 
     it('adds the consent check to the event only in Colombia', async () => {
-      locale.locale = Locale.COLOMBIA;
+      locale.useLocale(Locale.COLOMBIA);
       service.trackPaymentRequested(false, false);
       service.trackPaymentRequested(true);
-      locale.locale = Locale.SPAIN;
+      locale.useLocale(Locale.SPAIN);
       service.trackPaymentRequested(true);
       expect(requested().map((props) => props['vantilo_latam_check'])).toEqual([false, true, undefined]);
       expect('vantilo_latam_check' in requested()[2]).toBe(false);

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { LocaleService } from '../core/locale/locale.service';
 import { AnalyticsService } from '../core/services/analytics.service';
@@ -12,7 +13,7 @@ import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { CompanyService } from '../core/services/company.service';
 import { DateFormat } from '../core/services/date-format';
 import { SessionService } from '../core/session/session.service';
-import { updatePaymentData } from '../core/store/actions/payment.actions';
+import { updatePaymentData } from './store/payment.actions';
 import { updateUserLimit } from '../core/store/actions/user-settings.actions';
 import { AllSourcesStats, allSourcesStats, openExtraSources } from './all-sources-stats';
 import { AmountInputType } from './amount-input-type';
@@ -52,36 +53,36 @@ export class PaymentService {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly availableAmountSubject = new BehaviorSubject<number>(0);
-  readonly availableAmount$ = this.availableAmountSubject.asObservable();
+  readonly availableAmount$: ReadOnlySubject<number> = this.availableAmountSubject;
   private readonly salaryAvailableAmountSubject = new BehaviorSubject<number>(0);
-  readonly salaryAvailableAmount$ = this.salaryAvailableAmountSubject.asObservable();
+  readonly salaryAvailableAmount$: ReadOnlySubject<number> = this.salaryAvailableAmountSubject;
   private readonly allSourcesAvailableAmountSubject = new BehaviorSubject<number>(0);
-  readonly allSourcesAvailableAmount$ = this.allSourcesAvailableAmountSubject.asObservable();
+  readonly allSourcesAvailableAmount$: ReadOnlySubject<number> = this.allSourcesAvailableAmountSubject;
   private readonly allowedToWithdrawThisCycleSubject = new BehaviorSubject<number>(0);
-  readonly allowedToWithdrawThisCycle$ = this.allowedToWithdrawThisCycleSubject.asObservable();
+  readonly allowedToWithdrawThisCycle$: ReadOnlySubject<number> = this.allowedToWithdrawThisCycleSubject;
   private readonly selectedAmountSubject = new BehaviorSubject<number>(0);
-  readonly selectedAmount$ = this.selectedAmountSubject.asObservable();
+  readonly selectedAmount$: ReadOnlySubject<number> = this.selectedAmountSubject;
   private readonly maximumSavingsRateSubject = new BehaviorSubject<number>(0);
-  readonly maximumSavingsRate$ = this.maximumSavingsRateSubject.asObservable();
+  readonly maximumSavingsRate$: ReadOnlySubject<number> = this.maximumSavingsRateSubject;
   private readonly remainingSalarySubject = new BehaviorSubject<number>(0);
-  readonly remainingSalary$ = this.remainingSalarySubject.asObservable();
+  readonly remainingSalary$: ReadOnlySubject<number> = this.remainingSalarySubject;
   private readonly withdrawnSubject = new BehaviorSubject<number>(0);
-  readonly withdrawn$ = this.withdrawnSubject.asObservable();
+  readonly withdrawn$: ReadOnlySubject<number> = this.withdrawnSubject;
   private readonly cutoffDaySubject = new BehaviorSubject<number[]>([0]);
-  readonly cutoffDay$ = this.cutoffDaySubject.asObservable();
+  readonly cutoffDay$: ReadOnlySubject<number[]> = this.cutoffDaySubject;
   private readonly salaryEarnedInfoSubject = new BehaviorSubject<SalaryEarnedInfo>({ ...EMPTY_EARNED_INFO });
-  readonly salaryEarnedInfo$ = this.salaryEarnedInfoSubject.asObservable();
+  readonly salaryEarnedInfo$: ReadOnlySubject<SalaryEarnedInfo> = this.salaryEarnedInfoSubject;
   private readonly paymentsSourceSubject = new BehaviorSubject<PaymentSource[]>([]);
-  readonly paymentsSource$ = this.paymentsSourceSubject.asObservable();
+  readonly paymentsSource$: ReadOnlySubject<PaymentSource[]> = this.paymentsSourceSubject;
   private readonly selectedPaymentSourceSubject = new BehaviorSubject<PaymentSource | null>(null);
-  readonly selectedPaymentSource$ = this.selectedPaymentSourceSubject.asObservable();
+  readonly selectedPaymentSource$: ReadOnlySubject<PaymentSource | null> = this.selectedPaymentSourceSubject;
   private readonly selectedInputTypeSubject = new BehaviorSubject<AmountInputType | null>(null);
-  readonly selectedInputType$ = this.selectedInputTypeSubject.asObservable();
+  readonly selectedInputType$: ReadOnlySubject<AmountInputType | null> = this.selectedInputTypeSubject;
   /** The withdraw lock's time; it outlives the session. */
   readonly lastWithdrawalTimestamp$ = this.withdrawalTime.time$;
   /** The last read of the available amount failed: the amounts held are no answer, whatever they show. */
   private readonly availableAmountUnreadSubject = new BehaviorSubject<boolean>(false);
-  readonly availableAmountUnread$ = this.availableAmountUnreadSubject.asObservable();
+  readonly availableAmountUnread$: ReadOnlySubject<boolean> = this.availableAmountUnreadSubject;
 
   /** The Colombian consent box is part of every request while the company locale is es-CO. */
   withConsent = false;
@@ -99,92 +100,53 @@ export class PaymentService {
   get availableAmount(): number {
     return this.availableAmountSubject.value;
   }
-  set availableAmount(value: number) {
-    this.availableAmountSubject.next(value);
-  }
 
   get salaryAvailableAmount(): number {
     return this.salaryAvailableAmountSubject.value;
-  }
-  set salaryAvailableAmount(value: number) {
-    this.salaryAvailableAmountSubject.next(value);
   }
 
   get allSourcesAvailableAmount(): number {
     return this.allSourcesAvailableAmountSubject.value;
   }
-  set allSourcesAvailableAmount(value: number) {
-    this.allSourcesAvailableAmountSubject.next(value);
-  }
 
   get allowedToWithdrawThisCycle(): number {
     return this.allowedToWithdrawThisCycleSubject.value;
-  }
-  set allowedToWithdrawThisCycle(value: number) {
-    this.allowedToWithdrawThisCycleSubject.next(value);
   }
 
   get selectedAmount(): number {
     return this.selectedAmountSubject.value;
   }
-  set selectedAmount(value: number) {
-    this.selectedAmountSubject.next(value);
-  }
 
   get maximumSavingsRate(): number {
     return this.maximumSavingsRateSubject.value;
-  }
-  set maximumSavingsRate(value: number) {
-    this.maximumSavingsRateSubject.next(value);
   }
 
   get remainingSalary(): number {
     return this.remainingSalarySubject.value;
   }
-  set remainingSalary(value: number) {
-    this.remainingSalarySubject.next(value);
-  }
 
   get withdrawn(): number {
     return this.withdrawnSubject.value;
-  }
-  set withdrawn(value: number) {
-    this.withdrawnSubject.next(value);
   }
 
   get cutoffDay(): number[] {
     return this.cutoffDaySubject.value;
   }
-  set cutoffDay(value: number[]) {
-    this.cutoffDaySubject.next(value);
-  }
 
   get salaryEarnedInfo(): SalaryEarnedInfo {
     return this.salaryEarnedInfoSubject.value;
-  }
-  set salaryEarnedInfo(value: SalaryEarnedInfo) {
-    this.salaryEarnedInfoSubject.next(value);
   }
 
   get paymentsSource(): PaymentSource[] {
     return this.paymentsSourceSubject.value;
   }
-  set paymentsSource(value: PaymentSource[]) {
-    this.paymentsSourceSubject.next(value);
-  }
 
   get selectedPaymentSource(): PaymentSource | null {
     return this.selectedPaymentSourceSubject.value;
   }
-  set selectedPaymentSource(value: PaymentSource | null) {
-    this.selectedPaymentSourceSubject.next(value);
-  }
 
   get selectedInputType(): AmountInputType | null {
     return this.selectedInputTypeSubject.value;
-  }
-  set selectedInputType(value: AmountInputType | null) {
-    this.selectedInputTypeSubject.next(value);
   }
 
   get availableAmountUnread(): boolean {
@@ -194,8 +156,20 @@ export class PaymentService {
   get lastWithdrawalTimestamp(): number | undefined {
     return this.withdrawalTime.time;
   }
-  set lastWithdrawalTimestamp(value: number | undefined) {
-    this.withdrawalTime.time = value;
+
+  /** The source the employee draws from; null only when the session's figures are cleared. */
+  selectSource(source: PaymentSource | null): void {
+    this.selectedPaymentSourceSubject.next(source);
+  }
+
+  /** The amount chosen on the withdraw screen. */
+  selectAmount(amount: number): void {
+    this.selectedAmountSubject.next(amount);
+  }
+
+  /** How the amount was chosen, for the payment events. */
+  markInputType(type: AmountInputType | null): void {
+    this.selectedInputTypeSubject.next(type);
   }
 
   /** The most that can be chosen from a source (default: the selected one); 0 without a source. */
@@ -238,13 +212,13 @@ export class PaymentService {
     const now = Date.now();
     const openExtras = withExtraPayments ? openExtraSources(extrasList, now, floor) : [];
     const sources = [this.mapMonthlySalaryToPaymentSource(data), ...openExtras];
-    this.paymentsSource = sources;
+    this.paymentsSourceSubject.next(sources);
     const selectedId = withExtraPayments ? this.selectedPaymentSource?.id : undefined;
-    this.selectedPaymentSource = sources.find((source) => selectedId !== undefined && source.id === selectedId) ?? sources[0];
+    this.selectedPaymentSourceSubject.next(sources.find((source) => selectedId !== undefined && source.id === selectedId) ?? sources[0]);
 
-    this.salaryAvailableAmount = floor(data.available);
+    this.salaryAvailableAmountSubject.next(floor(data.available));
     const stats = allSourcesStats(this.salaryAvailableAmount, data.withdrawn, withExtraPayments ? extrasList : [], floor);
-    if (withExtraPayments) this.extraPaymentsService.extraPaymentsAvailableAmount = stats.available - this.salaryAvailableAmount;
+    if (withExtraPayments) this.extraPaymentsService.keepAvailableAmount(stats.available - this.salaryAvailableAmount);
     this.setAvailableAmount(data, stats);
     this.availableAmountUnreadSubject.next(false);
   }
@@ -358,10 +332,10 @@ export class PaymentService {
 
   private setAvailableAmount(data: AvailableAmountData, stats: AllSourcesStats): void {
     const floor = this.localeService.floorToDelimiter();
-    this.availableAmount = floor(data.available);
-    this.allSourcesAvailableAmount = stats.available;
-    this.cutoffDay = [data.cutoffDay];
-    this.maximumSavingsRate = data.maximumSavingsRate;
+    this.availableAmountSubject.next(floor(data.available));
+    this.allSourcesAvailableAmountSubject.next(stats.available);
+    this.cutoffDaySubject.next([data.cutoffDay]);
+    this.maximumSavingsRateSubject.next(data.maximumSavingsRate);
     this.store.dispatch(
       updatePaymentData({
         amountReason: data.amountReason,
@@ -373,10 +347,10 @@ export class PaymentService {
         companyMaxEarnedWithdrawalPercentage: data.companyMaxEarnedWithdrawalPercentage,
       }),
     );
-    this.withdrawn = data.withdrawn;
-    this.remainingSalary = data.remainingSalary;
-    this.salaryEarnedInfo = { ...EMPTY_EARNED_INFO, ...data.salaryEarnedInfo, timestamp: Date.now() };
-    this.allowedToWithdrawThisCycle = Math.max(floor(data.companyLimit) - stats.currentCycleWithdrawn, 0);
+    this.withdrawnSubject.next(data.withdrawn);
+    this.remainingSalarySubject.next(data.remainingSalary);
+    this.salaryEarnedInfoSubject.next({ ...EMPTY_EARNED_INFO, ...data.salaryEarnedInfo, timestamp: Date.now() });
+    this.allowedToWithdrawThisCycleSubject.next(Math.max(floor(data.companyLimit) - stats.currentCycleWithdrawn, 0));
     this.store.dispatch(
       updateUserLimit({
         transactionNumberThisCycle: data.transactionNumberThisCycle,
@@ -387,19 +361,19 @@ export class PaymentService {
 
   /** The next employee on this phone must see nothing of this one's figures; the withdraw lock stays. */
   private clearSessionData(): void {
-    this.availableAmount = 0;
-    this.selectedAmount = 0;
-    this.maximumSavingsRate = 0;
-    this.remainingSalary = 0;
-    this.withdrawn = 0;
-    this.selectedPaymentSource = null;
-    this.paymentsSource = [];
-    this.salaryAvailableAmount = 0;
-    this.allSourcesAvailableAmount = 0;
-    this.allowedToWithdrawThisCycle = 0;
-    this.cutoffDay = [0];
-    this.salaryEarnedInfo = { ...EMPTY_EARNED_INFO };
-    this.selectedInputType = null;
+    this.availableAmountSubject.next(0);
+    this.selectedAmountSubject.next(0);
+    this.maximumSavingsRateSubject.next(0);
+    this.remainingSalarySubject.next(0);
+    this.withdrawnSubject.next(0);
+    this.selectedPaymentSourceSubject.next(null);
+    this.paymentsSourceSubject.next([]);
+    this.salaryAvailableAmountSubject.next(0);
+    this.allSourcesAvailableAmountSubject.next(0);
+    this.allowedToWithdrawThisCycleSubject.next(0);
+    this.cutoffDaySubject.next([0]);
+    this.salaryEarnedInfoSubject.next({ ...EMPTY_EARNED_INFO });
+    this.selectedInputTypeSubject.next(null);
     this.availableAmountUnreadSubject.next(false);
   }
 }

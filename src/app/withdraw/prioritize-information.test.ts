@@ -1,6 +1,6 @@
 import type { ITranslationService } from 'angular-i18next';
 import { SeverityBoxType } from '../shared/components/vt-severity-box/severity-box-type';
-import { AmountReason, ReducedAmountReason } from '../core/store/amount-reason';
+import { AmountReason, ReducedAmountReason } from './store/amount-reason';
 import { InformationBoxService } from './information-box.service';
 import { NoticeInputs, prioritizeInformation } from './prioritize-information';
 

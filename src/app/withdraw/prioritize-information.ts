@@ -1,4 +1,4 @@
-import { AmountReason, ReducedAmountReason } from '../core/store/amount-reason';
+import { AmountReason, ReducedAmountReason } from './store/amount-reason';
 import { CycleInformationKey } from './cycle-information-key';
 import type { InformationBoxService } from './information-box.service';
 import { PrioritizedInformation, PrioritizedInformationContent } from './prioritized-information';

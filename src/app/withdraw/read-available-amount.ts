@@ -1,4 +1,4 @@
-import type { AmountReason, ReducedAmountReason } from '../core/store/amount-reason';
+import type { AmountReason, ReducedAmountReason } from './store/amount-reason';
 import { AvailableAmountData, defaultAvailableData, SalaryEarnedInfo } from './available-amount-data';
 
 /** The amounts the allowance and the circle are computed from: without them the answer says nothing. */

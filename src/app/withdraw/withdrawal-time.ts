@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { Preferences } from '../platform/preferences';
 
 export const REQUEST_WITHDRAWAL_TIMESTAMP_KEY = 'requestWithdrawalTimestamp';
@@ -16,12 +17,12 @@ interface StoredRequestTime {
 export class WithdrawalTime {
   private readonly preferences = inject(Preferences);
   private readonly timeSubject = new BehaviorSubject<number | undefined>(undefined);
-  readonly time$ = this.timeSubject.asObservable();
+  readonly time$: ReadOnlySubject<number | undefined> = this.timeSubject;
 
   get time(): number | undefined {
     return this.timeSubject.value;
   }
-  set time(value: number | undefined) {
+  private set time(value: number | undefined) {
     this.timeSubject.next(value);
   }
 

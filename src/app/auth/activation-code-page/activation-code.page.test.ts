@@ -20,6 +20,8 @@ async function setUp(query: Record<string, string> = {}) {
     hasPhone$: new BehaviorSubject<boolean | null>(true),
     resetPassword: null as boolean | null,
     method: 'unknown',
+    markResetPassword: (reset: boolean) => (activation.resetPassword = reset),
+    useMethod: (method: string) => (activation.method = method),
     checkActivation: vi.fn().mockResolvedValue(true),
     isActiveAndComplete: vi.fn().mockResolvedValue({ active: false, complete: false }),
     showActivationOptionsModal: vi.fn().mockResolvedValue(undefined),

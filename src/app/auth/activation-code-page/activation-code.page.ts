@@ -91,7 +91,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(
       route.queryParamMap.subscribe((params) => {
         this.resetPassword = params.get('resetPassword') === 'true';
-        this.activationService.resetPassword = this.resetPassword;
+        this.activationService.markResetPassword(this.resetPassword);
       }),
     );
   }
@@ -109,7 +109,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
         const message = channelMessage({ receivedOTPOption, emailAddress, phoneNumber, phoneNumberPrefix, hasEmail, hasPhone });
         this.otpReceivedOptionMessage.set(this.i18n.t(message.messageKey) as string);
         if (message.contact !== undefined) this.phoneOrEmailAddress.set(message.contact);
-        this.activationService.method = message.method;
+        this.activationService.useMethod(message.method);
       }),
     );
     this.resetPassword = this.route.snapshot.queryParamMap.get('resetPassword') === 'true';

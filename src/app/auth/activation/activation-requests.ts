@@ -49,7 +49,7 @@ export class ActivationRequests {
       { email: emailAddress },
       emailAddress,
     );
-    if (isOk(result)) this.state.receivedOTPOption = RequestCodeOption.EMAIL;
+    if (isOk(result)) this.state.noteCodeSentBy(RequestCodeOption.EMAIL);
     return result;
   }
 

@@ -42,7 +42,7 @@ export class ActivationSheets {
       cssClass: SheetClass.ACTIVATION_OPTIONS,
       label: this.translate('You have not received the code'),
       props: { resendCodeViaPhone, resendCodeViaEmail, forceResendByEmail },
-      created: (modal) => (this.state.activationModal = modal),
+      created: (modal) => this.state.keepActivationModal(modal),
       scope,
     });
     await sheet.closed();
@@ -62,7 +62,7 @@ export class ActivationSheets {
         channel === CommunicationOption.PHONE ? 'This phone does not match with system' : 'This email does not match with system',
       ),
       props: { actionButtonCallback, userData, communicationOptionChosen: channel, redirect },
-      created: (modal) => (this.state.activationModal = modal),
+      created: (modal) => this.state.keepActivationModal(modal),
       scope,
       error: true,
     });
@@ -74,7 +74,7 @@ export class ActivationSheets {
     const sheet = await this.sheets.open(DataInvalidFormatErrorModalComponent, {
       cssClass: SheetClass.INVALID_DATA_FORMAT,
       label: this.translate('Invalid email format'),
-      created: (modal) => (this.state.activationModal = modal),
+      created: (modal) => this.state.keepActivationModal(modal),
       scope,
       error: true,
     });
@@ -91,7 +91,7 @@ export class ActivationSheets {
         shouldOpenAnotherModalInAction: hasPhone,
         actionButtonLabel: this.translate(emailOnly ? 'forward by email' : 'send new code'),
       },
-      created: (modal) => (this.state.activationModal = modal),
+      created: (modal) => this.state.keepActivationModal(modal),
       scope,
       error: true,
     });
@@ -149,13 +149,13 @@ export class ActivationSheets {
   /** Closes the activation sheet that is open, if any. */
   async dismissActivationModal(): Promise<void> {
     const modal = this.state.activationModal;
-    this.state.activationModal = null;
+    this.state.keepActivationModal(null);
     await modal?.dismiss().catch(() => false);
   }
 
   private async keepUntilClosed(sheet: OpenSheet): Promise<void> {
     await sheet.closed();
-    if (this.state.activationModal === sheet.modal) this.state.activationModal = null;
+    if (this.state.activationModal === sheet.modal) this.state.keepActivationModal(null);
   }
 
   private translate(key: string): string {

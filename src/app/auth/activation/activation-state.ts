@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { UserService } from '../../core/services/user.service';
+import { ReadOnlySubject } from '../../core/state/read-only-subject';
 
 /**
  * What one page of sign-up and PIN recovery hands to the next: every page is a new root of the page stack,
@@ -26,12 +27,13 @@ export class ActivationState {
   private readonly receivedOTPOptionSubject = new BehaviorSubject<RequestCodeOption | null>(null);
   readonly receivedOTPOption$ = this.receivedOTPOptionSubject.asObservable();
 
+  private readonly loadingSubject = new BehaviorSubject<boolean | null>(null);
   /** True while a code check runs. */
-  readonly loading$ = new BehaviorSubject<boolean | null>(null);
+  readonly loading$: ReadOnlySubject<boolean | null> = this.loadingSubject;
+  private readonly acceptedTermsSubject = new BehaviorSubject<boolean>(false);
   /** The register page's terms box; outlives the page, not the run of the app. */
-  readonly acceptedTermsAndPrivacyPolicy = new BehaviorSubject<boolean>(false);
-  /** The activation sheet opened last; the code page dismisses it when it goes. */
-  activationModal: HTMLIonModalElement | null = null;
+  readonly acceptedTermsAndPrivacyPolicy: ReadOnlySubject<boolean> = this.acceptedTermsSubject;
+  private activationModalHeld: HTMLIonModalElement | null = null;
 
   constructor() {
     const userService = inject(UserService);
@@ -44,35 +46,35 @@ export class ActivationState {
   get resetPassword(): boolean | null {
     return this.resetPasswordSubject.value;
   }
-  set resetPassword(value: boolean | null) {
+  private set resetPassword(value: boolean | null) {
     this.resetPasswordSubject.next(value);
   }
 
   get activationCode(): string | null {
     return this.activationCodeSubject.value;
   }
-  set activationCode(value: string | null) {
+  private set activationCode(value: string | null) {
     this.activationCodeSubject.next(value);
   }
 
   get phoneNumberPrefix(): string | null {
     return this.phoneNumberPrefixSubject.value;
   }
-  set phoneNumberPrefix(value: string | null) {
+  private set phoneNumberPrefix(value: string | null) {
     this.phoneNumberPrefixSubject.next(value);
   }
 
   get phoneNumber(): string | null {
     return this.phoneNumberSubject.value;
   }
-  set phoneNumber(value: string | null) {
+  private set phoneNumber(value: string | null) {
     this.phoneNumberSubject.next(value);
   }
 
   get emailAddress(): string | null {
     return this.emailAddressSubject.value;
   }
-  set emailAddress(value: string | null) {
+  private set emailAddress(value: string | null) {
     this.emailAddressSubject.next(value);
   }
 
@@ -87,14 +89,65 @@ export class ActivationState {
   get method(): RequestCodeOption {
     return this.methodSubject.value;
   }
-  set method(value: RequestCodeOption) {
+  private set method(value: RequestCodeOption) {
     this.methodSubject.next(value);
   }
 
   get receivedOTPOption(): RequestCodeOption | null {
     return this.receivedOTPOptionSubject.value;
   }
-  set receivedOTPOption(value: RequestCodeOption | null) {
+  private set receivedOTPOption(value: RequestCodeOption | null) {
     this.receivedOTPOptionSubject.next(value);
+  }
+
+  /** The activation sheet opened last; the code page dismisses it when it goes. */
+  get activationModal(): HTMLIonModalElement | null {
+    return this.activationModalHeld;
+  }
+
+  // ---- The flow's steps ----
+
+  /** The contact or code page read its query flag: true while the flow is a PIN recovery. */
+  markResetPassword(resetPassword: boolean | null): void {
+    this.resetPassword = resetPassword;
+  }
+
+  /** The channel the employee is using, sent with the activation events. */
+  useMethod(method: RequestCodeOption): void {
+    this.method = method;
+  }
+
+  /** A code went to this number (as the contact page shows it). */
+  keepPhoneNumber(prefix: string, phoneNumber: string): void {
+    this.phoneNumber = phoneNumber;
+    this.phoneNumberPrefix = prefix;
+  }
+
+  /** A code went to this address. */
+  keepEmailAddress(emailAddress: string): void {
+    this.emailAddress = emailAddress;
+  }
+
+  /** The channel of the code sent last. */
+  noteCodeSentBy(option: RequestCodeOption): void {
+    this.receivedOTPOption = option;
+  }
+
+  /** The code the check accepted, sent again with the new PIN. */
+  keepAcceptedCode(code: string): void {
+    this.activationCode = code;
+  }
+
+  markLoading(loading: boolean): void {
+    this.loadingSubject.next(loading);
+  }
+
+  markTermsAccepted(accepted: boolean): void {
+    this.acceptedTermsSubject.next(accepted);
+  }
+
+  /** The activation sheet now up, or none. */
+  keepActivationModal(modal: HTMLIonModalElement | null): void {
+    this.activationModalHeld = modal;
   }
 }

@@ -125,12 +125,10 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     this.resetPassword.set(resetPassword);
     this.byWhatsApp.set(byWhatsApp);
     this.showEmailForm.set(showEmailForm);
-    this.activationService.resetPassword = resetPassword;
-    this.activationService.method = showEmailForm
-      ? RequestCodeOption.EMAIL
-      : byWhatsApp
-        ? RequestCodeOption.WHATSAPP
-        : RequestCodeOption.SMS;
+    this.activationService.markResetPassword(resetPassword);
+    this.activationService.useMethod(
+      showEmailForm ? RequestCodeOption.EMAIL : byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS,
+    );
   }
 
   onCountryCodeChange(event: Event): void {
@@ -183,8 +181,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     const prefix = this.countryPhoneNumberPrefix();
     const result = await this.request(this.activationService.requestOTPWithPhone(phoneNumber, prefix, this.byWhatsApp()));
     if (result.kind === 'ok') {
-      this.activationService.phoneNumber = phoneNumber;
-      this.activationService.phoneNumberPrefix = prefix;
+      this.activationService.keepPhoneNumber(prefix, phoneNumber);
       this.goToActivationCodePage();
     } else if (result.kind === 'failed') {
       await this.buildModalErrorData(result, CommunicationOption.PHONE);
@@ -197,7 +194,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     const emailAddress = this.emailAddress().trim();
     const result = await this.request(this.activationService.requestOTPWithEmail(emailAddress));
     if (result.kind === 'ok') {
-      this.activationService.emailAddress = emailAddress;
+      this.activationService.keepEmailAddress(emailAddress);
       this.goToActivationCodePage();
     } else if (result.kind === 'failed') {
       await this.buildModalErrorData(result, CommunicationOption.EMAIL);

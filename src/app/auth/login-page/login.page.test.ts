@@ -37,7 +37,7 @@ describe('LoginPage', () => {
     updateBiometricAuthOption: ReturnType<typeof vi.fn>;
     biometricTypeLabel: () => string;
   };
-  let loginService: { loginErrorState: boolean | null; incorrectLoginTries: number; watchIncorrectLoginTries: () => Subject<boolean>; showTooManyIncorrectPinTriesErrorModal: ReturnType<typeof vi.fn> };
+  let loginService: { loginErrorState: boolean | null; incorrectLoginTries: number; watchIncorrectLoginTries: () => Subject<boolean>; showTooManyIncorrectPinTriesErrorModal: ReturnType<typeof vi.fn>; markLoginError: (shown: boolean) => void; countIncorrectLoginTry: () => void; resetIncorrectLoginTries: () => void };
   let activation: { modalFor403ErrorStatus: ReturnType<typeof vi.fn> };
   let authenticate: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -102,6 +102,9 @@ describe('LoginPage', () => {
       incorrectLoginTries: 0,
       watchIncorrectLoginTries: () => new Subject<boolean>(),
       showTooManyIncorrectPinTriesErrorModal: vi.fn(),
+      markLoginError: (shown: boolean) => (loginService.loginErrorState = shown),
+      countIncorrectLoginTry: () => (loginService.incorrectLoginTries += 1),
+      resetIncorrectLoginTries: () => (loginService.incorrectLoginTries = 0),
     };
     activation = { modalFor403ErrorStatus: vi.fn().mockResolvedValue(undefined) };
     lifecycle = {

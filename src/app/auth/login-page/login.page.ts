@@ -10,13 +10,14 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { BiometricMessage, BiometricMessageType } from '../../core/enums/biometric-message-type';
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed, CallResult } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
 import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
 import { LoginService } from '../../core/services/login.service';
+import { ReadOnlySubject } from '../../core/state/read-only-subject';
 import { UserService } from '../../core/services/user.service';
 import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
@@ -94,7 +95,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
 
   readonly canGoBack: boolean;
   triedWithInvalidPinAfterPageVisit = false;
-  readonly loginOptionSubject: BehaviorSubject<BiometricOption>;
+  readonly loginOptionSubject: ReadOnlySubject<BiometricOption>;
   readonly loginOption;
   allowsBiometricLogin: boolean | undefined;
   personalId: string | null = null;
@@ -174,12 +175,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.entry.release();
-    if (this.loginService.loginErrorState === true) this.loginService.loginErrorState = false;
+    if (this.loginService.loginErrorState === true) this.loginService.markLoginError(false);
   }
 
   addNumber(digit: number): void {
     if (this.loginStarted || !this.entry.add(digit)) return;
-    this.loginService.loginErrorState = false;
+    this.loginService.markLoginError(false);
     const pin = this.entry.complete();
     if (pin !== null) runInBackground(this.doLogin(pin), 'Error logging in:');
   }
@@ -207,7 +208,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       if (result.kind === 'failed') await this.onLoginFailure(result);
       return false;
     }
-    this.loginService.incorrectLoginTries = 0;
+    this.loginService.resetIncorrectLoginTries();
     this.biometricService.loggedIn = true;
     this.userService.isWaitingForNativePrompt = true;
     try {
@@ -237,7 +238,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     }
   }
 
-  askForBiometricPreferences(messageType: BiometricMessage, biometricType: BehaviorSubject<BiometricOption>): Promise<boolean | undefined> {
+  askForBiometricPreferences(messageType: BiometricMessage, biometricType: ReadOnlySubject<BiometricOption>): Promise<boolean | undefined> {
     // The question about biometric sign-in follows a sign-in, over the next page; the others belong here.
     const scope = messageType === BiometricMessageType.ASK_FOR_PREFERENCES ? undefined : this.scope;
     return this.entry.ask(messageType, biometricType.value, scope);
@@ -279,8 +280,8 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     const status = failure.status;
     if (status === 401) {
       this.triedWithInvalidPinAfterPageVisit = true;
-      this.loginService.loginErrorState = true;
-      this.loginService.incorrectLoginTries += 1;
+      this.loginService.markLoginError(true);
+      this.loginService.countIncorrectLoginTry();
       return;
     }
     if (status === 403) {

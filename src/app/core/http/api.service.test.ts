@@ -14,7 +14,7 @@ describe('ApiService', () => {
   let sent: SentRequest[];
   let answers: StubAnswer[];
   let version$: BehaviorSubject<string | null>;
-  let appDisabled: { displayed: boolean | null; displayed$: BehaviorSubject<boolean | null>; showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
+  let appDisabled: { readonly displayed: boolean | null; markDisplayed: (value: boolean) => void; displayed$: BehaviorSubject<boolean | null>; showAppDisabledModal: ReturnType<typeof vi.fn>; dismissAppDisabledModal: ReturnType<typeof vi.fn> };
   let analytics: { track: ReturnType<typeof vi.fn>; logoutPushUser: ReturnType<typeof vi.fn> };
   let expiry: { expire: ReturnType<typeof vi.fn> };
   // Set by a test to act while the answer is on its way.
@@ -52,7 +52,7 @@ describe('ApiService', () => {
       get displayed() {
         return displayed$.value;
       },
-      set displayed(value) {
+      markDisplayed(value: boolean) {
         displayed$.next(value);
       },
       displayed$,
@@ -89,7 +89,7 @@ describe('ApiService', () => {
     ['a 423 to the withdrawal', { status: 423 }, { appDisabledSheet: false }, { kind: 'failed', status: 423, body: undefined }],
   ] as const)('ends a signed-in call answered with %s as its outcome', async (_case, answer, options, outcome) => {
     const api = create();
-    api.jwtToken = 'tok.en';
+    TestBed.inject(SessionService).start('tok.en');
     answers = [answer];
     if (answer === 'never') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const call = api.post('payment', { amount: 150 }, options);
@@ -124,7 +124,7 @@ describe('ApiService', () => {
   ] as const)('drops %s that arrives after the session that asked has ended', async (_case, answer) => {
     const api = create();
     const session = TestBed.inject(SessionService);
-    api.jwtToken = 'first-employee';
+    TestBed.inject(SessionService).start('first-employee');
     answers = [answer];
     meanwhile = () => session.end();
     await expect(api.get('/lumora/employee/applications')).resolves.toEqual({ kind: 'session-ended' });
@@ -134,17 +134,17 @@ describe('ApiService', () => {
 
   it('keeps the answer of a call whose session renewed its token meanwhile', async () => {
     const api = create();
-    api.jwtToken = 'old';
-    meanwhile = () => (api.jwtToken = 'new');
+    TestBed.inject(SessionService).start('old');
+    meanwhile = () => (TestBed.inject(SessionService).start('new'));
     await expect(api.get('payments')).resolves.toMatchObject({ kind: 'ok' });
   });
 
   it('drops an answer of the previous session even when the next one has started', async () => {
     const api = create();
-    api.jwtToken = 'first';
+    TestBed.inject(SessionService).start('first');
     meanwhile = () => {
-      api.jwtToken = null;
-      api.jwtToken = 'second';
+      TestBed.inject(SessionService).end();
+      TestBed.inject(SessionService).start('second');
     };
     await expect(api.get('payments')).resolves.toEqual({ kind: 'session-ended' });
   });
@@ -171,10 +171,10 @@ describe('ApiService', () => {
   it('sends the raw token only while one is held, and JSON on every method', async () => {
     const api = create();
     await api.post('login', { personalId: 'A1' });
-    api.jwtToken = 'tok.en';
+    TestBed.inject(SessionService).start('tok.en');
     await api.get('employee/A1');
     await api.delete('savings');
-    api.jwtToken = null;
+    TestBed.inject(SessionService).end();
     await api.put('x', {});
     expect(headersOf(0)['Authorization']).toBeUndefined();
     expect(headersOf(1)['Authorization']).toBe('tok.en');
@@ -202,7 +202,7 @@ describe('ApiService', () => {
 
   it('never sends the token to another host', async () => {
     const api = create();
-    api.jwtToken = 'secret';
+    TestBed.inject(SessionService).start('secret');
     await api.get('https://elsewhere.example/steal');
     expect(sent[0].url.startsWith(environment.API_URL)).toBe(true);
   });
@@ -257,7 +257,7 @@ describe('ApiService', () => {
 
   it('never puts the token into what a failure hands on', async () => {
     const api = create();
-    api.jwtToken = 'secret-token';
+    TestBed.inject(SessionService).start('secret-token');
     answers = [{ status: 500, body: { m: 'x' } }];
     const result = await api.get('payments');
     expect(result).toEqual({ kind: 'failed', status: 500, body: { m: 'x' } });
@@ -265,12 +265,12 @@ describe('ApiService', () => {
   });
 
   it('sends the session events on the first token and on its removal only', () => {
-    const api = create();
-    api.jwtToken = null;
-    api.jwtToken = 'a';
-    api.jwtToken = 'b';
-    api.jwtToken = null;
-    api.jwtToken = null;
+    create();
+    TestBed.inject(SessionService).end();
+    TestBed.inject(SessionService).start('a');
+    TestBed.inject(SessionService).start('b');
+    TestBed.inject(SessionService).end();
+    TestBed.inject(SessionService).end();
     expect(analytics.track.mock.calls.map((call) => call[0])).toEqual(['Start session', 'End session']);
   });
 });

@@ -62,23 +62,13 @@ export class ApiService {
     return this.session.token;
   }
 
-  /** A token starts (or renews) the session; none ends it, and every holder of the employee's data clears itself. */
-  set jwtToken(token: string | null) {
-    if (token) this.session.start(token);
-    else this.session.end();
-  }
-
   get appDisabledModalDisplayed(): boolean | null {
     return this.appDisabledService.displayed;
   }
 
-  set appDisabledModalDisplayed(value: boolean | null) {
-    this.appDisabledService.displayed = value;
-  }
-
   /** Clears the app-disabled mark and closes its sheet, before a background logout. */
   cleanApiOnLogout(): void {
-    this.appDisabledModalDisplayed = false;
+    this.appDisabledService.markDisplayed(false);
     this.appDisabledService.dismissAppDisabledModal();
   }
 
@@ -126,7 +116,7 @@ export class ApiService {
   private async showAppDisabled(): Promise<void> {
     if (this.appDisabledModalDisplayed === true) return;
     // Marked before anything is awaited, so that a 423 arriving meanwhile opens nothing more.
-    this.appDisabledModalDisplayed = true;
+    this.appDisabledService.markDisplayed(true);
     await this.appDisabledService.showAppDisabledModal();
   }
 }

@@ -24,7 +24,7 @@ describe('ConfirmationKeys over the HTTP boundary', () => {
       ],
     });
     const api = TestBed.inject(ApiService);
-    api.jwtToken = 'tok.en';
+    TestBed.inject(SessionService).start('tok.en');
     return { api, keys: TestBed.inject(ConfirmationKeys) };
   }
 
@@ -90,7 +90,7 @@ describe('ConfirmationKeys over the HTTP boundary', () => {
     answers = ['no answer'];
     await withdraw(bed);
     TestBed.inject(SessionService).end();
-    bed.api.jwtToken = 'next.session';
+    TestBed.inject(SessionService).start('next.session');
     await withdraw(bed);
     expect(keyOf(1)).not.toBe(keyOf(0));
   });

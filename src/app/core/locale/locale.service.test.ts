@@ -5,15 +5,17 @@ import { Locale } from './locale';
 import { LOCALE_SETTINGS } from './locale-settings';
 import { LocaleService } from './locale.service';
 import { getSupportPhoneNumber } from './support-contacts';
+import { UNENDED_SESSION } from '../../../testing/session-stub';
+import { writeState } from '../../../testing/write-state';
 
 const NBSP = '\u00a0';
 
 /** The service as it stands after a company-locale switch to `locale`. */
 function serviceIn(locale: Locale): LocaleService {
-  const service = new LocaleService();
-  service.locale = locale;
-  service.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
-  service.companyWithdrawDelimiter = LOCALE_SETTINGS[locale].withdrawDelimiter;
+  const service = new LocaleService(UNENDED_SESSION);
+  service.useLocale(locale);
+  writeState(service.companyCurrencyCode$, LOCALE_SETTINGS[locale].currency);
+  writeState(service.companyWithdrawDelimiter$, LOCALE_SETTINGS[locale].withdrawDelimiter);
   return service;
 }
 
@@ -56,15 +58,15 @@ describe('LocaleService', () => {
 
   it('formats money in the locale\'s own currency while the code is empty after a logout', () => {
     const service = serviceIn(Locale.COLOMBIA);
-    service.companyCurrencyCode = null;
+    writeState(service.companyCurrencyCode$, null);
     expect(service.formatCurrency(2500)).toBe(`$${NBSP}2.000`);
     service.getCompanyCurrencySign();
     expect(service.companyCurrencySign).toBe('$');
   });
 
   it('uses the restored locale\'s step before any switch, with the initial currency', () => {
-    const service = new LocaleService();
-    service.locale = Locale.COLOMBIA;
+    const service = new LocaleService(UNENDED_SESSION);
+    service.useLocale(Locale.COLOMBIA);
     expect(service.companyCurrencyCode).toBe(Currency.EUR);
     expect(service.floorToDelimiter()(1999)).toBe(1000);
   });
@@ -75,7 +77,7 @@ describe('LocaleService', () => {
     [1, 12.7, 12],
     [1, -1.5, -2],
   ])('floorTo(%d) maps %d to %d', (step, value, floored) => {
-    expect(new LocaleService().floorTo(step)(value)).toBe(floored);
+    expect(new LocaleService(UNENDED_SESSION).floorTo(step)(value)).toBe(floored);
   });
 
   it.each([
@@ -84,14 +86,14 @@ describe('LocaleService', () => {
     [Locale.SPAIN, 1, true],
     ['xx-XX' as Locale, 5000, false],
   ])('reachedMinAmount in %s of %d is %s', (locale, amount, reached) => {
-    const service = new LocaleService();
-    service.locale = locale;
+    const service = new LocaleService(UNENDED_SESSION);
+    service.useLocale(locale);
     expect(service.reachedMinAmount(amount)).toBe(reached);
   });
 
   it('floors to 1 for a locale without a record', () => {
-    const service = new LocaleService();
-    service.locale = 'xx-XX' as Locale;
+    const service = new LocaleService(UNENDED_SESSION);
+    service.useLocale('xx-XX' as Locale);
     expect(service.floorToDelimiter()(1999.5)).toBe(1999);
   });
 
@@ -123,13 +125,13 @@ describe('LocaleService', () => {
         }),
       };
       const browser = { open: vi.fn(async () => undefined), openExternal: vi.fn() };
-      const service = new LocaleService(launcher as unknown as AppLauncher, browser as unknown as InAppBrowser);
+      const service = new LocaleService(UNENDED_SESSION, launcher as unknown as AppLauncher, browser as unknown as InAppBrowser);
       return { service, launcher, browser };
     }
 
     it('opens the company locale\'s chat in the app with the number percent-encoded', async () => {
       const { service, launcher, browser } = open(true);
-      service.locale = Locale.PERU;
+      service.useLocale(Locale.PERU);
       await service.openWhatsapp();
       const number = getSupportPhoneNumber(Locale.PERU);
       expect(launcher.openUrl).toHaveBeenCalledWith(`whatsapp://send?phone=${encodeURIComponent(number)}`);

@@ -1,5 +1,6 @@
 import { Injectable, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { ReadOnlySubject } from '../state/read-only-subject';
 import { AppLauncher } from '../../platform/app-launcher';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { SessionService } from '../session/session.service';
@@ -14,24 +15,24 @@ import { whatsappAppLink, whatsappWebLink } from './whatsapp-links';
 @Injectable({ providedIn: 'root' })
 export class LocaleService {
   private readonly localeSubject = new BehaviorSubject<Locale>(DEFAULT_LOCALE);
-  readonly locale$ = this.localeSubject.asObservable();
+  readonly locale$: ReadOnlySubject<Locale> = this.localeSubject;
 
   private readonly companyCurrencyCodeSubject = new BehaviorSubject<Currency | null>(Currency.EUR);
-  readonly companyCurrencyCode$ = this.companyCurrencyCodeSubject.asObservable();
+  readonly companyCurrencyCode$: ReadOnlySubject<Currency | null> = this.companyCurrencyCodeSubject;
 
   private readonly companyCurrencySignSubject = new BehaviorSubject<string>('');
   readonly companyCurrencySign$ = this.companyCurrencySignSubject.asObservable();
 
   private readonly companyWithdrawDelimiterSubject = new BehaviorSubject<number>(1);
-  readonly companyWithdrawDelimiter$ = this.companyWithdrawDelimiterSubject.asObservable();
+  readonly companyWithdrawDelimiter$: ReadOnlySubject<number> = this.companyWithdrawDelimiterSubject;
 
   constructor(
+    session: SessionService,
     @Optional() private readonly appLauncher?: AppLauncher,
     @Optional() private readonly browser?: InAppBrowser,
-    @Optional() session?: SessionService,
   ) {
     // The locale and its withdraw step stay for the login page; the currency was the employer's.
-    session?.onEnd(() => (this.companyCurrencyCode = null));
+    session.onEnd(() => (this.companyCurrencyCode = null));
   }
 
   /** May hold a code outside the five markets after a failed company-locale switch. */
@@ -39,15 +40,16 @@ export class LocaleService {
     return this.localeSubject.value;
   }
 
-  set locale(value: Locale) {
-    this.localeSubject.next(value);
+  /** The company locale (the login page's market until somebody signs in); `setCompanyLocale` of the user service switches it. */
+  useLocale(locale: Locale): void {
+    this.localeSubject.next(locale);
   }
 
   get companyCurrencyCode(): Currency | null {
     return this.companyCurrencyCodeSubject.value;
   }
 
-  set companyCurrencyCode(value: Currency | null) {
+  private set companyCurrencyCode(value: Currency | null) {
     this.companyCurrencyCodeSubject.next(value);
   }
 
@@ -59,7 +61,7 @@ export class LocaleService {
     return this.companyWithdrawDelimiterSubject.value;
   }
 
-  set companyWithdrawDelimiter(value: number) {
+  private set companyWithdrawDelimiter(value: number) {
     this.companyWithdrawDelimiterSubject.next(value);
   }
 

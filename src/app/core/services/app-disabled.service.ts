@@ -27,8 +27,9 @@ export class AppDisabledService implements OnDestroy {
     return this.displayedSubject.value;
   }
 
-  set displayed(value: boolean | null) {
-    this.displayedSubject.next(value);
+  /** Marks the sheet as up (from the first 423) or closed for a logout. */
+  markDisplayed(displayed: boolean): void {
+    this.displayedSubject.next(displayed);
   }
 
   /** Settles once the sheet is created; presenting it, and any failure to, is not waited for. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
+import { ReadOnlySubject } from '../state/read-only-subject';
 import { environment } from '../../../environments/environment';
 import { AppInfo, InstalledVersion } from '../../platform/app-info';
 import { AppLauncher } from '../../platform/app-launcher';
@@ -22,7 +23,7 @@ export type HeaderOs = 'ios' | 'android';
 /** Whether the installed app still meets the backend's minimum version; the device OS and version for the headers. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionService {
-  readonly deviceOs$: BehaviorSubject<HeaderOs>;
+  readonly deviceOs$: ReadOnlySubject<HeaderOs>;
   private readonly versionSubject = new BehaviorSubject<string | null>(null);
   readonly version$ = this.versionSubject.asObservable();
 
@@ -36,6 +37,7 @@ export class AppVersionService {
     private readonly browser: InAppBrowser,
     private readonly analytics: AnalyticsService,
   ) {
+    // The OS does not change while the app runs.
     this.deviceOs$ = new BehaviorSubject<HeaderOs>(devicePlatform.os() === 'ios' ? 'ios' : 'android');
   }
 

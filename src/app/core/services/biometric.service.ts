@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { BiometricAuth, BiometricKind } from '../../platform/biometric-auth';
 import { DevicePlatform } from '../../platform/device-platform';
 import { SecureStore } from '../../platform/secure-store';
+import { ReadOnlySubject } from '../state/read-only-subject';
 
 /** Name of the secure store and key of the kept PIN inside it. */
 export const BIOMETRIC_STORAGE_NAME = 'com.vantilo.app.credentials';
@@ -39,7 +40,8 @@ function parseKeptPin(text: string | undefined): KeptPin | null {
  */
 @Injectable({ providedIn: 'root' })
 export class BiometricService {
-  readonly loginOption = new BehaviorSubject<BiometricOption>('');
+  private readonly loginOptionSubject = new BehaviorSubject<BiometricOption>('');
+  readonly loginOption: ReadOnlySubject<BiometricOption> = this.loginOptionSubject;
   /** Set by the login page after each successful login. */
   loggedIn = false;
 
@@ -63,7 +65,7 @@ export class BiometricService {
 
   async updateBiometricAuthOption(): Promise<void> {
     try {
-      this.loginOption.next(await this.biometricAuth.checkAvailable());
+      this.loginOptionSubject.next(await this.biometricAuth.checkAvailable());
     } catch (error) {
       console.error('Error checking the biometric availability:', describe(error));
     }

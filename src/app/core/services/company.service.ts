@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../analytics/user-property';
 import { SessionService } from '../session/session.service';
@@ -17,9 +17,9 @@ export class CompanyService {
 
   constructor(
     private readonly analytics: AnalyticsService,
-    @Optional() session?: SessionService,
+    session: SessionService,
   ) {
-    session?.onEnd(() => this.clearServiceData());
+    session.onEnd(() => this.clearServiceData());
   }
 
   get companyId(): CompanyId | null {
@@ -27,7 +27,7 @@ export class CompanyService {
   }
 
   /** Also sets the analytics property; null unsets it. */
-  set companyId(value: CompanyId | null) {
+  private set companyId(value: CompanyId | null) {
     this.companyIdSubject.next(value);
     this.analytics.setUserProperty(UserProperty.COMPANY_ID, value);
   }
@@ -36,8 +36,18 @@ export class CompanyService {
     return this.extraPaymentsAvailableSubject.value;
   }
 
-  set extraPaymentsAvailable(value: boolean | null | undefined) {
+  private set extraPaymentsAvailable(value: boolean | null | undefined) {
     this.extraPaymentsAvailableSubject.next(value);
+  }
+
+  /** The employer of the login or the activation. */
+  takeCompanyId(companyId: CompanyId | null): void {
+    this.companyId = companyId;
+  }
+
+  /** Whether the employer pays extra payments, from the profile. */
+  takeExtraPaymentsFlag(available: boolean | null | undefined): void {
+    this.extraPaymentsAvailable = available;
   }
 
   clearServiceData(): void {

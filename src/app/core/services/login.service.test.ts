@@ -21,9 +21,9 @@ async function visit(service: LoginService, personalId: string, answers: Answer[
     const before = due.length;
     if (answer === 401) {
       tried = true;
-      service.incorrectLoginTries += 1;
+      service.countIncorrectLoginTry();
     } else if (answer === 200) {
-      service.incorrectLoginTries = 0;
+      service.resetIncorrectLoginTries();
     }
     await settle();
     if (due.slice(before).includes(true)) opened.push(index + 1);

@@ -62,24 +62,35 @@ export class LoginService {
     return this.incorrectLoginTriesSubject.value;
   }
 
-  set incorrectLoginTries(value: number) {
+  private set incorrectLoginTries(value: number) {
     this.counterWritten = true;
     this.incorrectLoginTriesSubject.next(value);
+  }
+
+  /** A login answered 401: one more wrong PIN. */
+  countIncorrectLoginTry(): void {
+    this.incorrectLoginTries += 1;
+  }
+
+  /** A successful login starts the count again. */
+  resetIncorrectLoginTries(): void {
+    this.incorrectLoginTries = 0;
   }
 
   get loginErrorState(): boolean | null {
     return this.loginErrorStateSubject.value;
   }
 
-  set loginErrorState(value: boolean | null) {
-    this.loginErrorStateSubject.next(value);
+  /** True after a wrong PIN, false again at the next key press; the PIN dots show it. */
+  markLoginError(shown: boolean): void {
+    this.loginErrorStateSubject.next(shown);
   }
 
   get loginModal(): HTMLIonModalElement | null {
     return this.loginModalSubject.value;
   }
 
-  set loginModal(value: HTMLIonModalElement | null) {
+  private set loginModal(value: HTMLIonModalElement | null) {
     this.loginModalSubject.next(value);
   }
 

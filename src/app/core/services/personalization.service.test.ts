@@ -20,4 +20,19 @@ describe('PersonalizationService', () => {
     user.firstName.next(null);
     expect([branding.logoUrl.value, branding.firstName.value]).toEqual([DEFAULT_LOGO_URL, null]);
   });
+
+  it('publishes each change to its subscribers, the current value first', () => {
+    const user = {
+      companyLogoUrl: new BehaviorSubject<string | null>('https://old'),
+      firstName: new BehaviorSubject<string | null>('Ana'),
+      companyName: new BehaviorSubject<string | null>(null),
+      companyReferralCodes: new BehaviorSubject<string[]>([]),
+    };
+    const branding = new PersonalizationService(user as unknown as UserService);
+    const logos: string[] = [];
+    branding.logoUrl.subscribe((url) => logos.push(url));
+    user.companyLogoUrl.next(null);
+    expect(logos).toEqual(['https://old', DEFAULT_LOGO_URL]);
+    expect(branding.firstName.getValue()).toBe('Ana');
+  });
 });

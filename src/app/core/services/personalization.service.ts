@@ -1,32 +1,22 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { derivedState, ReadOnlySubject } from '../state/read-only-subject';
 import { UserService } from './user.service';
 
 export const DEFAULT_LOGO_URL = 'assets/icon/logo.svg';
 
-/** The company's branding for the branded screens; follows the login, restore and logout. */
+/** The company's branding for the branded screens, read from the user service: it follows the login, restore and logout. */
 @Injectable({ providedIn: 'root' })
 export class PersonalizationService {
-  readonly logoUrl = new BehaviorSubject<string>('');
-  readonly firstName = new BehaviorSubject<string | null>('');
-  readonly companyName = new BehaviorSubject<string | null>('');
-  readonly companyReferralCodes = new BehaviorSubject<string[]>([]);
+  readonly logoUrl: ReadOnlySubject<string>;
+  readonly firstName: ReadOnlySubject<string | null>;
+  readonly companyName: ReadOnlySubject<string | null>;
+  readonly companyReferralCodes: ReadOnlySubject<string[]>;
 
   constructor(userService: UserService) {
-    combineLatest([
-      userService.companyLogoUrl,
-      userService.firstName,
-      userService.companyName,
-      userService.companyReferralCodes,
-    ]).subscribe({
-      next: ([logoUrl, firstName, companyName, referralCodes]) => {
-        this.logoUrl.next(this.getProperLogoUrl(logoUrl));
-        this.firstName.next(firstName ?? null);
-        this.companyName.next(companyName ?? null);
-        this.companyReferralCodes.next(referralCodes);
-      },
-      error: (error: unknown) => console.error('Error following the company branding:', error),
-    });
+    this.logoUrl = derivedState(userService.companyLogoUrl, (url) => this.getProperLogoUrl(url));
+    this.firstName = derivedState(userService.firstName, (name) => name ?? null);
+    this.companyName = derivedState(userService.companyName, (name) => name ?? null);
+    this.companyReferralCodes = userService.companyReferralCodes;
   }
 
   getProperLogoUrl(url?: string | null): string {

@@ -13,44 +13,65 @@ export type Maybe<T> = T | null | undefined;
 export type StoredRecordExtras = Pick<StoredUserRecord, 'companyId' | 'allowsBiometricLogin' | 'locale'>;
 
 /**
+ * Each user field once, with its initial value and its type: the user state holds a subject for each, and the
+ * user service shows each read-only under the same name. A new field is one line here.
+ */
+export const USER_FIELDS = {
+  loading: false as boolean,
+  personalId: null as string | null,
+  employeeId: null as Maybe<EmployeeId>,
+  firstName: null as Maybe<string>,
+  lastName: null as Maybe<string>,
+  companyName: null as Maybe<string>,
+  companyLogoUrl: null as Maybe<string>,
+  companyReferralCodes: [] as string[],
+  iban: null as Maybe<string>,
+  phone: null as Maybe<string>,
+  email: null as Maybe<string>,
+  hasPhone: null as unknown,
+  hasEmail: null as unknown,
+  defaultCommunication: null as Maybe<CommunicationOption | string>,
+  kestrio: false as Maybe<boolean>,
+  oberin: false as Maybe<boolean>,
+  vantiloBeta: false as Maybe<boolean>,
+  lumoraEnabledForEmployee: undefined as boolean | undefined,
+  companyTaxId: null as Maybe<string>,
+  companyBillingAddress: null as Maybe<string>,
+  documentType: null as Maybe<string>,
+  bankAccountType: null as Maybe<string>,
+  bankEntity: null as Maybe<string>,
+  cycleStartDay: [0] as number[],
+  cycleEndDay: [0] as number[],
+  cutoffDays: [0] as number[] | undefined,
+  paymentFrequency: '' as string,
+  transactionsHistory: [] as TransactionRecord[],
+  acceptedTerms: false as boolean,
+  allowsNotification: undefined as boolean | undefined,
+  notificationPromptDisplayed: undefined as boolean | undefined,
+  withdrawalConsentAccepted: null as boolean | null,
+  deviceBrand: '' as string,
+};
+
+export type UserFieldValues = typeof USER_FIELDS;
+
+type UserSubjects = { readonly [K in keyof UserFieldValues]: BehaviorSubject<UserFieldValues[K]> };
+
+/** A class whose instances hold a subject per field, each starting from its own copy of the initial value. */
+function subjectsOfUserFields(): new () => UserSubjects {
+  return class {
+    constructor() {
+      for (const [name, initial] of Object.entries(USER_FIELDS)) {
+        (this as Record<string, unknown>)[name] = new BehaviorSubject(structuredClone(initial));
+      }
+    }
+  } as new () => UserSubjects;
+}
+
+/**
  * The subjects behind the user service's fields, and how the backend's records and the stored record land on them.
  * Only the user service holds one and writes it; everybody else reads the fields, these subjects seen without `next`.
  */
-export class UserState {
-  readonly loading = new BehaviorSubject<boolean>(false);
-  readonly personalId = new BehaviorSubject<string | null>(null);
-  readonly employeeId = new BehaviorSubject<Maybe<EmployeeId>>(null);
-  readonly firstName = new BehaviorSubject<Maybe<string>>(null);
-  readonly lastName = new BehaviorSubject<Maybe<string>>(null);
-  readonly companyName = new BehaviorSubject<Maybe<string>>(null);
-  readonly companyLogoUrl = new BehaviorSubject<Maybe<string>>(null);
-  readonly companyReferralCodes = new BehaviorSubject<string[]>([]);
-  readonly iban = new BehaviorSubject<Maybe<string>>(null);
-  readonly phone = new BehaviorSubject<Maybe<string>>(null);
-  readonly email = new BehaviorSubject<Maybe<string>>(null);
-  readonly hasPhone = new BehaviorSubject<unknown>(null);
-  readonly hasEmail = new BehaviorSubject<unknown>(null);
-  readonly defaultCommunication = new BehaviorSubject<Maybe<CommunicationOption | string>>(null);
-  readonly kestrio = new BehaviorSubject<Maybe<boolean>>(false);
-  readonly oberin = new BehaviorSubject<Maybe<boolean>>(false);
-  readonly vantiloBeta = new BehaviorSubject<Maybe<boolean>>(false);
-  readonly lumoraEnabledForEmployee = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly companyTaxId = new BehaviorSubject<Maybe<string>>(null);
-  readonly companyBillingAddress = new BehaviorSubject<Maybe<string>>(null);
-  readonly documentType = new BehaviorSubject<Maybe<string>>(null);
-  readonly bankAccountType = new BehaviorSubject<Maybe<string>>(null);
-  readonly bankEntity = new BehaviorSubject<Maybe<string>>(null);
-  readonly cycleStartDay = new BehaviorSubject<number[]>([0]);
-  readonly cycleEndDay = new BehaviorSubject<number[]>([0]);
-  readonly cutoffDays = new BehaviorSubject<number[] | undefined>([0]);
-  readonly paymentFrequency = new BehaviorSubject<string>('');
-  readonly transactionsHistory = new BehaviorSubject<TransactionRecord[]>([]);
-  readonly acceptedTerms = new BehaviorSubject<boolean>(false);
-  readonly allowsNotification = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly notificationPromptDisplayed = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly withdrawalConsentAccepted = new BehaviorSubject<boolean | null>(null);
-  readonly deviceBrand = new BehaviorSubject<string>('');
-
+export class UserState extends subjectsOfUserFields() {
   /** The login answer's names, contact data and company flags; `handOver` gives the profile holders theirs. */
   takeLoginProfile(profile: EmployeeProfile, company: CompanyProfile, handOver: () => void): void {
     this.iban.next(profile.iban);

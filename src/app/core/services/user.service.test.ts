@@ -18,10 +18,9 @@ import { writeState } from '../../../testing/write-state';
 import { Currency } from '../locale/currency';
 import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
-import { appReducers } from '../store/app.reducers';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
 import { SessionService } from '../session/session.service';
-import { selectPayment } from '../store/selectors/payment.selectors';
+import { selectPayment } from '../../withdraw/store/payment.selectors';
 import { AnalyticsService } from './analytics.service';
 import { ApiCallOptions, ApiService } from '../http/api.service';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../http/call-result';
@@ -32,6 +31,7 @@ import { LoginResponse } from './login-response';
 import { PROFILE_HOLDERS, ProfileHolder } from './profile-holders';
 import { USER_STORAGE_KEY } from './stored-user-record';
 import { UserService } from './user.service';
+import { ALL_REDUCERS } from '../../../testing/store-slices';
 
 type Handler = (body?: unknown) => unknown;
 
@@ -109,7 +109,7 @@ describe('UserService', () => {
   async function create(options: { ready?: boolean; holders?: ProfileHolder[] } = {}): Promise<UserService> {
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         ...PROFILE_HOLDER_PROVIDERS,
         ...(options.holders ?? []).map((useValue) => ({ provide: PROFILE_HOLDERS, useValue, multi: true })),
         { provide: ApiService, useValue: api },
@@ -121,7 +121,8 @@ describe('UserService', () => {
           useFactory: () => {
             const real = new PaymentService();
             const { updatePaymentInfo, ...fields } = payment;
-            Object.assign(real, fields, { updatePaymentInfo });
+            Object.assign(real, { updatePaymentInfo });
+            for (const [field, value] of Object.entries(fields)) writeState(real[`${field}$` as 'availableAmount$'] as never, value as never);
             payment = real as unknown as typeof payment;
             return real;
           },
@@ -438,8 +439,8 @@ describe('UserService', () => {
       routes['GET employee/12345678Z'] = () => profile({}, { locale: '' });
       const service = await create();
       const localeService = TestBed.inject(LocaleService);
-      localeService.locale = Locale.COLOMBIA;
-      localeService.companyWithdrawDelimiter = 1000;
+      localeService.useLocale(Locale.COLOMBIA);
+      writeState(localeService.companyWithdrawDelimiter$, 1000);
       api.jwtToken = 't';
       service.setPersonalId('12345678Z');
       await service.getProfile();

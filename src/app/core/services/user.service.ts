@@ -93,12 +93,12 @@ export class UserService extends UserFields {
         console.error('Error signing in: the login answer has no session token');
         return failed(answered);
       }
-      this.api.jwtToken = answer.jwt;
+      this.session.start(answer.jwt);
       tokenReplaced = true;
       const epoch = this.session.epoch;
       this.state.employeeId.next(answer.employeeId);
       this.analytics.identifyUser(answer.employeeId);
-      this.companyService.companyId = answer.companyId;
+      this.companyService.takeCompanyId(answer.companyId);
       runInBackground(this.pushRegistration.registerAfterLogin(answer.employeeId), 'Error registering OneSignal device after login:');
       await this.setProfile(answer.employee);
       const profile = await this.getProfile();
@@ -152,7 +152,7 @@ export class UserService extends UserFields {
   }
 
   setCompanyData(company: CompanyProfile): void {
-    this.companyService.extraPaymentsAvailable = company.extraPayment;
+    this.companyService.takeExtraPaymentsFlag(company.extraPayment);
   }
 
   setCycleDays(company: CompanyProfile): void {
@@ -162,7 +162,7 @@ export class UserService extends UserFields {
   /** Switches the company locale; fails, after writing the locale, for one outside the five markets. */
   setCompanyLocale(locale: Maybe<string>): void {
     const value = locale || DEFAULT_LOCALE;
-    this.localeService.locale = value as Locale;
+    this.localeService.useLocale(value as Locale);
     this.analytics.setUserProperty(UserProperty.COMPANY_LOCALE, value);
     this.localeService.takeCompanyCurrencyOf(value);
   }
@@ -180,7 +180,7 @@ export class UserService extends UserFields {
   async updateUserDataAfterActivation(personalId: string, answer: ActiveEmployeeData): Promise<void> {
     this.state.personalId.next(personalId);
     this.state.employeeId.next(answer.employeeId);
-    this.companyService.companyId = answer.companyId;
+    this.companyService.takeCompanyId(answer.companyId);
     this.state.hasEmail.next(answer.hasEmail);
     this.state.hasPhone.next(answer.hasPhone);
     this.state.defaultCommunication.next(answer.default);
@@ -260,7 +260,7 @@ export class UserService extends UserFields {
       console.error('Error changing the PIN: the answer has no session token');
       return failed(result.status);
     }
-    this.api.jwtToken = token;
+    this.session.start(token);
     return succeeded(result.status, true);
   }
 
@@ -306,7 +306,7 @@ export class UserService extends UserFields {
     if (!record) return;
     this.state.restore(record);
     this.store.dispatch(updateUserSettings({ allowsBiometricLogin: record.allowsBiometricLogin }));
-    if (record.locale) this.localeService.locale = record.locale as Locale;
+    if (record.locale) this.localeService.useLocale(record.locale as Locale);
   }
 
   async loadEmployeeDataFromLocalStorage(): Promise<StoredEmployeeData> {
@@ -391,7 +391,7 @@ export class UserService extends UserFields {
 
   /** A sign-in that could not be completed: the session held before it goes on with its token, else none is left. */
   private endIncompleteSession(heldToken: string | null): void {
-    if (heldToken) this.api.jwtToken = heldToken;
+    if (heldToken) this.session.start(heldToken);
     else if (this.api.jwtToken) this.logout();
   }
 }

@@ -31,14 +31,13 @@ import { PersonalizationService } from '../services/personalization.service';
 import { USER_STORAGE_KEY } from '../services/stored-user-record';
 import { UserService } from '../services/user.service';
 import { updateOtherBenefits } from '../store/actions/lumora.actions';
-import { updatePaymentData } from '../store/actions/payment.actions';
-import { updateRequestCardFormData } from '../store/actions/request-card.actions';
+import { updatePaymentData } from '../../withdraw/store/payment.actions';
+import { updateRequestCardFormData } from '../../lumora/store/request-card.actions';
 import { updateUserLimit, updateUserSettings } from '../store/actions/user-settings.actions';
-import { saveVirtualCardData } from '../store/actions/virtual-card.actions';
-import { appReducers } from '../store/app.reducers';
-import type { AppState } from '../store/app.state';
+import { saveVirtualCardData } from '../../lumora/store/virtual-card.actions';
 import { SessionService } from './session.service';
 import { writeState } from '../../../testing/write-state';
+import { ALL_REDUCERS, FullState } from '../../../testing/store-slices';
 
 /**
  * Every service that holds an employee's data. A new one goes here, with how a signed-in employee fills it:
@@ -84,25 +83,26 @@ const HOLDERS: Holder[] = [
     type: PaymentService,
     fill: (payment: PaymentService) => {
       const source = { id: 'salary', name: 'March', availableAmount: 300 } as unknown as PaymentService['selectedPaymentSource'];
-      Object.assign(payment, {
-        availableAmount: 300, salaryAvailableAmount: 300, allSourcesAvailableAmount: 400, allowedToWithdrawThisCycle: 200,
-        selectedAmount: 50, maximumSavingsRate: 10, remainingSalary: 900, withdrawn: 100, cutoffDay: [25],
-        salaryEarnedInfo: { netSalary: 1200, dayNumberInCycle: 10, numberOfDaysInCycle: 30, totalEarned: 400 },
-        paymentsSource: [source], selectedPaymentSource: source, selectedInputType: 'slider', lastWithdrawalTimestamp: 1000,
-      });
+      const held = {
+        availableAmount$: 300, salaryAvailableAmount$: 300, allSourcesAvailableAmount$: 400, allowedToWithdrawThisCycle$: 200,
+        selectedAmount$: 50, maximumSavingsRate$: 10, remainingSalary$: 900, withdrawn$: 100, cutoffDay$: [25],
+        salaryEarnedInfo$: { netSalary: 1200, dayNumberInCycle: 10, numberOfDaysInCycle: 30, totalEarned: 400 },
+        paymentsSource$: [source], selectedPaymentSource$: source, selectedInputType$: 'slider', lastWithdrawalTimestamp$: 1000,
+      };
+      for (const [field, value] of Object.entries(held)) writeState(payment[field as keyof typeof held] as never, value as never);
     },
     // The withdraw lock outlives a logout; the consent box follows the company locale, which stays.
-    kept: ['lastWithdrawalTimestampSubject', 'withConsent'],
+    kept: ['lastWithdrawalTimestamp$', 'withConsent'],
   },
   {
     name: 'ExtraPaymentsService',
     type: ExtraPaymentsService,
     fill: (extra: ExtraPaymentsService) => {
-      extra.extraPayments = [{ id: 'x1', cutoffDate: '2026-12-31', availableAmount: 100 } as unknown as ExtraPaymentsService['extraPayments'][number]];
-      extra.extraPaymentsAvailableAmount = 100;
-      extra.extraPaymentsFetched.next(true);
+      writeState(extra.extraPayments$, [{ id: 'x1', cutoffDate: '2026-12-31', availableAmount: 100 } as unknown as ExtraPaymentsService['extraPayments'][number]]);
+      extra.keepAvailableAmount(100);
+      writeState(extra.extraPaymentsFetched, true);
     },
-    clearedTo: { extraPaymentsFetched: null },
+    clearedTo: { extraPaymentsFetched: null, extraPaymentsFetchedSubject: null },
   },
   {
     name: 'ReferralService',
@@ -113,8 +113,8 @@ const HOLDERS: Holder[] = [
   {
     name: 'LocaleService',
     type: LocaleService,
-    kept: ['localeSubject', 'companyWithdrawDelimiterSubject', 'companyCurrencySignSubject'],
-    clearedTo: { companyCurrencyCodeSubject: null },
+    kept: ['localeSubject', 'locale$', 'companyWithdrawDelimiterSubject', 'companyWithdrawDelimiter$', 'companyCurrencySignSubject'],
+    clearedTo: { companyCurrencyCodeSubject: null, 'companyCurrencyCode$': null },
   },
   {
     name: 'LumoraService',
@@ -273,7 +273,7 @@ describe('session end', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         ...PROFILE_HOLDER_PROVIDERS,
         {
           provide: ApiService,
@@ -307,7 +307,7 @@ describe('session end', () => {
     const user = TestBed.inject(UserService);
     await vi.waitFor(() => expect(user.deviceBrand.value).toBe('Pixel maker'));
     const services = HOLDERS.map((holder) => TestBed.inject(holder.type));
-    const store = TestBed.inject(Store<AppState>);
+    const store = TestBed.inject(Store<FullState>);
     const initial = { services: services.map(snapshot), state: await firstValueFrom(store) };
 
     vi.spyOn(TestBed.inject(PaymentService), 'updatePaymentInfo').mockResolvedValue(undefined);

@@ -1,20 +1,19 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { AmountReason, ReducedAmountReason } from './amount-reason';
+import { AmountReason, ReducedAmountReason } from '../../withdraw/store/amount-reason';
 import { updateOtherBenefits } from './actions/lumora.actions';
-import { updatePaymentData } from './actions/payment.actions';
-import { updateRequestCardFormData } from './actions/request-card.actions';
+import { updatePaymentData } from '../../withdraw/store/payment.actions';
+import { updateRequestCardFormData } from '../../lumora/store/request-card.actions';
 import { updateUserLimit, updateUserSettings } from './actions/user-settings.actions';
-import { saveVirtualCardData } from './actions/virtual-card.actions';
-import { appReducers } from './app.reducers';
-import type { AppState } from './app.state';
-import { selectAmountReason, selectPayment, selectReducedAmountReason } from './selectors/payment.selectors';
+import { saveVirtualCardData } from '../../lumora/store/virtual-card.actions';
+import { selectAmountReason, selectPayment, selectReducedAmountReason } from '../../withdraw/store/payment.selectors';
 import { selectOtherBenefits } from './selectors/lumora.selectors';
 import { selectAllowsBiometricLogin, selectTransactionsNumberLeft } from './selectors/user-settings.selectors';
+import { ALL_REDUCERS, FullState } from '../../../testing/store-slices';
 
-const rootReducer = combineReducers(appReducers);
+const rootReducer = combineReducers(ALL_REDUCERS);
 
-function run(...actions: Action[]): AppState {
-  return actions.reduce<AppState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));
+function run(...actions: Action[]): FullState {
+  return actions.reduce<FullState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));
 }
 
 const ALL_PAYMENT_NULL = {
@@ -48,7 +47,7 @@ describe('store', () => {
 
   it('starts with the five slices empty', () => {
     const state = run();
-    expect(Object.keys(state)).toEqual(['requestCard', 'virtualCard', 'userSettings', 'payment', 'lumora']);
+    expect(Object.keys(state)).toEqual(['userSettings', 'lumora', 'payment', 'requestCard', 'virtualCard']);
     expect(state.payment).toEqual(ALL_PAYMENT_NULL);
     expect(selectAllowsBiometricLogin(state)).toBeUndefined();
     expect(selectTransactionsNumberLeft(state)).toBeNull();

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
@@ -22,7 +23,7 @@ function setUp(sent: CallResult | Promise<CallResult>, seen: string | null = nul
   const service = {
     editedData: { value: EDITED as EmployeeData | undefined },
     dropEditedData: vi.fn(),
-    loading: { pipe: () => ({ subscribe: () => undefined }) },
+    loading: new BehaviorSubject(false),
     approvedDataModalSeen: { pipe: () => ({ subscribe: (set: (v: string | null) => void) => set(seen) }) },
     markChangeRequested: vi.fn(),
     postDataChangeRequest: vi.fn(() => Promise.resolve(sent)),

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.co
 import { EmployeeData } from '../employee-data';
 import { emptyEmployeeData } from '../employee-data-form';
 import { runInBackground } from '../../core/run-in-background';
+import { map } from 'rxjs';
 
 /** The edited data, read-only, sent to the company as a change request. */
 @Component({
@@ -71,14 +72,13 @@ export class DataFormConfirmPage implements OnInit {
   /** What the edit form handed over; nothing when the page was opened some other way. */
   readonly edited = this.dataConfirmationService.editedData.value;
   formData: EmployeeData = emptyEmployeeData();
-  readonly loading = signal(false);
+  readonly loading = toSignal(inject(DataConfirmationService).loading.pipe(map((loading) => !!loading)), { requireSync: true });
   readonly backHref = signal('/data-confirmation/edit');
   approvedDataModalSeen: string | null | undefined;
   private sending = false;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    this.dataConfirmationService.loading.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => this.loading.set(!!loading));
     this.dataConfirmationService.approvedDataModalSeen
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((seen) => (this.approvedDataModalSeen = seen));

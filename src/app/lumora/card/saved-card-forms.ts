@@ -1,4 +1,4 @@
-import { CardFormData } from '../../core/store/card-form-data';
+import { CardFormData } from '../store/card-form-data';
 import { Preferences } from '../../platform/preferences';
 
 /**

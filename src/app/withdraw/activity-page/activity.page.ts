@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -95,8 +95,8 @@ export class ActivityPage implements OnInit, AfterViewInit {
   );
   readonly hasMore = computed(() => this.shownCount() < this.transactionCount());
   readonly summaryName = signal('');
-  readonly availableAmount = signal(0);
-  readonly withdrawn = signal(0);
+  readonly availableAmount = toSignal(inject(PaymentService).availableAmount$, { requireSync: true });
+  readonly withdrawn = toSignal(inject(PaymentService).withdrawn$, { requireSync: true });
   /** The information sheet has been opened on this page; never cleared. */
   modalDisplayed = false;
   private infoSheet?: OpenSheet;
@@ -111,14 +111,6 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.summaryName.set(this.paymentService.getDefaultPaymentSourceName());
-    this.paymentService.availableAmount$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (amount) => this.availableAmount.set(amount),
-      error: (error) => console.error('Error reading the available amount:', error),
-    });
-    this.paymentService.withdrawn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (amount) => this.withdrawn.set(amount),
-      error: (error) => console.error('Error reading the withdrawn amount:', error),
-    });
     this.loadTransactions();
   }
 

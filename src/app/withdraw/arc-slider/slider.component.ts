@@ -104,7 +104,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     const touch = event.touches[0] ?? event.changedTouches?.[0];
     if (!touch) return;
     this.onChange.emit(percentageAtPageX(touch.pageX, window.innerWidth));
-    this.paymentService.selectedInputType = AmountInputType.SCROLL;
+    this.paymentService.markInputType(AmountInputType.SCROLL);
   }
 
   touchEnd(): void {

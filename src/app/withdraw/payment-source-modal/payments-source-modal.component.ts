@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -10,7 +11,6 @@ import { Subscription } from 'rxjs';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DividerComponent } from '../../shared/components/vt-divider/divider.component';
 import { PaymentService } from '../payment.service';
-import { PaymentSourceId } from '../payment-source-id';
 import { WithdrawCircleContentComponent } from '../withdraw-circle-content/withdraw-circle-content.component';
 import { PaymentSourceEntry, paymentSourceEntries } from './payment-source-entries';
 import { runInBackground } from '../../core/run-in-background';
@@ -82,9 +82,9 @@ export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
   @Input() withdrawCircleContent?: WithdrawCircleContentComponent;
 
   readonly paymentsSource = signal<PaymentSourceEntry[]>([]);
-  readonly defaultPaymentSourceId = signal<unknown>(PaymentSourceId.MONTHLY_SALARY);
-
   private readonly paymentService = inject(PaymentService);
+  private readonly selectedPaymentSource = toSignal(this.paymentService.selectedPaymentSource$, { requireSync: true });
+  readonly defaultPaymentSourceId = computed<unknown>(() => this.selectedPaymentSource()?.id);
   private readonly localeService = inject(LocaleService);
   private readonly modalController = inject(ModalController);
   private readonly subscriptions = new Subscription();
@@ -99,9 +99,6 @@ export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
         next: (sources) => this.paymentsSource.set(paymentSourceEntries(sources)),
         error: () => runInBackground(this.dismiss(), 'Error closing the sheet:'),
       }),
-    );
-    this.subscriptions.add(
-      this.paymentService.selectedPaymentSource$.subscribe((source) => this.defaultPaymentSourceId.set(source?.id)),
     );
   }
 
@@ -119,8 +116,8 @@ export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
     if (!entry || entry.disabled) return;
     const source = this.paymentService.paymentsSource.find((candidate) => candidate.id === id);
     if (!source || this.paymentService.selectedPaymentSource?.id === id) return;
-    this.paymentService.selectedPaymentSource = source;
-    this.paymentService.selectedAmount = 0;
+    this.paymentService.selectSource(source);
+    this.paymentService.selectAmount(0);
     if (this.withdrawCircleContent?.formData.invalid) this.withdrawCircleContent.onReset();
   }
 

@@ -8,6 +8,7 @@ import { PaymentService } from '../payment.service';
 import { Transaction } from '../transaction';
 import { TransactionsDetailsModalComponent } from '../transactions-details-modal/transactions-details-modal.component';
 import { SingleTransactionComponent } from './single-transaction.component';
+import { writeState } from '../../../testing/write-state';
 
 describe('SingleTransactionComponent', () => {
   let create: ReturnType<typeof vi.fn>;
@@ -60,8 +61,8 @@ describe('SingleTransactionComponent', () => {
 
   it('floors a COP amount to the thousand in the Colombian format', () => {
     const locale = TestBed.inject(LocaleService);
-    locale.locale = Locale.COLOMBIA;
-    locale.companyCurrencyCode = Currency.COP;
+    locale.useLocale(Locale.COLOMBIA);
+    writeState(locale.companyCurrencyCode$, Currency.COP);
     expect(render({ amount: 152499 }).text('.amount')).toBe('$\u00a0152.000');
   });
 

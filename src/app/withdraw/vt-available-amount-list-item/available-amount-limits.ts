@@ -1,4 +1,4 @@
-import type { PaymentState } from '../../core/store/payment.reducer';
+import type { PaymentState } from '../store/payment.reducer';
 
 export interface AvailableAmountLimit {
   iconName: string;

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { take } from 'rxjs';
 import { LocaleService } from '../../core/locale/locale.service';
-import { selectPayment } from '../../core/store/selectors/payment.selectors';
+import { selectPayment } from '../store/payment.selectors';
 import { AvailableAmountLimit, availableAmountLimits } from './available-amount-limits';
 
 /** The company's four withdrawal limits, read once when the list starts. */

@@ -8,11 +8,12 @@ import { LocaleService } from '../../core/locale/locale.service';
 import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
 import { DateService } from '../../core/services/date.service';
 import { UserService } from '../../core/services/user.service';
-import { updatePaymentData } from '../../core/store/actions/payment.actions';
-import { appReducers } from '../../core/store/app.reducers';
-import { PaymentState } from '../../core/store/payment.reducer';
+import { updatePaymentData } from '../store/payment.actions';
+import { PaymentState } from '../store/payment.reducer';
 import { CutoffDayService } from '../cutoff-day.service';
 import { AvailableAmountComponent } from './available-amount.component';
+import { writeState } from '../../../testing/write-state';
+import { ALL_REDUCERS } from '../../../testing/store-slices';
 
 describe('AvailableAmountComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -25,7 +26,7 @@ describe('AvailableAmountComponent', () => {
     cutoffDay = new BehaviorSubject(25);
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         DateService,
         { provide: ModalController, useValue: { dismiss } },
         { provide: CutoffDayService, useValue: { cutoffDay$: cutoffDay } },
@@ -47,8 +48,8 @@ describe('AvailableAmountComponent', () => {
 
   function render(limits: Partial<PaymentState>, locale = Locale.SPAIN): HTMLElement {
     const localeService = TestBed.inject(LocaleService);
-    localeService.locale = locale;
-    localeService.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
+    localeService.useLocale(locale);
+    writeState(localeService.companyCurrencyCode$, LOCALE_SETTINGS[locale].currency);
     TestBed.inject(Store).dispatch(updatePaymentData(limits));
     const fixture = TestBed.createComponent(AvailableAmountComponent);
     fixture.detectChanges();

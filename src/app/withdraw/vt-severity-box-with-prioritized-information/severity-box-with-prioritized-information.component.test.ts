@@ -3,13 +3,13 @@ import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CompanyService } from '../../core/services/company.service';
-import { updatePaymentData } from '../../core/store/actions/payment.actions';
+import { updatePaymentData } from '../store/payment.actions';
 import { updateUserLimit } from '../../core/store/actions/user-settings.actions';
-import { appReducers } from '../../core/store/app.reducers';
-import { AmountReason } from '../../core/store/amount-reason';
+import { AmountReason } from '../store/amount-reason';
 import { CutoffDayService } from '../cutoff-day.service';
 import { PaymentService } from '../payment.service';
 import { SeverityBoxWithPrioritizedInformationComponent } from './severity-box-with-prioritized-information.component';
+import { ALL_REDUCERS } from '../../../testing/store-slices';
 
 describe('SeverityBoxWithPrioritizedInformationComponent', () => {
   let allSources: BehaviorSubject<number>;
@@ -22,7 +22,7 @@ describe('SeverityBoxWithPrioritizedInformationComponent', () => {
     daysLeft = 4;
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         { provide: PaymentService, useValue: { allSourcesAvailableAmount$: allSources } },
         { provide: CompanyService, useValue: { extraPaymentsAvailable$: extraPayments } },
         { provide: CutoffDayService, useValue: { calculateDaysDiffToCutoffDay: () => daysLeft } },

@@ -26,8 +26,11 @@ class FakePaymentService {
   get selectedAmount(): number {
     return this.selectedAmount$.value;
   }
-  set selectedAmount(value: number) {
+  selectAmount(value: number): void {
     this.selectedAmount$.next(value);
+  }
+  markInputType(type: AmountInputType | null): void {
+    this.selectedInputType = type;
   }
 }
 
@@ -60,7 +63,7 @@ describe('WithdrawCircleContentComponent', () => {
         { provide: I18NEXT_SCOPE, useValue: '' },
       ],
     });
-    TestBed.inject(LocaleService).locale = Locale.SPAIN;
+    TestBed.inject(LocaleService).useLocale(Locale.SPAIN);
   });
 
   function render() {
@@ -80,7 +83,7 @@ describe('WithdrawCircleContentComponent', () => {
   it('shows the selected amount, whoever set it', () => {
     const { input, fixture } = render();
     expect(input.value).toBe('0');
-    payment.selectedAmount = 250;
+    payment.selectAmount(250);
     fixture.detectChanges();
     expect(input.value).toBe('250');
   });

@@ -10,14 +10,13 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, pencil } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { Currency } from '../../core/locale/currency';
 import { LocaleService } from '../../core/locale/locale.service';
 import { UserService } from '../../core/services/user.service';
 import {
@@ -154,7 +153,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   readonly selectedAmount = signal<number>(0);
   readonly displayedAmount = signal<string>('0');
   readonly selectedAmountInputSize = signal<number>(1);
-  readonly companyCurrencyCode = signal<Currency | null>(Currency.EUR);
+  readonly companyCurrencyCode = toSignal(inject(LocaleService).companyCurrencyCode$, { requireSync: true });
 
   readonly maxAllowedToSelectErrorMessage = signal('');
   readonly minAmountErrorMessage = signal('');
@@ -200,9 +199,6 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed())
       .subscribe(([allowance, source, step]) => this.followLimits(allowance, source?.availableAmount, step));
     this.paymentService.selectedAmount$.pipe(takeUntilDestroyed()).subscribe((amount) => this.followAmount(amount));
-    this.localeService.companyCurrencyCode$
-      .pipe(takeUntilDestroyed())
-      .subscribe((code) => this.companyCurrencyCode.set(code));
     this.control.events.pipe(takeUntilDestroyed()).subscribe(() => this.refreshMessage());
     this.setUpKeyboard();
   }
@@ -254,7 +250,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     if (this.disabled()) return;
     const text = this.control.value;
     // What the field shows is what would be withdrawn: an empty or zero field means no amount.
-    this.paymentService.selectedAmount = amountFromControlValue(text) ?? 0;
+    this.paymentService.selectAmount(amountFromControlValue(text) ?? 0);
   }
 
   onFocus(): void {
@@ -265,10 +261,10 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   onBlur(): void {
     if (this.disabled()) return;
     if (this.control.value === '') {
-      this.paymentService.selectedAmount = 0;
+      this.paymentService.selectAmount(0);
       this.control.setValue(this.localeService.formatNumber(0));
     }
-    this.paymentService.selectedInputType = AmountInputType.INPUT_FIELD;
+    this.paymentService.markInputType(AmountInputType.INPUT_FIELD);
     this.paymentService.trackPaymentModifiedAmount();
     this.refreshMessage();
   }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ITranslationService } from 'angular-i18next';
-import { AmountReason } from '../../core/store/amount-reason';
+import { AmountReason } from '../store/amount-reason';
 import { InformationBoxService } from '../information-box.service';
 import { currentCycleNumber, daysUntilDayOfMonth, usageDayLimit } from '../pay-cycle';
 import { PaymentSource } from '../payment-source';

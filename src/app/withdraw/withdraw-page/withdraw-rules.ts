@@ -1,5 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { AmountReason } from '../../core/store/amount-reason';
+import { AmountReason } from '../store/amount-reason';
 import { PaymentSource } from '../payment-source';
 import { PaymentSourceId } from '../payment-source-id';
 

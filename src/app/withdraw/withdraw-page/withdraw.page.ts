@@ -1,15 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
+  linkedSignal,
   OnDestroy,
   OnInit,
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +20,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, take } from 'rxjs';
-import { Locale } from '../../core/locale/locale';
 import { LOCALE_SETTINGS } from '../../core/locale/locale-settings';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DATA_CONFIRMATION_LOCALES } from '../../core/routing/data-confirmation-locales';
@@ -26,9 +27,8 @@ import { CompanyService } from '../../core/services/company.service';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { SwipeService } from '../../core/services/swipe.service';
 import { UserService } from '../../core/services/user.service';
-import { selectAmountReason } from '../../core/store/selectors/payment.selectors';
+import { selectAmountReason } from '../store/payment.selectors';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { DataConfirmationSheets } from '../../data-confirmation/data-confirmation-sheets';
 import { featureFlags } from '../../../environments/feature-flags';
 import { ReferralService } from '../../referral/referral.service';
@@ -39,7 +39,7 @@ import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with
 import { SheetClass } from '../../shared/components/sheet-class';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-import { AmountReason } from '../../core/store/amount-reason';
+import { AmountReason } from '../store/amount-reason';
 import { SliderComponent } from '../arc-slider/slider.component';
 import { CutoffDayService } from '../cutoff-day.service';
 import { ExtraPaymentsService } from '../extra-payments.service';
@@ -173,19 +173,19 @@ export const FALLBACK_LOGO = '/assets/icon/logo.svg';
 export class WithdrawPage implements OnInit, OnDestroy {
   readonly cannotWithdraw = signal(false);
   readonly disablePaymentSources = signal(false);
-  readonly disableWithdrawalBtn = signal(false);
-  readonly loading = signal(false);
+  /** Mirror of the referral service's loading. */
+  readonly loading = toSignal(inject(ReferralService).loading, { requireSync: true });
   readonly domReady = signal(false);
   readonly prevLoginPage = signal(true);
-  readonly selectedPaymentSource = signal<PaymentSource | null | undefined>(undefined);
-  readonly extraPaymentsEnabled = signal<boolean | null | undefined>(undefined);
+  readonly selectedPaymentSource = toSignal(inject(PaymentService).selectedPaymentSource$, { requireSync: true });
+  readonly extraPaymentsEnabled = toSignal(inject(CompanyService).extraPaymentsAvailable$, { requireSync: true });
   readonly extraPaymentsExist = signal<boolean | undefined>(undefined);
   readonly noSubtitleForPaymentsSourceButton = signal<boolean | undefined>(undefined);
-  readonly logoUrl = signal<string | undefined>(undefined);
-  readonly lumoraEnabledForCompany = signal<boolean | undefined>(undefined);
-  readonly sliderValue = signal(0);
+  /** The company logo; the app's own once the company's fails to load. */
+  readonly logoUrl = linkedSignal(() => this.companyLogoUrl() || undefined);
+  readonly lumoraEnabledForCompany = toSignal(inject(LumoraService).lumoraEnabledForCompany$);
   /** The last read of the available amount failed; the page says so in place of an amount. */
-  readonly availableAmountUnread = signal(false);
+  readonly availableAmountUnread = toSignal(inject(PaymentService).availableAmountUnread$, { requireSync: true });
   /** "Try again" is reading the available amount. */
   readonly rereading = signal(false);
 
@@ -194,11 +194,29 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private storedReason?: AmountReason | string | null;
   isFirstCycleDay = false;
   amountReason?: AmountReason | string | null;
-  allowedToWithdrawThisCycle?: number;
-  locale?: Locale;
-  withdrawalConsentAccepted: boolean | null = false;
-  dataConfirmationStatus?: DataConfirmationStatus;
-  approvedDataModalSeen?: string | null;
+  private readonly allowance = toSignal(inject(PaymentService).allowedToWithdrawThisCycle$, { requireSync: true });
+  private readonly selectedAmount = toSignal(inject(PaymentService).selectedAmount$, { requireSync: true });
+  private readonly companyLogoUrl = toSignal(inject(PersonalizationService).logoUrl, { requireSync: true });
+  readonly allowedToWithdrawThisCycle = computed(() => Math.max(this.allowance(), 0));
+  readonly locale = toSignal(inject(LocaleService).locale$, { requireSync: true });
+  readonly withdrawalConsentAccepted = toSignal(inject(UserService).withdrawalConsentAccepted, { requireSync: true });
+  readonly dataConfirmationStatus = toSignal(inject(DataConfirmationService).dataConfirmationStatus, { requireSync: true });
+  readonly approvedDataModalSeen = toSignal(inject(DataConfirmationService).approvedDataModalSeen, { requireSync: true });
+  readonly disableWithdrawalBtn = computed(() => {
+    const source = this.selectedPaymentSource();
+    const locale = this.locale();
+    return (
+      withdrawButtonDisabled({
+        selectedAmount: this.selectedAmount(),
+        sourceAvailable: source?.availableAmount,
+        allowance: this.allowance(),
+        step: LOCALE_SETTINGS[locale]?.withdrawDelimiter ?? this.localeService.companyWithdrawDelimiter,
+      }) || !this.localeService.reachedMinAmount(source?.availableAmount ?? 0)
+    );
+  });
+  readonly sliderValue = computed(() =>
+    sliderPosition(this.selectedAmount(), maximumSelectable(this.allowance(), this.selectedPaymentSource()?.availableAmount ?? 0)),
+  );
   /** This showing of the page: its sheets close when it is left. */
   readonly scope = pageScope();
 
@@ -210,11 +228,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly localeService = inject(LocaleService);
   private readonly userService = inject(UserService);
   private readonly companyService = inject(CompanyService);
-  private readonly referralService = inject(ReferralService);
-  private readonly lumoraService = inject(LumoraService);
-  private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly dataConfirmationSheets = inject(DataConfirmationSheets);
-  private readonly personalizationService = inject(PersonalizationService);
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly lockService = inject(WithdrawLockService);
   private readonly swipeService = inject(SwipeService);
@@ -226,41 +240,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   constructor() {
-    // Button state.
-    combineLatest([
-      this.paymentService.allowedToWithdrawThisCycle$,
-      this.referralService.loading,
-      this.paymentService.selectedPaymentSource$,
-      this.paymentService.selectedAmount$,
-      this.localeService.locale$,
-    ])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([allowance, loading, source, amount, locale]) => {
-        this.loading.set(loading);
-        this.locale = locale;
-        this.disableWithdrawalBtn.set(
-          withdrawButtonDisabled({
-            selectedAmount: amount,
-            sourceAvailable: source?.availableAmount,
-            allowance,
-            step: LOCALE_SETTINGS[locale]?.withdrawDelimiter ?? this.localeService.companyWithdrawDelimiter,
-          }) || !this.localeService.reachedMinAmount(source?.availableAmount ?? 0),
-        );
-        this.sliderValue.set(this.calculateValue());
-      });
-    this.userService.withdrawalConsentAccepted
-      .pipe(takeUntilDestroyed())
-      .subscribe((accepted) => (this.withdrawalConsentAccepted = accepted));
     this.lockService.start();
-    this.lumoraService.lumoraEnabledForCompany$
-      .pipe(takeUntilDestroyed())
-      .subscribe((enabled) => this.lumoraEnabledForCompany.set(enabled));
-    this.dataConfirmationService.dataConfirmationStatus
-      .pipe(takeUntilDestroyed())
-      .subscribe((status) => (this.dataConfirmationStatus = status));
-    this.dataConfirmationService.approvedDataModalSeen
-      .pipe(takeUntilDestroyed())
-      .subscribe((seen) => (this.approvedDataModalSeen = seen));
     this.readStoredReason();
     combineLatest([
       this.paymentService.allowedToWithdrawThisCycle$,
@@ -272,31 +252,17 @@ export class WithdrawPage implements OnInit, OnDestroy {
         this.applySourcesOutOfUse(this.storedReason, allowance, allSources, extraPaymentsAvailable),
       );
     this.isFirstCycleDay = this.cutoffDayService.isFirstCycleDay(this.localeService.locale);
-    this.paymentService.selectedPaymentSource$.pipe(takeUntilDestroyed()).subscribe((source) => {
-      this.selectedPaymentSource.set(source);
-      this.evaluateCannotWithdraw(source);
-    });
-    this.companyService.extraPaymentsAvailable$
-      .pipe(takeUntilDestroyed())
-      .subscribe((available) => this.extraPaymentsEnabled.set(available));
-    this.paymentService.availableAmountUnread$
-      .pipe(takeUntilDestroyed())
-      .subscribe((unread) => this.availableAmountUnread.set(unread));
+    // Each publication of a selection runs the rules again, also when it is the same source.
+    this.paymentService.selectedPaymentSource$.pipe(takeUntilDestroyed()).subscribe((source) => this.evaluateCannotWithdraw(source));
   }
 
   ngOnInit(): void {
-    this.personalizationService.logoUrl
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((url) => this.logoUrl.set(url || undefined));
     if (this.paymentService.lastWithdrawalTimestamp === undefined) {
       runInBackground(this.paymentService.getRequestWithdrawalTimestampFromStorage(), 'Error reading the withdrawal time:');
     }
     this.extraPaymentsService.extraPayments$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.onExtraPayments(list.length > 0));
-    this.paymentService.allowedToWithdrawThisCycle$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((allowance) => (this.allowedToWithdrawThisCycle = Math.max(allowance, 0)));
     const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
     const previous = navigation?.previousNavigation?.finalUrl;
     this.prevLoginPage.set(previous ? this.router.serializeUrl(previous).startsWith('/login') : false);
@@ -325,7 +291,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   selectAmount(percentage: number): void {
     const max = maximumSelectable(this.paymentService.allowedToWithdrawThisCycle, this.paymentService.selectedPaymentSource?.availableAmount);
-    this.paymentService.selectedAmount = amountFromPercentage(percentage, max, this.localeService.companyWithdrawDelimiter);
+    this.paymentService.selectAmount(amountFromPercentage(percentage, max, this.localeService.companyWithdrawDelimiter));
   }
 
   calculateValue(): number {
@@ -338,7 +304,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   async onWithdrawClick(): Promise<void> {
     this.paymentService.trackPaymentSelected();
-    if (this.localeService.needsWithdrawalConsent() && this.withdrawalConsentAccepted === true) {
+    if (this.localeService.needsWithdrawalConsent() && this.withdrawalConsentAccepted() === true) {
       this.userService.setWithdrawalConsent(false);
     }
     await this.navController.navigateRoot('/withdraw/request');
@@ -427,7 +393,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.amountReason = result.amountReason;
     if (result.selectSalary) {
       const salary = this.paymentService.paymentsSource[0];
-      if (salary) this.paymentService.selectedPaymentSource = salary;
+      if (salary) this.paymentService.selectSource(salary);
     }
   }
 
@@ -437,13 +403,13 @@ export class WithdrawPage implements OnInit, OnDestroy {
     const sources = this.paymentService.paymentsSource;
     this.noSubtitleForPaymentsSourceButton.set(onlyOneSourceHasMoney(sources));
     const next = sourceOnExtraPayments(sources, this.paymentService.selectedPaymentSource, this.amountReason);
-    if (next) this.paymentService.selectedPaymentSource = next;
+    if (next) this.paymentService.selectSource(next);
   }
 
   private async openDataConfirmationSheet(): Promise<void> {
     const locale = this.localeService.locale;
     if (!DATA_CONFIRMATION_LOCALES.includes(locale) || !featureFlags.dataConfirmation) return;
     // The sheets belong to this showing of the page and close when it is left.
-    await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus, this.scope);
+    await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus(), this.scope);
   }
 }

@@ -14,6 +14,7 @@ import { PaymentSource } from '../payment-source';
 import { PaymentService } from '../payment.service';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { WithdrawRequestPage } from './withdraw-request.page';
+import { writeState } from '../../../testing/write-state';
 
 const salary: PaymentSource = { id: 'monthlySalary', name: 'June salary', availableAmount: 400, cutoffDate: '2025-06-25T10:00:00Z' };
 const NOW = new Date('2025-06-11T08:00:00Z').getTime();
@@ -28,6 +29,7 @@ describe('WithdrawRequestPage', () => {
     trackPaymentRequested: ReturnType<typeof vi.fn>;
     updatePaymentInfo: ReturnType<typeof vi.fn>;
     removeRequestWithdrawalTimestampFromStorage: ReturnType<typeof vi.fn>;
+    selectAmount: (amount: number) => void;
     selectedAmount$: BehaviorSubject<number>;
     selectedPaymentSource$: BehaviorSubject<PaymentSource | null>;
   };
@@ -55,6 +57,9 @@ describe('WithdrawRequestPage', () => {
       removeRequestWithdrawalTimestampFromStorage: vi.fn(async () => {
         payment.lastWithdrawalTimestamp = undefined;
       }),
+      selectAmount: (amount: number) => {
+        payment.selectedAmount = amount;
+      },
       selectedAmount$: new BehaviorSubject(100),
       selectedPaymentSource$: new BehaviorSubject<PaymentSource | null>(salary),
     };
@@ -89,8 +94,8 @@ describe('WithdrawRequestPage', () => {
   afterEach(() => vi.useRealTimers());
 
   function page(locale: Locale = Locale.SPAIN): WithdrawRequestPage {
-    localeService.locale = locale;
-    localeService.companyWithdrawDelimiter = locale === Locale.COLOMBIA ? 1000 : 1;
+    localeService.useLocale(locale);
+    writeState(localeService.companyWithdrawDelimiter$, locale === Locale.COLOMBIA ? 1000 : 1);
     return TestBed.runInInjectionContext(() => new WithdrawRequestPage());
   }
 

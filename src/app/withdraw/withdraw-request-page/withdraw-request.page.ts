@@ -380,7 +380,7 @@ export class WithdrawRequestPage implements OnDestroy {
     this.loading.set(false);
     this.runConfettiBlastAnimation.next(this.transferDone() && !this.transferFailed());
     runInBackground(this.paymentService.updatePaymentInfo(), 'Error refreshing the payment info:');
-    this.paymentService.selectedAmount = 0;
+    this.paymentService.selectAmount(0);
     if (this.outcomeUnknown()) this.showNotConfirmed();
   }
 

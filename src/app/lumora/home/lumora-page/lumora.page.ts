@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { combineLatest } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { CallResult, isOk, isSilent } from '../../../core/http/call-result';
 import { DateService } from '../../../core/services/date.service';
 import { SwipeService } from '../../../core/services/swipe.service';
@@ -189,8 +189,10 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly tap = new TapGuard();
 
   readonly loading = toSignal(this.lumora.loading, { initialValue: undefined });
+  private readonly serviceResourceLoading = toSignal(this.lumora.externalResourceLoading.pipe(map((value) => value === true)), { requireSync: true });
   readonly pageLoading = signal(true);
-  readonly externalResourceLoading = signal(false);
+  /** The card service's fetch of an outside address, or this page's own while it asks for one. */
+  readonly externalResourceLoading = linkedSignal(this.serviceResourceLoading);
   readonly figures = signal<CardFigures | null>(null);
   readonly status = signal<string | undefined>(undefined);
   readonly daysLeft = signal(0);
@@ -211,7 +213,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly nextMonth: string;
 
   private personalId: string | null = null;
-  private lumoraEnabledForEmployee: boolean | undefined;
+  private readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee, { requireSync: true });
 
   readonly menu = computed<MenuRow[]>(() => {
     const f = this.figures();
@@ -242,8 +244,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         this.figures.set(figuresOf(information, this.lumora));
         this.status.set(information?.status);
       });
-    this.userService.lumoraEnabledForEmployee.pipe(takeUntilDestroyed()).subscribe((enabled) => (this.lumoraEnabledForEmployee = enabled));
-    this.lumora.externalResourceLoading.pipe(takeUntilDestroyed()).subscribe((value) => this.externalResourceLoading.set(value === true));
   }
 
   ngAfterViewInit(): void {
@@ -253,7 +253,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   async ionViewWillEnter(): Promise<void> {
     // An action of an earlier showing ended with it.
     this.tap.release();
-    if (this.lumoraEnabledForEmployee !== true) {
+    if (this.lumoraEnabledForEmployee() !== true) {
       this.navController.navigateRoot('/lumora/welcome-page');
       return;
     }

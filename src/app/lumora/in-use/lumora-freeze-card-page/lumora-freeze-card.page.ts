@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,7 @@ import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-el
 import { LumoraService } from '../../lumora.service';
 import { unfreezeDeadline, unfreezeWaitText } from './unfreeze-wait';
 import { runInBackground } from '../../../core/run-in-background';
+import { map } from 'rxjs';
 
 type TempStates = Record<CardMedium, boolean | null>;
 const NO_CHANGE: TempStates = { physical: null, virtual: null };
@@ -99,7 +100,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   private removeClosedListener?: () => void;
 
   readonly medium = CardMedium;
-  readonly loading = signal(false);
+  readonly loading = toSignal(inject(LumoraService).loading.pipe(map((loading) => loading === true)), { requireSync: true });
   readonly virtualFrozen = signal(false);
   readonly physicalFrozen = signal(false);
   readonly hasPhysicalCardActivated = signal(false);
@@ -116,7 +117,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   constructor() {
     addIcons({ 'snow-outline': snowOutline });
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCard(information));
-    this.lumora.loading.pipe(takeUntilDestroyed()).subscribe((loading) => this.loading.set(loading === true));
     inject(DestroyRef).onDestroy(() => {
       this.stopCountdown();
       this.stopWatchingBrowser();

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -28,6 +28,7 @@ import {
   TransactionTree,
   YearBlock,
 } from '../spendings/spendings-history';
+import { map } from 'rxjs';
 
 interface InfiniteScrollEvent {
   target: { complete(): void };
@@ -151,13 +152,12 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
   readonly totalSaved = signal(0);
   readonly limits = signal({ food: 0, transport: 0 });
   readonly haveHealthInsurance = signal(false);
-  readonly extendedLumora = signal(false);
+  readonly extendedLumora = toSignal(inject(LumoraService).extendedLumora$.pipe(map((extended) => extended === true)), { requireSync: true });
   readonly payrollMessage = signal('');
   readonly scope = pageScope();
 
   constructor() {
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCardInformation(information));
-    this.lumora.extendedLumora$.pipe(takeUntilDestroyed()).subscribe((extended) => this.extendedLumora.set(extended === true));
   }
 
   ngOnInit(): void {

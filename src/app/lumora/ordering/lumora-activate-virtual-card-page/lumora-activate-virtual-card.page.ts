@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { UserService } from '../../../core/services/user.service';
-import { saveVirtualCardData } from '../../../core/store/actions/virtual-card.actions';
+import { saveVirtualCardData } from '../../store/virtual-card.actions';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { LumoraService } from '../../lumora.service';

@@ -6,7 +6,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { LumoraService } from '../../lumora.service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardFormData } from '../../../core/store/card-form-data';
+import type { CardFormData } from '../../store/card-form-data';
 import { physicalOrderStep } from './physical-order-step';
 
 describe('physicalOrderStep', () => {

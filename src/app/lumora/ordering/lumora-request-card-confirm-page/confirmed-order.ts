@@ -1,4 +1,4 @@
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { decodedEmail } from '../shared/own-virtual-card-form';
 
 /** The saved form's values as the confirmation shows them; the e-mail decoded, everything else as stored. */

@@ -7,14 +7,14 @@ import { failed } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { LocaleUrlService } from '../../../core/services/locale-url.service';
 import { UserService } from '../../../core/services/user.service';
-import { updateRequestCardFormData } from '../../../core/store/actions/request-card.actions';
-import { appReducers } from '../../../core/store/app.reducers';
-import { CardFormData } from '../../../core/store/card-form-data';
+import { updateRequestCardFormData } from '../../store/request-card.actions';
+import { CardFormData } from '../../store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { LumoraRequestCardConfirmPage } from './lumora-request-card-confirm.page';
+import { ALL_REDUCERS } from '../../../../testing/store-slices';
 
 const ANA = '12345678Z';
 const SAVED: CardFormData = {
@@ -39,7 +39,7 @@ describe('LumoraRequestCardConfirmPage', () => {
   function configure(): void {
     TestBed.configureTestingModule({
       providers: [
-        provideStore(appReducers),
+        provideStore(ALL_REDUCERS),
         {
           provide: LumoraService,
           useValue: {

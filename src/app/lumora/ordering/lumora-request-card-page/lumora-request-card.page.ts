@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest, Subscription } from 'rxjs';
 import { UserService } from '../../../core/services/user.service';
-import { updateRequestCardFormData } from '../../../core/store/actions/request-card.actions';
+import { updateRequestCardFormData } from '../../store/request-card.actions';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';

@@ -1,4 +1,4 @@
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { formatPhoneNumber } from '../fields/phone-number';
 import { decodedEmail } from '../shared/own-virtual-card-form';
 

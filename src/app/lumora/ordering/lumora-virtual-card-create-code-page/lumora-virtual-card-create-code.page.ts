@@ -16,7 +16,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { failed, isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { UserService } from '../../../core/services/user.service';
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';

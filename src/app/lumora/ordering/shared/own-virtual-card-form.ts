@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { firstValueFrom, Observable } from 'rxjs';
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { cardConstants } from '../../card/card-constants';
 
 /** A held form counts only for the employee who filled it in. */

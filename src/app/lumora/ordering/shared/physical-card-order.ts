@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
-import { CardFormData } from '../../../core/store/card-form-data';
+import { CardFormData } from '../../store/card-form-data';
 import { PageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';

@@ -5,12 +5,13 @@ import { LocaleService } from '../../../core/locale/locale.service';
 import { LOCALE_SETTINGS } from '../../../core/locale/locale-settings';
 import { CurrencyAmountCenterComponent } from './currency-amount-center.component';
 import { CurrencyAmountComponent } from './currency-amount.component';
+import { writeState } from '../../../../testing/write-state';
 
 describe('currency amount display', () => {
   function companyIn(locale: Locale): LocaleService {
     const service = TestBed.inject(LocaleService);
-    service.locale = locale;
-    service.companyCurrencyCode = LOCALE_SETTINGS[locale].currency;
+    service.useLocale(locale);
+    writeState(service.companyCurrencyCode$, LOCALE_SETTINGS[locale].currency);
     service.getCompanyCurrencySign();
     return service;
   }
@@ -40,8 +41,8 @@ describe('currency amount display', () => {
     const fixture = TestBed.createComponent(CurrencyAmountComponent);
     fixture.componentRef.setInput('amount', 10);
     fixture.detectChanges();
-    locale.locale = Locale.PERU;
-    locale.companyCurrencyCode = Currency.PEN;
+    locale.useLocale(Locale.PERU);
+    writeState(locale.companyCurrencyCode$, Currency.PEN);
     locale.getCompanyCurrencySign();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

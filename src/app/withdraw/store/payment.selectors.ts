@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { PaymentState } from '../payment.reducer';
+import type { PaymentState } from './payment.reducer';
 
 export const selectPayment = createFeatureSelector<PaymentState>('payment');
 

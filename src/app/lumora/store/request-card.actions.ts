@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { CardFormData } from '../card-form-data';
+import type { CardFormData } from './card-form-data';
 
 // The type string says "UserSettings" but the action fills the physical-card order form.
 export const updateRequestCardFormData = createAction(

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { sessionEnded } from '../session/session-ended.action';
-import { updateRequestCardFormData } from './actions/request-card.actions';
+import { sessionEnded } from '../../core/session/session-ended.action';
+import { updateRequestCardFormData } from './request-card.actions';
 import { CardFormData, mergeOwnFormData } from './card-form-data';
 
 export interface RequestCardState {

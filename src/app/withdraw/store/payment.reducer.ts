@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 import type { AmountReason, ReducedAmountReason } from './amount-reason';
-import { sessionEnded } from '../session/session-ended.action';
-import { updatePaymentData } from './actions/payment.actions';
+import { sessionEnded } from '../../core/session/session-ended.action';
+import { updatePaymentData } from './payment.actions';
 
 export interface PaymentState {
   amountReason: AmountReason | null;

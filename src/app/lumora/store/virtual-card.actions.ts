@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import type { CardFormData } from '../card-form-data';
+import type { CardFormData } from './card-form-data';
 
 export const saveVirtualCardData = createAction(
   '[VirtualCard] Save Virtual Card Data',

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { sessionEnded } from '../session/session-ended.action';
-import { saveVirtualCardData } from './actions/virtual-card.actions';
+import { sessionEnded } from '../../core/session/session-ended.action';
+import { saveVirtualCardData } from './virtual-card.actions';
 import { CardFormData, mergeFormData } from './card-form-data';
 
 export interface VirtualCardState {
