@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { PageScope } from '../shared/page/page-scope';
+import { SheetClass } from '../shared/components/sheet-class';
 import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
@@ -23,7 +24,7 @@ export class DataConfirmationSheets {
   async openForStatus(status: DataConfirmationStatus | undefined, scope?: PageScope): Promise<HTMLIonModalElement | null> {
     if (status === DataConfirmationStatus.PENDING_REVIEW) {
       const sheet = await this.sheets.open(DcDisabledContentModalComponent, {
-        cssClass: 'disabled-content-modal',
+        cssClass: SheetClass.DISABLED_CONTENT,
         backdropDismiss: false,
         label: this.t('your company is reviewing your data'),
         scope,
@@ -34,7 +35,7 @@ export class DataConfirmationSheets {
     }
     if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
       await this.sheets.open(DcReviewDataModalComponent, {
-        cssClass: 'dc-review-data-modal',
+        cssClass: SheetClass.DC_REVIEW_DATA,
         backdropDismiss: false,
         label: this.t('check your data to avoid errors with your transactions'),
         scope,
@@ -51,7 +52,7 @@ export class DataConfirmationSheets {
 
   private async openInfo(status: DataConfirmationStatus | undefined, scope: PageScope | undefined): Promise<void> {
     await this.sheets.open(DcInfoModalComponent, {
-      cssClass: 'dc-info-data-modal auto-height',
+      cssClass: SheetClass.DC_INFO_DATA,
       backdropDismiss: true,
       label: this.t(status === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready'),
       scope,

@@ -4,7 +4,6 @@ import { LocaleService } from '../core/locale/locale.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { ConfirmationDialogComponent } from '../shared/components/confirmation-dialog/confirmation-dialog.component';
-import { PermissionsModalComponent } from '../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
 import { PageScope } from '../shared/page/page-scope';
@@ -31,13 +30,7 @@ export class OberinSheetsService {
   /** The feature is closed to the employee (or, in a market without it, coming soon). */
   permissions(scope?: PageScope): Promise<OpenSheet> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
-    return this.sheets.open(PermissionsModalComponent, {
-      cssClass: SheetClass.PERMISSIONS,
-      label: this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
-      props: { comingSoon },
-      backdropDismiss: false,
-      scope,
-    });
+    return this.sheets.permissions({ comingSoon, scope });
   }
 
   /** The employer is reviewing the employee's data; the sheet stays until the page is left. */

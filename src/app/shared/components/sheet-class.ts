@@ -17,6 +17,7 @@ export enum SheetClass {
   AVAILABLE_INFO = 'info-modal available-info-modal',
   LUMORA_INFO = 'lumora-info-modal',
   SMALL_INFO = 'small-info-modal',
+  FULL_INFO = 'full-info-modal',
   DETAILS = 'details-modal',
   REQUEST_PHYSICAL_CARD = 'request-physical-card-modal',
   DC_ERROR = 'dc-error-modal',
