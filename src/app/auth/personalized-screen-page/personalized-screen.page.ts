@@ -9,6 +9,7 @@ import { combineLatest } from 'rxjs';
 import { isSilent } from '../../core/http/call-result';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
+import { ActivationSheets } from '../activation/activation-sheets';
 import { globalReferralCodes } from '../global-referral-codes';
 import { ReferralService } from '../../referral/referral.service';
 import { pageScope } from '../../shared/page/page-scope';
@@ -28,6 +29,7 @@ export class PersonalizedScreenPage implements OnInit {
   private readonly personalization = inject(PersonalizationService);
   private readonly referralService = inject(ReferralService);
   private readonly userService = inject(UserService);
+  private readonly sheets = inject(ActivationSheets);
   private readonly navController = inject(NavController);
   readonly scope = pageScope();
 
@@ -87,6 +89,7 @@ export class PersonalizedScreenPage implements OnInit {
         this.loading.set(false);
         return;
       }
+      await this.sheets.referralCodeRefused(result);
     }
     await this.navController.navigateRoot('/onboarding-tutorial');
   }
