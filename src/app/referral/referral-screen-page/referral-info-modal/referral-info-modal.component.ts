@@ -33,7 +33,7 @@ import { ReferralQuestion, referralQuestions } from './referral-questions';
     .info-full-modal { --padding-start: 24px; --padding-end: 24px; }
     .info-header { display: flex; align-items: center; justify-content: space-between; padding-top: calc(var(--ion-safe-area-top, 0px) + 16px); }
     .info-title { margin: 0; font-size: 20px; font-weight: 600; }
-    .close-button { --color: var(--ion-text-color, #1b1d21); }
+    .close-button { --sheet-close-color: var(--ion-text-color, #1b1d21); }
     .questions { list-style: none; margin: 16px 0 32px; padding: 0; }
     .question h3 { margin: 16px 0 8px; font-size: 16px; font-weight: 600; }
     .question p { margin: 0; font-size: 16px; }

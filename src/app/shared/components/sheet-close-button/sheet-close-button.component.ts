@@ -6,7 +6,7 @@ import { registerModalIcons } from '../modal-icons';
 
 /**
  * A sheet's labelled close control. The element itself carries the class "close-button", so each sheet places
- * it with its own rule; a tap anywhere on it closes.
+ * it with its own rule and may tint it through --sheet-close-color; a tap anywhere on it closes.
  */
 @Component({
   selector: 'vt-sheet-close-button',
@@ -20,6 +20,7 @@ import { registerModalIcons } from '../modal-icons';
   `,
   styles: `
     :host { display: inline-flex; }
+    ion-button { --color: var(--sheet-close-color, var(--ion-color-primary, #0054e9)); }
   `,
 })
 export class SheetCloseButtonComponent {
