@@ -1,4 +1,4 @@
-/** The class texts that give a sheet its place and size (global stylesheet). */
+/** The class texts that give a sheet its place and size; their rules are in shared/sheets/sheets.scss. */
 export enum SheetClass {
   ERROR = 'error-modal auto-height',
   SUCCESS = 'success-modal',
