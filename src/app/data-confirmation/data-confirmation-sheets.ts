@@ -2,14 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { PageScope } from '../shared/page/page-scope';
 import { SheetClass } from '../shared/components/sheet-class';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
+import { DcErrorModalComponent } from './dc-error-modal/dc-error-modal.component';
 import { DcDisabledContentModalComponent } from './sheets/dc-disabled-content-modal.component';
 import { DcInfoModalComponent } from './sheets/dc-info-modal.component';
 import { DcReviewDataModalComponent } from './sheets/dc-review-data-modal.component';
 
-/** The data-confirmation sheets that the withdraw page shows, chosen by the employee's status. */
+/** The data-confirmation sheets: those the status calls for (shown by the withdraw page), and the pages' error sheet. */
 @Injectable({ providedIn: 'root' })
 export class DataConfirmationSheets {
   private readonly sheets = inject(SheetPresenter);
@@ -55,6 +56,22 @@ export class DataConfirmationSheets {
       cssClass: SheetClass.DC_INFO_DATA,
       backdropDismiss: true,
       label: this.t(status === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready'),
+      scope,
+      error: true,
+    });
+  }
+
+  /**
+   * The error sheet of a data-confirmation page: a message key and an optional link, both of namespace
+   * "data-confirmation". It belongs to the page (`scope`) and, as every error sheet, does not open over the
+   * app-disabled sheet.
+   */
+  error(scope: PageScope, messageKey: string, link?: { labelKey: string; onClick: () => unknown }): Promise<OpenSheet> {
+    const errorMessage = this.t(messageKey);
+    return this.sheets.open(DcErrorModalComponent, {
+      cssClass: SheetClass.DC_ERROR,
+      label: errorMessage,
+      props: { errorMessage, linkLabel: link ? this.t(link.labelKey) : '', onClick: link?.onClick ?? (() => undefined) },
       scope,
       error: true,
     });
