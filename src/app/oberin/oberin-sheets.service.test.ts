@@ -6,6 +6,8 @@ import { AppDisabledService } from '../core/services/app-disabled.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
 import { CallResult } from '../core/http/call-result';
 import { OberinSheetsService, SavingsCall } from './oberin-sheets.service';
+// The error sheet has come in by the time one opens, as in the app.
+import '../../testing/sheet-testing';
 
 const failedWith = (status: number | null): CallResult => ({ kind: 'failed', status, body: undefined });
 const SOMETHING_WENT_WRONG = { mainErrorMessage: 'common:Something went wrong', secondaryErrorMessage: '' };
