@@ -1,14 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { PageScope } from '../shared/page/page-scope';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { SheetClass } from '../shared/components/sheet-class';
+import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
+import { DcErrorModalComponent } from './dc-error-modal/dc-error-modal.component';
 import { DcDisabledContentModalComponent } from './sheets/dc-disabled-content-modal.component';
 import { DcInfoModalComponent } from './sheets/dc-info-modal.component';
 import { DcReviewDataModalComponent } from './sheets/dc-review-data-modal.component';
 
-/** The data-confirmation sheets that the withdraw page shows, chosen by the employee's status. */
+/** The data-confirmation sheets: those the status calls for (shown by the withdraw page), and the pages' error sheet. */
 @Injectable({ providedIn: 'root' })
 export class DataConfirmationSheets {
   private readonly sheets = inject(SheetPresenter);
@@ -23,7 +25,7 @@ export class DataConfirmationSheets {
   async openForStatus(status: DataConfirmationStatus | undefined, scope?: PageScope): Promise<HTMLIonModalElement | null> {
     if (status === DataConfirmationStatus.PENDING_REVIEW) {
       const sheet = await this.sheets.open(DcDisabledContentModalComponent, {
-        cssClass: 'disabled-content-modal',
+        cssClass: SheetClass.DISABLED_CONTENT,
         backdropDismiss: false,
         label: this.t('your company is reviewing your data'),
         scope,
@@ -34,7 +36,7 @@ export class DataConfirmationSheets {
     }
     if (status === DataConfirmationStatus.AWAITS_CONFIRMATION) {
       await this.sheets.open(DcReviewDataModalComponent, {
-        cssClass: 'dc-review-data-modal',
+        cssClass: SheetClass.DC_REVIEW_DATA,
         backdropDismiss: false,
         label: this.t('check your data to avoid errors with your transactions'),
         scope,
@@ -51,9 +53,25 @@ export class DataConfirmationSheets {
 
   private async openInfo(status: DataConfirmationStatus | undefined, scope: PageScope | undefined): Promise<void> {
     await this.sheets.open(DcInfoModalComponent, {
-      cssClass: 'dc-info-data-modal auto-height',
+      cssClass: SheetClass.DC_INFO_DATA,
       backdropDismiss: true,
       label: this.t(status === DataConfirmationStatus.ADMIN_APPROVED ? 'your data has been validated by your company' : 'ready'),
+      scope,
+      error: true,
+    });
+  }
+
+  /**
+   * The error sheet of a data-confirmation page: a message key and an optional link, both of namespace
+   * "data-confirmation". It belongs to the page (`scope`) and, as every error sheet, does not open over the
+   * app-disabled sheet.
+   */
+  error(scope: PageScope, messageKey: string, link?: { labelKey: string; onClick: () => unknown }): Promise<OpenSheet> {
+    const errorMessage = this.t(messageKey);
+    return this.sheets.open(DcErrorModalComponent, {
+      cssClass: SheetClass.DC_ERROR,
+      label: errorMessage,
+      props: { errorMessage, linkLabel: link ? this.t(link.labelKey) : '', onClick: link?.onClick ?? (() => undefined) },
       scope,
       error: true,
     });

@@ -1,16 +1,23 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { describeError } from '../core/http/api-outcome';
+import { CallResult } from '../core/http/call-result';
 import { LocaleService } from '../core/locale/locale.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { ConfirmationDialogComponent } from '../shared/components/confirmation-dialog/confirmation-dialog.component';
-import { PermissionsModalComponent } from '../shared/components/permissions-modal/permissions-modal.component';
 import { SheetClass } from '../shared/components/sheet-class';
 import { SuccessModalComponent } from '../shared/components/success-modal/success-modal.component';
 import { PageScope } from '../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 export const HEART_ICON = 'assets/icon/heart-icon.svg';
+/** The read's answer when the employee has no goal. */
+const NO_GOAL_STATUS = 404;
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The savings calls whose failures end in a sheet. */
+export type SavingsCall = 'read' | 'create' | 'edit' | 'delete';
 
 export interface ConfirmationTexts {
   message: string;
@@ -31,18 +38,38 @@ export class OberinSheetsService {
   /** The feature is closed to the employee (or, in a market without it, coming soon). */
   permissions(scope?: PageScope): Promise<OpenSheet> {
     const comingSoon = this.localeService.checkIsOberinExcluded();
-    return this.sheets.open(PermissionsModalComponent, {
-      cssClass: SheetClass.PERMISSIONS,
-      label: this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
-      props: { comingSoon },
-      backdropDismiss: false,
-      scope,
-    });
+    return this.sheets.permissions({ comingSoon, scope });
   }
 
   /** The employer is reviewing the employee's data; the sheet stays until the page is left. */
   async dataUnderReview(scope: PageScope): Promise<void> {
     await this.dataConfirmationSheets.openForStatus(DataConfirmationStatus.PENDING_REVIEW, scope);
+  }
+
+  /**
+   * The error sheet a failed savings call owes the employee, on `scope`'s page: none for a silent end (the
+   * app-disabled sheet has told them, or the session is gone) nor for a read that found no goal (404).
+   */
+  async callFailed(call: SavingsCall, result: CallResult<unknown>, scope?: PageScope): Promise<void> {
+    if (result.kind !== 'failed') return;
+    if (call === 'read' && result.status === NO_GOAL_STATUS) return;
+    if (call === 'create' && result.status === 403) {
+      return this.error('Your account is inactive', 'contact our support and we will help you', 'common', scope);
+    }
+    if (call === 'edit' && result.status === 400) return this.error('Invalid data', undefined, 'oberin', scope);
+    return this.error(SOMETHING_WENT_WRONG, undefined, 'common', scope);
+  }
+
+  /** The error sheet, its messages keys of `ns`; resolves once it shows (not when it closes) and never rejects. */
+  async error(mainMessage: string, secondMessage?: string, ns = 'common', scope?: PageScope): Promise<void> {
+    try {
+      await this.sheets.error(
+        { mainErrorMessage: this.t(mainMessage, ns), secondaryErrorMessage: secondMessage ? this.t(secondMessage, ns) : '' },
+        { scope },
+      );
+    } catch (error) {
+      console.error('Error showing the savings error sheet:', describeError(error));
+    }
   }
 
   /** `messageKey` is a key of namespace "oberin". */

@@ -69,45 +69,54 @@ describe('OberinService', () => {
   });
 
   it.each([
-    ['404', failedWith(404), false, 0],
-    ['500', failedWith(500), true, 1],
-    ['no answer', failedWith(null), true, 1],
-    ['a 200 that holds no goal', ok({ data: 'soon' }), true, 1],
-    ['the app-disabled sheet', { kind: 'no-outcome' }, true, 0],
-  ])('a read ending with %s clears loading, keeps the goal and shows %d sheet(s)', async (_case, result, keptKey, sheetCount) => {
+    ['404', failedWith(404), false, failedWith(404)],
+    ['500', failedWith(500), true, failedWith(500)],
+    ['no answer', failedWith(null), true, failedWith(null)],
+    ['a 200 that holds no goal', ok({ data: 'soon' }), true, failedWith(200)],
+    ['the app-disabled sheet', { kind: 'no-outcome' }, true, { kind: 'no-outcome' }],
+  ])('a read ending with %s clears loading, keeps the goal, hands back the failure and opens no sheet', async (_case, result, keptKey, handedBack) => {
     stored.set(SAVINGS_STORAGE_KEY, JSON.stringify({ active: '12345678Z' }));
     api.get.mockResolvedValue(result);
     const service = create();
     writeState(service.savings, GOAL);
-    await expect(service.getSavings()).resolves.toMatchObject({ kind: result.kind === 'ok' ? 'failed' : result.kind });
+    await expect(service.getSavings()).resolves.toMatchObject(handedBack);
     expect(service.loading.value).toBe(false);
     expect(service.savings.value).toEqual(GOAL);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(keptKey);
-    expect(sheets).toHaveLength(sheetCount);
+    expect(sheets).toEqual([]);
   });
 
   it('sends the body as given and marks the new goal on creation', async () => {
     api.post.mockResolvedValue(ok());
     const body = { category: 'travel', name: 'Trip', totalAmount: 1000, monthlyAmount: 100 };
-    await expect(create().createSavings(body)).resolves.toBe(true);
+    await expect(create().createSavings(body)).resolves.toMatchObject({ kind: 'ok' });
     expect(api.post).toHaveBeenCalledWith('savings', body, { bodyless: true });
     expect(Object.keys(api.post.mock.calls[0][1])).toEqual(['category', 'name', 'totalAmount', 'monthlyAmount']);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(true);
   });
 
   it.each([
-    ['createSavings', 'post', 403, 'common:Your account is inactive', 'common:contact our support and we will help you'],
-    ['createSavings', 'post', 500, 'common:Something went wrong', ''],
+    ['createSavings', 'post', 403],
     // A 200 whose body the boundary refused (a captive portal's page): nothing was created.
-    ['createSavings', 'post', 200, 'common:Something went wrong', ''],
-    ['editSavings', 'put', 400, 'oberin:Invalid data', ''],
-    ['editSavings', 'put', 409, 'common:Something went wrong', ''],
-  ] as const)('%s answered %d shows its sheet and resolves false', async (operation, method, status, main, second) => {
+    ['createSavings', 'post', 200],
+    ['editSavings', 'put', 400],
+    ['deleteAndPayoutSavings', 'delete', 500],
+  ] as const)('%s answered %d hands the failure back to the page and opens no sheet', async (operation, method, status) => {
     api[method].mockResolvedValue(failedWith(status));
     const service = create();
-    await expect(service[operation]({ category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toBe(false);
-    expect(sheets).toEqual([{ mainErrorMessage: main, secondaryErrorMessage: second }]);
+    const run = service[operation] as (body?: unknown) => Promise<unknown>;
+    await expect(run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toEqual(failedWith(status));
+    expect(sheets).toEqual([]);
     expect(service.loading.value).toBe(false);
+    expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
+  });
+
+  it('a goal created whose marker could not be stored is a failure without an answer', async () => {
+    api.post.mockResolvedValue(ok());
+    const service = create();
+    TestBed.inject(Preferences).set = async () => Promise.reject(new Error('disk full'));
+    await expect(service.createSavings({ category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 })).resolves.toEqual(failedWith(null));
+    expect(sheets).toEqual([]);
   });
 
   const OPERATIONS = [
@@ -128,7 +137,7 @@ describe('OberinService', () => {
       writeState(service.savings, GOAL);
       const run = service[operation] as (body?: unknown) => Promise<unknown>;
       const result = await run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 });
-      expect(result).toEqual(operation === 'getSavings' ? { kind } : false);
+      expect(result).toEqual(operation === 'makePayout' ? false : { kind });
       expect(sheets).toEqual([]);
       expect(service.savings.value).toEqual(GOAL);
       expect(stored.get(SAVINGS_STORAGE_KEY)).toBe(marker);
@@ -140,10 +149,9 @@ describe('OberinService', () => {
     const service = create();
     writeState(service.savings, GOAL);
     api.delete.mockResolvedValueOnce(failedWith(500)).mockResolvedValueOnce(ok(undefined));
-    await expect(service.deleteAndPayoutSavings()).resolves.toBe(false);
+    await expect(service.deleteAndPayoutSavings()).resolves.toEqual(failedWith(500));
     expect(service.savings.value).toEqual(GOAL);
-    expect(sheets).toHaveLength(1);
-    await expect(service.deleteAndPayoutSavings()).resolves.toBe(true);
+    await expect(service.deleteAndPayoutSavings()).resolves.toMatchObject({ kind: 'ok' });
     expect(api.delete).toHaveBeenCalledWith('savings', { bodyless: true });
     expect(service.savings.value).toEqual(EMPTY_SAVINGS_GOAL);
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);

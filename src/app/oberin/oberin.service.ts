@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
@@ -11,10 +11,11 @@ import { UserService } from '../core/services/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { PageScope } from '../shared/page/page-scope';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { OberinSheetsService } from './oberin-sheets.service';
 import { SAVINGS_CATEGORY_ROWS, SavingsCategory } from './savings-category';
 import { futureDateCap, formatLocalDate, periodsToDeadline, savingsDeadline } from './savings-deadline';
 import { EMPTY_SAVINGS_GOAL, SavingsGoal, SavingsGoalBody, savingsProgress } from './savings-goal';
+import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
 export const SAVINGS_STORAGE_KEY = 'Savings';
 const SAVINGS_PATH = 'savings';
@@ -30,6 +31,8 @@ export class OberinService {
   private readonly localeService = inject(LocaleService);
   private readonly sheets = inject(SheetPresenter);
   private readonly confirmationKeys = inject(ConfirmationKeys);
+  // The sheets need this service's feature only when one opens; looked up then.
+  private readonly injector = inject(Injector);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly savingsSubject = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
@@ -84,10 +87,10 @@ export class OberinService {
   }
 
   /**
-   * GET "savings". Ok: the goal, stored as this employee's; a 404 (no goal) forgets the stored marker; any other
-   * failure opens "Something went wrong" (on `scope`, the asking page). Silent ends store and show nothing.
+   * GET "savings". Ok: the goal, stored as this employee's; a 404 (no goal) forgets the stored marker. An answer
+   * that is no goal, or a goal that could not be stored, is a failure. Silent ends store nothing.
    */
-  async getSavings(scope?: PageScope): Promise<CallResult<SavingsGoal>> {
+  async getSavings(): Promise<CallResult<SavingsGoal>> {
     this.loadingSubject.next(true);
     const result = await this.api.get<{ data?: unknown }>(SAVINGS_PATH);
     // The session that asked is gone: its end has already cleared the goal and the flag.
@@ -97,7 +100,6 @@ export class OberinService {
         const goal = readGoal(result.data?.data);
         if (!goal) {
           console.error('Error fetching savings:', `status ${result.status}: unreadable savings goal`);
-          await this.somethingWentWrong(scope);
           return failed(result.status);
         }
         await this.setSavingsStorageValue();
@@ -105,61 +107,42 @@ export class OberinService {
         return succeeded(result.status, goal);
       }
       if (result.kind === 'failed') {
-        if (result.status === 404) {
-          await this.removeSavingsStorageValue().catch(() => undefined);
-        } else {
-          console.error('Error fetching savings:', describeFailure(result));
-          await this.somethingWentWrong(scope);
-        }
+        if (result.status === 404) await this.removeSavingsStorageValue().catch(() => undefined);
+        else console.error('Error fetching savings:', describeFailure(result));
       }
       return result;
     } catch (error) {
       console.error('Error fetching savings:', describeError(error));
-      await this.somethingWentWrong(scope);
       return failed(null);
     } finally {
       this.loadingSubject.next(false);
     }
   }
 
-  /** POST "savings"; true when created. A 403 means the account is inactive. */
-  async createSavings(body: SavingsGoalBody, scope?: PageScope): Promise<boolean> {
-    return this.change('post', body, scope, async (status) => {
-      if (status === 403) {
-        await this.showErrorModal('Your account is inactive', 'contact our support and we will help you', 'common', scope);
-      } else {
-        await this.somethingWentWrong(scope);
-      }
-    });
+  /** POST "savings". A 403 means the account is inactive. */
+  createSavings(body: SavingsGoalBody): Promise<CallResult<void>> {
+    return this.change('post', body);
   }
 
-  /** PUT "savings"; true when changed. A 400 means the backend refused the values. */
-  async editSavings(body: SavingsGoalBody, scope?: PageScope): Promise<boolean> {
-    return this.change('put', body, scope, async (status) => {
-      if (status === 400) await this.showErrorModal('Invalid data', undefined, 'oberin', scope);
-      else await this.somethingWentWrong(scope);
-    });
+  /** PUT "savings". A 400 means the backend refused the values. */
+  editSavings(body: SavingsGoalBody): Promise<CallResult<void>> {
+    return this.change('put', body);
   }
 
-  /** Removes the goal and pays out what was saved; true when done. Never rejects, so the dialog that runs it always closes. */
-  async deleteAndPayoutSavings(scope?: PageScope): Promise<boolean> {
+  /** Removes the goal and pays out what was saved. Never rejects, so the dialog that runs it always closes. */
+  async deleteAndPayoutSavings(): Promise<CallResult<void>> {
     this.loadingSubject.next(true);
     const result = await this.api.delete(SAVINGS_PATH, { bodyless: true });
-    if (result.kind === 'session-ended') return false;
+    if (result.kind === 'session-ended') return result;
     try {
-      if (result.kind === 'failed') {
-        console.error('Error deleting savings:', describeFailure(result));
-        await this.somethingWentWrong(scope);
-      }
-      // The app-disabled sheet has already told the employee; no second sheet.
-      if (result.kind !== 'ok') return false;
+      if (result.kind === 'failed') console.error('Error deleting savings:', describeFailure(result));
+      if (result.kind !== 'ok') return result;
       this.clearSavings();
       await this.removeSavingsStorageValue();
-      return true;
+      return succeeded(result.status, undefined);
     } catch (error) {
       console.error('Error deleting savings:', describeError(error));
-      await this.somethingWentWrong(scope);
-      return false;
+      return failed(null);
     } finally {
       this.loadingSubject.next(false);
     }
@@ -235,18 +218,8 @@ export class OberinService {
   }
 
   /** Opens the error sheet (closed with `scope`'s page) and resolves once it shows (not when it closes). */
-  async showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common', scope?: PageScope): Promise<void> {
-    try {
-      await this.sheets.error(
-        {
-          mainErrorMessage: this.i18n.t(mainMessage, { ns }) as string,
-          secondaryErrorMessage: secondMessage ? (this.i18n.t(secondMessage, { ns }) as string) : '',
-        },
-        { scope },
-      );
-    } catch (error) {
-      console.error('Error showing the savings error sheet:', describeError(error));
-    }
+  showErrorModal(mainMessage: string, secondMessage?: string, ns = 'common', scope?: PageScope): Promise<void> {
+    return this.injector.get(OberinSheetsService).error(mainMessage, secondMessage, ns, scope);
   }
 
   calculateSavingsDeadline(totalAmount: number, perCycle: number, cutoffDays: readonly number[] | undefined): string {
@@ -269,28 +242,19 @@ export class OberinService {
     return this.showErrorModal(SOMETHING_WENT_WRONG, undefined, 'common', scope);
   }
 
-  private async change(
-    method: 'post' | 'put',
-    body: SavingsGoalBody,
-    scope: PageScope | undefined,
-    onFailure: (status: number | null) => Promise<void>,
-  ): Promise<boolean> {
+  private async change(method: 'post' | 'put', body: SavingsGoalBody): Promise<CallResult<void>> {
     this.loadingSubject.next(true);
     // The answer's body is not read: the goal is read anew on the jar page.
     const result = await this.api[method](SAVINGS_PATH, body, { bodyless: true });
-    if (result.kind === 'session-ended') return false;
+    if (result.kind === 'session-ended') return result;
     try {
-      if (result.kind === 'failed') {
-        console.error('Error saving savings:', describeFailure(result));
-        await onFailure(result.status);
-      }
-      if (result.kind !== 'ok') return false;
+      if (result.kind === 'failed') console.error('Error saving savings:', describeFailure(result));
+      if (result.kind !== 'ok') return result;
       if (method === 'post') await this.setSavingsStorageValue();
-      return true;
+      return succeeded(result.status, undefined);
     } catch (error) {
       console.error('Error saving savings:', describeError(error));
-      await this.somethingWentWrong(scope);
-      return false;
+      return failed(null);
     } finally {
       this.loadingSubject.next(false);
     }

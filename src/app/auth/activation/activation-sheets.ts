@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { CommunicationOption } from '../../core/enums/communication-option';
+import { CallResult, failedStatus } from '../../core/http/call-result';
 import { DataInvalidFormatErrorModalComponent } from '../../shared/components/data-invalid-format-error-modal/data-invalid-format-error-modal.component';
 import { SheetClass } from '../../shared/components/sheet-class';
 import { SuccessModalComponent } from '../../shared/components/success-modal/success-modal.component';
@@ -144,6 +145,16 @@ export class ActivationSheets {
   /** The error sheet with the key `message` of namespace common. */
   async showError(message: string, scope?: PageScope): Promise<void> {
     await this.sheets.errorKey(message, 'common', { scope });
+  }
+
+  /**
+   * The sheet for a referral code the backend refused ("You already used the code" for 406); none for a call
+   * without an answer, a silent end or a code never sent. It belongs to no page: sign-up goes on under it.
+   */
+  async referralCodeRefused(result: CallResult<unknown> | undefined): Promise<void> {
+    const status = result ? failedStatus(result) : null;
+    if (status === null) return;
+    await this.sheets.errorKey(status === 406 ? 'You already used the code' : 'There was an error using the referral code', 'referral');
   }
 
   /** Closes the activation sheet that is open, if any. */

@@ -7,6 +7,7 @@ import { PersonalizationService } from '../../core/services/personalization.serv
 import { UserService } from '../../core/services/user.service';
 import { ReferralService } from '../../referral/referral.service';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { ActivationSheets } from '../activation/activation-sheets';
 import { PersonalizedScreenPage } from './personalized-screen.page';
 import { ReferralNotSentSheetComponent } from './referral-not-sent-sheet.component';
 
@@ -17,6 +18,9 @@ function setUp(...answers: (CallResult<unknown> | undefined)[]) {
   // The employee's answers to the no-answer sheet, in turn.
   const choices: (string | undefined)[] = [];
   const sheets = { open: vi.fn(async () => ({ modal: {}, closed: async () => ({ role: choices.shift() }) })) };
+  const events: string[] = [];
+  nav.navigateRoot.mockImplementation(async (url: string) => void events.push(`go ${url}`));
+  const activationSheets = { referralCodeRefused: vi.fn(async (result: unknown) => void events.push(`sheet ${JSON.stringify(result)}`)) };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -27,12 +31,13 @@ function setUp(...answers: (CallResult<unknown> | undefined)[]) {
       { provide: UserService, useValue: user },
       { provide: NavController, useValue: nav },
       { provide: SheetPresenter, useValue: sheets },
+      { provide: ActivationSheets, useValue: activationSheets },
       { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PersonalizedScreenPage());
   page.checkReferralCode('ALBA25');
-  return { page, user, nav, sheets, choices };
+  return { page, user, nav, sheets, choices, events, activationSheets };
 }
 
 const OK = { kind: 'ok', status: 200, data: {} } as const;
@@ -40,7 +45,7 @@ const OK = { kind: 'ok', status: 200, data: {} } as const;
 describe('PersonalizedScreenPage', () => {
   it.each([
     ['redeemed', OK, true],
-    // The service has shown its sheet; the road goes on under it.
+    // Its sheet opens and the road goes on under it.
     ['refused', failed(406, {}), true],
     ['refused by a server failure', failed(500), true],
     ['ended in the app-disabled sheet', NO_OUTCOME, false],
@@ -52,6 +57,13 @@ describe('PersonalizedScreenPage', () => {
     expect(user.postReferralCodeUsage).toHaveBeenCalledWith('ALBA25');
     expect(nav.navigateRoot.mock.calls).toEqual(onward ? [['/onboarding-tutorial']] : []);
     expect(sheets.open).not.toHaveBeenCalled();
+  });
+
+  it('a refused code gets its sheet on this page before the road goes on to the tutorial under it', async () => {
+    const refused = failed(406, {});
+    const { page, events } = setUp(refused);
+    await page.onContinueClick();
+    expect(events).toEqual([`sheet ${JSON.stringify(refused)}`, 'go /onboarding-tutorial']);
   });
 
   describe.each([
@@ -69,11 +81,13 @@ describe('PersonalizedScreenPage', () => {
     });
 
     it('goes on without the code when asked to', async () => {
-      const { page, user, nav, choices } = setUp(unanswered);
+      const { page, user, nav, choices, activationSheets } = setUp(unanswered);
       choices.push('continue');
       await page.onContinueClick();
       expect(user.postReferralCodeUsage).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot.mock.calls).toEqual([['/onboarding-tutorial']]);
+      // Nothing refused it: no refusal sheet.
+      expect(activationSheets.referralCodeRefused).not.toHaveBeenCalled();
     });
 
     it('closed, leaves the page as it was, ready for another tap', async () => {

@@ -6,9 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { combineLatest } from 'rxjs';
-import { isSilent, isUnanswered } from '../../core/http/call-result';
+import { CallResult, isSilent, isUnanswered } from '../../core/http/call-result';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
+import { ActivationSheets } from '../activation/activation-sheets';
 import { globalReferralCodes } from '../global-referral-codes';
 import { ReferralService } from '../../referral/referral.service';
 import { SheetClass } from '../../shared/components/sheet-class';
@@ -32,6 +33,7 @@ export class PersonalizedScreenPage implements OnInit {
   private readonly personalization = inject(PersonalizationService);
   private readonly referralService = inject(ReferralService);
   private readonly userService = inject(UserService);
+  private readonly activationSheets = inject(ActivationSheets);
   private readonly navController = inject(NavController);
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -96,8 +98,9 @@ export class PersonalizedScreenPage implements OnInit {
     if (this.referralEnabled() === true && this.codeValid() === true) {
       // Left set on purpose once the road goes on: the button stays disabled until the page is replaced.
       this.loading.set(true);
+      let result: CallResult<unknown> | undefined;
       for (;;) {
-        const result = await this.scope.keep(this.userService.postReferralCodeUsage(this.referralCode()));
+        result = await this.scope.keep(this.userService.postReferralCodeUsage(this.referralCode()));
         if (result && isSilent(result)) {
           this.loading.set(false);
           return;
@@ -111,6 +114,8 @@ export class PersonalizedScreenPage implements OnInit {
           return;
         }
       }
+      // An unanswered code the employee chose to leave has no refusal to tell.
+      if (result && !isUnanswered(result)) await this.activationSheets.referralCodeRefused(result);
     }
     await this.navController.navigateRoot('/onboarding-tutorial');
   }

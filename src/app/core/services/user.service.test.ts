@@ -604,27 +604,24 @@ describe('UserService', () => {
     });
 
     it.each([
-      [406, 'You already used the code'],
-      [404, 'There was an error using the referral code'],
-    ])('on %d shows "%s" and resolves the failure', async (status, key) => {
-      routes['POST /referral-code'] = () => failed(status);
-      const service = await create();
-      api.jwtToken = 't';
-      await expect(service.postReferralCodeUsage('X')).resolves.toMatchObject({ kind: 'failed', status });
-      expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: key }, htmlAttributes: { 'aria-label': 'Something went wrong' } }));
-    });
-
-    it.each([
+      ['a refusal', failed(406)],
+      ['another refusal', failed(404)],
       ['no answer', failed(null)],
       ['an answer that could not be read', failed(200)],
       ['the app-disabled sheet', NO_OUTCOME],
       ['the end of the session', SESSION_ENDED],
-    ])('shows no sheet for a referral code that ended in %s', async (_case, answer) => {
+    ])('hands a referral code that ended in %s back to the page and opens no sheet', async (_case, answer) => {
       routes['POST /referral-code'] = () => answer;
       const service = await create();
       api.jwtToken = 't';
       await expect(service.postReferralCodeUsage('X')).resolves.toEqual(answer);
       expect(modal.create).not.toHaveBeenCalled();
+    });
+
+    it('showErrorModal opens the error sheet with the key of its namespace', async () => {
+      const service = await create();
+      await service.showErrorModal('You already used the code', 'referral');
+      expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ component: ErrorModalComponent, cssClass: 'error-modal auto-height', componentProps: { mainErrorMessage: 'You already used the code' }, htmlAttributes: { 'aria-label': 'Something went wrong' } }));
     });
 
     it('emits the list, an empty one too, and nothing when the call ended in the sheet', async () => {

@@ -16,7 +16,7 @@ import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.sel
 import { ActiveEmployeeData, InactiveEmployeeData } from './activation-answers';
 import { AnalyticsService } from './analytics.service';
 import { describeError } from '../http/api-outcome';
-import { CallResult, failed, failedBody, failedStatus, isOk, isUnanswered, SESSION_ENDED, succeeded } from '../http/call-result';
+import { CallResult, failed, failedBody, isOk, SESSION_ENDED, succeeded } from '../http/call-result';
 import { ApiService } from '../http/api.service';
 import { CompanyService } from './company.service';
 import { CompanyProfile, EmployeeProfile } from './employee-profile';
@@ -219,20 +219,14 @@ export class UserService extends UserFields {
   }
 
   /**
-   * Redeems a referral code; undefined when skipped (no session, no code), so nothing was sent. A refusal shows
-   * its sheet ("You already used the code" for 406); a failure without an answer (`isUnanswered`: none came, or one
-   * that could not be read) and the silent ends show none: the caller says what became of the code.
+   * Redeems a referral code; undefined when skipped (no session, no code), so nothing was sent. The caller says what
+   * became of the code: a refusal has its sheet (406: the employee has already used it), a failure without an
+   * answer (`isUnanswered`) lets the employee choose.
    */
   async postReferralCodeUsage(code: string): Promise<CallResult<unknown> | undefined> {
     if (!this.api.jwtToken || !code) return undefined;
     // Nothing of the answer is read: an empty one redeems the code too.
-    const result = await this.api.post('/referral-code', { referralCode: code }, { bodyless: true });
-    const status = failedStatus(result);
-    if (status !== null && !isUnanswered(result)) {
-      const key = status === 406 ? 'You already used the code' : 'There was an error using the referral code';
-      await this.showErrorModal(key, 'referral');
-    }
-    return result;
+    return this.api.post('/referral-code', { referralCode: code }, { bodyless: true });
   }
 
   /**

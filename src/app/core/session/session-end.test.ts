@@ -190,6 +190,7 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   FinancialEducationService: 'public articles, the same for everyone',
   EducationSheetsService: 'opens sheets',
   OberinSheetsService: 'opens sheets',
+  SettingsSheets: 'opens sheets',
   CutoffDayService: 'derived from PaymentService and UserService',
   InformationBoxService: 'derived from the payment state',
   TimerService: 'the withdraw lock timer, which outlives the session',

@@ -4,13 +4,12 @@ import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
 import { CallResult } from '../../core/http/call-result';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-import { openDataConfirmationError } from '../data-confirmation-error-sheet';
+import { DataConfirmationSheets } from '../data-confirmation-sheets';
 import { DataConfirmationService } from '../data-confirmation.service';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
@@ -62,9 +61,8 @@ import { map } from 'rxjs';
 export class DataFormConfirmPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(DataConfirmationSheets);
   private readonly swipeService = inject(SwipeService);
-  private readonly i18n = inject(I18NEXT_SERVICE);
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
 
@@ -109,7 +107,7 @@ export class DataFormConfirmPage implements OnInit {
     this.sending = true;
     const sent = await this.scope.keep(this.send().finally(() => (this.sending = false)));
     if (sent.kind === 'failed') {
-      await openDataConfirmationError(this.sheets, this.i18n, this.scope, 'an error occurred while sending your request', {
+      await this.sheets.error(this.scope, 'an error occurred while sending your request', {
         labelKey: 'try again',
         onClick: () => {
           this.dataConfirmationService.dropEditedData();

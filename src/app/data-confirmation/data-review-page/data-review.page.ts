@@ -3,15 +3,14 @@ import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../core/services/swipe.service';
 import { CallResult } from '../../core/http/call-result';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
-import { openDataConfirmationError } from '../data-confirmation-error-sheet';
+import { DataConfirmationSheets } from '../data-confirmation-sheets';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../data-confirmation.service';
 import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../employee-data';
@@ -63,9 +62,8 @@ import { emptyEmployeeData } from '../employee-data-form';
 export class DataReviewPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(DataConfirmationSheets);
   private readonly swipeService = inject(SwipeService);
-  private readonly i18n = inject(I18NEXT_SERVICE);
 
   @ViewChild('content', { static: true, read: ElementRef }) content!: ElementRef<HTMLElement>;
 
@@ -89,7 +87,7 @@ export class DataReviewPage implements OnInit {
     this.sending.set(true);
     const result = await this.scope.keep(this.confirm().finally(() => this.sending.set(false)));
     if (result.kind === 'failed') {
-      await openDataConfirmationError(this.sheets, this.i18n, this.scope, 'an error occurred while sending your request');
+      await this.sheets.error(this.scope, 'an error occurred while sending your request');
       return;
     }
     // The silent ends (app-disabled sheet, session ended) leave the data unconfirmed and the page as it is.

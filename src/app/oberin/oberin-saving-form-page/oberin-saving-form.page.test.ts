@@ -14,21 +14,27 @@ import { periodsToDeadline, savingsDeadline } from '../savings-deadline';
 import { EMPTY_SAVINGS_GOAL } from '../savings-goal';
 import { OberinSavingFormPage } from './oberin-saving-form.page';
 
+const SAVED = { kind: 'ok', status: 200, data: undefined };
+
 describe('OberinSavingFormPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let createSavings: ReturnType<typeof vi.fn>;
   let editSavings: ReturnType<typeof vi.fn>;
   let confirmation: ReturnType<typeof vi.fn>;
+  let callFailed: ReturnType<typeof vi.fn>;
+  let deleteAndPayoutSavings: ReturnType<typeof vi.fn>;
   let savings: BehaviorSubject<typeof EMPTY_SAVINGS_GOAL>;
 
   function create(query: Record<string, string>, rate = 400): OberinSavingFormPage {
     savings = new BehaviorSubject({ ...EMPTY_SAVINGS_GOAL });
     navigateRoot = vi.fn().mockResolvedValue(true);
     navigateForward = vi.fn().mockResolvedValue(true);
-    createSavings = vi.fn().mockResolvedValue(true);
-    editSavings = vi.fn().mockResolvedValue(true);
+    createSavings = vi.fn().mockResolvedValue(SAVED);
+    editSavings = vi.fn().mockResolvedValue(SAVED);
     confirmation = vi.fn().mockResolvedValue({});
+    callFailed = vi.fn().mockResolvedValue(undefined);
+    deleteAndPayoutSavings = vi.fn().mockResolvedValue(SAVED);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -39,13 +45,14 @@ describe('OberinSavingFormPage', () => {
             loading: new BehaviorSubject(false),
             createSavings,
             editSavings,
-            getSavings: vi.fn().mockResolvedValue(undefined),
+            deleteAndPayoutSavings,
+            getSavings: vi.fn().mockResolvedValue({ kind: 'ok', status: 200, data: EMPTY_SAVINGS_GOAL }),
             calculateSavingsDeadline: (total: number, perCycle: number, days: number[]) => savingsDeadline(total, perCycle, savings.value.savedAmount, days),
             calculatePeriodsToDeadline: (deadline: string, days: number[]) => periodsToDeadline(deadline, days),
             formatFutureDate: () => '2040-01-01',
           },
         },
-        { provide: OberinSheetsService, useValue: { confirmation } },
+        { provide: OberinSheetsService, useValue: { confirmation, callFailed } },
         { provide: UserService, useValue: { iban: new BehaviorSubject('ES00 1234'), cutoffDays: new BehaviorSubject([25]) } },
         { provide: PaymentService, useValue: { maximumSavingsRate$: new BehaviorSubject(rate) } },
         { provide: LocaleService, useValue: { formatCurrency: (n: number) => `${n} €` } },
@@ -126,7 +133,7 @@ describe('OberinSavingFormPage', () => {
     page.savingForm.controls.monthlyAmount.setValue(100);
     page.onMonthlyAmountChange(100);
     await page.onConfirmClick();
-    expect(createSavings).toHaveBeenCalledWith({ category: 'gift', name: 'Bike for Ana', totalAmount: 400, monthlyAmount: 100 }, page.scope);
+    expect(createSavings).toHaveBeenCalledWith({ category: 'gift', name: 'Bike for Ana', totalAmount: 400, monthlyAmount: 100 });
     expect(navigateForward).toHaveBeenCalledWith('/oberin?created=true');
   });
 
@@ -161,10 +168,27 @@ describe('OberinSavingFormPage', () => {
     expect(call()).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['new', 'create', () => createSavings],
+    ['edit', 'edit', () => editSavings],
+  ] as const)('a failed save in %s mode opens its sheet on this page, then lets the next tap send again', async (mode, call, save) => {
+    const page = create({ mode, category: '5' });
+    fillValid(page);
+    const refused = { kind: 'failed', status: 403, body: undefined };
+    save().mockResolvedValueOnce(refused);
+    // Until its sheet shows, the form stays busy.
+    callFailed.mockImplementationOnce(async () => expect(page.cannotAdvance()).toBe(true));
+    await page.onConfirmClick();
+    // The edit form's own read of the goal hands its answer over too.
+    expect(callFailed.mock.calls.filter(([asked]) => asked !== 'read')).toEqual([[call, refused, page.scope]]);
+    expect(page.cannotAdvance()).toBe(false);
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
   it('after a failed save the next tap sends again', async () => {
     const page = create({ mode: 'new', category: '5' });
     fillValid(page);
-    createSavings.mockResolvedValueOnce(false);
+    createSavings.mockResolvedValueOnce({ kind: 'failed', status: 500, body: undefined });
     await page.onConfirmClick();
     expect(page.cannotAdvance()).toBe(false);
     await page.onConfirmClick();
@@ -197,17 +221,16 @@ describe('OberinSavingFormPage', () => {
 
   it('a goal created after the page was left leads nowhere', async () => {
     const page = create({ mode: 'new', category: '5' });
-    let answer!: (created: boolean) => void;
-    createSavings.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer!: (created: unknown) => void;
+    createSavings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     page.savingForm.controls.name.setValue('Bike for Ana');
     typeTotal(page, 400);
     page.setCheckbox('amount');
     page.savingForm.controls.monthlyAmount.setValue(100);
     page.onMonthlyAmountChange(100);
     void page.onConfirmClick();
-    expect(createSavings).toHaveBeenCalledWith(expect.anything(), page.scope);
     page.scope.leave();
-    answer(true);
+    answer(SAVED);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigateForward).not.toHaveBeenCalled();
   });
@@ -221,5 +244,17 @@ describe('OberinSavingFormPage', () => {
     await page.onRemoveSavingsClick();
     expect(confirmation).toHaveBeenCalledWith(expect.objectContaining({ message, confirmButtonLabel: label }), page.scope);
     expect(page.modalLoading()).toBe(false);
+  });
+
+  it('a removal that failed opens its sheet on this page and goes nowhere', async () => {
+    const page = create({ mode: 'edit', category: '0' });
+    savings.next({ ...EMPTY_SAVINGS_GOAL, savedAmount: 0, totalAmount: 500, monthlyAmount: 50, category: 'travel' });
+    const refused = { kind: 'failed', status: 500, body: undefined };
+    deleteAndPayoutSavings.mockResolvedValue(refused);
+    await page.onRemoveSavingsClick();
+    navigateRoot.mockClear();
+    await (confirmation.mock.calls[0][0] as { confirmationAction: () => Promise<unknown> }).confirmationAction();
+    expect(callFailed.mock.calls.filter(([asked]) => asked !== 'read')).toEqual([['delete', refused, page.scope]]);
+    expect(navigateRoot).not.toHaveBeenCalled();
   });
 });

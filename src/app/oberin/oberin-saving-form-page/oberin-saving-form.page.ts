@@ -227,12 +227,12 @@ export class OberinSavingFormPage {
     this.saving.set(true);
     const creating = this.mode() === 'new';
     // The service's loading ends with the call, before the page has gone: until then a second tap stays idle.
-    const saved = (creating ? this.oberinService.createSavings(body, this.scope) : this.oberinService.editSavings(body, this.scope)).then(
-      (done) => {
-        if (!done) this.saving.set(false);
-        return done;
-      },
-    );
+    const saved = (creating ? this.oberinService.createSavings(body) : this.oberinService.editSavings(body)).then(async (result) => {
+      if (result.kind === 'ok') return true;
+      await this.sheets.callFailed(creating ? 'create' : 'edit', result, this.scope);
+      this.saving.set(false);
+      return false;
+    });
     if (!(await this.scope.keep(saved))) return;
     if (!(await this.navController.navigateForward(creating ? '/oberin?created=true' : '/oberin?updated=true'))) this.saving.set(false);
   }
@@ -272,7 +272,11 @@ export class OberinSavingFormPage {
 
   /** The removal, then the refresh of the amount available; true when both went through. Never rejects. */
   private async removeAndRefresh(): Promise<boolean> {
-    if (!(await this.oberinService.deleteAndPayoutSavings(this.scope))) return false;
+    const removed = await this.oberinService.deleteAndPayoutSavings();
+    if (removed.kind !== 'ok') {
+      await this.sheets.callFailed('delete', removed, this.scope);
+      return false;
+    }
     try {
       await this.paymentService.updatePaymentInfo();
       return true;
@@ -306,7 +310,7 @@ export class OberinSavingFormPage {
   private async startEditing(): Promise<void> {
     this.editing = true;
     // Nothing here opens or navigates: the form follows the goal even if the page was left meanwhile.
-    await this.oberinService.getSavings(this.scope);
+    await this.sheets.callFailed('read', await this.oberinService.getSavings(), this.scope);
     this.oberinService.savings.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((goal) => {
       const { name, totalAmount, deadline, monthlyAmount } = this.savingForm.controls;
       name.setValue(goal.name);

@@ -59,7 +59,7 @@ describe('OberinSavingsPage', () => {
             clearSavings: vi.fn(),
           },
         },
-        { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn() } },
+        { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn(), callFailed: vi.fn().mockResolvedValue(undefined) } },
         { provide: UserService, useValue: { iban: new BehaviorSubject('ES00'), personalId: new BehaviorSubject('1') } },
         { provide: PaymentService, useValue: { updatePaymentInfo: vi.fn().mockResolvedValue(undefined) } },
         { provide: LumoraService, useValue: { lumoraEnabledForCompany$: of(false) } },
@@ -116,8 +116,11 @@ describe('OberinSavingsPage', () => {
   ])('a read that failed with %s leads to the welcome page: %s, else to the way to try again', async (_case, status, welcome) => {
     // Also on a phone that has never shown this employee's goal.
     const page = create({ ...EMPTY_SAVINGS_GOAL });
-    getSavings.mockResolvedValue({ kind: 'failed', status, body: undefined });
+    const read = { kind: 'failed', status, body: undefined };
+    getSavings.mockResolvedValue(read);
     await page.ionViewWillEnter();
+    // Which failure owes a sheet is the sheets' decision; this page hands each one over.
+    expect(TestBed.inject(OberinSheetsService).callFailed).toHaveBeenCalledWith('read', read, page.scope);
     expect(navigateRoot.mock.calls).toEqual(welcome ? [['/oberin/welcome-page']] : []);
     expect(page.loadFailed()).toBe(!welcome);
   });

@@ -232,7 +232,8 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   }
 
   private async loadGoal(): Promise<void> {
-    const read = await this.scope.keep(this.oberinService.getSavings(this.scope));
+    const read = await this.scope.keep(this.oberinService.getSavings());
+    await this.sheets.callFailed('read', read, this.scope);
     // The app-disabled sheet tells the employee, or the session has ended: nothing more here.
     if (isSilent(read)) return;
     if (read.kind === 'ok') {

@@ -11,6 +11,7 @@ import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../core/services/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
+import { SheetClass } from '../../shared/components/sheet-class';
 import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ReferralService } from '../referral.service';
 import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-modal.component';
@@ -70,7 +71,7 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   openInfo(): void {
     runInBackground(
       this.sheets.open(ReferralInfoModalComponent, {
-        cssClass: 'full-info-modal',
+        cssClass: SheetClass.FULL_INFO,
         label: this.i18n.t('information') as string,
         scope: this.scope,
       }),

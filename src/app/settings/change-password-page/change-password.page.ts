@@ -14,7 +14,7 @@ import { pageScope } from '../../shared/page/page-scope';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { KeypadComponent } from '../../shared/components/vt-keypad/keypad.component';
 import { PIN_LENGTH, PinIndicatorComponent } from '../../shared/components/vt-pin-indicator/pin-indicator.component';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { SettingsSheets } from '../settings-sheets';
 import { runInBackground } from '../../core/run-in-background';
 
 const ACCOUNT_BLOCKED_STATUS = 429;
@@ -63,7 +63,7 @@ export class ChangePasswordPage {
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(SettingsSheets);
 
   readonly scope = pageScope();
   readonly loading = signal(false);
@@ -127,7 +127,7 @@ export class ChangePasswordPage {
   }
 
   showErrorModal(key: string, logoutOnClose: boolean): void {
-    runInBackground(this.sheets.errorKey(key, undefined, { logoutOnClose, scope: this.scope }), 'Error showing the error sheet:');
+    runInBackground(this.sheets.error(key, logoutOnClose, this.scope), 'Error showing the error sheet:');
   }
 
   showSuccessModal(key: string): void {

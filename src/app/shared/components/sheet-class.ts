@@ -1,4 +1,4 @@
-/** The class texts that give a sheet its place and size (global stylesheet). */
+/** The class texts that give a sheet its place and size; their rules are in shared/sheets/sheets.scss. */
 export enum SheetClass {
   ERROR = 'error-modal auto-height',
   SUCCESS = 'success-modal',
@@ -10,12 +10,18 @@ export enum SheetClass {
   TOO_MANY_INCORRECT_LOGIN_TRIES = 'too-many-incorrect-login-tries-error-modal auto-height',
   PAYMENTS_SOURCE = 'vt-payments-source-modal auto-height',
   PERMISSIONS = 'permissions-modal',
+  DISABLED_CONTENT = 'disabled-content-modal',
   APP_DISABLED = 'app-disabled-modal',
   FINGERPRINT_PREFERENCES = 'fingerprintPreferences-modal',
   INFO = 'info-modal auto-height',
   AVAILABLE_INFO = 'info-modal available-info-modal',
+  LUMORA_INFO = 'lumora-info-modal',
+  SMALL_INFO = 'small-info-modal',
+  FULL_INFO = 'full-info-modal',
   DETAILS = 'details-modal',
   REQUEST_PHYSICAL_CARD = 'request-physical-card-modal',
   DC_ERROR = 'dc-error-modal',
+  DC_INFO_DATA = 'dc-info-data-modal auto-height',
+  DC_REVIEW_DATA = 'dc-review-data-modal',
   LUMORA_CONFIRM_ADDRESS = 'lumora-confirm-address-modal-wrapper',
 }

@@ -7,6 +7,8 @@ import { PageScope } from '../page/page-scope';
 import { ErrorModalComponent } from '../components/error-modal/error-modal.component';
 import { SuccessModalComponent } from '../components/success-modal/success-modal.component';
 import { RegisterErrorModalComponent } from '../components/vt-register-error-modal/register-error-modal.component';
+import { PermissionsModalComponent } from '../components/permissions-modal/permissions-modal.component';
+import { SheetClass } from '../components/sheet-class';
 import { SheetPresenter } from './sheet-presenter.service';
 
 describe('SheetPresenter', () => {
@@ -76,6 +78,18 @@ describe('SheetPresenter', () => {
       componentProps: { headerMessage: 'DNI not found', errorMessage: 'Ask us', routerLinkLabel: '', onClick: undefined },
       htmlAttributes: { 'aria-label': 't(common:DNI not found)' },
     }],
+    ['the not-contracted sheet', () => presenter().permissions({ comingSoon: false }), {
+      component: PermissionsModalComponent, cssClass: 'permissions-modal', backdropDismiss: false,
+      componentProps: { comingSoon: false }, htmlAttributes: { 'aria-label': 't(Sorry!)' },
+    }],
+    ['the coming-soon sheet', () => presenter().permissions({ comingSoon: true }), {
+      component: PermissionsModalComponent, cssClass: 'permissions-modal', backdropDismiss: false,
+      componentProps: { comingSoon: true }, htmlAttributes: { 'aria-label': 't(Coming soon!)' },
+    }],
+    ['a permissions sheet with its own name and the sheet\'s own face', () => presenter().permissions({ label: 'Restricted access' }), {
+      component: PermissionsModalComponent, cssClass: 'permissions-modal', backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Restricted access' },
+    }],
   ])('opens %s with its class, inputs and accessible name', async (_case, open, expected) => {
     await open();
     expect(create).toHaveBeenCalledWith(expected);
@@ -107,7 +121,7 @@ describe('SheetPresenter', () => {
   it.each([
     ['an error sheet', () => presenter().errorKey('could not reach server'), false],
     ['a sign-up error sheet', () => presenter().registerError('DNI not found', 'Ask us'), false],
-    ['an error sheet of a feature', () => presenter().open(ErrorModalComponent, { cssClass: 'x', label: 'y', error: true }), false],
+    ['an error sheet of a feature', () => presenter().open(ErrorModalComponent, { cssClass: SheetClass.DC_ERROR, label: 'y', error: true }), false],
     ['a sheet that is no error', () => presenter().success('Done'), true],
   ])('while the app-disabled sheet is up opens %s: %s', async (_case, open, opens) => {
     appDisabled.displayed = true;

@@ -24,8 +24,8 @@ export interface OpenSheet<T = unknown> {
 const NOT_SHOWN: OpenSheet<never> = Object.freeze({ modal: undefined, closed: () => new Promise<never>(() => undefined) });
 
 export interface SheetOptions {
-  /** Presentation classes (`SheetClass`): place and size. */
-  cssClass: string;
+  /** Where the sheet sits and how big it is; only the looks the stylesheet knows. */
+  cssClass: SheetClass;
   /** The dialog's accessible name, already translated. */
   label: string;
   /** The sheet component's inputs. */
@@ -45,6 +45,14 @@ export interface SheetOptions {
 /** Where an error sheet belongs and whether it ends the session. */
 export interface ErrorSheetOptions {
   logoutOnClose?: boolean;
+  scope?: PageScope;
+}
+
+export interface PermissionsSheetOptions {
+  /** Left out, the sheet shows its "not contracted" face. */
+  comingSoon?: boolean;
+  /** The dialog's accessible name, already translated. */
+  label?: string;
   scope?: PageScope;
 }
 
@@ -153,6 +161,22 @@ export class SheetPresenter {
     });
   }
 
+  /**
+   * The feature is closed to the employee, or (`comingSoon`) not offered in the market yet. It has no close control
+   * and the backdrop does not close it: the employee leaves through the tab bar, and leaving the page closes it.
+   * Named "Coming soon!" or "Sorry!" unless given a `label`.
+   */
+  permissions(options: PermissionsSheetOptions = {}): Promise<OpenSheet> {
+    const { comingSoon, scope } = options;
+    return this.open(PERMISSIONS_SHEET, {
+      cssClass: SheetClass.PERMISSIONS,
+      label: options.label ?? this.t(comingSoon ? 'Coming soon!' : 'Sorry!'),
+      ...(comingSoon !== undefined ? { props: { comingSoon } } : {}),
+      backdropDismiss: false,
+      scope,
+    });
+  }
+
   /** "Forgot your password", after repeated wrong PINs; its button runs `actioButtonCallback`. */
   tooManyTries(actioButtonCallback: () => Promise<unknown> | unknown, created?: SheetOptions['created'], scope?: PageScope): Promise<OpenSheet> {
     return this.open(TOO_MANY_TRIES_SHEET, {
@@ -208,8 +232,11 @@ const TOO_MANY_TRIES_SHEET = new LazySheet(() =>
     '../components/vt-too-many-incorrect-login-tries-error-modal/too-many-incorrect-login-tries-error-modal.component'
   ).then((m) => m.TooManyIncorrectLoginTriesErrorModalComponent),
 );
-/** The presenter's own sheets. */
-export const BUILT_IN_SHEETS: readonly LazySheet[] = [ERROR_SHEET, SUCCESS_SHEET, REGISTER_ERROR_SHEET, TOO_MANY_TRIES_SHEET];
+const PERMISSIONS_SHEET = new LazySheet(() =>
+  import('../components/permissions-modal/permissions-modal.component').then((m) => m.PermissionsModalComponent),
+);
+/** The presenter's own sheets, fetched once the first screen is idle. */
+export const BUILT_IN_SHEETS: readonly LazySheet[] = [ERROR_SHEET, SUCCESS_SHEET, REGISTER_ERROR_SHEET, TOO_MANY_TRIES_SHEET, PERMISSIONS_SHEET];
 
 function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../../../shared/components/sheet-close-button/sheet-close-button.component';
 import { registerModalIcons } from '../../../shared/components/modal-icons';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 
@@ -10,13 +10,11 @@ import { NeedHelpComponent } from '../../../shared/components/need-help/need-hel
 @Component({
   selector: 'lm-error-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe, NeedHelpComponent],
+  imports: [IonIcon, I18NextPipe, NeedHelpComponent, SheetCloseButtonComponent],
   template: `
     <div class="lm-error-content">
       <div class="close-row">
-        <ion-button fill="clear" class="close-button" (click)="onClose()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-        </ion-button>
+        <vt-sheet-close-button (sheetClose)="onClose()" />
       </div>
       <h2 class="error-title">{{ (errorTitle ?? 'Something went wrong') | i18next }}</h2>
       <ion-icon class="error-icon" name="alert-circle-outline" aria-hidden="true"></ion-icon>

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../../../shared/components/sheet-close-button/sheet-close-button.component';
 import { registerModalIcons } from '../../../shared/components/modal-icons';
 
 /** What the saved figure of the spendings history means. */
 @Component({
   selector: 'app-lm-info-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe],
+  imports: [I18NextPipe, SheetCloseButtonComponent],
   template: `
     <div class="info-content">
       <div class="close-row">
-        <ion-button fill="clear" class="close-button" (click)="onClose()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-        </ion-button>
+        <vt-sheet-close-button (sheetClose)="onClose()" />
       </div>
       <h2 class="title">{{ 'Saved' | i18next: { ns: 'lumora' } }}</h2>
       <p>{{ 'Saved amount information' | i18next: { ns: 'lumora' } }}</p>

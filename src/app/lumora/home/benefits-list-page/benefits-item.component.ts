@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { PageScope } from '../../../shared/page/page-scope';
+import { SheetClass } from '../../../shared/components/sheet-class';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { BenefitApplication } from '../../card/benefit-application';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -86,7 +87,7 @@ export class BenefitsItemComponent implements OnInit {
     runInBackground(
       this.tap.run(() =>
         this.sheets.open(BenefitsActionModalComponent, {
-          cssClass: 'small-info-modal',
+          cssClass: SheetClass.SMALL_INFO,
           label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
           scope: this.scope(),
         }),

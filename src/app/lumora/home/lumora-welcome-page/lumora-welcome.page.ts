@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../../core/services/swipe.service';
 import { UserService } from '../../../core/services/user.service';
-import { PermissionsModalComponent } from '../../../shared/components/permissions-modal/permissions-modal.component';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
@@ -98,12 +96,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */
   showPermissionsModal(): Promise<OpenSheet> {
-    return this.sheets.open(PermissionsModalComponent, {
-      cssClass: SheetClass.PERMISSIONS,
-      label: this.i18n.t('Restricted access', { ns: 'altImages' }) as string,
-      backdropDismiss: false,
-      scope: this.scope,
-    });
+    return this.sheets.permissions({ label: this.i18n.t('Restricted access', { ns: 'altImages' }) as string, scope: this.scope });
   }
 
   /** Once per tap: a second tap while the request page is opening sends no second event. */

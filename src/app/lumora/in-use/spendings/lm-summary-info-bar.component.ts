@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DateService } from '../../../core/services/date.service';
 import { PageScope } from '../../../shared/page/page-scope';
+import { SheetClass } from '../../../shared/components/sheet-class';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LmInfoModalComponent } from '../../components/lm-info-modal/lm-info-modal.component';
 import { LumoraService } from '../../lumora.service';
@@ -77,7 +78,7 @@ export class LmSummaryInfoBarComponent implements OnInit {
   openInfo(): void {
     runInBackground(
       this.sheets.open(LmInfoModalComponent, {
-        cssClass: 'lumora-info-modal',
+        cssClass: SheetClass.LUMORA_INFO,
         label: this.i18n.t('Saved', { ns: 'lumora' }) as string,
         scope: this.scope(),
       }),

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../../../shared/components/sheet-close-button/sheet-close-button.component';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ReferralService } from '../../referral.service';
@@ -13,14 +12,12 @@ import { ReferralQuestion, referralQuestions } from './referral-questions';
 @Component({
   selector: 'app-vt-info-full-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, I18NextPipe],
+  imports: [IonContent, I18NextPipe, SheetCloseButtonComponent],
   template: `
     <ion-content class="info-full-modal">
       <div class="info-header">
         <h2 class="info-title">{{ 'information' | i18next }}</h2>
-        <ion-button fill="clear" class="close-button" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-        </ion-button>
+        <vt-sheet-close-button (sheetClose)="close()" />
       </div>
       <ul class="questions">
         @for (question of questions(); track question.title) {
@@ -36,7 +33,7 @@ import { ReferralQuestion, referralQuestions } from './referral-questions';
     .info-full-modal { --padding-start: 24px; --padding-end: 24px; }
     .info-header { display: flex; align-items: center; justify-content: space-between; padding-top: calc(var(--ion-safe-area-top, 0px) + 16px); }
     .info-title { margin: 0; font-size: 20px; font-weight: 600; }
-    .close-button { --color: var(--ion-text-color, #1b1d21); }
+    .close-button { --sheet-close-color: var(--ion-text-color, #1b1d21); }
     .questions { list-style: none; margin: 16px 0 32px; padding: 0; }
     .question h3 { margin: 16px 0 8px; font-size: 16px; font-weight: 600; }
     .question p { margin: 0; font-size: 16px; }

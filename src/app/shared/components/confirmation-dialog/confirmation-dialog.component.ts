@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../sheet-close-button/sheet-close-button.component';
 import { registerModalIcons } from '../modal-icons';
 import { DEFAULT_MODAL_ICON } from '../success-modal/success-modal.component';
 import { runInBackground } from '../../../core/run-in-background';
@@ -13,12 +13,10 @@ const NAVBAR_SELECTOR = '.navbar-component';
 @Component({
   selector: 'app-vt-confirmation-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe],
+  imports: [IonButton, I18NextPipe, SheetCloseButtonComponent],
   template: `
     <div class="centered-sheet" role="dialog" aria-modal="true" [attr.aria-label]="subheader || message">
-      <ion-button fill="clear" class="close-button" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-      </ion-button>
+      <vt-sheet-close-button (sheetClose)="close()" />
       <div class="picture"><img [src]="iconLocation" alt="" /></div>
       @if (subheader) {
         <h2 class="subheader">{{ subheader }}</h2>

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../sheet-close-button/sheet-close-button.component';
 import { registerModalIcons } from '../modal-icons';
 
 const INVALID_FORMAT_DISMISS_ROLE = 'cancel-button';
@@ -11,14 +12,12 @@ const INVALID_FORMAT_DISMISS_ROLE = 'cancel-button';
 @Component({
   selector: 'vt-data-invalid-format-error-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe],
+  imports: [IonButton, IonIcon, I18NextPipe, SheetCloseButtonComponent],
   template: `
     <div class="inner-content invalid-format-content">
       <div class="icon-row">
         <ion-icon class="info-icon" name="information-circle-outline" role="img" [attr.aria-label]="'Information icon' | i18next: { ns: 'altImages' }"></ion-icon>
-        <ion-button id="close-modal-button-default-modal" fill="clear" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-        </ion-button>
+        <vt-sheet-close-button id="close-modal-button-default-modal" (sheetClose)="close()" />
       </div>
       <h2 class="header">{{ 'Invalid email format' | i18next }}</h2>
       <ion-button id="close-button" expand="block" shape="round" (click)="close()" [attr.aria-label]="'close and try again button' | i18next">

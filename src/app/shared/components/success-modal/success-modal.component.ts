@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
+import { SheetCloseButtonComponent } from '../sheet-close-button/sheet-close-button.component';
 import { registerModalIcons } from '../modal-icons';
 
 export const DEFAULT_MODAL_ICON = 'assets/icon/info-icon.svg';
@@ -11,12 +10,10 @@ export const DEFAULT_MODAL_ICON = 'assets/icon/info-icon.svg';
 @Component({
   selector: 'vt-success-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, I18NextPipe],
+  imports: [I18NextPipe, SheetCloseButtonComponent],
   template: `
     <div class="centered-sheet">
-      <ion-button fill="clear" class="close-button" (click)="close()" [attr.aria-label]="'Close dialog box' | i18next: { ns: 'altImages' }">
-        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-      </ion-button>
+      <vt-sheet-close-button (sheetClose)="close()" />
       <div class="picture"><img [src]="iconLocation" alt="" /></div>
       <h2 class="headline">{{ successMessage | i18next: { ns: 'common' } }}</h2>
       @if (successMessage2) {
