@@ -11,6 +11,7 @@ import { AmountInputType } from '../amount-input-type';
 import { PaymentSource } from '../payment-source';
 import { PaymentService } from '../payment.service';
 import { WithdrawCircleContentComponent } from './withdraw-circle-content.component';
+import { BUILT_IN_SHEETS } from '../../shared/sheets/sheet-presenter.service';
 
 class FakePaymentService {
   readonly allowedToWithdrawThisCycle$ = new BehaviorSubject(300);
@@ -35,6 +36,11 @@ class FakePaymentService {
 }
 
 describe('WithdrawCircleContentComponent', () => {
+  // The presenter fetches its own sheets once idle; let that end before the file's environment does.
+  afterAll(async () => {
+    await Promise.all(BUILT_IN_SHEETS.map((sheet) => sheet.load().catch(() => undefined)));
+  });
+
   let payment: FakePaymentService;
   let removeOwnListener: ReturnType<typeof vi.fn>;
   let keyboard: { setAccessoryBarVisible: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; onWillHide: ReturnType<typeof vi.fn> };
