@@ -262,6 +262,8 @@ test.describe('PIN change in Spanish', () => {
 
     // The change can be made at once, its second step asking with the new-PIN step's own texts.
     await navigateInApp(page, '/settings/account/change-password');
+    // The page left above may still be on its way out of a busy phone's screen: the new one alone takes the PIN.
+    await expect(changePin).toHaveCount(1);
     await typePin(page, DEMO_EMPLOYEES.SPAIN_ACTIVE.pin, 'change-password-page');
     await expect(changePin.locator('vt-new-password .prompt')).toHaveText(spanish['create pin']);
     await expectAccessible(page);

@@ -58,10 +58,10 @@ test('register: "Continuar" is disabled and faint while the page cannot advance,
   await expect(page.locator('.field')).toHaveClass(/invalid/);
 
   await page.locator('#register-page-personal-id-input').fill(ACTIVE_EMPLOYEE);
-  const ready = await look(page);
-  expect(ready.opacity).toBe('1');
-  expect(ready.ariaDisabled).toBeNull();
-  expect(ready.background).toBe(faint.background);
+  // The button eases into its enabled look: read it once the change has run.
+  await expect.poll(async () => (await look(page)).opacity).toBe('1');
+  await expect.poll(async () => (await look(page)).background).toBe(faint.background);
+  expect((await look(page)).ariaDisabled).toBeNull();
   await expectAccessible(page);
 });
 

@@ -8,7 +8,12 @@ export async function pickBirthDate(page: Page, form: Locator, date: string): Pr
   await expect(picker).toBeVisible();
   // Until its wheels are ready they may still settle on the default date over the one set here.
   await expect(picker).toHaveClass(/datetime-ready/);
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
+  // On a busy phone a wheel may settle late on its first date over the one set here: set it until it holds.
+  await expect(async () => {
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), date);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await picker.evaluate((el) => (el as HTMLIonDatetimeElement).value)).toBe(date);
+  }).toPass();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();
 }
