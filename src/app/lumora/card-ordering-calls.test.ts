@@ -182,7 +182,8 @@ describe('CardOrderingCalls, through LumoraService', () => {
 
     it('requestCardWithHubuc sends the fields the order holds, in order, and leaves out the absent ones', async () => {
       api.post.mockResolvedValue(ok(undefined));
-      const order = { address: 'Calle Mayor 5, 2º', zipCode: '28001', city: null, state: undefined, phoneNumber: '612345678', addressSecondLine: '' };
+      // A device copy is read back as it was written, nulls included.
+      const order = { address: 'Calle Mayor 5, 2º', zipCode: '28001', city: null, state: undefined, phoneNumber: '612345678', addressSecondLine: '' } as never;
       expect((await service.requestCardWithHubuc(order, { question: '¿Color?', answer: '' })).kind).toBe('ok');
       const [path, body, options] = api.post.mock.calls[0];
       expect(path).toBe('lumora/address');

@@ -75,7 +75,7 @@ export abstract class CardOrderingCalls {
   async requestVirtualCard(form: CardFormData): Promise<CallResult<string | null>> {
     return this.withLoading(async () => {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
-      const body: Record<string, unknown> = { phone: form['phoneNumber'], email: form['emailAddress'], birthDate: form['birthDate'] };
+      const body: Record<string, unknown> = { phone: form.phoneNumber, email: form.emailAddress, birthDate: form.birthDate };
       if (deviceData) body['deviceData'] = deviceData;
       const result = await this.confirmationKeys.send(VIRTUAL_CARD_ORDER_PATH, body, (idempotencyKey) =>
         this.api.post<{ consentURL?: unknown } | null>(VIRTUAL_CARD_ORDER_PATH, body, { idempotencyKey }),
@@ -93,15 +93,15 @@ export abstract class CardOrderingCalls {
         return failed(null);
       }
       const body: Record<string, unknown> = {
-        address: trimmed(form['address']),
-        zipCode: trimmed(form['zipCode']),
-        city: trimmed(form['city']),
-        state: trimmed(form['state']),
+        address: trimmed(form.address),
+        zipCode: trimmed(form.zipCode),
+        city: trimmed(form.city),
+        state: trimmed(form.state),
       };
-      if (form['addressSecondLine']) body['addressSecondLine'] = trimmed(form['addressSecondLine']);
-      body['email'] = trimmed(form['emailAddress']);
-      body['birthDate'] = dayjs(form['birthDate'] as string).format(cardConstants.CARD_DATE_FORMAT);
-      body['phone'] = trimmed(form['phoneNumber']);
+      if (form.addressSecondLine) body['addressSecondLine'] = trimmed(form.addressSecondLine);
+      body['email'] = trimmed(form.emailAddress);
+      body['birthDate'] = dayjs(form.birthDate).format(cardConstants.CARD_DATE_FORMAT);
+      body['phone'] = trimmed(form.phoneNumber);
       // The answer's body is not read: an empty one is a success, a page in its place is not.
       const result = await this.confirmationKeys.send(PHYSICAL_CARD_ORDER_PATH, body, (idempotencyKey) =>
         this.api.post(PHYSICAL_CARD_ORDER_PATH, body, { bodyless: true, idempotencyKey }),
@@ -116,16 +116,16 @@ export abstract class CardOrderingCalls {
       const deviceData = await this.getDeviceDataForNovacionContractSigniture();
       // A value the order lacks is left out, never sent as null.
       const body = presentOnly({
-        address: form['address'],
-        zipCode: form['zipCode'],
-        city: form['city'],
-        state: form['state'],
-        phone: form['phoneNumber'],
+        address: form.address,
+        zipCode: form.zipCode,
+        city: form.city,
+        state: form.state,
+        phone: form.phoneNumber,
         question,
         answer,
         lang: this.getSupportedQuestionLang(),
         deviceData,
-        addressSecondLine: form['addressSecondLine'],
+        addressSecondLine: form.addressSecondLine,
       });
       return this.confirmationKeys.send(HUBUC_CARD_ORDER_PATH, body, (idempotencyKey) =>
         this.api.post(HUBUC_CARD_ORDER_PATH, body, { bodyless: true, idempotencyKey }),

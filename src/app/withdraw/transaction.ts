@@ -1,13 +1,2 @@
-/** One entry of GET "payments" (field `data`), passed through as the backend sends it. */
-export interface Transaction {
-  identifier: string;
-  /** A `TransactionType` value, or anything else for a salary advance. */
-  type: string;
-  payout?: boolean;
-  status?: string | null;
-  requestedAt: string;
-  amount: number;
-  amountToDisplay?: string;
-  name?: string | null;
-  errorReasonCode?: string | null;
-}
+// The activity's pages read the withdrawal as the user service keeps it.
+export type { Transaction } from '../core/services/transaction';

@@ -5,15 +5,17 @@ import {
   Component,
   computed,
   ElementRef,
-  Inject,
+  inject,
   Injector,
-  OnDestroy,
+  DestroyRef,
+  linkedSignal,
   OnInit,
   QueryList,
   signal,
   ViewChild,
   ViewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,13 +24,13 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { combineLatest, Subscription } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { describeError } from '../../core/http/api-outcome';
 import { UserService } from '../../core/services/user.service';
 import { AutofocusDirective } from '../../shared/directives/autofocus.directive';
 import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';
-import { channelMessage } from './channel-message';
+import { ChannelMessage, channelMessage } from './channel-message';
 import { runInBackground } from '../../core/run-in-background';
 
 const CODE_LENGTH = 6;
@@ -46,15 +48,39 @@ const NON_TYPING_KEYS = ['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'CapsLock', '
   templateUrl: './activation-code.page.html',
   styleUrl: './activation-code.page.scss',
 })
-export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
+export class ActivationCodePage implements OnInit, AfterViewInit {
   /** The flow's sheets opened from here close when the page is left. */
   readonly scope = pageScope();
   /** Box 1 is written out on its own: it alone takes the autofill and the autofocus. */
   readonly laterBoxes = Array.from({ length: CODE_LENGTH - 1 }, (_, i) => i + 2);
   readonly activationCode = signal<string[]>(Array(CODE_LENGTH).fill(''));
-  readonly loading = signal(false);
-  readonly otpReceivedOptionMessage = signal('');
-  readonly phoneOrEmailAddress = signal('');
+  private readonly activationService = inject(ActivationService);
+  private readonly i18n = inject<ITranslationService>(I18NEXT_SERVICE);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly loading = toSignal(this.activationService.loading$.pipe(map((loading) => !!loading)), { initialValue: false });
+  /** Where the code went, from what the flow knows of the employee's contacts. */
+  private readonly channel$ = combineLatest([
+    this.activationService.receivedOTPOption$,
+    this.activationService.emailAddress$,
+    this.activationService.phoneNumber$,
+    this.activationService.phoneNumberPrefix$,
+    this.activationService.hasEmail$,
+    this.activationService.hasPhone$,
+  ]).pipe(
+    map(([receivedOTPOption, emailAddress, phoneNumber, phoneNumberPrefix, hasEmail, hasPhone]) =>
+      channelMessage({ receivedOTPOption, emailAddress, phoneNumber, phoneNumberPrefix, hasEmail, hasPhone }),
+    ),
+  );
+  private readonly channel = toSignal(this.channel$);
+  readonly otpReceivedOptionMessage = computed(() => {
+    const channel = this.channel();
+    return channel ? (this.i18n.t(channel.messageKey) as string) : '';
+  });
+  /** A channel without a known contact keeps the contact shown before. */
+  readonly phoneOrEmailAddress = linkedSignal<ChannelMessage | undefined, string>({
+    source: this.channel,
+    computation: (channel, previous) => channel?.contact ?? previous?.value ?? '',
+  });
   readonly hasPhone = signal(false);
   readonly hasEmail = signal(false);
   readonly canAdvance = computed(() => this.activationCode().join('').length === CODE_LENGTH && !this.loading());
@@ -65,53 +91,33 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('codeBox') codeBoxes!: QueryList<ElementRef<HTMLInputElement>>;
   @ViewChild('continueButton', { static: true }) continueButton!: ElementRef<HTMLButtonElement>;
 
-  private readonly subscriptions = new Subscription();
   private viewReady = false;
   private optionsOpen = false;
   /** From the tap until its answer has been told, the sheet's closing included: one check, one sheet. */
   private checking = false;
 
   constructor(
-    private readonly activationService: ActivationService,
     private readonly userService: UserService,
     private readonly route: ActivatedRoute,
     private readonly navController: NavController,
     private readonly injector: Injector,
-    @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
     addIcons({ 'arrow-back': arrowBack });
-    this.subscriptions.add(
-      activationService.activationCode$.subscribe((code) => {
-        if (!code) return;
-        this.activationCode.set(this.entriesOf(code));
-        if (this.viewReady) this.focusContinueButton();
-      }),
-    );
-    this.subscriptions.add(activationService.loading$.subscribe((loading) => this.loading.set(!!loading)));
-    this.subscriptions.add(
-      route.queryParamMap.subscribe((params) => {
-        this.resetPassword = params.get('resetPassword') === 'true';
-        this.activationService.markResetPassword(this.resetPassword);
-      }),
-    );
+    // A code the flow already holds (a link, an autofill) fills the boxes and moves the focus on.
+    this.activationService.activationCode$.pipe(takeUntilDestroyed()).subscribe((code) => {
+      if (!code) return;
+      this.activationCode.set(this.entriesOf(code));
+      if (this.viewReady) this.focusContinueButton();
+    });
+    route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.resetPassword = params.get('resetPassword') === 'true';
+      this.activationService.markResetPassword(this.resetPassword);
+    });
   }
 
   async ngOnInit(): Promise<void> {
-    this.subscriptions.add(
-      combineLatest([
-        this.activationService.receivedOTPOption$,
-        this.activationService.emailAddress$,
-        this.activationService.phoneNumber$,
-        this.activationService.phoneNumberPrefix$,
-        this.activationService.hasEmail$,
-        this.activationService.hasPhone$,
-      ]).subscribe(([receivedOTPOption, emailAddress, phoneNumber, phoneNumberPrefix, hasEmail, hasPhone]) => {
-        const message = channelMessage({ receivedOTPOption, emailAddress, phoneNumber, phoneNumberPrefix, hasEmail, hasPhone });
-        this.otpReceivedOptionMessage.set(this.i18n.t(message.messageKey) as string);
-        if (message.contact !== undefined) this.phoneOrEmailAddress.set(message.contact);
-        this.activationService.useMethod(message.method);
-      }),
-    );
+    // The flow resends by the channel the code went to.
+    this.channel$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((channel) => this.activationService.useMethod(channel.method));
     this.resetPassword = this.route.snapshot.queryParamMap.get('resetPassword') === 'true';
     try {
       const stored = await this.userService.loadEmployeeDataFromLocalStorage();
@@ -129,10 +135,6 @@ export class ActivationCodePage implements OnInit, AfterViewInit, OnDestroy {
       this.writeBoxes(this.activationCode());
       this.focusContinueButton();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   // ---- Boxes ----

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, Inject, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  Inject,
+  inject,
+  linkedSignal,
+  OnInit,
+  Signal,
+  signal,
+  WritableSignal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +23,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { combineLatest, Subscription } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { CommunicationOption } from '../../core/enums/communication-option';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { LocaleService } from '../../core/locale/locale.service';
@@ -43,21 +56,23 @@ function isTrueFlag(params: ParamMap, name: string): boolean {
   templateUrl: './enter-phone-or-email.page.html',
   styleUrl: './enter-phone-or-email.page.scss',
 })
-export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
+export class EnterPhoneOrEmailPage implements OnInit {
   private readonly sheets = inject(SheetPresenter);
   readonly scope = pageScope();
-  readonly loading = signal(false);
+  /** The flow's loading; the page's own request raises it at the tap. */
+  readonly loading: WritableSignal<boolean>;
   readonly resetPassword = signal(false);
   readonly showEmailForm = signal(false);
   readonly byWhatsApp = signal(false);
   readonly noBack: boolean;
-  readonly personalId = signal<string | null>(null);
-  readonly hasPhone = signal(false);
-  readonly hasEmail = signal(false);
+  readonly personalId: Signal<string | null>;
+  readonly hasPhone: Signal<boolean>;
+  readonly hasEmail: Signal<boolean>;
   readonly supportedCountriesInfo: CountryOption[];
-  readonly countryPhoneNumberPrefix = signal('');
-  readonly phoneNumber = signal('');
-  readonly emailAddress = signal('');
+  /** The fields start from what the flow holds and follow it; the employee's typing changes them in between. */
+  readonly countryPhoneNumberPrefix: WritableSignal<string>;
+  readonly phoneNumber: WritableSignal<string>;
+  readonly emailAddress: WritableSignal<string>;
   readonly isAdvanceDisabled = signal(true);
 
   readonly cannotAdvance = computed(() => {
@@ -69,7 +84,7 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   });
 
   private readonly companyDialCode: string;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly activationService: ActivationService,
@@ -86,36 +101,25 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
     const region = regionOf(localeService.locale);
     const own = this.supportedCountriesInfo.find((option) => option.countryCode === region);
     this.companyDialCode = (own ?? this.supportedCountriesInfo[0]).value;
+    const flowLoading = toSignal(activationService.loading$);
+    this.loading = linkedSignal(() => !!flowLoading());
+    this.personalId = toSignal(userService.personalId, { initialValue: null });
+    this.hasPhone = toSignal(userService.hasPhone.pipe(map((hasPhone) => !!hasPhone)), { initialValue: false });
+    this.hasEmail = toSignal(userService.hasEmail.pipe(map((hasEmail) => !!hasEmail)), { initialValue: false });
+    const prefix = toSignal(activationService.phoneNumberPrefix$);
+    this.countryPhoneNumberPrefix = linkedSignal(() => prefix() || this.companyDialCode);
+    const phoneNumber = toSignal(activationService.phoneNumber$);
+    this.phoneNumber = linkedSignal(() => phoneNumber() ?? '');
+    const emailAddress = toSignal(activationService.emailAddress$);
+    this.emailAddress = linkedSignal(() => emailAddress() ?? '');
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(this.activationService.loading$.subscribe((loading) => this.loading.set(!!loading)));
-    this.subscriptions.add(
-      combineLatest([
-        this.route.queryParamMap,
-        this.userService.defaultCommunication,
-        this.userService.personalId,
-        this.userService.hasPhone,
-        this.userService.hasEmail,
-      ]).subscribe(([params, defaultCommunication, personalId, hasPhone, hasEmail]) => {
-        this.personalId.set(personalId);
-        this.hasPhone.set(!!hasPhone);
-        this.hasEmail.set(!!hasEmail);
-        this.readFlags(params, defaultCommunication);
-      }),
-    );
+    // The route's flags choose the form and tell the flow how the code goes.
+    combineLatest([this.route.queryParamMap, this.userService.defaultCommunication])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([params, defaultCommunication]) => this.readFlags(params, defaultCommunication));
     runInBackground(this.biometricService.updateBiometricAuthOption(), 'Error checking the biometric option:');
-    this.subscriptions.add(
-      this.activationService.phoneNumberPrefix$.subscribe((prefix) =>
-        this.countryPhoneNumberPrefix.set(prefix || this.companyDialCode),
-      ),
-    );
-    this.subscriptions.add(this.activationService.phoneNumber$.subscribe((phone) => this.phoneNumber.set(phone ?? '')));
-    this.subscriptions.add(this.activationService.emailAddress$.subscribe((email) => this.emailAddress.set(email ?? '')));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   private readFlags(params: ParamMap, defaultCommunication: string | null | undefined): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, Signal, WritableSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
@@ -97,9 +97,9 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   triedWithInvalidPinAfterPageVisit = false;
   readonly loginOptionSubject: ReadOnlySubject<BiometricOption>;
   readonly loginOption;
-  allowsBiometricLogin: boolean | undefined;
-  personalId: string | null = null;
-  allowsNotification: boolean | undefined;
+  readonly allowsBiometricLogin: Signal<boolean | undefined>;
+  readonly personalId: Signal<string | null>;
+  readonly allowsNotification: Signal<boolean | undefined>;
 
   private readonly subscriptions = new Subscription();
   /** Set from the start of a login; only a failed one clears it, so no second login can start. */
@@ -134,9 +134,9 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.password = this.entry.password;
     this.loading = this.entry.loading;
     this.busy = this.entry.busy;
-    this.subscriptions.add(store.select(selectAllowsBiometricLogin).subscribe((allows) => (this.allowsBiometricLogin = allows)));
-    this.subscriptions.add(userService.personalId.subscribe((id) => (this.personalId = id)));
-    this.subscriptions.add(userService.allowsNotification.subscribe((allows) => (this.allowsNotification = allows)));
+    this.allowsBiometricLogin = toSignal(store.select(selectAllowsBiometricLogin));
+    this.personalId = toSignal(userService.personalId, { initialValue: null });
+    this.allowsNotification = toSignal(userService.allowsNotification);
 
     const jwtToken = api.jwtToken;
     this.loginOptionSubject = biometricService.loginOption;
@@ -147,7 +147,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.subscriptions.add(
       loginService
         .watchIncorrectLoginTries(
-          () => this.personalId,
+          () => this.personalId(),
           () => this.triedWithInvalidPinAfterPageVisit,
         )
         .subscribe((due) => {
@@ -163,7 +163,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
 
   async ionViewDidEnter(): Promise<void> {
     await this.entry.listenToAppState();
-    if (this.allowsNotification === undefined) {
+    if (this.allowsNotification() === undefined) {
       // On iOS the choice kept is what the employee answered the system prompt.
       const systemAnswer = await this.userService.getNotificationToken();
       if (this.devicePlatform.os() === 'ios' && systemAnswer !== undefined) {
@@ -198,7 +198,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.loginStarted = true;
     this.loading.set(true);
     const result = await this.scope.keep(
-      this.userService.doLogin(this.personalId ?? '', pin).then((answer: CallResult<true>) => {
+      this.userService.doLogin(this.personalId() ?? '', pin).then((answer: CallResult<true>) => {
         if (answer.kind !== 'ok') this.resetAfterFailedLogin();
         return answer;
       }),
@@ -212,7 +212,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
     this.biometricService.loggedIn = true;
     this.userService.isWaitingForNativePrompt = true;
     try {
-      await this.biometricService.updatePIN(pin, this.personalId);
+      await this.biometricService.updatePIN(pin, this.personalId());
       this.busy.set(false);
       this.navController.navigateRoot(this.userService.employeeId.value ? '/withdraw' : '/onboarding-tutorial');
     } catch (error) {
@@ -225,11 +225,12 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
 
   async showBiometricAuthDialog(): Promise<void> {
     if (this.loginStarted) return;
-    const pin = await this.entry.releaseKeptPin(this.personalId);
+    const pin = await this.entry.releaseKeptPin(this.personalId());
     if (pin === null) return;
     try {
       const signedIn = await this.doLogin(pin);
-      if (signedIn && this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false && this.biometricService.loggedIn) {
+      const allows = this.allowsBiometricLogin();
+      if (signedIn && allows !== true && allows !== false && this.biometricService.loggedIn) {
         const allowsBiometricLogin = await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES, this.loginOptionSubject);
         this.store.dispatch(updateUserSettings({ allowsBiometricLogin }));
       }
@@ -245,7 +246,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async getBiometricOptions(): Promise<void> {
-    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin(), () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
   }
 
   fillDotsWithPIN(pin: string): void {

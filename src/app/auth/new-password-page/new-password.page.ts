@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Inject, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, inject, Signal, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
-import { Subscription } from 'rxjs';
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed } from '../../core/http/call-result';
 import { UserService } from '../../core/services/user.service';
@@ -52,14 +52,13 @@ function logFailure(what: string, failure: CallFailed): void {
     .logo { width: 60px; }
   `,
 })
-export class NewPasswordPage implements ViewDidEnter, OnDestroy {
+export class NewPasswordPage implements ViewDidEnter {
   private readonly sheets = inject(SheetPresenter);
   readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword: boolean;
-  personalId: string | null = null;
+  readonly personalId: Signal<string | null>;
 
-  private readonly subscription: Subscription;
   private notificationAsked = false;
   /** Set once the activation succeeded: its code is spent, so a retry only logs in. */
   private activated: { firstActivation: boolean } | null = null;
@@ -72,7 +71,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     route: ActivatedRoute,
     @Inject(I18NEXT_SERVICE) private readonly i18n: ITranslationService,
   ) {
-    this.subscription = userService.personalId.subscribe((personalId) => (this.personalId = personalId));
+    this.personalId = toSignal(userService.personalId, { initialValue: null });
     this.resetPassword = route.snapshot.queryParamMap.get('resetPassword') === 'true';
   }
 
@@ -80,10 +79,6 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
     if (this.notificationAsked) return;
     this.notificationAsked = true;
     runInBackground(this.askNotificationPermission(), 'Error asking for the notification permission:');
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   /**
@@ -113,7 +108,7 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
       this.activated = { firstActivation: activation.data.firstActivation };
     }
     const { firstActivation } = this.activated;
-    const login = await this.scope.keep(this.userService.doLogin(this.personalId ?? '', pin).finally(() => this.loading.set(false)));
+    const login = await this.scope.keep(this.userService.doLogin(this.personalId() ?? '', pin).finally(() => this.loading.set(false)));
     if (login.kind === 'ok') {
       this.navController.navigateRoot(firstActivation ? '/personalized-screen' : '/withdraw');
     } else if (login.kind === 'failed') {

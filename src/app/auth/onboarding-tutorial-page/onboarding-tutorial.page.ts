@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
-  DestroyRef,
   ElementRef,
   Inject,
   inject,
@@ -11,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,7 +47,9 @@ export class OnboardingTutorialPage implements OnInit, AfterViewInit {
   };
 
   /** The smallest withdrawal of the company's market. */
-  readonly tryWithAmount = signal(this.localeService.companyWithdrawDelimiter);
+  readonly tryWithAmount = toSignal(this.localeService.companyWithdrawDelimiter$, {
+    initialValue: this.localeService.companyWithdrawDelimiter,
+  });
   readonly thirdSlideHeader = signal('');
   readonly thirdSlideContent = signal('');
 
@@ -56,9 +57,6 @@ export class OnboardingTutorialPage implements OnInit, AfterViewInit {
     // Defined here, before the template is built, so the slider's code stays out of the first screen.
     defineSwiperElements();
     addIcons({ 'arrow-back-outline': arrowBackOutline });
-    this.localeService.companyWithdrawDelimiter$
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((step) => this.tryWithAmount.set(step));
   }
 
   ngOnInit(): void {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { combineLatest } from 'rxjs';
+import { map } from 'rxjs';
 import { CallResult, isSilent, isUnanswered } from '../../core/http/call-result';
 import { PersonalizationService } from '../../core/services/personalization.service';
 import { UserService } from '../../core/services/user.service';
@@ -41,29 +41,20 @@ export class PersonalizedScreenPage implements OnInit {
   /** One tap, one redemption: quick taps while the answer is slow send nothing more. */
   private readonly tapGuard = TapGuard.forPage();
 
-  readonly logoUrl = signal(this.personalization.logoUrl.value);
-  readonly firstName = signal(this.personalization.firstName.value);
+  readonly logoUrl = toSignal(this.personalization.logoUrl, { initialValue: this.personalization.logoUrl.value });
+  readonly firstName = toSignal(this.personalization.firstName, { initialValue: this.personalization.firstName.value });
 
   readonly referralCode = signal('');
-  readonly companyReferralCodes = signal<string[]>([...globalReferralCodes]);
-  readonly referralEnabled = signal<boolean | null>(null);
+  readonly companyReferralCodes = toSignal(
+    this.personalization.companyReferralCodes.pipe(map((companyCodes) => [...globalReferralCodes, ...(companyCodes ?? [])])),
+    { initialValue: [...globalReferralCodes] },
+  );
+  readonly referralEnabled = toSignal(this.referralService.referralEnabled, { initialValue: null });
   readonly codeValid = signal<boolean | undefined>(undefined);
   readonly referralCodeValid = signal<boolean | undefined>(undefined);
   readonly buttonLabel = signal('continue');
   readonly codeInputPlaceholder = signal('');
   readonly loading = signal(false);
-
-  constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.personalization.logoUrl.pipe(takeUntilDestroyed(destroyRef)).subscribe((url) => this.logoUrl.set(url));
-    this.personalization.firstName.pipe(takeUntilDestroyed(destroyRef)).subscribe((name) => this.firstName.set(name));
-    combineLatest([this.personalization.companyReferralCodes, this.referralService.referralEnabled])
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(([companyCodes, enabled]) => {
-        this.companyReferralCodes.set([...globalReferralCodes, ...(companyCodes ?? [])]);
-        this.referralEnabled.set(enabled);
-      });
-  }
 
   ngOnInit(): void {
     this.codeInputPlaceholder.set('Enter your code here');

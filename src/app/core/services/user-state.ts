@@ -3,10 +3,9 @@ import { BehaviorSubject } from 'rxjs';
 import { CommunicationOption } from '../enums/communication-option';
 import { CompanyProfile, EmployeeProfile } from './employee-profile';
 import { StoredEmployeeData, StoredUserRecord } from './stored-user-record';
+import { Transaction } from './transaction';
 
 export type EmployeeId = string | number;
-/** One withdrawal of the activity list; its fields belong to the salary-advance feature. */
-export type TransactionRecord = Record<string, unknown>;
 export type Maybe<T> = T | null | undefined;
 
 /** What the stored record keeps that is not one of the user fields. */
@@ -44,7 +43,7 @@ export const USER_FIELDS = {
   cycleEndDay: [0] as number[],
   cutoffDays: [0] as number[] | undefined,
   paymentFrequency: '' as string,
-  transactionsHistory: [] as TransactionRecord[],
+  transactionsHistory: [] as Transaction[],
   acceptedTerms: false as boolean,
   allowsNotification: undefined as boolean | undefined,
   notificationPromptDisplayed: undefined as boolean | undefined,

@@ -27,7 +27,8 @@ import { PushRegistrationService } from './push-registration.service';
 import { StoredEmployeeData } from './stored-user-record';
 import { StoredUserService } from './stored-user.service';
 import { UserFields } from './user-fields';
-import { Maybe, TransactionRecord } from './user-state';
+import { Maybe } from './user-state';
+import { Transaction } from './transaction';
 import { withdrawalHistory } from './withdrawal-history';
 import { runInBackground } from '../run-in-background';
 
@@ -233,7 +234,7 @@ export class UserService extends UserFields {
    * A one-shot stream of the withdrawals: it fails when the call failed, and completes without a value when the
    * call ended in the app-disabled sheet or with the session.
    */
-  getTransactionsHistory(): Observable<TransactionRecord[]> | undefined {
+  getTransactionsHistory(): Observable<Transaction[]> | undefined {
     if (!this.api.jwtToken) return undefined;
     return withdrawalHistory(this.api).pipe(tap((list) => this.state.transactionsHistory.next(list)));
   }

@@ -1,7 +1,7 @@
 import { defer, EMPTY, Observable, of, switchMap, throwError } from 'rxjs';
 import { ApiService } from '../http/api.service';
 import { isFailed, isOk } from '../http/call-result';
-import { TransactionRecord } from './user-state';
+import { Transaction } from './transaction';
 
 export const WITHDRAWALS_PATH = 'payments';
 
@@ -10,12 +10,12 @@ export const WITHDRAWALS_PATH = 'payments';
  * answer holds no list (that is no empty history), and completes without a value when the call ended in the
  * app-disabled sheet or with the session.
  */
-export function withdrawalHistory(api: ApiService): Observable<TransactionRecord[]> {
+export function withdrawalHistory(api: ApiService): Observable<Transaction[]> {
   return defer(() => api.get<{ data?: unknown }>(WITHDRAWALS_PATH)).pipe(
     switchMap((result) => {
       if (isOk(result)) {
         const list = result.data?.data;
-        if (Array.isArray(list)) return of(list as TransactionRecord[]);
+        if (Array.isArray(list)) return of(list as Transaction[]);
         return throwError(() => new Error('Loading the withdrawals failed: the answer holds no list'));
       }
       if (isFailed(result)) {

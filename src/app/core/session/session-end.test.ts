@@ -65,7 +65,7 @@ const HOLDERS: Holder[] = [
     name: 'UserService',
     type: UserService,
     fill: (user: UserService) => {
-      writeState(user.transactionsHistory, [{ amount: 50 }]);
+      writeState(user.transactionsHistory, [{ identifier: 't1', type: 'salary', requestedAt: '2026-01-05T10:00:00Z', amount: 50 }]);
       writeState(user.withdrawalConsentAccepted, true);
       writeState(user.allowsNotification, true);
       writeState(user.acceptedTerms, true);

@@ -27,7 +27,7 @@ export class SavedCardForms {
     }
     if (!form || typeof form !== 'object') return undefined;
     const saved = form as CardFormData;
-    return saved['personalId'] === personalId && personalId ? saved : null;
+    return saved.personalId === personalId && personalId ? saved : null;
   }
 
   /** The form held in the store when set, else the saved one of the same employee. */

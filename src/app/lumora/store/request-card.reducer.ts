@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 import { sessionEnded } from '../../core/session/session-ended.action';
 import { updateRequestCardFormData } from './request-card.actions';
-import { CardFormData, mergeOwnFormData } from './card-form-data';
+import { RequestCardFormData, mergeOwnFormData } from './card-form-data';
 
 export interface RequestCardState {
-  formData: CardFormData | null;
+  formData: RequestCardFormData | null;
 }
 
 const initialRequestCardState: RequestCardState = { formData: null };

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
-import type { CardFormData } from './card-form-data';
+import type { VirtualCardFormData } from './card-form-data';
 
 export const saveVirtualCardData = createAction(
   '[VirtualCard] Save Virtual Card Data',
-  props<{ formData: CardFormData | null }>(),
+  props<{ formData: VirtualCardFormData | null }>(),
 );

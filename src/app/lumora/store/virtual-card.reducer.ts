@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 import { sessionEnded } from '../../core/session/session-ended.action';
 import { saveVirtualCardData } from './virtual-card.actions';
-import { CardFormData, mergeFormData } from './card-form-data';
+import { VirtualCardFormData, mergeFormData } from './card-form-data';
 
 export interface VirtualCardState {
-  formData: CardFormData | null;
+  formData: VirtualCardFormData | null;
 }
 
 const initialVirtualCardState: VirtualCardState = { formData: null };

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -69,7 +70,7 @@ export class OberinSavingFormPage {
   readonly iban = toSignal(this.userService.iban, { initialValue: null });
   readonly maximumSavingsRate = toSignal(this.paymentService.maximumSavingsRate$, { initialValue: 0 });
   private readonly cutoffDays = toSignal(this.userService.cutoffDays, { initialValue: undefined });
-  savedAmount = 0;
+  readonly savedAmount = toSignal(this.oberinService.savings.pipe(map((goal) => goal.savedAmount)), { initialValue: 0 });
 
   readonly minDeadlineDate = dayjs().add(1, 'month').format('YYYY-MM-DD');
   maxDeadlineDate = dayjs().add(10, 'year').format('YYYY-MM-DD');
@@ -89,7 +90,6 @@ export class OberinSavingFormPage {
 
   constructor() {
     registerSavingsIcons();
-    this.oberinService.savings.pipe(takeUntilDestroyed()).subscribe((goal) => (this.savedAmount = goal.savedAmount));
     // Bounds that depend on the other field take effect at once; no event, so no loop.
     this.savingForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
       this.savingForm.controls.totalAmount.updateValueAndValidity({ emitEvent: false });
@@ -245,7 +245,7 @@ export class OberinSavingFormPage {
   async onRemoveSavingsClick(): Promise<void> {
     if (this.cannotAdvance()) return;
     this.modalLoading.set(true);
-    const nothingSaved = !this.savedAmount;
+    const nothingSaved = !this.savedAmount();
     const t = (key: string) => this.i18n.t(key, { ns: 'oberin' }) as string;
     try {
       const texts = {
@@ -266,7 +266,7 @@ export class OberinSavingFormPage {
   }
 
   private async removeSavings(): Promise<void> {
-    const destination = this.savedAmount ? '/activity' : '/oberin';
+    const destination = this.savedAmount() ? '/activity' : '/oberin';
     if (await this.scope.keep(this.removeAndRefresh())) await this.navController.navigateRoot(destination);
   }
 

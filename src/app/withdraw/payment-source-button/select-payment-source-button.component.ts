@@ -8,7 +8,7 @@ import {
   signal,
   SimpleChanges,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
@@ -78,18 +78,12 @@ export class SelectPaymentSourceButtonComponent implements OnInit, OnChanges {
   private readonly extraPaymentsService = inject(ExtraPaymentsService);
   private readonly localeService = inject(LocaleService);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private salaryAvailableAmount = 0;
-  private extraPaymentsAvailableAmount: number | undefined;
+  private readonly salaryAvailableAmount = toSignal(this.paymentService.salaryAvailableAmount$, { initialValue: 0 });
+  private readonly extraPaymentsAvailableAmount = toSignal(this.extraPaymentsService.extraPaymentsAvailableAmount$);
   private started = false;
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
-    this.paymentService.salaryAvailableAmount$
-      .pipe(takeUntilDestroyed())
-      .subscribe((amount) => (this.salaryAvailableAmount = amount));
-    this.extraPaymentsService.extraPaymentsAvailableAmount$
-      .pipe(takeUntilDestroyed())
-      .subscribe((amount) => (this.extraPaymentsAvailableAmount = amount));
   }
 
   ngOnInit(): void {
@@ -99,10 +93,10 @@ export class SelectPaymentSourceButtonComponent implements OnInit, OnChanges {
         count: ExtraPaymentLabelCount.PLURAL,
       }) as string
     ).toLocaleLowerCase();
-    this.subtitleWithExtraPayments = extraPaymentsSubtitle(this.extraPaymentsAvailableAmount, label);
+    this.subtitleWithExtraPayments = extraPaymentsSubtitle(this.extraPaymentsAvailableAmount(), label);
     this.paymentSourceNameOrDefault.set(this.paymentSource?.name ?? '');
     this.subtitle.set(
-      initialSubtitle(this.paymentSource, this.noSubtitle, this.subtitleWithExtraPayments, this.salaryAvailableAmount),
+      initialSubtitle(this.paymentSource, this.noSubtitle, this.subtitleWithExtraPayments, this.salaryAvailableAmount()),
     );
     this.started = true;
   }
@@ -119,7 +113,7 @@ export class SelectPaymentSourceButtonComponent implements OnInit, OnChanges {
         next,
         this.noSubtitle,
         this.subtitleWithExtraPayments,
-        this.salaryAvailableAmount,
+        this.salaryAvailableAmount(),
       ),
     );
   }

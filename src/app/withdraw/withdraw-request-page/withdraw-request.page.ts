@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, OnDestroy, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,7 +12,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close } from 'ionicons/icons';
-import { combineLatest, Subject } from 'rxjs';
+import { combineLatest, map, Subject } from 'rxjs';
 import { ReferralService } from '../../referral/referral.service';
 import { Currency } from '../../core/locale/currency';
 import { LocaleService } from '../../core/locale/locale.service';
@@ -285,8 +285,15 @@ export class WithdrawRequestPage implements OnDestroy {
   readonly referralLoading = toSignal(this.referralService.loading, { initialValue: false });
   /** Mirror of the withdraw timer's handle, kept for the display of the lock's state. */
   readonly intervalId = toSignal(this.timerService.intervalId$, { initialValue: null });
-  readonly logoUrl = signal<string | undefined>(undefined);
-  readonly displayPaymentsSourceButton = signal(false);
+  private readonly companyLogoUrl = toSignal(this.personalizationService.logoUrl, { initialValue: undefined });
+  /** The company's logo, or the app's own once the company's failed to load. */
+  readonly logoUrl = linkedSignal(() => this.companyLogoUrl() || undefined);
+  readonly displayPaymentsSourceButton = toSignal(
+    combineLatest([this.companyService.extraPaymentsAvailable$, this.extraPaymentsService.extraPayments$]).pipe(
+      map(([available, list]) => available === true && list.length > 0),
+    ),
+    { initialValue: false },
+  );
 
   /** The consent box shows for Colombian companies; the page is built anew on each visit. */
   readonly displayConsent = this.localeService.needsWithdrawalConsent();
@@ -309,12 +316,6 @@ export class WithdrawRequestPage implements OnDestroy {
     this.paymentInformationSummary = this.t(texts.paymentInformationSummary);
     this.transferSuccessSummary = this.t(texts.transferSuccessSummary);
     this.transferSuccessTitle = this.t(texts.transferSuccessTitle);
-    this.personalizationService.logoUrl
-      .pipe(takeUntilDestroyed())
-      .subscribe((url) => this.logoUrl.set(url || undefined));
-    combineLatest([this.companyService.extraPaymentsAvailable$, this.extraPaymentsService.extraPayments$])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([available, list]) => this.displayPaymentsSourceButton.set(available === true && list.length > 0));
   }
 
   ngOnDestroy(): void {

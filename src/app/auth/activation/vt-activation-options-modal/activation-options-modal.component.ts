@@ -1,7 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NextPipe } from 'angular-i18next';
-import { combineLatest, Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import { ActivationState } from '../activation-state';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
 import { RequestCodeOption } from '../../../core/enums/request-code-option';
@@ -48,45 +49,31 @@ import { runInBackground } from '../../../core/run-in-background';
   `,
   styleUrl: '../../../shared/components/action-modal-pane.scss',
 })
-export class ActivationOptionsModalComponent extends ActionResultModal implements OnInit, AfterViewInit, OnDestroy {
+export class ActivationOptionsModalComponent extends ActionResultModal implements OnInit, AfterViewInit {
   @Input() resendCodeViaPhone?: (byWhatsApp?: boolean) => Promise<unknown>;
   @Input() resendCodeViaEmail?: () => Promise<unknown>;
   @Input() forceResendByEmail = false;
-
-  readonly hasEmail = signal(false);
-  emailAddress: string | null = null;
-  phoneNumber: string | null = null;
 
   protected override readonly dismissData = false;
 
   private readonly activationState = inject(ActivationState);
   private readonly userService = inject(UserService);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly hasEmail = toSignal(this.userService.hasEmail.pipe(map((hasEmail) => !!hasEmail)), { initialValue: false });
+  readonly emailAddress = toSignal(this.activationState.emailAddress$, { initialValue: null });
+  readonly phoneNumber = toSignal(this.activationState.phoneNumber$, { initialValue: null });
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.activationState.loading$.subscribe((loading) =>
-        this.contentType.set(loading ? ModalContentType.LOADING : null),
-      ),
-    );
-    this.subscriptions.add(this.userService.hasEmail.subscribe((hasEmail) => this.hasEmail.set(!!hasEmail)));
-    this.subscriptions.add(
-      combineLatest([this.activationState.emailAddress$, this.activationState.phoneNumber$]).subscribe(
-        ([emailAddress, phoneNumber]) => {
-          this.emailAddress = emailAddress;
-          this.phoneNumber = phoneNumber;
-        },
-      ),
-    );
+    // The sheet's pane is shared with the result panes of a resend, so the flow's loading is followed, not derived.
+    this.activationState.loading$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((loading) => this.contentType.set(loading ? ModalContentType.LOADING : null));
     this.contentType.set(this.forceResendByEmail ? ModalContentType.LOADING : null);
   }
 
   ngAfterViewInit(): void {
     if (this.forceResendByEmail) runInBackground(this.requestOTP(RequestCodeOption.EMAIL), 'Error requesting the code by email:');
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   isLoading(): boolean {
@@ -97,7 +84,7 @@ export class ActivationOptionsModalComponent extends ActionResultModal implement
     const byEmail = option === RequestCodeOption.EMAIL;
     const resend = () =>
       byEmail ? this.resendCodeViaEmail?.() : this.resendCodeViaPhone?.(option === RequestCodeOption.WHATSAPP ? true : undefined);
-    if (byEmail ? this.emailAddress : this.phoneNumber) {
+    if (byEmail ? this.emailAddress() : this.phoneNumber()) {
       await this.runWithResultPane(resend);
       return;
     }

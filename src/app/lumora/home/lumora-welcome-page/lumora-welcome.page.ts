@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -71,15 +71,12 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   readonly cardPicture = customIconSrc('custom-lumora-card');
   readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
   readonly spendingLimit = signal(this.format(monthlySpendingLimit(undefined)));
-  lumoraEnabledForEmployee: boolean | undefined;
+  readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee);
   /** The permissions sheet belongs to one showing of the page: leaving closes it. */
   readonly scope = pageScope();
   private readonly tap = new TapGuard();
 
   constructor() {
-    inject(UserService)
-      .lumoraEnabledForEmployee.pipe(takeUntilDestroyed())
-      .subscribe((enabled) => (this.lumoraEnabledForEmployee = enabled));
     this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
       if (information?.budget) this.spendingLimit.set(this.format(monthlySpendingLimit(information.budget)));
     });
@@ -91,7 +88,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     // Read once per appearance: a flag that changes meanwhile takes effect on the next one.
-    if (this.lumoraEnabledForEmployee !== true) runInBackground(this.showPermissionsModal(), 'Error showing the permissions sheet:');
+    if (this.lumoraEnabledForEmployee() !== true) runInBackground(this.showPermissionsModal(), 'Error showing the permissions sheet:');
   }
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */

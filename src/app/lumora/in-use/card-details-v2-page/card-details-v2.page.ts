@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +16,7 @@ import { customIconSrc } from '../../components/card-icon';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
-import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, CardFlags, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
+import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
 
 /** The employee's live cards; a tap opens that card's details on the issuer's page. */
 @Component({
@@ -66,7 +67,9 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
-  private flags: CardFlags;
+  private readonly flags = toSignal(this.lumora.cardInformation.pipe(map(cardFlags)), {
+    initialValue: cardFlags(this.lumora.cardInformation.value),
+  });
 
   readonly isLoading = signal(false);
   /** A card's address that comes back after the page was left opens neither the browser nor a sheet. */
@@ -77,17 +80,15 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   private readonly tap = new TapGuard();
 
   constructor() {
-    this.flags = cardFlags(this.lumora.cardInformation.value);
-    this.cardsData = cardsDataFor(this.flags);
-    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => (this.flags = cardFlags(information)));
+    this.cardsData = cardsDataFor(this.flags());
   }
 
   get hasPhysicalCard(): boolean {
-    return this.flags.hasPhysicalCard;
+    return this.flags().hasPhysicalCard;
   }
 
   get hasVirtualCard(): boolean {
-    return this.flags.hasVirtualCard;
+    return this.flags().hasVirtualCard;
   }
 
   ionViewWillEnter(): void {
@@ -113,7 +114,7 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
     try {
       const result = await this.scope.keep(address);
       if (isSilent(result)) return;
-      if (!isOk(result)) await this.showErrorModal(errorMessageFor(this.flags.physicalCardStatus));
+      if (!isOk(result)) await this.showErrorModal(errorMessageFor(this.flags().physicalCardStatus));
       else if (!(await openInBrowser(this.browser, result.data))) await this.showErrorModal(CARD_ERROR_MESSAGES.default);
     } catch (error) {
       console.error('error', error instanceof Error ? error.message : error);

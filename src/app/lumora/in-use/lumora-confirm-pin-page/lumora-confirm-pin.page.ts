@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, Platform, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -98,16 +98,11 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   readonly loading = this.entry.loading;
   readonly busy = this.entry.busy;
   readonly loginOption = toSignal(this.biometricService.loginOption, { requireSync: true });
-  allowsBiometricLogin: boolean | undefined;
-  personalId: string | null = null;
+  readonly allowsBiometricLogin = toSignal(inject(Store).select(selectAllowsBiometricLogin));
+  readonly personalId = toSignal(this.userService.personalId, { initialValue: null });
   private checking = false;
 
   constructor() {
-    inject(Store)
-      .select(selectAllowsBiometricLogin)
-      .pipe(takeUntilDestroyed())
-      .subscribe((allows) => (this.allowsBiometricLogin = allows));
-    this.userService.personalId.pipe(takeUntilDestroyed()).subscribe((id) => (this.personalId = id));
     inject(DestroyRef).onDestroy(() => this.entry.release());
     runInBackground(this.getBiometricOptions(), 'Error checking the biometric option:');
   }
@@ -148,7 +143,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   private async check(pin: string): Promise<{ check: PinCheck; lockedUntil: number | null }> {
     const before = await this.lumora.confirmPinLockedUntil();
     if (before !== null) return { check: 'locked', lockedUntil: before };
-    const check = await this.lumora.confirmPin(this.personalId ?? '', pin);
+    const check = await this.lumora.confirmPin(this.personalId() ?? '', pin);
     if (check !== 'wrong' && check !== 'locked') return { check, lockedUntil: null };
     return { check, lockedUntil: await this.lumora.confirmPinLockedUntil() };
   }
@@ -159,12 +154,13 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   }
 
   async showBiometricAuthDialog(): Promise<void> {
-    const pin = await this.entry.releaseKeptPin(this.personalId);
+    const pin = await this.entry.releaseKeptPin(this.personalId());
     if (pin === null) return;
     try {
       const check = await this.confirmPIN(pin);
       this.busy.set(false);
-      const unset = this.allowsBiometricLogin !== true && this.allowsBiometricLogin !== false;
+      const allows = this.allowsBiometricLogin();
+      const unset = allows !== true && allows !== false;
       // Nothing is asked over the app-disabled sheet, nor of an employee whose session has ended.
       if (unset && this.biometricService.loggedIn && check !== 'silent') {
         await this.askForBiometricPreferences(BiometricMessageType.ASK_FOR_PREFERENCES);
@@ -191,7 +187,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   }
 
   private async getBiometricOptions(): Promise<void> {
-    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin, () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
+    await this.entry.offerBiometricAtStart(this.allowsBiometricLogin(), () => runInBackground(this.showBiometricAuthDialog(), 'Error showing the biometric prompt:'));
   }
 
   private async showLockedModal(until: number): Promise<void> {

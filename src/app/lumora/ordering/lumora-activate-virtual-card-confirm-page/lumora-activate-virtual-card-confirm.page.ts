@@ -143,14 +143,14 @@ export class LumoraActivateVirtualCardConfirmPage implements AfterViewInit {
     const personalId = this.user.personalId.value;
     const { held, record } = await this.scope.keep(this.findRecord(personalId));
     if (!record) return;
-    this.phoneNumber.set(String(record['phoneNumber'] ?? ''));
+    this.phoneNumber.set(String(record.phoneNumber ?? ''));
     this.emailAddress.set(decodedEmail(record));
-    this.birthDate.set(shownDate(record['birthDate']));
-    const accepted = held ? record['novacionDocument'] === true : false;
+    this.birthDate.set(shownDate(record.birthDate));
+    const accepted = held ? record.novacionDocument === true : false;
     this.form.controls.novacionDocument.setValue(accepted || this.form.controls.novacionDocument.value, { emitEvent: false });
     this.accepted.set(this.form.controls.novacionDocument.value);
     // A record of another employee in the store takes none of this one's acceptance.
-    const formData: CardFormData = { ...record, novacionDocument: held ? record['novacionDocument'] : false };
+    const formData: CardFormData = { ...record, novacionDocument: held ? record.novacionDocument : false };
     this.store.dispatch(saveVirtualCardData({ formData }));
   }
 

@@ -12,7 +12,8 @@ describe('the order confirmation texts', () => {
   });
 
   it('shows the saved form as stored, with only the e-mail decoded', () => {
-    const order = confirmedOrder({ phoneNumber: '612 345 678', emailAddress: 'ana%2Bcard%40example.com', city: 'Madrid', zipCode: 28001 });
+    // A device copy is read back as it was written, a number where a text belongs included.
+    const order = confirmedOrder({ phoneNumber: '612 345 678', emailAddress: 'ana%2Bcard%40example.com', city: 'Madrid', zipCode: 28001 } as never);
     expect(order).toMatchObject({ phoneNumber: '612 345 678', emailAddress: 'ana+card@example.com', city: 'Madrid', zipCode: '' });
     expect(confirmedOrder({ emailAddress: '100%@example.com' }).emailAddress).toBe('100%@example.com');
   });

@@ -14,7 +14,7 @@ export interface ConfirmedOrder {
 }
 
 export function confirmedOrder(record: CardFormData | null | undefined): ConfirmedOrder {
-  const text = (name: string) => {
+  const text = (name: keyof CardFormData) => {
     const value = record?.[name];
     return typeof value === 'string' ? value : '';
   };

@@ -193,7 +193,7 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
     this.showEmail.set(this.isSwanUser() === true);
     this.deliveryAddress.set(record);
     // Only the store keeps the tick: a form read from the device starts unticked, whatever the address said.
-    const accepted = record['termsAndPrivacyPolicyDocument'] === true;
+    const accepted = record.termsAndPrivacyPolicyDocument === true;
     this.form.controls.termsAndPrivacyPolicyDocument.setValue(accepted, { emitEvent: false });
     this.accepted.set(accepted);
     this.store.dispatch(updateRequestCardFormData({ formData: { ...record, termsAndPrivacyPolicyDocument: accepted, personalId } }));

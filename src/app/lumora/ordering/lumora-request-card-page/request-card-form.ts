@@ -40,8 +40,11 @@ export function cardFallbacks(info: CardUserInfo): RequestCardFallbacks {
 
 /** The values a saved record puts into the form; an empty value of the record counts as missing. */
 export function formValuesFromRecord(record: CardFormData, fallbacks: RequestCardFallbacks, country: string) {
-  const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : '');
-  const or = (field: string, fallback: string) => text(field) || fallback;
+  const text = (field: keyof CardFormData) => {
+    const value = record[field];
+    return typeof value === 'string' ? value : '';
+  };
+  const or = (field: keyof CardFormData, fallback: string) => text(field) || fallback;
   return {
     phoneNumber: or('phoneNumber', fallbacks.phoneNumber),
     emailAddress: decodedEmail(record) || fallbacks.emailAddress,
