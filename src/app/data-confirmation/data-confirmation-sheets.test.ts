@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { AppDisabledService } from '../core/services/app-disabled.service';
+import { AppDisabledService } from '../core/app-version/app-disabled.service';
 import { PageScope } from '../shared/page/page-scope';
 import { DataConfirmationSheets } from './data-confirmation-sheets';
 import { DataConfirmationService } from './data-confirmation.service';

@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 import { BehaviorSubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';

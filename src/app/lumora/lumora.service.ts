@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import {
   CallFailed,
@@ -17,7 +17,7 @@ import {
   isSilent,
   succeeded,
 } from '../core/http/call-result';
-import { EmployeeProfile } from '../core/services/employee-profile';
+import { EmployeeProfile } from '../core/user/employee-profile';
 import { SessionService } from '../core/session/session.service';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { updateOtherBenefits } from '../core/store/actions/lumora.actions';

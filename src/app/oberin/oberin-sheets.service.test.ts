@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LocaleService } from '../core/locale/locale.service';
-import { AppDisabledService } from '../core/services/app-disabled.service';
+import { AppDisabledService } from '../core/app-version/app-disabled.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
 import { CallResult } from '../core/http/call-result';
 import { OberinSheetsService, SavingsCall } from './oberin-sheets.service';

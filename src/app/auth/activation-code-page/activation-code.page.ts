@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { combineLatest, Subscription } from 'rxjs';
 import { describeError } from '../../core/http/api-outcome';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { AutofocusDirective } from '../../shared/directives/autofocus.directive';
 import { pageScope } from '../../shared/page/page-scope';
 import { ActivationService } from '../activation.service';

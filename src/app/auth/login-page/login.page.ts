@@ -15,10 +15,10 @@ import { BiometricMessage, BiometricMessageType } from '../../core/enums/biometr
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed, CallResult } from '../../core/http/call-result';
 import { ApiService } from '../../core/http/api.service';
-import { BiometricOption, BiometricService } from '../../core/services/biometric.service';
-import { LoginService } from '../../core/services/login.service';
+import { BiometricOption, BiometricService } from '../../core/device/biometric.service';
+import { LoginService } from '../../core/user/login.service';
 import { ReadOnlySubject } from '../../core/state/read-only-subject';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { updateUserSettings } from '../../core/store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
 import { AppLifecycle } from '../../platform/app-lifecycle';

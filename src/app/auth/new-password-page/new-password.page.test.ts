@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../../core/http/call-result';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordPage } from './new-password.page';

@@ -7,7 +7,7 @@ import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18ne
 import { Subscription } from 'rxjs';
 import { describeError } from '../../core/http/api-outcome';
 import { CallFailed } from '../../core/http/call-result';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordComponent } from './new-password.component';

@@ -6,7 +6,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CallResult } from '../../core/http/call-result';
 import { LocaleService } from '../../core/locale/locale.service';
-import { SwipeService } from '../../core/services/swipe.service';
+import { SwipeService } from '../../core/ui/swipe.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { DataConfirmationService } from '../data-confirmation.service';

@@ -21,7 +21,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { LocaleService } from '../../core/locale/locale.service';
 import { DevicePlatform } from '../../platform/device-platform';
-import { SwipeService } from '../../core/services/swipe.service';
+import { SwipeService } from '../../core/ui/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
 import { bankAccountNumberValidator } from '../bank-account-number';

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
-import { SwipeService } from '../../core/services/swipe.service';
+import { SwipeService } from '../../core/ui/swipe.service';
 import { CallResult } from '../../core/http/call-result';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject, of } from 'rxjs';
 import { LocaleService } from '../../core/locale/locale.service';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { PaymentService } from '../../withdraw/payment.service';
 import { OberinService } from '../oberin.service';
 import { OberinSheetsService } from '../oberin-sheets.service';

@@ -10,7 +10,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { LocaleService } from '../../core/locale/locale.service';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { DatePickerModalComponent } from '../../shared/components/vt-date-picker-modal/date-picker-modal.component';
 import { pageScope } from '../../shared/page/page-scope';

@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
-import { SwipeService } from '../../core/services/swipe.service';
+import { SwipeService } from '../../core/ui/swipe.service';
 import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
 import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
 import { LumoraService } from '../../lumora/lumora.service';

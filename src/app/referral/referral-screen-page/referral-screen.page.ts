@@ -8,7 +8,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { SwipeService } from '../../core/services/swipe.service';
+import { SwipeService } from '../../core/ui/swipe.service';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../shared/page/page-scope';
 import { SheetClass } from '../../shared/components/sheet-class';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, of } from 'rxjs';
-import { BiometricService } from '../../core/services/biometric.service';
-import { UserService } from '../../core/services/user.service';
+import { BiometricService } from '../../core/device/biometric.service';
+import { UserService } from '../../core/user/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AccountPage } from './account.page';
 

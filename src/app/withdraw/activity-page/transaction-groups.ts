@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateFormat } from '../../core/services/date-format';
+import { DateFormat } from '../../core/dates/date-format';
 import type { Transaction } from '../transaction';
 
 /** Year key → month key → day key → that day's transactions, in the order received. */

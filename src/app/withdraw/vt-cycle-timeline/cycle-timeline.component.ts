@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { combineLatest } from 'rxjs';
-import { DateService } from '../../core/services/date.service';
-import { UserService } from '../../core/services/user.service';
+import { DateService } from '../../core/dates/date.service';
+import { UserService } from '../../core/user/user.service';
 import { CutoffDayService } from '../cutoff-day.service';
 import { computeCycleTimeline, CycleTimeline } from './cycle-timeline';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngrx/store';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { CompanyService } from '../../core/services/company.service';
+import { CompanyService } from '../../core/user/company.service';
 import { updatePaymentData } from '../store/payment.actions';
 import { updateUserLimit } from '../../core/store/actions/user-settings.actions';
 import { AmountReason } from '../store/amount-reason';

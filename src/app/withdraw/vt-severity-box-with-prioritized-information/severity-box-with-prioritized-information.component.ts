@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
-import { CompanyService } from '../../core/services/company.service';
+import { CompanyService } from '../../core/user/company.service';
 import { selectAmountReason, selectReducedAmountReason } from '../store/payment.selectors';
 import { selectTransactionsNumberLeft } from '../../core/store/selectors/user-settings.selectors';
 import { AmountReason, ReducedAmountReason } from '../store/amount-reason';

@@ -4,7 +4,7 @@ import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18ne
 import { BehaviorSubject } from 'rxjs';
 import { Locale } from '../../core/locale/locale';
 import { LocaleService } from '../../core/locale/locale.service';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyboardControl } from '../../platform/keyboard-control';
 import { AmountInputType } from '../amount-input-type';

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline, pencil } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
 import { LocaleService } from '../../core/locale/locale.service';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import {
   amountFromControlValue,
   maxAllowedValidator,

@@ -5,7 +5,7 @@ import { combineLatest, Subscription } from 'rxjs';
 import { ActivationState } from '../activation-state';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
 import { RequestCodeOption } from '../../../core/enums/request-code-option';
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core/user/user.service';
 import { ActionModalPanesComponent } from '../../../shared/components/action-modal-panes/action-modal-panes.component';
 import { ActionResultModal } from '../../../shared/components/action-result-modal';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';

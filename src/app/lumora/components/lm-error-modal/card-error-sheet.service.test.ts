@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AppDisabledService } from '../../../core/services/app-disabled.service';
+import { AppDisabledService } from '../../../core/app-version/app-disabled.service';
 import { PageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from './card-error-sheet.service';
 import { LmErrorModalComponent } from './lm-error-modal.component';

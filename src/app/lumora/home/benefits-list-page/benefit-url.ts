@@ -1,4 +1,4 @@
-import { MAKER_WEB_SITE_URL } from '../../../core/services/maker-web-site';
+import { MAKER_WEB_SITE_URL } from '../../../core/legal/maker-web-site';
 
 const FORM_PATHS: Record<string, string> = {
   nursery: 'solicitud-de-guarderia',

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
 import { combineLatest } from 'rxjs';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';

@@ -6,7 +6,7 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';

@@ -6,7 +6,7 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 
 /** A card blocked for good: the only way on is the support chat. */

@@ -12,7 +12,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { CardWidgetLoader, CardWidgetOptions, CardWidgetStyles } from './card-widget-loader';
 import { runInBackground } from '../../../core/run-in-background';
 

@@ -4,7 +4,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CallResult } from '../../../core/http/call-result';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CardInformation } from '../../card/card-information';
 import { CardMedium } from '../../card/card-status';

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { snowOutline } from 'ionicons/icons';
 import { failedStatus, isOk, isSilent } from '../../../core/http/call-result';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { InAppBrowser } from '../../../platform/in-app-browser';

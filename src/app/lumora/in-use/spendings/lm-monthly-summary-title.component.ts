@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { I18NextPipe } from 'angular-i18next';
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 
 /** The heading of an earlier month's summary; the year is always shown. */
 @Component({

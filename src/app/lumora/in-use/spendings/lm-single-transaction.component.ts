@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 import { CardTransaction } from '../../card/card-information';
 import { LumoraService } from '../../lumora.service';
 import { LmTransactionAmountComponent } from './lm-transaction-amount.component';

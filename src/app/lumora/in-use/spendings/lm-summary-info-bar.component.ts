@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 import { PageScope } from '../../../shared/page/page-scope';
 import { SheetClass } from '../../../shared/components/sheet-class';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';

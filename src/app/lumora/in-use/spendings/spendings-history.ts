@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { CardTransaction } from '../../card/card-information';
-import { DateFormat } from '../../../core/services/date-format';
+import { DateFormat } from '../../../core/dates/date-format';
 
 /** day key → transactions in the order they were added. */
 export type DayGroups = Record<string, CardTransaction[]>;

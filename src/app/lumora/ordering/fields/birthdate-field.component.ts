@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 import { cardConstants } from '../../card/card-constants';
 import { DateFieldComponent } from './date-field.component';
 import { NamedControl } from './named-control';

@@ -5,8 +5,8 @@ import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18ne
 import { ApiService } from '../../../core/http/api.service';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../../../core/http/call-result';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { AnalyticsService } from '../../../core/services/analytics.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { DeviceInfo } from '../../../platform/device-info';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { CardOrderingCalls } from '../../card-ordering-calls';

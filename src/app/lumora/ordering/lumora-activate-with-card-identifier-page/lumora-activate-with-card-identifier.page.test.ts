@@ -4,7 +4,7 @@ import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18ne
 import { BehaviorSubject } from 'rxjs';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../../../core/http/call-result';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';

@@ -25,7 +25,7 @@ import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
 import { CARD_ACTIVATED_SUCCESSFULLY_PATH } from '../lumora-virtual-card-create-code-page/lumora-virtual-card-create-code.page';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { TapGuard } from '../../../shared/tap-guard';
 import { isRefusal } from '../../card/refused-entry';
 import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physicalCardActive } from './card-identifier';

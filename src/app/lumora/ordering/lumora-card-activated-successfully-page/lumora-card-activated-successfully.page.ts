@@ -8,7 +8,7 @@ import { cardConstants } from '../../card/card-constants';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { TapGuard } from '../../../shared/tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */

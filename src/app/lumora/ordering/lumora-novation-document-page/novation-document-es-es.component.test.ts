@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core/user/user.service';
 import { LumoraNovationDocumentEsEsComponent } from './novation-document-es-es.component';
 
 function render(values: Record<string, string | null>) {

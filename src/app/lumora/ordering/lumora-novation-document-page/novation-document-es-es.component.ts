@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core/user/user.service';
 
 /** The contract-novation agreement, always in Spanish; the employee's and company's data are bound as text. */
 @Component({

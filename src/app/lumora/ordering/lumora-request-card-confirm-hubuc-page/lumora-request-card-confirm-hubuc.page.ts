@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { PhonePrefix } from '../../../core/locale/phone-prefix';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CallResult, failed, NO_OUTCOME, succeeded } from '../../../core/http/call-result';
-import { SwipeService } from '../../../core/services/swipe.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
 import { CardErrorSheet } from '../../components/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { LumoraSecurityQuestionPage } from './lumora-security-question.page';

@@ -5,7 +5,7 @@ import { AppInfo } from '../../platform/app-info';
 import { AppLauncher } from '../../platform/app-launcher';
 import { DeviceOs, DevicePlatform } from '../../platform/device-platform';
 import { InAppBrowser } from '../../platform/in-app-browser';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { AppVersionService } from './app-version.service';
 import { SupportedVersionInfo } from './supported-version-info';
 

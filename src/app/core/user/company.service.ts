@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { UserProperty } from '../analytics/user-property';
 import { SessionService } from '../session/session.service';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 
 export type CompanyId = string | number;
 

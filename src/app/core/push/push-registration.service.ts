@@ -6,7 +6,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { PushNotifications } from '../../platform/push-notifications';
 import { describeError } from '../http/api-outcome';
 import { CommunicationService } from './communication.service';
-import { EmployeeId, Maybe } from './user-state';
+import { EmployeeId, Maybe } from '../user/user-state';
 import { runInBackground } from '../run-in-background';
 
 const PUSH_PROMPT_ALLOW_ROLE = 'allow';

@@ -1,4 +1,4 @@
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { CompanyService } from './company.service';
 import { UNENDED_SESSION } from '../../../testing/session-stub';
 

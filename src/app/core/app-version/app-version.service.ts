@@ -8,7 +8,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { UserProperty } from '../analytics/user-property';
 import { HttpBoundary, REQUEST_TIMEOUT_MS } from '../http/http-boundary';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import {
   ANDROID_STORE_APP_URL,
   ANDROID_STORE_WEB_URL,

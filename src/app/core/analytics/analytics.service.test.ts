@@ -6,9 +6,9 @@ import {
   AnalyticsClient,
   AnalyticsSettings,
   UserPropertyOps,
-} from '../analytics/analytics-client';
-import { PushUserIdentity } from '../analytics/push-user-identity';
-import { UserProperty } from '../analytics/user-property';
+} from './analytics-client';
+import { PushUserIdentity } from './push-user-identity';
+import { UserProperty } from './user-property';
 import { AnalyticsService } from './analytics.service';
 
 function fakeClient() {

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS, UserPropertyOps } from '../analytics/analytics-client';
-import { AnalyticsSection } from '../analytics/analytics-section';
-import { EVENT_NAMES, EventName, EventNames } from '../analytics/event-names';
-import { PushUserIdentity } from '../analytics/push-user-identity';
-import { UserProperty } from '../analytics/user-property';
+import { ANALYTICS_CLIENT, ANALYTICS_SETTINGS, UserPropertyOps } from './analytics-client';
+import { AnalyticsSection } from './analytics-section';
+import { EVENT_NAMES, EventName, EventNames } from './event-names';
+import { PushUserIdentity } from './push-user-identity';
+import { UserProperty } from './user-property';
 
 export type EventProperties = Record<string, unknown>;
 
