@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { LocaleService } from '../../core/locale/locale.service';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { UserService } from '../../core/user/user.service';
-import { EducationSheetsService } from '../education-sheets.service';
-import { FinancialEducationService } from '../financial-education.service';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { UserService } from '../../../core/user/user.service';
+import { EducationSheetsService } from '../../education-sheets.service';
+import { FinancialEducationService } from '../../financial-education.service';
 import { FinancialEducationPage } from './financial-education.page';
-import { defineFakeSwiperElements } from '../../../testing/fake-swiper-elements';
+import { defineFakeSwiperElements } from '../../../../testing/fake-swiper-elements';
 
 // jsdom cannot run the real slider element.
 defineFakeSwiperElements();

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { Article } from '../article';
-import { FinancialEducationService } from '../financial-education.service';
+import { Article } from '../../article';
+import { FinancialEducationService } from '../../financial-education.service';
 import { FinancialEducationArticlePage } from './financial-education-article.page';
-import { defineFakeSwiperElements, FakeSwiperContainer } from '../../../testing/fake-swiper-elements';
+import { defineFakeSwiperElements, FakeSwiperContainer } from '../../../../testing/fake-swiper-elements';
 
 // Defined before the page registers the real one, which it then leaves alone.
 defineFakeSwiperElements();

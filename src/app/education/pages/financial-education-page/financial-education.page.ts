@@ -16,15 +16,15 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { LocaleService } from '../../core/locale/locale.service';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { UserService } from '../../core/user/user.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { Article } from '../article';
-import { EducationSheetsService } from '../education-sheets.service';
-import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
-import { FinancialEducationService } from '../financial-education.service';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { UserService } from '../../../core/user/user.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { Article } from '../../article';
+import { EducationSheetsService } from '../../education-sheets.service';
+import { defineCustomElements as defineSwiperElements } from '../../../shared/swiper-elements';
+import { FinancialEducationService } from '../../financial-education.service';
 
 /** The education articles: a slider of categories above the list of the selected category's articles. */
 @Component({

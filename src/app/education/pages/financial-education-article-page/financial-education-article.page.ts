@@ -20,10 +20,10 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { Article } from '../article';
-import { defineCustomElements as defineSwiperElements } from '../../shared/swiper-elements';
-import { FinancialEducationService } from '../financial-education.service';
-import { runInBackground } from '../../core/run-in-background';
+import { Article } from '../../article';
+import { defineCustomElements as defineSwiperElements } from '../../../shared/swiper-elements';
+import { FinancialEducationService } from '../../financial-education.service';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** One article as a row of slides with a page counter. */
 @Component({
