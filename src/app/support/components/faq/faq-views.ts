@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { Language } from '../../i18n/language';
+import { Language } from '../../../i18n/language';
 import { FaqEsCoComponent } from './faq-es-co.component';
 import { FaqEsEsComponent } from './faq-es-es.component';
 import { FaqEsPeComponent } from './faq-es-pe.component';

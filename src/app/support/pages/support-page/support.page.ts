@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronForwardOutline, helpCircleOutline, logoWhatsapp } from 'ionicons/icons';
-import { environment } from '../../../environments/environment';
-import { LocaleService } from '../../core/locale/locale.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { environment } from '../../../../environments/environment';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
 
 /** The FAQ, the WhatsApp chat with support, and the build number. */
 @Component({
@@ -47,7 +47,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shared/components/menu-card.scss',
+  styleUrl: '../../../shared/components/menu-card.scss',
   styles: `
     .support { padding-bottom: 2rem; }
     .build-no { margin: 1.5rem 1rem 0; text-align: center; font-size: 0.8rem; color: var(--ion-color-medium-shade, #5f6368); }

@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { resolveLanguage } from '../../i18n/resolve-language';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { StickyHeaderIOSDirective } from '../../shared/directives/sticky-header-ios.directive';
-import { faqViewFor } from '../faq/faq-views';
+import { resolveLanguage } from '../../../i18n/resolve-language';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { StickyHeaderIOSDirective } from '../../../shared/directives/sticky-header-ios.directive';
+import { faqViewFor } from '../../components/faq/faq-views';
 
 /** The questions of the display language's market, numbered and grouped. */
 @Component({
