@@ -84,7 +84,7 @@ export const routes: Routes = [
   {
     path: 'authorization',
     loadComponent: () =>
-      import('../legal/authorization-page/authorization.page').then((m) => m.AuthorizationPage),
+      import('../legal/pages/authorization-page/authorization.page').then((m) => m.AuthorizationPage),
     canActivate: [ColombiaLocaleGuard],
     data: { pageTitle: PageTitle.AUTHORIZATION },
   },
@@ -96,13 +96,13 @@ export const routes: Routes = [
   },
   {
     path: 'terms-and-conditions',
-    loadComponent: () => import('../legal/terms-page/terms.page').then((m) => m.TermsPage),
+    loadComponent: () => import('../legal/pages/terms-page/terms.page').then((m) => m.TermsPage),
     data: { pageTitle: PageTitle.TERMS_AND_CONDITIONS },
   },
   {
     path: 'privacy-policy',
     loadComponent: () =>
-      import('../legal/privacy-policy-page/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+      import('../legal/pages/privacy-policy-page/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
     data: { pageTitle: PageTitle.PRIVACY_POLICY },
   },
   {

@@ -1,10 +1,10 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { resolveLanguage } from '../../i18n/resolve-language';
-import { pickLegalDocument } from '../legal-document-table';
-import { DEFAULT_TERMS_DOCUMENT, TERMS_DOCUMENTS } from '../terms-documents';
-import { TermsWrapperComponent } from '../terms-wrapper/terms-wrapper.component';
+import { resolveLanguage } from '../../../i18n/resolve-language';
+import { pickLegalDocument } from '../../legal-document-table';
+import { DEFAULT_TERMS_DOCUMENT, TERMS_DOCUMENTS } from '../../terms-documents';
+import { TermsWrapperComponent } from '../../components/terms-wrapper/terms-wrapper.component';
 
 /** The terms of the display language's market, never of the company's. */
 @Component({

@@ -1,4 +1,4 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
 import { AuthorizationEsCoComponent } from './authorization-es-co.component';
 
 describe('AuthorizationEsCoComponent', () => {

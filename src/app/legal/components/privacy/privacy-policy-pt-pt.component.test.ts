@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { PRIVACY_PT_PT } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { PRIVACY_PT_PT } from '../../testing/document-headings';
 import { PrivacyPolicyPtPtComponent } from './privacy-policy-pt-pt.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();

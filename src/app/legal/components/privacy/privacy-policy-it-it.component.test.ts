@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { PRIVACY_IT_IT } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { PRIVACY_IT_IT } from '../../testing/document-headings';
 import { PrivacyPolicyItItComponent } from './privacy-policy-it-it.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { TERMS_ES_ES } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { TERMS_ES_ES } from '../../testing/document-headings';
 import { TermsEsEsComponent } from './terms-es-es.component';
 
 describe('TermsEsEsComponent', () => {

@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { PRIVACY_ES_CO } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { PRIVACY_ES_CO } from '../../testing/document-headings';
 import { PrivacyPolicyEsCoComponent } from './privacy-policy-es-co.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();

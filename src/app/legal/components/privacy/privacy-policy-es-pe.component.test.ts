@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { PRIVACY_ES_PE } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { PRIVACY_ES_PE } from '../../testing/document-headings';
 import { PrivacyPolicyEsPeComponent } from './privacy-policy-es-pe.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { PRIVACY_ES_ES } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { PRIVACY_ES_ES } from '../../testing/document-headings';
 import { PrivacyPolicyEsEsComponent } from './privacy-policy-es-es.component';
 
 describe('PrivacyPolicyEsEsComponent', () => {

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
-import { ApiService } from '../../core/http/api.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { StickyHeaderIOSDirective } from '../../shared/directives/sticky-header-ios.directive';
+import { ApiService } from '../../../core/http/api.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { StickyHeaderIOSDirective } from '../../../shared/directives/sticky-header-ios.directive';
 
 /** The frame around a legal document: header with back control, document badge and the styled text block. */
 @Component({

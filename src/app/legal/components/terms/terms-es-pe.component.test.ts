@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { TERMS_ES_PE } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { TERMS_ES_PE } from '../../testing/document-headings';
 import { TermsEsPeComponent } from './terms-es-pe.component';
 
 describe('TermsEsPeComponent', () => {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { TopBarWithTextComponent } from '../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
-import { AuthorizationEsCoComponent } from '../authorization/authorization-es-co.component';
+import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
+import { AuthorizationEsCoComponent } from '../../components/authorization/authorization-es-co.component';
 
 /** The Colombian withdrawal authorization, opened from the consent line of the withdraw request. */
 @Component({

@@ -1,10 +1,10 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { resolveLanguage } from '../../i18n/resolve-language';
-import { pickLegalDocument } from '../legal-document-table';
-import { DEFAULT_PRIVACY_DOCUMENT, PRIVACY_DOCUMENTS } from '../privacy-documents';
-import { TermsWrapperComponent } from '../terms-wrapper/terms-wrapper.component';
+import { resolveLanguage } from '../../../i18n/resolve-language';
+import { pickLegalDocument } from '../../legal-document-table';
+import { DEFAULT_PRIVACY_DOCUMENT, PRIVACY_DOCUMENTS } from '../../privacy-documents';
+import { TermsWrapperComponent } from '../../components/terms-wrapper/terms-wrapper.component';
 
 /** The privacy policy of the display language's market, never of the company's. */
 @Component({

@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { TERMS_ES_CO } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { TERMS_ES_CO } from '../../testing/document-headings';
 import { TermsEsCoComponent } from './terms-es-co.component';
 
 describe('TermsEsCoComponent', () => {

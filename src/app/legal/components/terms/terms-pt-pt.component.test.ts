@@ -1,5 +1,5 @@
-import { outlineOf, plainnessProblems, renderDocument } from '../testing/document-outline';
-import { TERMS_PT_PT } from '../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
+import { TERMS_PT_PT } from '../../testing/document-headings';
 import { TermsPtPtComponent } from './terms-pt-pt.component';
 
 const text = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
