@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, of } from 'rxjs';
-import { BiometricService } from '../../core/device/biometric.service';
-import { UserService } from '../../core/user/user.service';
-import { DevicePlatform } from '../../platform/device-platform';
+import { BiometricService } from '../../../core/device/biometric.service';
+import { UserService } from '../../../core/user/user.service';
+import { DevicePlatform } from '../../../platform/device-platform';
 import { AccountPage } from './account.page';
 
 describe('AccountPage', () => {

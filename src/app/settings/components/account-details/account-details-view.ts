@@ -1,6 +1,6 @@
-import { Locale } from '../../core/locale/locale';
-import { isMarketLocale } from '../../core/locale/locale-settings';
-import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
+import { Locale } from '../../../core/locale/locale';
+import { isMarketLocale } from '../../../core/locale/locale-settings';
+import { DataConfirmationStatus } from '../../../core/enums/data-confirmation-status';
 import {
   ColombiaBankAccountType,
   ColombiaDocumentType,
@@ -8,7 +8,7 @@ import {
   PeruDocumentType,
   TypeTable,
   typeLabel,
-} from '../../data-confirmation/data-confirmation-types';
+} from '../../../data-confirmation/data-confirmation-types';
 
 export type AccountDetailsView = 'es-es' | 'es-co' | 'es-pe';
 

@@ -8,11 +8,11 @@ import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, chevronForwardOutline, logOutOutline, personOutline } from 'ionicons/icons';
-import { BiometricOption, BiometricService } from '../../core/device/biometric.service';
-import { UserService } from '../../core/user/user.service';
-import { selectAllowsBiometricLogin } from '../../core/store/selectors/user-settings.selectors';
-import { DevicePlatform } from '../../platform/device-platform';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
+import { BiometricOption, BiometricService } from '../../../core/device/biometric.service';
+import { UserService } from '../../../core/user/user.service';
+import { selectAllowsBiometricLogin } from '../../../core/store/selectors/user-settings.selectors';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
 
 /** Personal data, PIN change, the notification and biometric switches, and logout. */
 @Component({
@@ -74,7 +74,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shared/components/menu-card.scss',
+  styleUrl: '../../../shared/components/menu-card.scss',
   styles: `
     .account { padding-bottom: 2rem; }
   `,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { featureFlags } from '../../../environments/feature-flags';
-import { LocaleService } from '../../core/locale/locale.service';
+import { featureFlags } from '../../../../environments/feature-flags';
+import { LocaleService } from '../../../core/locale/locale.service';
 import { AccountDetailsEsCoComponent } from './account-details-es-co.component';
 import { AccountDetailsEsEsComponent } from './account-details-es-es.component';
 import { AccountDetailsEsPeComponent } from './account-details-es-pe.component';

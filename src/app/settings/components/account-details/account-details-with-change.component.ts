@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { I18NextPipe } from 'angular-i18next';
-import { UserService } from '../../core/user/user.service';
-import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
+import { UserService } from '../../../core/user/user.service';
+import { DataConfirmationService } from '../../../data-confirmation/data-confirmation.service';
 import { AccountDetailFieldsComponent } from './account-detail-fields.component';
 import { canRequestDataChange, TypedMarket, typedFields } from './account-details-view';
 

@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { AccountDetailsComponent } from '../account-details/account-details.component';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { AccountDetailsComponent } from '../../components/account-details/account-details.component';
 
 /** The employee's identity, bank and contact data, read-only. */
 @Component({

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
-import { ActivationService } from '../../auth/activation.service';
-import { LoginService } from '../../core/user/login.service';
-import { NewPasswordComponent } from '../../auth/new-password-page/new-password.component';
-import { DevicePlatform } from '../../platform/device-platform';
-import { Haptics } from '../../platform/haptics';
+import { ActivationService } from '../../../auth/activation.service';
+import { LoginService } from '../../../core/user/login.service';
+import { NewPasswordComponent } from '../../../auth/new-password-page/new-password.component';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { Haptics } from '../../../platform/haptics';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { BiometricService } from '../../core/device/biometric.service';
-import { CallResult } from '../../core/http/call-result';
-import { UserService } from '../../core/user/user.service';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { BiometricService } from '../../../core/device/biometric.service';
+import { CallResult } from '../../../core/http/call-result';
+import { UserService } from '../../../core/user/user.service';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { ChangePasswordPage } from './change-password.page';
 
 const SIGNED_IN: CallResult<true> = { kind: 'ok', status: 200, data: true };

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NextPipe } from 'angular-i18next';
-import { UserService } from '../../core/user/user.service';
-import { NeedHelpComponent } from '../../shared/components/need-help/need-help.component';
+import { UserService } from '../../../core/user/user.service';
+import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { AccountDetailFieldsComponent } from './account-detail-fields.component';
 import { spainFields } from './account-details-view';
 

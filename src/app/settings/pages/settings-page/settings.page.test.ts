@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { LocaleUrlService } from '../../core/legal/locale-url.service';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { ReferralService } from '../../referral/referral.service';
+import { LocaleUrlService } from '../../../core/legal/locale-url.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { ReferralService } from '../../../referral/referral.service';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {

@@ -8,14 +8,14 @@ import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, settingsOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { ReferralService } from '../../referral/referral.service';
-import { LegalPage } from '../../core/legal/legal-page-urls';
-import { LocaleUrlService } from '../../core/legal/locale-url.service';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { runInBackground } from '../../core/run-in-background';
+import { ReferralService } from '../../../referral/referral.service';
+import { LegalPage } from '../../../core/legal/legal-page-urls';
+import { LocaleUrlService } from '../../../core/legal/locale-url.service';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { ReferralCodeButtonComponent } from '../../../referral/vt-referral-code-button/referral-code-button.component';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { runInBackground } from '../../../core/run-in-background';
 
 interface MenuEntry {
   title: string;
@@ -55,7 +55,7 @@ interface MenuEntry {
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shared/components/menu-card.scss',
+  styleUrl: '../../../shared/components/menu-card.scss',
   styles: `
     ion-progress-bar { position: absolute; top: 0; left: 0; right: 0; z-index: 2; }
     .settings { padding-bottom: 2rem; }
