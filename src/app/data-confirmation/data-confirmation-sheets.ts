@@ -5,7 +5,7 @@ import { SheetClass } from '../shared/components/sheet-class';
 import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
-import { DcErrorModalComponent } from './dc-error-modal/dc-error-modal.component';
+import { DcErrorModalComponent } from './sheets/dc-error-modal.component';
 import { DcDisabledContentModalComponent } from './sheets/dc-disabled-content-modal.component';
 import { DcInfoModalComponent } from './sheets/dc-info-modal.component';
 import { DcReviewDataModalComponent } from './sheets/dc-review-data-modal.component';

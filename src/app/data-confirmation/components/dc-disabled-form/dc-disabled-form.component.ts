@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
 import { I18NextPipe } from 'angular-i18next';
-import { LocaleService } from '../../core/locale/locale.service';
-import { DataConfirmationService } from '../data-confirmation.service';
-import { TypeTable, typeLabel } from '../data-confirmation-types';
-import { EmployeeData } from '../employee-data';
-import { employeeDataOf } from '../employee-data-form';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { DataConfirmationService } from '../../data-confirmation.service';
+import { TypeTable, typeLabel } from '../../data-confirmation-types';
+import { EmployeeData } from '../../employee-data';
+import { employeeDataOf } from '../../employee-data-form';
 
 interface ShownField {
   id: string;
@@ -27,7 +27,7 @@ interface ShownField {
       }
     </form>
   `,
-  styleUrl: '../data-confirmation-form.scss',
+  styleUrl: '../../data-confirmation-form.scss',
 })
 export class DcDisabledFormComponent implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);

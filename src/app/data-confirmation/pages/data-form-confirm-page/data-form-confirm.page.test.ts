@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { CallResult } from '../../core/http/call-result';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { DataConfirmationService } from '../data-confirmation.service';
-import { EmployeeData } from '../employee-data';
+import { CallResult } from '../../../core/http/call-result';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { DataConfirmationService } from '../../data-confirmation.service';
+import { EmployeeData } from '../../employee-data';
 import { DataFormConfirmPage } from './data-form-confirm.page';
 
 const EDITED: EmployeeData = {

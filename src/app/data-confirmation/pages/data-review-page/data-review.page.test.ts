@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { CallResult } from '../../core/http/call-result';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { DataConfirmationService } from '../data-confirmation.service';
+import { CallResult } from '../../../core/http/call-result';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { DataConfirmationService } from '../../data-confirmation.service';
 import { DataReviewPage } from './data-review.page';
 
 const CONFIRMED: CallResult = { kind: 'ok', status: 200, data: {} };

@@ -5,16 +5,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { CallResult } from '../../core/http/call-result';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { DataConfirmationSheets } from '../data-confirmation-sheets';
-import { DataConfirmationService } from '../data-confirmation.service';
-import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
-import { EmployeeData } from '../employee-data';
-import { emptyEmployeeData } from '../employee-data-form';
-import { runInBackground } from '../../core/run-in-background';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { CallResult } from '../../../core/http/call-result';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { DataConfirmationSheets } from '../../data-confirmation-sheets';
+import { DataConfirmationService } from '../../data-confirmation.service';
+import { DcDisabledFormComponent } from '../../components/dc-disabled-form/dc-disabled-form.component';
+import { EmployeeData } from '../../employee-data';
+import { emptyEmployeeData } from '../../employee-data-form';
+import { runInBackground } from '../../../core/run-in-background';
 import { map } from 'rxjs';
 
 /** The edited data, read-only, sent to the company as a change request. */
@@ -56,7 +56,7 @@ import { map } from 'rxjs';
       </div>
     </ion-content>
   `,
-  styleUrl: '../data-confirmation-page.scss',
+  styleUrl: '../../data-confirmation-page.scss',
 })
 export class DataFormConfirmPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);

@@ -19,17 +19,17 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { LocaleService } from '../../core/locale/locale.service';
-import { DevicePlatform } from '../../platform/device-platform';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { bankAccountNumberValidator } from '../bank-account-number';
-import { bankEntityValidator, getOptions, renderOption, SuggestionParts, trimBankEntity } from '../bank-entity-suggestions';
-import { DataConfirmationService } from '../data-confirmation.service';
-import { TypeTable } from '../data-confirmation-types';
-import { EmployeeData } from '../employee-data';
-import { keepFieldInSight, keyboardRoom } from '../../shared/keyboard/keyboard-room';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { bankAccountNumberValidator } from '../../bank-account-number';
+import { bankEntityValidator, getOptions, renderOption, SuggestionParts, trimBankEntity } from '../../bank-entity-suggestions';
+import { DataConfirmationService } from '../../data-confirmation.service';
+import { TypeTable } from '../../data-confirmation-types';
+import { EmployeeData } from '../../employee-data';
+import { keepFieldInSight, keyboardRoom } from '../../../shared/keyboard/keyboard-room';
 
 const BANK_INPUT_DEBOUNCE_MS = 250;
 const TALL_SCREEN_PX = 800;
@@ -55,7 +55,7 @@ type ChoiceField = 'documentType' | 'bankAccountType';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonProgressBar, IonSelect, IonSelectOption, ReactiveFormsModule, I18NextPipe, PageHeaderComponent],
   templateUrl: './data-form.page.html',
-  styleUrls: ['../data-confirmation-page.scss', '../data-confirmation-form.scss', './data-form.page.scss'],
+  styleUrls: ['../../data-confirmation-page.scss', '../../data-confirmation-form.scss', './data-form.page.scss'],
 })
 export class DataFormPage implements OnInit, OnDestroy {
   private readonly dataConfirmationService = inject(DataConfirmationService);

@@ -4,17 +4,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { CallResult } from '../../core/http/call-result';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { SeverityBoxComponent } from '../../shared/components/vt-severity-box/severity-box.component';
-import { SeverityBoxType } from '../../shared/components/vt-severity-box/severity-box-type';
-import { DataConfirmationSheets } from '../data-confirmation-sheets';
-import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../data-confirmation.service';
-import { DcDisabledFormComponent } from '../dc-disabled-form/dc-disabled-form.component';
-import { EmployeeData } from '../employee-data';
-import { emptyEmployeeData } from '../employee-data-form';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { CallResult } from '../../../core/http/call-result';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
+import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
+import { DataConfirmationSheets } from '../../data-confirmation-sheets';
+import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../../data-confirmation.service';
+import { DcDisabledFormComponent } from '../../components/dc-disabled-form/dc-disabled-form.component';
+import { EmployeeData } from '../../employee-data';
+import { emptyEmployeeData } from '../../employee-data-form';
 
 /** The data on record, read-only, with the two answers: correct, or to be changed. */
 @Component({
@@ -57,7 +57,7 @@ import { emptyEmployeeData } from '../employee-data-form';
       </div>
     </ion-content>
   `,
-  styleUrl: '../data-confirmation-page.scss',
+  styleUrl: '../../data-confirmation-page.scss',
 })
 export class DataReviewPage implements OnInit {
   private readonly dataConfirmationService = inject(DataConfirmationService);
