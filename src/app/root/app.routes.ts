@@ -37,7 +37,7 @@ export const routes: Routes = [
   {
     path: 'referral-screen',
     loadComponent: () =>
-      import('../referral/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
+      import('../referral/pages/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.REFERRAL },
   },

@@ -33,7 +33,7 @@ import { DataConfirmationSheets } from '../../data-confirmation/data-confirmatio
 import { featureFlags } from '../../../environments/feature-flags';
 import { ReferralService } from '../../referral/referral.service';
 import { LumoraService } from '../../lumora/lumora.service';
-import { ReferralCodeButtonComponent } from '../../referral/vt-referral-code-button/referral-code-button.component';
+import { ReferralCodeButtonComponent } from '../../referral/components/vt-referral-code-button/referral-code-button.component';
 import { SeverityBoxWithPrioritizedInformationComponent } from '../vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
 import { TopBarWithMenuComponent } from '../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { SheetClass } from '../../shared/components/sheet-class';

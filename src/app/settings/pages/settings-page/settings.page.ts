@@ -13,7 +13,7 @@ import { LegalPage } from '../../../core/legal/legal-page-urls';
 import { LocaleUrlService } from '../../../core/legal/locale-url.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
-import { ReferralCodeButtonComponent } from '../../../referral/vt-referral-code-button/referral-code-button.component';
+import { ReferralCodeButtonComponent } from '../../../referral/components/vt-referral-code-button/referral-code-button.component';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { runInBackground } from '../../../core/run-in-background';
 

@@ -15,11 +15,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, close, giftOutline } from 'ionicons/icons';
-import { ReferralService } from '../referral.service';
-import { DeviceInfo } from '../../platform/device-info';
-import { DevicePlatform } from '../../platform/device-platform';
+import { ReferralService } from '../../referral.service';
+import { DeviceInfo } from '../../../platform/device-info';
+import { DevicePlatform } from '../../../platform/device-platform';
 import { slideDownTop } from './slide-down-top';
-import { runInBackground } from '../../core/run-in-background';
+import { runInBackground } from '../../../core/run-in-background';
 
 const SLIDE_DOWN_DELAY_MS = 1000;
 const SLIDE_DOWN_DURATION_MS = 1500;

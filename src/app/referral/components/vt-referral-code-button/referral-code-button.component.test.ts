@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AnimationController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { ReferralService } from '../referral.service';
-import { DeviceInfo } from '../../platform/device-info';
-import { DevicePlatform } from '../../platform/device-platform';
-import { writeState } from '../../../testing/write-state';
+import { ReferralService } from '../../referral.service';
+import { DeviceInfo } from '../../../platform/device-info';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { writeState } from '../../../../testing/write-state';
 import { ReferralCodeButtonComponent } from './referral-code-button.component';
 
 /** Records each animation's element, timing and key frames; every play ends at once. */

@@ -8,14 +8,14 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { combineLatest } from 'rxjs';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { SheetClass } from '../../shared/components/sheet-class';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
-import { ReferralService } from '../referral.service';
-import { ReferralInfoModalComponent } from './referral-info-modal/referral-info-modal.component';
-import { runInBackground } from '../../core/run-in-background';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { SheetClass } from '../../../shared/components/sheet-class';
+import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { ReferralService } from '../../referral.service';
+import { ReferralInfoModalComponent } from '../../sheets/referral-info-modal/referral-info-modal.component';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** The employee's own code, its sharing, and the friends activated with it. */
 @Component({
