@@ -1,4 +1,4 @@
-import { ConfettiPiece, ConfettiSize } from '../../shared/components/vt-confetti-blast/confetti-pieces';
+import { ConfettiPiece, ConfettiSize } from '../../../shared/components/vt-confetti-blast/confetti-pieces';
 
 /** Fixed offsets (in % of the jar's height) that put the wave crests around the fill level. */
 const WAVE_OFFSETS = { back: 25, front: 30, backSmall: 20, frontSmall: 15 } as const;

@@ -9,17 +9,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
-import { LocaleService } from '../../core/locale/locale.service';
-import { UserService } from '../../core/user/user.service';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { DatePickerModalComponent } from '../../shared/components/vt-date-picker-modal/date-picker-modal.component';
-import { pageScope } from '../../shared/page/page-scope';
-import { PaymentService } from '../../withdraw/payment.service';
-import { OberinService } from '../oberin.service';
-import { OberinSheetsService } from '../oberin-sheets.service';
-import { categoryById, SavingsCategory } from '../savings-category';
-import { perCycleAmount } from '../savings-deadline';
-import { registerSavingsIcons } from '../savings-icons';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { UserService } from '../../../core/user/user.service';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { DatePickerModalComponent } from '../../../shared/components/vt-date-picker-modal/date-picker-modal.component';
+import { pageScope } from '../../../shared/page/page-scope';
+import { PaymentService } from '../../../withdraw/payment.service';
+import { OberinService } from '../../oberin.service';
+import { OberinSheetsService } from '../../oberin-sheets.service';
+import { categoryById, SavingsCategory } from '../../savings-category';
+import { perCycleAmount } from '../../savings-deadline';
+import { registerSavingsIcons } from '../../savings-icons';
 import {
   MessageLine,
   monthlyAmountMessages,
@@ -31,7 +31,7 @@ import {
   totalAmountValidators,
   trimmedName,
 } from './savings-form-rules';
-import { runInBackground } from '../../core/run-in-background';
+import { runInBackground } from '../../../core/run-in-background';
 
 /** Which field is derived from the other: the employee picks the deadline ("date") or types the amount ("amount"). */
 export type DerivedField = 'date' | 'amount';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnChanges, OnDestroy, signal, SimpleChanges } from '@angular/core';
-import { LocaleService } from '../../core/locale/locale.service';
+import { LocaleService } from '../../../core/locale/locale.service';
 import { digitFrames } from './digit-frames';
 
 /** An amount that counts up from zero to its value, one frame per display refresh. */

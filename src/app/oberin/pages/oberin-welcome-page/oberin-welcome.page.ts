@@ -6,14 +6,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
-import { SwipeService } from '../../core/ui/swipe.service';
-import { DataConfirmationService } from '../../data-confirmation/data-confirmation.service';
-import { DataConfirmationStatus } from '../../core/enums/data-confirmation-status';
-import { LumoraService } from '../../lumora/lumora.service';
-import { pageScope } from '../../shared/page/page-scope';
-import { OberinService } from '../oberin.service';
-import { OberinSheetsService } from '../oberin-sheets.service';
-import { registerSavingsIcons } from '../savings-icons';
+import { SwipeService } from '../../../core/ui/swipe.service';
+import { DataConfirmationService } from '../../../data-confirmation/data-confirmation.service';
+import { DataConfirmationStatus } from '../../../core/enums/data-confirmation-status';
+import { LumoraService } from '../../../lumora/lumora.service';
+import { pageScope } from '../../../shared/page/page-scope';
+import { OberinService } from '../../oberin.service';
+import { OberinSheetsService } from '../../oberin-sheets.service';
+import { registerSavingsIcons } from '../../savings-icons';
 
 interface WelcomeStep {
   icon?: string;

@@ -1,4 +1,4 @@
-import { CONFETTI_PIECES } from '../../shared/components/vt-confetti-blast/confetti-pieces';
+import { CONFETTI_PIECES } from '../../../shared/components/vt-confetti-blast/confetti-pieces';
 import { animationsUnsupported, confettiTransform, iosVersion, waveKeyframes, waveLevels } from './jar-animations';
 
 describe('jar animations', () => {

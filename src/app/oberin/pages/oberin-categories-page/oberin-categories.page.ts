@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
-import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { OberinService } from '../oberin.service';
-import { categoryByName } from '../savings-category';
-import { registerSavingsIcons } from '../savings-icons';
+import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
+import { OberinService } from '../../oberin.service';
+import { categoryByName } from '../../savings-category';
+import { registerSavingsIcons } from '../../savings-icons';
 
 /** The sixteen goal categories; a tile opens the goal form for a new goal, or changes the goal's category. */
 @Component({
