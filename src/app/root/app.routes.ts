@@ -25,13 +25,13 @@ export const routes: Routes = [
   {
     path: 'activation-code',
     loadComponent: () =>
-      import('../auth/activation-code-page/activation-code.page').then((m) => m.ActivationCodePage),
+      import('../auth/pages/activation-code-page/activation-code.page').then((m) => m.ActivationCodePage),
     data: { pageTitle: PageTitle.ACTIVATION_CODE },
   },
   {
     path: 'personalized-screen',
     loadComponent: () =>
-      import('../auth/personalized-screen-page/personalized-screen.page').then((m) => m.PersonalizedScreenPage),
+      import('../auth/pages/personalized-screen-page/personalized-screen.page').then((m) => m.PersonalizedScreenPage),
     data: { pageTitle: PageTitle.PERSONALIZED },
   },
   {
@@ -44,28 +44,28 @@ export const routes: Routes = [
   {
     path: 'onboarding-tutorial',
     loadComponent: () =>
-      import('../auth/onboarding-tutorial-page/onboarding-tutorial.page').then((m) => m.OnboardingTutorialPage),
+      import('../auth/pages/onboarding-tutorial-page/onboarding-tutorial.page').then((m) => m.OnboardingTutorialPage),
     data: { pageTitle: PageTitle.ONBOARDING_TUTORIAL },
   },
   {
     path: 'login',
-    loadComponent: () => import('../auth/login-page/login.page').then((m) => m.LoginPage),
+    loadComponent: () => import('../auth/pages/login-page/login.page').then((m) => m.LoginPage),
     data: { pageTitle: PageTitle.LOGIN },
   },
   {
     path: 'register',
-    loadComponent: () => import('../auth/register-page/register.page').then((m) => m.RegisterPage),
+    loadComponent: () => import('../auth/pages/register-page/register.page').then((m) => m.RegisterPage),
     data: { pageTitle: PageTitle.REGISTER },
   },
   {
     path: 'enter-phone-or-email',
     loadComponent: () =>
-      import('../auth/enter-phone-or-email-page/enter-phone-or-email.page').then((m) => m.EnterPhoneOrEmailPage),
+      import('../auth/pages/enter-phone-or-email-page/enter-phone-or-email.page').then((m) => m.EnterPhoneOrEmailPage),
     data: { pageTitle: PageTitle.ENTER_PHONE_OR_EMAIL },
   },
   {
     path: 'new-password',
-    loadComponent: () => import('../auth/new-password-page/new-password.page').then((m) => m.NewPasswordPage),
+    loadComponent: () => import('../auth/pages/new-password-page/new-password.page').then((m) => m.NewPasswordPage),
     data: { pageTitle: PageTitle.NEW_PASSWORD },
   },
   {

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { ActivationService } from '../../../auth/activation.service';
 import { LoginService } from '../../../core/user/login.service';
-import { NewPasswordComponent } from '../../../auth/new-password-page/new-password.component';
+import { NewPasswordComponent } from '../../../auth/pages/new-password-page/new-password.component';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { Haptics } from '../../../platform/haptics';
 import { NavController } from '@ionic/angular';

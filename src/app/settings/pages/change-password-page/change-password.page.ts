@@ -6,7 +6,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
-import { NewPasswordComponent } from '../../../auth/new-password-page/new-password.component';
+import { NewPasswordComponent } from '../../../auth/pages/new-password-page/new-password.component';
 import { BiometricService } from '../../../core/device/biometric.service';
 import { CallResult } from '../../../core/http/call-result';
 import { UserService } from '../../../core/user/user.service';
