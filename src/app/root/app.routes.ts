@@ -70,14 +70,14 @@ export const routes: Routes = [
   },
   {
     path: 'withdraw',
-    loadComponent: () => import('../withdraw/withdraw-page/withdraw.page').then((m) => m.WithdrawPage),
+    loadComponent: () => import('../withdraw/pages/withdraw-page/withdraw.page').then((m) => m.WithdrawPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.WITHDRAW },
   },
   {
     path: 'withdraw/request',
     loadComponent: () =>
-      import('../withdraw/withdraw-request-page/withdraw-request.page').then((m) => m.WithdrawRequestPage),
+      import('../withdraw/pages/withdraw-request-page/withdraw-request.page').then((m) => m.WithdrawRequestPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.WITHDRAW_REQUEST },
   },
@@ -90,7 +90,7 @@ export const routes: Routes = [
   },
   {
     path: 'activity',
-    loadComponent: () => import('../withdraw/activity-page/activity.page').then((m) => m.ActivityPage),
+    loadComponent: () => import('../withdraw/pages/activity-page/activity.page').then((m) => m.ActivityPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.ACTIVITY },
   },
