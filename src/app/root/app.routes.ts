@@ -11,14 +11,14 @@ export const routes: Routes = [
   { path: '', component: SplashPage, data: { pageTitle: PageTitle.SPLASH } },
   {
     path: 'benefits',
-    loadComponent: () => import('../lumora/home/benefits-page/benefits.page').then((m) => m.BenefitsPage),
+    loadComponent: () => import('../lumora/pages/benefits-page/benefits.page').then((m) => m.BenefitsPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.OTHER_BENEFITS },
   },
   {
     path: 'benefits/:type',
     loadComponent: () =>
-      import('../lumora/home/benefits-list-page/benefits-list.page').then((m) => m.BenefitsListPage),
+      import('../lumora/pages/benefits-list-page/benefits-list.page').then((m) => m.BenefitsListPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.OTHER_BENEFITS },
   },
