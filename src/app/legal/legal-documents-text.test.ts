@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { AuthorizationEsCoComponent } from './components/authorization/authorization-es-co.component';
-import { CardTermsHubucComponent } from './components/card/card-terms-hubuc.component';
-import { CardTermsSwanComponent } from './components/card/card-terms-swan.component';
+import { CardTermsHubucComponent } from '../shared/components/card-terms/card-terms-hubuc.component';
+import { CardTermsSwanComponent } from '../shared/components/card-terms/card-terms-swan.component';
 import { PrivacyPolicyEsCoComponent } from './components/privacy/privacy-policy-es-co.component';
 import { PrivacyPolicyEsEsComponent } from './components/privacy/privacy-policy-es-es.component';
 import { PrivacyPolicyEsPeComponent } from './components/privacy/privacy-policy-es-pe.component';

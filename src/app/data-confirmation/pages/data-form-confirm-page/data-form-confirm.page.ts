@@ -9,7 +9,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { CallResult } from '../../../core/http/call-result';
 import { PageHeaderComponent } from '../../../shared/components/page-header/page-header.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { DataConfirmationSheets } from '../../data-confirmation-sheets';
+import { DataConfirmationSheets } from '../../data-confirmation-sheets.service';
 import { DataConfirmationService } from '../../data-confirmation.service';
 import { DcDisabledFormComponent } from '../../components/dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../../employee-data';

@@ -10,7 +10,7 @@ import { PageHeaderComponent } from '../../../shared/components/page-header/page
 import { pageScope } from '../../../shared/page/page-scope';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
-import { DataConfirmationSheets } from '../../data-confirmation-sheets';
+import { DataConfirmationSheets } from '../../data-confirmation-sheets.service';
 import { DATA_CONFIRMATION_READY, DataConfirmationService } from '../../data-confirmation.service';
 import { DcDisabledFormComponent } from '../../components/dc-disabled-form/dc-disabled-form.component';
 import { EmployeeData } from '../../employee-data';

@@ -1,8 +1,8 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { CardTermsHubucComponent } from '../../../legal/components/card/card-terms-hubuc.component';
-import { CardTermsSwanComponent } from '../../../legal/components/card/card-terms-swan.component';
+import { CardTermsHubucComponent } from '../../../shared/components/card-terms/card-terms-hubuc.component';
+import { CardTermsSwanComponent } from '../../../shared/components/card-terms/card-terms-swan.component';
 import { LumoraService } from '../../lumora.service';
 
 /** The card's terms and privacy, in the version of the employee's card issuer; Spanish in every display language. */

@@ -29,7 +29,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { selectAmountReason } from '../../store/payment.selectors';
 import { DataConfirmationService } from '../../../data-confirmation/data-confirmation.service';
-import { DataConfirmationSheets } from '../../../data-confirmation/data-confirmation-sheets';
+import { DataConfirmationSheets } from '../../../data-confirmation/data-confirmation-sheets.service';
 import { featureFlags } from '../../../../environments/feature-flags';
 import { ReferralService } from '../../../referral/referral.service';
 import { LumoraService } from '../../../lumora/lumora.service';

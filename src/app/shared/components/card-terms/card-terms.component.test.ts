@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import { outlineOf, plainnessProblems, renderDocument } from '../../testing/document-outline';
-import { CARD_PRIVACY_HUBUC, CARD_PRIVACY_SWAN, CARD_TERMS } from '../../testing/document-headings';
+import { outlineOf, plainnessProblems, renderDocument } from '../../../legal/testing/document-outline';
+import { CARD_PRIVACY_HUBUC, CARD_PRIVACY_SWAN, CARD_TERMS } from '../../../legal/testing/document-headings';
 import { CardTermsHubucComponent } from './card-terms-hubuc.component';
 import { CardTermsSwanComponent } from './card-terms-swan.component';
 

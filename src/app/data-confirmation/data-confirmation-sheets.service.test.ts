@@ -4,7 +4,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { AppDisabledService } from '../core/app-version/app-disabled.service';
 import { PageScope } from '../shared/page/page-scope';
-import { DataConfirmationSheets } from './data-confirmation-sheets';
+import { DataConfirmationSheets } from './data-confirmation-sheets.service';
 import { DataConfirmationService } from './data-confirmation.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 
