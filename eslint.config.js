@@ -13,6 +13,20 @@ const FEATURE_FOLDERS = readdirSync(join(__dirname, 'src/app'), { withFileTypes:
   .filter((entry) => entry.isDirectory() && !BASE_FOLDERS.includes(entry.name))
   .map((entry) => entry.name);
 const FEATURE_PATH = `^(?:\\.{1,2}/)+(?:app/)?(?:${FEATURE_FOLDERS.join('|')})(?:/|$)`;
+// A feature reads another only through that feature's service (`*.service`) or its public types (`*.types`,
+// `*-types`); the app root (root/) composes them all. A piece two features share belongs in shared/, except the
+// ones below: each is shown inside another feature's page but works through its own feature's service, which
+// shared/ may not import.
+const PUBLIC_PIECES = [
+  'auth/pages/new-password-page/new-password.component',
+  'referral/components/vt-referral-code-button/referral-code-button.component',
+];
+const featureBoundary = (feature) => {
+  const others = FEATURE_FOLDERS.filter((other) => other !== feature && other !== 'root');
+  const publicPieces = PUBLIC_PIECES.map((piece) => `${piece.replaceAll('.', '\\.')}$`).join('|');
+  return `^(?:\\.{1,2}/)+(?:app/)?(?!(?:${publicPieces}))(?:${others.join('|')})/(?!(?:.*/)?[^/]+[.-](?:service|types)$)`;
+};
+const FEATURE_MESSAGE = "A feature reads another only through that feature's service or its public types (*.types); move a shared piece to shared/.";
 const LAYER_MESSAGE = 'The base imports no feature: take what is needed as an input or from core/, or move the code to its feature or to root/.';
 
 // Markets, display languages and card statuses are decided by their one typed table (LOCALE_SETTINGS, a
@@ -117,4 +131,10 @@ module.exports = tseslint.config(
       ],
     },
   },
+  ...FEATURE_FOLDERS.filter((feature) => feature !== 'root').map((feature) => ({
+    files: [`src/app/${feature}/**/*.ts`],
+    // A test may build another feature's pieces beside the one it checks.
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: featureBoundary(feature), message: FEATURE_MESSAGE }] }] },
+  })),
 );

@@ -2,10 +2,10 @@
 // answer builders are held to them, so that a field the app renames, adds or drops fails to compile here too.
 // Type-only: nothing of the app is loaded at run time.
 
-export type { LoginResponse } from '../../src/app/core/services/login-response.ts';
-export type { CompanyProfile, CycleDays, EmployeeProfile } from '../../src/app/core/services/employee-profile.ts';
-export type { ActiveEmployeeData, InactiveEmployeeData } from '../../src/app/core/services/activation-answers.ts';
-export type { SupportedVersionInfo } from '../../src/app/core/services/supported-version-info.ts';
+export type { LoginResponse } from '../../src/app/core/user/login-response.ts';
+export type { CompanyProfile, CycleDays, EmployeeProfile } from '../../src/app/core/user/employee-profile.ts';
+export type { ActiveEmployeeData, InactiveEmployeeData } from '../../src/app/core/user/activation-answers.ts';
+export type { SupportedVersionInfo } from '../../src/app/core/app-version/supported-version-info.ts';
 export type { AvailableAmountData, SalaryEarnedInfo } from '../../src/app/withdraw/available-amount-data.ts';
 export type { ExtraPayment } from '../../src/app/withdraw/extra-payment.ts';
 export type { ReferralsInfo } from '../../src/app/referral/referrals-info.ts';

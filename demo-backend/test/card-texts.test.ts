@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { getBadgeColor } from '../../src/app/lumora/home/benefits-list-page/badge-color.ts';
+import { getBadgeColor } from '../../src/app/lumora/pages/benefits-list-page/badge-color.ts';
 import { BUILTIN_BLOCKS } from '../scripts/builtin-blocks.ts';
 import { readProject } from '../src/translation-project.ts';
 

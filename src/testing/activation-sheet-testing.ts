@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { BehaviorSubject } from 'rxjs';
 import { ActivationState } from '../app/auth/activation/activation-state';
 import { LocaleService } from '../app/core/locale/locale.service';
-import { UserService } from '../app/core/services/user.service';
+import { UserService } from '../app/core/user/user.service';
 
 /** Texts as the catalogue writes them, markup included. */
 const TEXTS = {

@@ -1,7 +1,7 @@
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { ApiService } from '../app/core/http/api.service';
-import { AnalyticsService } from '../app/core/services/analytics.service';
+import { AnalyticsService } from '../app/core/analytics/analytics.service';
 import { LumoraService } from '../app/lumora/lumora.service';
 import { DeviceInfo } from '../app/platform/device-info';
 import { MemoryPreferences } from './memory-preferences';

@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AppDisabledService } from '../app/core/services/app-disabled.service';
+import { AppDisabledService } from '../app/core/app-version/app-disabled.service';
 import { BUILT_IN_SHEETS, SheetPresenter } from '../app/shared/sheets/sheet-presenter.service';
 
 // In the app the presenter's own sheets have come in by the time one opens; so they have here.

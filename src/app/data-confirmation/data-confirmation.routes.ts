@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { DataConfirmationPageTitle } from './data-confirmation-page-title';
-import { DataFormConfirmPage } from './data-form-confirm-page/data-form-confirm.page';
-import { DataFormPage } from './data-form-page/data-form.page';
-import { DataReviewPage } from './data-review-page/data-review.page';
+import { DataFormConfirmPage } from './pages/data-form-confirm-page/data-form-confirm.page';
+import { DataFormPage } from './pages/data-form-page/data-form.page';
+import { DataReviewPage } from './pages/data-review-page/data-review.page';
 
 export const dataConfirmationRoutes: Routes = [
   { path: '', component: DataReviewPage, data: { pageTitle: DataConfirmationPageTitle.REVIEW_DATA } },

@@ -4,7 +4,7 @@ import { ApiService } from '../core/http/api.service';
 import { CallResult, describeFailure, failed, mapOk } from '../core/http/call-result';
 import { Locale } from '../core/locale/locale';
 import { DATA_CONFIRMATION_LOCALES } from '../core/routing/data-confirmation-locales';
-import { EmployeeProfile } from '../core/services/employee-profile';
+import { EmployeeProfile } from '../core/user/employee-profile';
 import { SessionService } from '../core/session/session.service';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { Preferences } from '../platform/preferences';

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { FinancialEducationArticlePage } from './financial-education-article-page/financial-education-article.page';
-import { FinancialEducationPage } from './financial-education-page/financial-education.page';
+import { FinancialEducationArticlePage } from './pages/financial-education-article-page/financial-education-article.page';
+import { FinancialEducationPage } from './pages/financial-education-page/financial-education.page';
 import { FinancialEducationPageTitle } from './financial-education-page-title';
 import { kestrioGuard } from './kestrio.guard';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
-import { UserService } from '../core/services/user.service';
+import { UserService } from '../core/user/user.service';
 import { kestrioGuard } from './kestrio.guard';
 
 describe('kestrioGuard', () => {

@@ -3,20 +3,20 @@ import { TestBed } from '@angular/core/testing';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { Language } from '../i18n/language';
 import { pickLegalDocument } from './legal-document-table';
-import { PrivacyPolicyPage } from './privacy-policy-page/privacy-policy.page';
+import { PrivacyPolicyPage } from './pages/privacy-policy-page/privacy-policy.page';
 import { DEFAULT_PRIVACY_DOCUMENT, PRIVACY_DOCUMENTS } from './privacy-documents';
-import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
-import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
-import { PrivacyPolicyEsPeComponent } from './privacy/privacy-policy-es-pe.component';
-import { PrivacyPolicyItItComponent } from './privacy/privacy-policy-it-it.component';
-import { PrivacyPolicyPtPtComponent } from './privacy/privacy-policy-pt-pt.component';
-import { TermsPage } from './terms-page/terms.page';
+import { PrivacyPolicyEsCoComponent } from './components/privacy/privacy-policy-es-co.component';
+import { PrivacyPolicyEsEsComponent } from './components/privacy/privacy-policy-es-es.component';
+import { PrivacyPolicyEsPeComponent } from './components/privacy/privacy-policy-es-pe.component';
+import { PrivacyPolicyItItComponent } from './components/privacy/privacy-policy-it-it.component';
+import { PrivacyPolicyPtPtComponent } from './components/privacy/privacy-policy-pt-pt.component';
+import { TermsPage } from './pages/terms-page/terms.page';
 import { DEFAULT_TERMS_DOCUMENT, TERMS_DOCUMENTS } from './terms-documents';
-import { TermsEsCoComponent } from './terms/terms-es-co.component';
-import { TermsEsEsComponent } from './terms/terms-es-es.component';
-import { TermsEsPeComponent } from './terms/terms-es-pe.component';
-import { TermsItItComponent } from './terms/terms-it-it.component';
-import { TermsPtPtComponent } from './terms/terms-pt-pt.component';
+import { TermsEsCoComponent } from './components/terms/terms-es-co.component';
+import { TermsEsEsComponent } from './components/terms/terms-es-es.component';
+import { TermsEsPeComponent } from './components/terms/terms-es-pe.component';
+import { TermsItItComponent } from './components/terms/terms-it-it.component';
+import { TermsPtPtComponent } from './components/terms/terms-pt-pt.component';
 
 const EXPECTED: [string, Type<unknown>, Type<unknown>][] = [
   [Language.ENGLISH, TermsEsEsComponent, PrivacyPolicyEsEsComponent],

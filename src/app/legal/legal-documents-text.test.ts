@@ -1,19 +1,19 @@
 import { Type } from '@angular/core';
-import { AuthorizationEsCoComponent } from './authorization/authorization-es-co.component';
-import { CardTermsHubucComponent } from './card/card-terms-hubuc.component';
-import { CardTermsSwanComponent } from './card/card-terms-swan.component';
-import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
-import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
-import { PrivacyPolicyEsPeComponent } from './privacy/privacy-policy-es-pe.component';
-import { PrivacyPolicyItItComponent } from './privacy/privacy-policy-it-it.component';
-import { PrivacyPolicyPtPtComponent } from './privacy/privacy-policy-pt-pt.component';
+import { AuthorizationEsCoComponent } from './components/authorization/authorization-es-co.component';
+import { CardTermsHubucComponent } from '../shared/components/card-terms/card-terms-hubuc.component';
+import { CardTermsSwanComponent } from '../shared/components/card-terms/card-terms-swan.component';
+import { PrivacyPolicyEsCoComponent } from './components/privacy/privacy-policy-es-co.component';
+import { PrivacyPolicyEsEsComponent } from './components/privacy/privacy-policy-es-es.component';
+import { PrivacyPolicyEsPeComponent } from './components/privacy/privacy-policy-es-pe.component';
+import { PrivacyPolicyItItComponent } from './components/privacy/privacy-policy-it-it.component';
+import { PrivacyPolicyPtPtComponent } from './components/privacy/privacy-policy-pt-pt.component';
 import { renderDocument } from './testing/document-outline';
 import { gluedWords } from './testing/glued-words';
-import { TermsEsCoComponent } from './terms/terms-es-co.component';
-import { TermsEsEsComponent } from './terms/terms-es-es.component';
-import { TermsEsPeComponent } from './terms/terms-es-pe.component';
-import { TermsItItComponent } from './terms/terms-it-it.component';
-import { TermsPtPtComponent } from './terms/terms-pt-pt.component';
+import { TermsEsCoComponent } from './components/terms/terms-es-co.component';
+import { TermsEsEsComponent } from './components/terms/terms-es-es.component';
+import { TermsEsPeComponent } from './components/terms/terms-es-pe.component';
+import { TermsItItComponent } from './components/terms/terms-it-it.component';
+import { TermsPtPtComponent } from './components/terms/terms-pt-pt.component';
 
 const DOCUMENTS: [string, Type<unknown>][] = [
   ['terms, Spain', TermsEsEsComponent],

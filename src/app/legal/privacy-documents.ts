@@ -1,10 +1,10 @@
 import { Language } from '../i18n/language';
 import { LegalDocumentTable } from './legal-document-table';
-import { PrivacyPolicyEsCoComponent } from './privacy/privacy-policy-es-co.component';
-import { PrivacyPolicyEsEsComponent } from './privacy/privacy-policy-es-es.component';
-import { PrivacyPolicyEsPeComponent } from './privacy/privacy-policy-es-pe.component';
-import { PrivacyPolicyItItComponent } from './privacy/privacy-policy-it-it.component';
-import { PrivacyPolicyPtPtComponent } from './privacy/privacy-policy-pt-pt.component';
+import { PrivacyPolicyEsCoComponent } from './components/privacy/privacy-policy-es-co.component';
+import { PrivacyPolicyEsEsComponent } from './components/privacy/privacy-policy-es-es.component';
+import { PrivacyPolicyEsPeComponent } from './components/privacy/privacy-policy-es-pe.component';
+import { PrivacyPolicyItItComponent } from './components/privacy/privacy-policy-it-it.component';
+import { PrivacyPolicyPtPtComponent } from './components/privacy/privacy-policy-pt-pt.component';
 
 export const DEFAULT_PRIVACY_DOCUMENT = PrivacyPolicyEsEsComponent;
 

@@ -1,10 +1,10 @@
 import { Language } from '../i18n/language';
 import { LegalDocumentTable } from './legal-document-table';
-import { TermsEsCoComponent } from './terms/terms-es-co.component';
-import { TermsEsEsComponent } from './terms/terms-es-es.component';
-import { TermsEsPeComponent } from './terms/terms-es-pe.component';
-import { TermsItItComponent } from './terms/terms-it-it.component';
-import { TermsPtPtComponent } from './terms/terms-pt-pt.component';
+import { TermsEsCoComponent } from './components/terms/terms-es-co.component';
+import { TermsEsEsComponent } from './components/terms/terms-es-es.component';
+import { TermsEsPeComponent } from './components/terms/terms-es-pe.component';
+import { TermsItItComponent } from './components/terms/terms-it-it.component';
+import { TermsPtPtComponent } from './components/terms/terms-pt-pt.component';
 
 export const DEFAULT_TERMS_DOCUMENT = TermsEsEsComponent;
 

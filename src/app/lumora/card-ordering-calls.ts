@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 import { BehaviorSubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, failed, isFailed, mapOk } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
@@ -30,26 +30,27 @@ export interface SecurityQA {
 
 /**
  * The card's ordering and activation calls, its saved order forms, the activation lock and the readers of form
- * values carried in the address. `LumoraService` builds on it, so every card call stays on that one service.
+ * values carried in the address. `LumoraService` holds one and hands its calls on, so every card call stays on that
+ * one service; the loading flag and the helpers below are shared with it.
  */
-export abstract class CardOrderingCalls {
-  protected readonly loadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
+export class CardOrderingCalls {
+  readonly loadingSubject = new BehaviorSubject<boolean | undefined>(undefined);
   readonly loading: ReadOnlySubject<boolean | undefined> = this.loadingSubject;
 
-  protected readonly activationTries: FailedTryCounter;
+  readonly activationTries: FailedTryCounter;
   readonly failedActivatonCardTryCounter;
   readonly failedActivatonCardTryTimestamp;
 
   private readonly savedForms: SavedCardForms;
 
   constructor(
-    protected readonly api: ApiService,
-    protected readonly analytics: AnalyticsService,
-    protected readonly deviceInfo: DeviceInfo,
-    protected readonly router: Router,
+    private readonly api: ApiService,
+    private readonly analytics: AnalyticsService,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly router: Router,
     preferences: Preferences,
     /** Each order carries its confirmation's key: sent again after an unknown outcome, it cannot order twice. */
-    protected readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
+    private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
   ) {
     this.savedForms = new SavedCardForms(preferences);
     this.activationTries = new FailedTryCounter(
@@ -281,7 +282,7 @@ export abstract class CardOrderingCalls {
 
   // ---- Helpers ----
 
-  protected async withLoading<T>(run: () => Promise<T>): Promise<T> {
+  async withLoading<T>(run: () => Promise<T>): Promise<T> {
     this.loadingSubject.next(true);
     try {
       return await run();
@@ -291,7 +292,7 @@ export abstract class CardOrderingCalls {
   }
 
   /** A counter that cannot be written must not turn the refusal into an error of its own. */
-  protected async countFailure(counter: FailedTryCounter): Promise<void> {
+  async countFailure(counter: FailedTryCounter): Promise<void> {
     try {
       await counter.countFailure();
     } catch (error) {

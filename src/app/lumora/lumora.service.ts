@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { EVENT_NAMES } from '../core/analytics/event-names';
 import { UserProperty } from '../core/analytics/user-property';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import {
   CallFailed,
@@ -17,7 +17,7 @@ import {
   isSilent,
   succeeded,
 } from '../core/http/call-result';
-import { EmployeeProfile } from '../core/services/employee-profile';
+import { EmployeeProfile } from '../core/user/employee-profile';
 import { SessionService } from '../core/session/session.service';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { updateOtherBenefits } from '../core/store/actions/lumora.actions';
@@ -41,7 +41,8 @@ import { formatCardAmount, formatCardCurrency } from './card/card-money';
 import { CardFrozenBy, CardMedium, CardStatus } from './card/card-status';
 import { FailedTryCounter } from './card/failed-try-counter';
 import { PinCheck, pinCheckOf } from './card/pin-check';
-import { CardOrderingCalls, secureAddressOrNull } from './card-ordering-calls';
+import { CardOrderingCalls, SecurityQA, secureAddressOrNull } from './card-ordering-calls';
+import { CardFormData } from './store/card-form-data';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 
 const TRANSACTIONS_PATH = '/lumora/employee/transactions-and-payments';
@@ -63,7 +64,10 @@ export interface HubucCardDetails {
  * or route. Held data is written only from answers of the session that asked.
  */
 @Injectable({ providedIn: 'root' })
-export class LumoraService extends CardOrderingCalls {
+export class LumoraService {
+  /** The ordering and activation calls, held here and handed on by the members of the same name below. */
+  private readonly ordering: CardOrderingCalls;
+
   // Holds no value until the profile has said whether the company has the card.
   private readonly lumoraEnabledForCompanySubject = new ReplaySubject<boolean>(1);
   private lumoraEnabledForCompanyValue: boolean | undefined;
@@ -94,8 +98,8 @@ export class LumoraService extends CardOrderingCalls {
   readonly failedConfirmPinTryTimestamp: ReadOnlySubject<number | null | undefined>;
 
   constructor(
-    api: ApiService,
-    analytics: AnalyticsService,
+    private readonly api: ApiService,
+    private readonly analytics: AnalyticsService,
     private readonly store: Store,
     deviceInfo: DeviceInfo,
     router: Router,
@@ -103,7 +107,7 @@ export class LumoraService extends CardOrderingCalls {
     session: SessionService,
     confirmationKeys?: ConfirmationKeys,
   ) {
-    super(api, analytics, deviceInfo, router, preferences, confirmationKeys ?? new ConfirmationKeys(session));
+    this.ordering = new CardOrderingCalls(api, analytics, deviceInfo, router, preferences, confirmationKeys ?? new ConfirmationKeys(session));
     session.onEnd(() => this.clearSessionData());
     this.confirmPinTries = new FailedTryCounter(
       preferences,
@@ -115,6 +119,125 @@ export class LumoraService extends CardOrderingCalls {
     );
     this.failedConfirmPinTryCounter = this.confirmPinTries.count;
     this.failedConfirmPinTryTimestamp = this.confirmPinTries.lockedAt;
+    this.loading = this.ordering.loading;
+    this.failedActivatonCardTryCounter = this.ordering.failedActivatonCardTryCounter;
+    this.failedActivatonCardTryTimestamp = this.ordering.failedActivatonCardTryTimestamp;
+  }
+
+  // ---- Ordering and activation, handed on to the held calls ----
+
+  readonly loading: CardOrderingCalls['loading'];
+  readonly failedActivatonCardTryCounter: CardOrderingCalls['failedActivatonCardTryCounter'];
+  readonly failedActivatonCardTryTimestamp: CardOrderingCalls['failedActivatonCardTryTimestamp'];
+
+  requestVirtualCard(form: CardFormData) {
+    return this.ordering.requestVirtualCard(form);
+  }
+
+  requestCard(form: CardFormData | null | undefined) {
+    return this.ordering.requestCard(form);
+  }
+
+  requestCardWithHubuc(form: CardFormData, qa: SecurityQA) {
+    return this.ordering.requestCardWithHubuc(form, qa);
+  }
+
+  activateCard(lastFourPanDigits: string) {
+    return this.ordering.activateCard(lastFourPanDigits);
+  }
+
+  activateCardWithIdentifier(record: { identifier: string }) {
+    return this.ordering.activateCardWithIdentifier(record);
+  }
+
+  getSecurityQuestion() {
+    return this.ordering.getSecurityQuestion();
+  }
+
+  getSupportedQuestionLang(): string {
+    return this.ordering.getSupportedQuestionLang();
+  }
+
+  getDeviceDataForNovacionContractSigniture() {
+    return this.ordering.getDeviceDataForNovacionContractSigniture();
+  }
+
+  saveRequestCardFormDataToStorage(form: CardFormData): Promise<void> {
+    return this.ordering.saveRequestCardFormDataToStorage(form);
+  }
+
+  saveVirtualCardFormDataToStorage(form: CardFormData): Promise<void> {
+    return this.ordering.saveVirtualCardFormDataToStorage(form);
+  }
+
+  removeRequestCardFormDataFromStorage(): Promise<void> {
+    return this.ordering.removeRequestCardFormDataFromStorage();
+  }
+
+  removeVirtualCardFormDataFromStorage(): Promise<void> {
+    return this.ordering.removeVirtualCardFormDataFromStorage();
+  }
+
+  getVirtualCardFormDataFromStorage(personalId: string | null | undefined) {
+    return this.ordering.getVirtualCardFormDataFromStorage(personalId);
+  }
+
+  selectFormData(personalId: string | null | undefined) {
+    return this.ordering.selectFormData(personalId);
+  }
+
+  selectVirtualCardFormData(personalId: string | null | undefined) {
+    return this.ordering.selectVirtualCardFormData(personalId);
+  }
+
+  getFailedActivatonCardTryCounterFromStorage(): Promise<void> {
+    return this.ordering.getFailedActivatonCardTryCounterFromStorage();
+  }
+
+  getFailedActivatonCardTryTimestampFromStorage(): Promise<void> {
+    return this.ordering.getFailedActivatonCardTryTimestampFromStorage();
+  }
+
+  removeFailedActivatonCardTryCounterFromStorage(): Promise<void> {
+    return this.ordering.removeFailedActivatonCardTryCounterFromStorage();
+  }
+
+  removeFailedActivatonCardTryTimestampFromStorage(): Promise<void> {
+    return this.ordering.removeFailedActivatonCardTryTimestampFromStorage();
+  }
+
+  addParams(record: Record<string, unknown>): string {
+    return this.ordering.addParams(record);
+  }
+
+  getNameParam = () => this.ordering.getNameParam();
+  getAddressParam = () => this.ordering.getAddressParam();
+  getAddressSecondLineParam = () => this.ordering.getAddressSecondLineParam();
+  getZipCodeParam = () => this.ordering.getZipCodeParam();
+  getStateParam = () => this.ordering.getStateParam();
+  getCityParam = () => this.ordering.getCityParam();
+  getPhoneNumberParam = () => this.ordering.getPhoneNumberParam();
+  getEmailAddressParam = () => this.ordering.getEmailAddressParam();
+  getBirthDateParam = () => this.ordering.getBirthDateParam();
+  getSecurityQuestionParam = () => this.ordering.getSecurityQuestionParam();
+  getSecurityAnswerParam = () => this.ordering.getSecurityAnswerParam();
+  getIsTermsDocumentChecked = () => this.ordering.getIsTermsDocumentChecked();
+  getIsNovationDocumentChecked = () => this.ordering.getIsNovationDocumentChecked();
+
+  capitalizeFirstLetter(text: string): string {
+    return this.ordering.capitalizeFirstLetter(text);
+  }
+
+  trackLumoraFormFilled(result: boolean): void {
+    this.ordering.trackLumoraFormFilled(result);
+  }
+
+  trackLumoraRequested(result: boolean): void {
+    this.ordering.trackLumoraRequested(result);
+  }
+
+  trackLumoraActivated(result: boolean): void {
+    this.ordering.trackLumoraActivated(result);
   }
 
   get lumoraEnabledForCompany(): boolean | undefined {
@@ -161,7 +284,7 @@ export class LumoraService extends CardOrderingCalls {
   clearSessionData(): void {
     this.isSwanUser = null;
     for (const held of [
-      this.loadingSubject,
+      this.ordering.loadingSubject,
       this.externalResourceLoadingSubject,
       this.cardInformationSubject,
       this.spendingFoodSubject,
@@ -170,7 +293,7 @@ export class LumoraService extends CardOrderingCalls {
       held.next(undefined);
     }
     this.confirmPinTries.forgetHeld();
-    this.activationTries.forgetHeld();
+    this.ordering.activationTries.forgetHeld();
   }
 
   /** The card home's share of each spending category's budget, which its benefit sheets show again. */
@@ -186,7 +309,7 @@ export class LumoraService extends CardOrderingCalls {
    * `{ status: null }`, published nowhere. Nothing is stored unless both answers came for this session.
    */
   async loadCard(): Promise<CallResult<CardInformation | NoCard>> {
-    this.loadingSubject.next(true);
+    this.ordering.loadingSubject.next(true);
     try {
       const card = await this.api.get<CardBody>('/lumora/employee');
       if (!isOk(card)) return this.cardFailure(card);
@@ -208,7 +331,7 @@ export class LumoraService extends CardOrderingCalls {
       this.cardInformationSubject.next(information);
       return succeeded(card.status, information);
     } finally {
-      this.loadingSubject.next(false);
+      this.ordering.loadingSubject.next(false);
     }
   }
 
@@ -262,7 +385,7 @@ export class LumoraService extends CardOrderingCalls {
   }
 
   async getViewPinUrl(): Promise<CallResult<string>> {
-    return this.withLoading(async () => {
+    return this.ordering.withLoading(async () => {
       const result = await this.api.get<{ url?: string }>('lumora/card-pin');
       if (isSilent(result)) return result;
       const address = secureAddressOf(result, (data) => data?.url);
@@ -273,7 +396,7 @@ export class LumoraService extends CardOrderingCalls {
 
   /** The card-widget vendor's script and token; an answer without them is a failure. */
   async getCardDetailsForHubuc(): Promise<CallResult<HubucCardDetails>> {
-    return this.withLoading(async () => {
+    return this.ordering.withLoading(async () => {
       const result = await this.api.get<{ data?: { data?: HubucCardDetails } }>('lumora/reveal-card');
       if (!isOk(result)) return result;
       const details = result.data?.data?.data;
@@ -286,7 +409,7 @@ export class LumoraService extends CardOrderingCalls {
    * that a page can tell a failure from a silent end.
    */
   async toggleFreezeCard(status: CardStatus, cardMedium: CardMedium): Promise<CallResult<unknown>> {
-    return this.withLoading(async () => {
+    return this.ordering.withLoading(async () => {
       // The answer's body is not read; one that is not JSON still means nothing was done.
       const result = await this.api.put('/lumora/employee/card/status', { status, cardMedium }, { bodyless: true });
       if (!isSilent(result)) this.trackLumoraFreezeCard(isOk(result), status, CardFrozenBy.USER);
@@ -296,7 +419,7 @@ export class LumoraService extends CardOrderingCalls {
 
   /** The issuer's page that unfreezes the card; a failure keeps its status (424: the issuer's 24-hour wait). */
   async unfreezeCardUrl(): Promise<CallResult<string>> {
-    return this.withLoading(async () => {
+    return this.ordering.withLoading(async () => {
       const result = await this.api.get<{ url?: string }>('lumora/resume-card');
       if (isSilent(result)) return result;
       const address = secureAddressOf(result, (data) => data?.url);
@@ -332,11 +455,11 @@ export class LumoraService extends CardOrderingCalls {
    */
   async confirmPin(personalId: string, password: string): Promise<PinCheck> {
     if ((await this.confirmPinLockedUntil()) !== null) return 'locked';
-    return this.withLoading(async () => {
+    return this.ordering.withLoading(async () => {
       const result = await this.api.post('lumora/confirm-pin', { personalId, password }, { checksPin: true, bodyless: true });
       const check = pinCheckOf(result);
       if (check === 'confirmed') await this.resetConfirmPinTries().catch(() => undefined);
-      if (check === 'wrong') await this.countFailure(this.confirmPinTries);
+      if (check === 'wrong') await this.ordering.countFailure(this.confirmPinTries);
       return check;
     });
   }

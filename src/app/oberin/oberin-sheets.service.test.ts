@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LocaleService } from '../core/locale/locale.service';
-import { AppDisabledService } from '../core/services/app-disabled.service';
-import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
+import { AppDisabledService } from '../core/app-version/app-disabled.service';
+import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets.service';
 import { CallResult } from '../core/http/call-result';
 import { OberinSheetsService, SavingsCall } from './oberin-sheets.service';
 // The error sheet has come in by the time one opens, as in the app.

@@ -3,7 +3,7 @@ import { I18NEXT_SERVICE } from 'angular-i18next';
 import { describeError } from '../core/http/api-outcome';
 import { CallResult } from '../core/http/call-result';
 import { LocaleService } from '../core/locale/locale.service';
-import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets';
+import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets.service';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { ConfirmationDialogComponent } from '../shared/components/confirmation-dialog/confirmation-dialog.component';
 import { SheetClass } from '../shared/components/sheet-class';

@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { OberinCategoriesPage } from './oberin-categories-page/oberin-categories.page';
+import { OberinCategoriesPage } from './pages/oberin-categories-page/oberin-categories.page';
 import { OberinPageTitle } from './oberin-page-title';
-import { OberinSavingFormPage } from './oberin-saving-form-page/oberin-saving-form.page';
-import { OberinSavingsPage } from './oberin-savings-page/oberin-savings.page';
-import { OberinWelcomePage } from './oberin-welcome-page/oberin-welcome.page';
+import { OberinSavingFormPage } from './pages/oberin-saving-form-page/oberin-saving-form.page';
+import { OberinSavingsPage } from './pages/oberin-savings-page/oberin-savings.page';
+import { OberinWelcomePage } from './pages/oberin-welcome-page/oberin-welcome.page';
 
 export const oberinRoutes: Routes = [
   { path: '', component: OberinSavingsPage, data: { pageTitle: OberinPageTitle.SAVINGS } },

@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
-import { UserService } from '../core/services/user.service';
+import { UserService } from '../core/user/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { writeState } from '../../testing/write-state';

@@ -7,7 +7,7 @@ import { ApiService } from '../core/http/api.service';
 import { CallResult, describeFailure, failed, outcomeUnknown, succeeded } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
-import { UserService } from '../core/services/user.service';
+import { UserService } from '../core/user/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
 import { PageScope } from '../shared/page/page-scope';

@@ -5,7 +5,7 @@ import { Locale } from '../core/locale/locale';
 import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
 import { failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../core/http/call-result';
-import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
+import { MAKER_WEB_SITE_URL } from '../core/legal/maker-web-site';
 import { Share } from '../platform/share';
 import { writeState } from '../../testing/write-state';
 import { ReferralService } from './referral.service';

@@ -5,8 +5,8 @@ import { LocaleService } from '../core/locale/locale.service';
 import { ApiService } from '../core/http/api.service';
 import { SessionService } from '../core/session/session.service';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
-import { EmployeeProfile } from '../core/services/employee-profile';
-import { MAKER_WEB_SITE_URL } from '../core/services/maker-web-site';
+import { EmployeeProfile } from '../core/user/employee-profile';
+import { MAKER_WEB_SITE_URL } from '../core/legal/maker-web-site';
 import { Share } from '../platform/share';
 import { ReferralsInfo } from './referrals-info';
 

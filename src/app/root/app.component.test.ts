@@ -7,10 +7,10 @@ import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
 import { DevicePlatform } from '../platform/device-platform';
 import { AppComponent, BACKGROUND_LOGOUT_MS } from './app.component';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
-import { AppVersionService } from '../core/services/app-version.service';
-import { UserService } from '../core/services/user.service';
+import { AppVersionService } from '../core/app-version/app-version.service';
+import { UserService } from '../core/user/user.service';
 
 describe('AppComponent', () => {
   let stateListener: (isActive: boolean) => void;

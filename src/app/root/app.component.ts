@@ -11,11 +11,11 @@ import { Keyboard } from '../platform/keyboard';
 import { TextZoom } from '../platform/text-zoom';
 import { DevicePlatform } from '../platform/device-platform';
 import { NavbarComponent } from '../shared/components/vt-navbar/navbar.component';
-import { AnalyticsService } from '../core/services/analytics.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
-import { AppVersionService } from '../core/services/app-version.service';
-import { PushNotificationService } from '../core/services/push-notification.service';
-import { UserService } from '../core/services/user.service';
+import { AppVersionService } from '../core/app-version/app-version.service';
+import { PushNotificationService } from '../core/push/push-notification.service';
+import { UserService } from '../core/user/user.service';
 import { runInBackground } from '../core/run-in-background';
 
 /** Time in the background after which a held session is dropped. */

@@ -11,98 +11,98 @@ export const routes: Routes = [
   { path: '', component: SplashPage, data: { pageTitle: PageTitle.SPLASH } },
   {
     path: 'benefits',
-    loadComponent: () => import('../lumora/home/benefits-page/benefits.page').then((m) => m.BenefitsPage),
+    loadComponent: () => import('../lumora/pages/benefits-page/benefits.page').then((m) => m.BenefitsPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.OTHER_BENEFITS },
   },
   {
     path: 'benefits/:type',
     loadComponent: () =>
-      import('../lumora/home/benefits-list-page/benefits-list.page').then((m) => m.BenefitsListPage),
+      import('../lumora/pages/benefits-list-page/benefits-list.page').then((m) => m.BenefitsListPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.OTHER_BENEFITS },
   },
   {
     path: 'activation-code',
     loadComponent: () =>
-      import('../auth/activation-code-page/activation-code.page').then((m) => m.ActivationCodePage),
+      import('../auth/pages/activation-code-page/activation-code.page').then((m) => m.ActivationCodePage),
     data: { pageTitle: PageTitle.ACTIVATION_CODE },
   },
   {
     path: 'personalized-screen',
     loadComponent: () =>
-      import('../auth/personalized-screen-page/personalized-screen.page').then((m) => m.PersonalizedScreenPage),
+      import('../auth/pages/personalized-screen-page/personalized-screen.page').then((m) => m.PersonalizedScreenPage),
     data: { pageTitle: PageTitle.PERSONALIZED },
   },
   {
     path: 'referral-screen',
     loadComponent: () =>
-      import('../referral/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
+      import('../referral/pages/referral-screen-page/referral-screen.page').then((m) => m.ReferralScreenPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.REFERRAL },
   },
   {
     path: 'onboarding-tutorial',
     loadComponent: () =>
-      import('../auth/onboarding-tutorial-page/onboarding-tutorial.page').then((m) => m.OnboardingTutorialPage),
+      import('../auth/pages/onboarding-tutorial-page/onboarding-tutorial.page').then((m) => m.OnboardingTutorialPage),
     data: { pageTitle: PageTitle.ONBOARDING_TUTORIAL },
   },
   {
     path: 'login',
-    loadComponent: () => import('../auth/login-page/login.page').then((m) => m.LoginPage),
+    loadComponent: () => import('../auth/pages/login-page/login.page').then((m) => m.LoginPage),
     data: { pageTitle: PageTitle.LOGIN },
   },
   {
     path: 'register',
-    loadComponent: () => import('../auth/register-page/register.page').then((m) => m.RegisterPage),
+    loadComponent: () => import('../auth/pages/register-page/register.page').then((m) => m.RegisterPage),
     data: { pageTitle: PageTitle.REGISTER },
   },
   {
     path: 'enter-phone-or-email',
     loadComponent: () =>
-      import('../auth/enter-phone-or-email-page/enter-phone-or-email.page').then((m) => m.EnterPhoneOrEmailPage),
+      import('../auth/pages/enter-phone-or-email-page/enter-phone-or-email.page').then((m) => m.EnterPhoneOrEmailPage),
     data: { pageTitle: PageTitle.ENTER_PHONE_OR_EMAIL },
   },
   {
     path: 'new-password',
-    loadComponent: () => import('../auth/new-password-page/new-password.page').then((m) => m.NewPasswordPage),
+    loadComponent: () => import('../auth/pages/new-password-page/new-password.page').then((m) => m.NewPasswordPage),
     data: { pageTitle: PageTitle.NEW_PASSWORD },
   },
   {
     path: 'withdraw',
-    loadComponent: () => import('../withdraw/withdraw-page/withdraw.page').then((m) => m.WithdrawPage),
+    loadComponent: () => import('../withdraw/pages/withdraw-page/withdraw.page').then((m) => m.WithdrawPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.WITHDRAW },
   },
   {
     path: 'withdraw/request',
     loadComponent: () =>
-      import('../withdraw/withdraw-request-page/withdraw-request.page').then((m) => m.WithdrawRequestPage),
+      import('../withdraw/pages/withdraw-request-page/withdraw-request.page').then((m) => m.WithdrawRequestPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.WITHDRAW_REQUEST },
   },
   {
     path: 'authorization',
     loadComponent: () =>
-      import('../legal/authorization-page/authorization.page').then((m) => m.AuthorizationPage),
+      import('../legal/pages/authorization-page/authorization.page').then((m) => m.AuthorizationPage),
     canActivate: [ColombiaLocaleGuard],
     data: { pageTitle: PageTitle.AUTHORIZATION },
   },
   {
     path: 'activity',
-    loadComponent: () => import('../withdraw/activity-page/activity.page').then((m) => m.ActivityPage),
+    loadComponent: () => import('../withdraw/pages/activity-page/activity.page').then((m) => m.ActivityPage),
     canActivate: [AuthGuard],
     data: { pageTitle: PageTitle.ACTIVITY },
   },
   {
     path: 'terms-and-conditions',
-    loadComponent: () => import('../legal/terms-page/terms.page').then((m) => m.TermsPage),
+    loadComponent: () => import('../legal/pages/terms-page/terms.page').then((m) => m.TermsPage),
     data: { pageTitle: PageTitle.TERMS_AND_CONDITIONS },
   },
   {
     path: 'privacy-policy',
     loadComponent: () =>
-      import('../legal/privacy-policy-page/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+      import('../legal/pages/privacy-policy-page/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
     data: { pageTitle: PageTitle.PRIVACY_POLICY },
   },
   {

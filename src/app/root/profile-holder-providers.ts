@@ -1,5 +1,5 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { PROFILE_HOLDERS, ProfileHolder } from '../core/services/profile-holders';
+import { PROFILE_HOLDERS, ProfileHolder } from '../core/user/profile-holders';
 import { SessionService } from '../core/session/session.service';
 
 /**

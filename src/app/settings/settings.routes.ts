@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
-import { AccountPage } from './account-page/account.page';
-import { ChangePasswordPage } from './change-password-page/change-password.page';
-import { MyDetailsPage } from './my-details-page/my-details.page';
-import { SettingsPage } from './settings-page/settings.page';
+import { AccountPage } from './pages/account-page/account.page';
+import { ChangePasswordPage } from './pages/change-password-page/change-password.page';
+import { MyDetailsPage } from './pages/my-details-page/my-details.page';
+import { SettingsPage } from './pages/settings-page/settings.page';
 import { SettingsPageTitle } from './settings-page-title';
 
 export const settingsRoutes: Routes = [

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { FaqPage } from './faq-page/faq.page';
-import { SupportPage } from './support-page/support.page';
+import { FaqPage } from './pages/faq-page/faq.page';
+import { SupportPage } from './pages/support-page/support.page';
 import { SupportPageTitle } from './support-page-title';
 
 export const supportRoutes: Routes = [

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { Locale } from '../core/locale/locale';
-import { DateService } from '../core/services/date.service';
-import { UserService } from '../core/services/user.service';
+import { DateService } from '../core/dates/date.service';
+import { UserService } from '../core/user/user.service';
 import { CutoffDayService } from './cutoff-day.service';
 import { PaymentService } from './payment.service';
 

@@ -3,8 +3,8 @@ import { Dayjs } from 'dayjs';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { Locale } from '../core/locale/locale';
 import { localeSettingsOf } from '../core/locale/locale-settings';
-import { DateService } from '../core/services/date.service';
-import { UserService } from '../core/services/user.service';
+import { DateService } from '../core/dates/date.service';
+import { UserService } from '../core/user/user.service';
 import { currentCycleNumber, daysUntilDayOfMonth, isEOM, usageDayLimit } from './pay-cycle';
 import { PaymentService } from './payment.service';
 

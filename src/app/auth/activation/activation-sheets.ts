@@ -9,9 +9,9 @@ import { PageScope } from '../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ModalService } from '../modal.service';
 import { ActivationState } from './activation-state';
-import { ActivationOptionsModalComponent } from './vt-activation-options-modal/activation-options-modal.component';
-import { DataConflictErrorModalComponent } from './vt-data-conflict-error-modal/data-conflict-error-modal.component';
-import { OtpErrorModalComponent } from './vt-otp-error-modal/otp-error-modal.component';
+import { ActivationOptionsModalComponent } from '../sheets/vt-activation-options-modal/activation-options-modal.component';
+import { DataConflictErrorModalComponent } from '../sheets/vt-data-conflict-error-modal/data-conflict-error-modal.component';
+import { OtpErrorModalComponent } from '../sheets/vt-otp-error-modal/otp-error-modal.component';
 
 const ON_LEAVE = 'on_leave';
 const INACTIVE = 'inactive';

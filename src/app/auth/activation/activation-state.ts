@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
-import { UserService } from '../../core/services/user.service';
+import { UserService } from '../../core/user/user.service';
 import { ReadOnlySubject } from '../../core/state/read-only-subject';
 
 /**

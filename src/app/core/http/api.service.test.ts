@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SentRequest, StubAnswer, stubFetch } from '../../../testing/fetch-stub';
-import { AnalyticsService } from '../services/analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from './api.service';
 import { REQUEST_TIMEOUT_MS } from './http-boundary';
-import { AppDisabledService } from '../services/app-disabled.service';
-import { AppVersionService, HeaderOs } from '../services/app-version.service';
+import { AppDisabledService } from '../app-version/app-disabled.service';
+import { AppVersionService, HeaderOs } from '../app-version/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
 

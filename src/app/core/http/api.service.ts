@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AppDisabledService } from '../services/app-disabled.service';
-import { AppVersionService, HeaderOs } from '../services/app-version.service';
+import { AppDisabledService } from '../app-version/app-disabled.service';
+import { AppVersionService, HeaderOs } from '../app-version/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
 import { errorBody, errorStatus } from './api-outcome';

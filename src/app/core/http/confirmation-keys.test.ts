@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { StubAnswer, stubFetch } from '../../../testing/fetch-stub';
-import { AnalyticsService } from '../services/analytics.service';
-import { AppDisabledService } from '../services/app-disabled.service';
-import { AppVersionService } from '../services/app-version.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { AppDisabledService } from '../app-version/app-disabled.service';
+import { AppVersionService } from '../app-version/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
 import { ApiService } from './api.service';

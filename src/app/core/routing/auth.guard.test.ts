@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
-import { AnalyticsService } from '../services/analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from '../http/api.service';
-import { UserService } from '../services/user.service';
+import { UserService } from '../user/user.service';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {

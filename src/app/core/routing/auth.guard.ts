@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { EVENT_NAMES } from '../analytics/event-names';
-import { AnalyticsService } from '../services/analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from '../http/api.service';
-import { UserService } from '../services/user.service';
-import { StoredEmployeeData } from '../services/stored-user-record';
+import { UserService } from '../user/user.service';
+import { StoredEmployeeData } from '../user/stored-user-record';
 import { nextTask } from '../next-task';
 
 /** Lets the holder of a session token through; sends anybody else to sign in or sign up. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { LocaleService } from '../locale/locale.service';
-import { UserService } from '../services/user.service';
+import { UserService } from '../user/user.service';
 
 /**
  * Lets through only while the company is Colombian. Refused from a page, the app stays on it; refused as the first

@@ -1,7 +1,7 @@
 import { Router, UrlTree } from '@angular/router';
 import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
-import { UserService } from '../services/user.service';
+import { UserService } from '../user/user.service';
 import { ColombiaLocaleGuard } from './colombia-locale.guard';
 import { DataConfirmationLocaleGuard } from './data-confirmation-locale.guard';
 import { UNENDED_SESSION } from '../../../testing/session-stub';

@@ -2,7 +2,7 @@ import { inject, Injectable, Injector, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { EVENT_NAMES } from '../analytics/event-names';
-import { AnalyticsService } from '../services/analytics.service';
+import { AnalyticsService } from '../analytics/analytics.service';
 import { sessionEnded } from './session-ended.action';
 
 /**

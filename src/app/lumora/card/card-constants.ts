@@ -1,4 +1,4 @@
-import { MAKER_WEB_SITE_URL } from '../../core/services/maker-web-site';
+import { MAKER_WEB_SITE_URL } from '../../core/legal/maker-web-site';
 
 /** Values shared by the card pages. */
 export const cardConstants = {

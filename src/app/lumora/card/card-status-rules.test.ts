@@ -1,7 +1,7 @@
 import { cardStatusToDisplay, CardStatusToDisplay } from '../components/lm-card-status/card-status-to-display';
-import { cardEntryRoute } from '../home/lumora-page/card-entry-route';
-import { cardFlags } from '../in-use/card-details-v2-page/card-details-choices';
-import { cardExists } from '../ordering/lumora-virtual-card-create-code-page/consent-visit';
+import { cardEntryRoute } from '../pages/lumora-page/card-entry-route';
+import { cardFlags } from '../pages/card-details-v2-page/card-details-choices';
+import { cardExists } from '../pages/lumora-virtual-card-create-code-page/consent-visit';
 import { CardInformation } from './card-information';
 import { hasCardlessBenefit } from './card-limits';
 import { CardStatus } from './card-status';

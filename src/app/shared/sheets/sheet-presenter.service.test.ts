@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AppDisabledService } from '../../core/services/app-disabled.service';
+import { AppDisabledService } from '../../core/app-version/app-disabled.service';
 import { SessionService } from '../../core/session/session.service';
 import { PageScope } from '../page/page-scope';
 import { ErrorModalComponent } from '../components/error-modal/error-modal.component';

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { AppDisabledService } from '../../core/services/app-disabled.service';
+import { AppDisabledService } from '../../core/app-version/app-disabled.service';
 import { SessionService } from '../../core/session/session.service';
 import { whenIdle } from '../../core/when-idle';
 import { PageScope } from '../page/page-scope';

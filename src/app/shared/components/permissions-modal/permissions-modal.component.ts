@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NextPipe } from 'angular-i18next';
-import { EDUCATION_FEATURE_PAGE_URL } from '../../../core/services/maker-web-site';
+import { EDUCATION_FEATURE_PAGE_URL } from '../../../core/legal/maker-web-site';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 
 /** Laid over a feature the company has not contracted, or that its market does not have yet. */

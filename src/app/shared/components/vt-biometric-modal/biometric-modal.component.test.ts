@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
-import { BiometricService } from '../../../core/services/biometric.service';
-import { UserService } from '../../../core/services/user.service';
+import { BiometricService } from '../../../core/device/biometric.service';
+import { UserService } from '../../../core/user/user.service';
 import { DeviceOs, DevicePlatform } from '../../../platform/device-platform';
 import { DeviceSettings } from '../../../platform/device-settings';
 import { BiometricModalComponent } from './biometric-modal.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Inject, Input, OnInit, signal } fro
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { I18NEXT_SERVICE, ITranslationService } from 'angular-i18next';
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 import { formatSummaryTitle } from './date-summary-title';
 
 /** Header above one day's entries of a dated list; computed once, at initialisation. */

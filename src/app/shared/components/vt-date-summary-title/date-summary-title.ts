@@ -1,4 +1,4 @@
-import { DateService } from '../../../core/services/date.service';
+import { DateService } from '../../../core/dates/date.service';
 
 export type TranslateKey = (key: string) => string;
 

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { ApiService } from '../../../core/http/api.service';
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core/user/user.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CARD_CONTRACTED } from './card-contracted';
 import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';

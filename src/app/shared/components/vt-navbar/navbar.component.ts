@@ -8,7 +8,7 @@ import { cogOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { ApiService } from '../../../core/http/api.service';
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core/user/user.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CARD_CONTRACTED } from './card-contracted';
 import { COLOMBIA_EDUCATION_URL } from './colombia-education-url';

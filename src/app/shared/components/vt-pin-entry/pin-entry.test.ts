@@ -1,7 +1,7 @@
 import { Platform } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { BiometricService } from '../../../core/services/biometric.service';
+import { BiometricService } from '../../../core/device/biometric.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { BiometricAuth } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { ITranslationService } from 'angular-i18next';
 import { BiometricMessage, BiometricMessageType, biometricMessageTypeFor } from '../../../core/enums/biometric-message-type';
-import { BiometricOption, BiometricService } from '../../../core/services/biometric.service';
+import { BiometricOption, BiometricService } from '../../../core/device/biometric.service';
 import { AppLifecycle, RemoveListener } from '../../../platform/app-lifecycle';
 import { BiometricAuth, BiometricErrorCode } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
-import { LoginService } from '../../../core/services/login.service';
+import { LoginService } from '../../../core/user/login.service';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { Haptics } from '../../../platform/haptics';
 import { filledDots, PinIndicatorComponent } from './pin-indicator.component';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { I18NextPipe } from 'angular-i18next';
 import { Subscription } from 'rxjs';
-import { LoginService } from '../../../core/services/login.service';
+import { LoginService } from '../../../core/user/login.service';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { Haptics } from '../../../platform/haptics';
 import { runInBackground } from '../../../core/run-in-background';
