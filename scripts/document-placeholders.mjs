@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** Where the documents are: the legal pages with the card's documents, and the FAQ tables. */
-export const DOCUMENT_DIRS = ['src/app/legal', 'src/app/support/faq'];
+/** Where the documents are: the legal pages, the card's terms and privacy, and the FAQ tables. */
+export const DOCUMENT_DIRS = ['src/app/legal', 'src/app/shared/components/card-terms', 'src/app/support/components/faq'];
 
 // Capitals, figures, blanks and a few marks between brackets, with at least two capitals in a row.
 const PLACEHOLDER = /\[(?=[^\]]*\p{Lu}{2})[\p{Lu}\p{N} .,'’/&()—–-]{3,}\]/gu;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { findPlaceholders, placeholderProblems } from './document-placeholders.mjs';
+import { DOCUMENT_DIRS, findPlaceholders, placeholderProblems } from './document-placeholders.mjs';
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), 'documents-'));
@@ -24,21 +24,29 @@ function buildScript(...args) {
 }
 
 describe('document placeholders', () => {
+  test('the folders it reads hold the documents: a moved document is not left unread', () => {
+    for (const dir of DOCUMENT_DIRS) assert.ok(existsSync(dir), `${dir} is missing`);
+    const files = findPlaceholders().map(({ file }) => file);
+    for (const document of ['card-terms-swan.component.html', 'card-terms-hubuc.component.html', 'terms-es-es.component.html']) {
+      assert.ok(files.some((file) => file.endsWith(document)), `${document} is not read`);
+    }
+  });
+
   test('names each document file with its bracketed capitals, and nothing else', () => {
     const root = tree({
       'src/app/legal/terms/terms-es-es.component.html': '<p>[DENOMINACIÓN SOCIAL DEL OPERADOR], NIF [NIF DEL OPERADOR] y [NIF DEL OPERADOR]</p>',
-      'src/app/legal/card/card.html': '<p>[NÚMERO DE AWS — PENDIENTE]</p>',
+      'src/app/shared/components/card-terms/card.html': '<p>[NÚMERO DE AWS — PENDIENTE]</p>',
       'src/app/legal/privacy/ready.component.html': '<p>Vantilo S.L., NIF B00000000 [sic] [a], [0, 1] [x y]</p>',
       'src/app/legal/terms/terms.component.ts': "@Component({ imports: [CommonModule], schemas: [CUSTOM_ELEMENTS_SCHEMA] })",
       'src/app/legal/terms/terms.component.test.ts': "expect(text).toContain('[NIF DEL OPERADOR]');",
       'src/app/legal/testing/outline.ts': "// [NIF DEL OPERADOR]",
-      'src/app/support/faq/faq-es-es.table.ts': "a: 'Escríbenos a [BUZÓN DE SOPORTE]'",
+      'src/app/support/components/faq/faq-es-es.table.ts': "a: 'Escríbenos a [BUZÓN DE SOPORTE]'",
       'src/app/other/page.html': '<p>[NIF DEL OPERADOR]</p>',
     });
     assert.deepEqual(findPlaceholders(root), [
-      { file: 'src/app/legal/card/card.html', placeholders: ['[NÚMERO DE AWS — PENDIENTE]'] },
       { file: 'src/app/legal/terms/terms-es-es.component.html', placeholders: ['[DENOMINACIÓN SOCIAL DEL OPERADOR]', '[NIF DEL OPERADOR]'] },
-      { file: 'src/app/support/faq/faq-es-es.table.ts', placeholders: ['[BUZÓN DE SOPORTE]'] },
+      { file: 'src/app/shared/components/card-terms/card.html', placeholders: ['[NÚMERO DE AWS — PENDIENTE]'] },
+      { file: 'src/app/support/components/faq/faq-es-es.table.ts', placeholders: ['[BUZÓN DE SOPORTE]'] },
     ]);
   });
 
