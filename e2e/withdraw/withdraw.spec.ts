@@ -310,6 +310,8 @@ test('a withdrawal answered after the time-out, booked meanwhile: not confirmed,
   // Sent again after the lock: the same request with the same key; the backend answers the first answer and books nothing.
   await page.locator('#navbar-withdraw-button').click();
   await page.clock.fastForward(61_000);
+  // The withdraw page left for the activity goes once the new one has come in.
+  await expect(page.locator('#withdraw-circle-input')).toHaveCount(1);
   await amountField(page).fill('100');
   await withdrawButton(page).click();
   await confirmButton(page).click();
