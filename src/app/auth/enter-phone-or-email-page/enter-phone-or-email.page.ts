@@ -25,7 +25,7 @@ import { RegisterErrorTexts } from '../register-error-texts';
 import { buildCountryOptions, CountryOption, regionOf } from './country-options';
 import { isEmailAddress } from '../../core/validators/email-validator';
 import { pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { ModalService } from '../modal.service';
 import { runInBackground } from '../../core/run-in-background';
 
 const MIN_PERSONAL_ID_LENGTH = 4;
@@ -44,7 +44,7 @@ function isTrueFlag(params: ParamMap, name: string): boolean {
   styleUrl: './enter-phone-or-email.page.scss',
 })
 export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword = signal(false);
@@ -230,6 +230,6 @@ export class EnterPhoneOrEmailPage implements OnInit, OnDestroy {
   }
 
   private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {
-    await this.sheets.registerError(texts.headerMessage, texts.errorMessage, '', undefined, this.scope);
+    await this.sheets.showRegisterError(texts.headerMessage, texts.errorMessage, '', undefined, this.scope);
   }
 }

@@ -12,7 +12,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { ActivationService } from '../activation.service';
 import { NewPasswordComponent } from './new-password.component';
 import { PageScope, pageScope } from '../../shared/page/page-scope';
-import { SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
+import { ModalService } from '../modal.service';
 import { runInBackground } from '../../core/run-in-background';
 
 const ACTIVATION_ERRORS: Record<number, string> = {
@@ -53,7 +53,7 @@ function logFailure(what: string, failure: CallFailed): void {
   `,
 })
 export class NewPasswordPage implements ViewDidEnter, OnDestroy {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword: boolean;
@@ -139,6 +139,6 @@ export class NewPasswordPage implements ViewDidEnter, OnDestroy {
   }
 
   private async showError(key: string, scope: PageScope | null = this.scope): Promise<void> {
-    await this.sheets.errorKey(key, undefined, { scope: scope ?? undefined });
+    await this.sheets.showErrorKey(key, scope ?? undefined);
   }
 }
