@@ -1,3 +1,4 @@
+import { ModalService } from '../app/auth/modal.service';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -17,6 +18,8 @@ export function withSheets<T>(modalController: unknown, i18n: unknown, build: ()
       { provide: SheetPresenter, useClass: SheetPresenter },
       // The presenter asks it whether the app-disabled sheet is up; it opens onto the same controller.
       { provide: AppDisabledService, useClass: AppDisabledService },
+      // The sign-in and sign-up pages open their sheets through it, onto the presenter above.
+      { provide: ModalService, useClass: ModalService },
     ],
     parent: TestBed.inject(Injector),
   });

@@ -9,7 +9,7 @@ export interface ErrorModalInputs {
   hideHelpIcon?: boolean;
 }
 
-/** Opens the generic error sheet for the activation flow. */
+/** Opens the error sheets of sign-in, sign-up and the new PIN, on the one presenter. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   constructor(private readonly sheets: SheetPresenter) {}
@@ -20,5 +20,20 @@ export class ModalService {
    */
   async showErrorModal(inputs: ErrorModalInputs, scope?: PageScope): Promise<void> {
     await this.sheets.error(inputs, { scope });
+  }
+
+  /** The error sheet titled "Something went wrong" over the message `key`, which it translates. */
+  async showErrorKey(key: string, scope?: PageScope): Promise<void> {
+    await this.sheets.errorKey(key, undefined, { scope });
+  }
+
+  /** The error sheet with texts already translated, as the presenter takes them. */
+  async showErrorTexts(...sheet: Parameters<SheetPresenter['error']>): Promise<void> {
+    await this.sheets.error(...sheet);
+  }
+
+  /** The sign-up error sheet; its keys it translates itself. */
+  async showRegisterError(...sheet: Parameters<SheetPresenter['registerError']>): Promise<void> {
+    await this.sheets.registerError(...sheet);
   }
 }

@@ -6,6 +6,7 @@ import { AppDisabledService } from '../core/app-version/app-disabled.service';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets.service';
 import { CallResult } from '../core/http/call-result';
 import { OberinSheetsService, SavingsCall } from './oberin-sheets.service';
+import { PayoutOutcome } from './savings-goal';
 // The error sheet has come in by the time one opens, as in the app.
 import '../../testing/sheet-testing';
 
@@ -49,5 +50,15 @@ describe('OberinSheetsService', () => {
   ])('a %s that ended as %o opens %o', async (call, result, expected) => {
     await TestBed.inject(OberinSheetsService).callFailed(call, result);
     expect(sheets).toEqual(expected);
+  });
+
+  it.each<[PayoutOutcome, Record<string, unknown>[]]>([
+    ['refused', [SOMETHING_WENT_WRONG]],
+    ['unknown', [{ title: 'common:Not confirmed', mainErrorMessage: 'common:The request could not be confirmed. Look at Activity before trying again.' }]],
+    ['paid', []],
+    ['silent', []],
+  ])('a payout that ended %s opens %o', async (outcome, expected) => {
+    await TestBed.inject(OberinSheetsService).payoutFailed(outcome);
+    expect(sheets.map((props) => ({ ...(props['title'] ? { title: props['title'] } : {}), mainErrorMessage: props['mainErrorMessage'], ...('secondaryErrorMessage' in props && !props['title'] ? { secondaryErrorMessage: props['secondaryErrorMessage'] } : {}) }))).toEqual(expected);
   });
 });

@@ -11,6 +11,8 @@ import { SuccessModalComponent } from '../shared/components/success-modal/succes
 import { PageScope } from '../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
 
+import { PayoutOutcome } from './savings-goal';
+
 export const HEART_ICON = 'assets/icon/heart-icon.svg';
 /** The read's answer when the employee has no goal. */
 const NO_GOAL_STATUS = 404;
@@ -58,6 +60,17 @@ export class OberinSheetsService {
     }
     if (call === 'edit' && result.status === 400) return this.error('Invalid data', undefined, 'oberin', scope);
     return this.error(SOMETHING_WENT_WRONG, undefined, 'common', scope);
+  }
+
+  /** The sheet a payout that did not go through owes the employee: none when it was paid out or silent. */
+  async payoutFailed(outcome: PayoutOutcome, scope?: PageScope): Promise<void> {
+    if (outcome === 'refused') return this.error(SOMETHING_WENT_WRONG, undefined, 'common', scope);
+    if (outcome !== 'unknown') return;
+    try {
+      await this.sheets.notConfirmed('request', { scope });
+    } catch (error) {
+      console.error('Error showing the savings error sheet:', describeError(error));
+    }
   }
 
   /** The error sheet, its messages keys of `ns`; resolves once it shows (not when it closes) and never rejects. */

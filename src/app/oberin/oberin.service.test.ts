@@ -137,7 +137,7 @@ describe('OberinService', () => {
       writeState(service.savings, GOAL);
       const run = service[operation] as (body?: unknown) => Promise<unknown>;
       const result = await run.call(service, { category: 'gift', name: 'Gift', totalAmount: 10, monthlyAmount: 5 });
-      expect(result).toEqual(operation === 'makePayout' ? false : { kind });
+      expect(result).toEqual(operation === 'makePayout' ? 'silent' : { kind });
       expect(sheets).toEqual([]);
       expect(service.savings.value).toEqual(GOAL);
       expect(stored.get(SAVINGS_STORAGE_KEY)).toBe(marker);
@@ -160,24 +160,27 @@ describe('OberinService', () => {
   it('pays out through POST "savings/payout" and forgets the goal', async () => {
     stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
     api.post.mockResolvedValue(ok(undefined));
-    await expect(create().makePayout()).resolves.toBe(true);
+    await expect(create().makePayout()).resolves.toBe('paid');
     expect(api.post).toHaveBeenCalledWith('savings/payout', undefined, { bodyless: true, idempotencyKey: expect.any(String) });
     expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(false);
   });
 
+  it('a payout whose goal could not be forgotten is refused', async () => {
+    api.post.mockResolvedValue(ok(undefined));
+    const service = create();
+    TestBed.inject(Preferences).remove = async () => Promise.reject(new Error('disk full'));
+    await expect(service.makePayout()).resolves.toBe('refused');
+    expect(sheets).toEqual([]);
+  });
+
   describe('the payout', () => {
-    const result = { done: true, failed: false, unknown: 'unknown' } as const;
-    const sheetShown = {
-      done: [],
-      failed: [{ mainErrorMessage: 'common:Something went wrong' }],
-      unknown: [{ title: 'common:Not confirmed', mainErrorMessage: 'common:The request could not be confirmed. Look at Activity before trying again.' }],
-    };
-    it.each(MONEY_CALL_ANSWERS)('answered with %s: %s', async (_answer, answer, outcome) => {
+    const result = { done: 'paid', failed: 'refused', unknown: 'unknown' } as const;
+    it.each(MONEY_CALL_ANSWERS)('answered with %s: %s, and no sheet from the service', async (_answer, answer, outcome) => {
       stored.set(SAVINGS_STORAGE_KEY, '{"active":"12345678Z"}');
       api.post.mockResolvedValue(answer);
       const service = create();
       await expect(service.makePayout()).resolves.toBe(result[outcome]);
-      expect(sheets.map((props) => ({ ...(props['title'] ? { title: props['title'] } : {}), mainErrorMessage: props['mainErrorMessage'] }))).toEqual(sheetShown[outcome]);
+      expect(sheets).toEqual([]);
       // The goal is forgotten only when it was paid out.
       expect(stored.has(SAVINGS_STORAGE_KEY)).toBe(outcome !== 'done');
 

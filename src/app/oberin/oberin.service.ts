@@ -4,7 +4,7 @@ import { BehaviorSubject, combineLatest } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
-import { CallResult, describeFailure, failed, outcomeUnknown, succeeded } from '../core/http/call-result';
+import { CallResult, describeFailure, failed, isSilent, outcomeUnknown, succeeded } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
 import { ReadOnlySubject } from '../core/state/read-only-subject';
 import { UserService } from '../core/user/user.service';
@@ -14,13 +14,11 @@ import { PageScope } from '../shared/page/page-scope';
 import { OberinSheetsService } from './oberin-sheets.service';
 import { SAVINGS_CATEGORY_ROWS, SavingsCategory } from './savings-category';
 import { futureDateCap, formatLocalDate, periodsToDeadline, savingsDeadline } from './savings-deadline';
-import { EMPTY_SAVINGS_GOAL, SavingsGoal, SavingsGoalBody, savingsProgress } from './savings-goal';
-import { SheetPresenter } from '../shared/sheets/sheet-presenter.service';
+import { EMPTY_SAVINGS_GOAL, PayoutOutcome, SavingsGoal, SavingsGoalBody, savingsProgress } from './savings-goal';
 
 export const SAVINGS_STORAGE_KEY = 'Savings';
 const SAVINGS_PATH = 'savings';
 const PAYOUT_PATH = 'savings/payout';
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The one savings goal of the signed-in employee, its categories, the shared page flags and the cycle arithmetic. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +27,6 @@ export class OberinService {
   private readonly preferences = inject(Preferences);
   private readonly userService = inject(UserService);
   private readonly localeService = inject(LocaleService);
-  private readonly sheets = inject(SheetPresenter);
   private readonly confirmationKeys = inject(ConfirmationKeys);
   // The sheets need this service's feature only when one opens; looked up then.
   private readonly injector = inject(Injector);
@@ -149,32 +146,24 @@ export class OberinService {
   }
 
   /**
-   * Pays out a completed goal: true when done, false when refused (its sheet shown), "unknown" when no answer
-   * said what happened (the money may be on its way: the employee is told to look before trying again).
+   * Pays out a completed goal and says how it ended; the page opens the sheet a refused or unknown payout owes.
    * A payout sent again after an unknown outcome carries the same key, so it cannot pay out twice.
    */
-  async makePayout(scope?: PageScope): Promise<boolean | 'unknown'> {
+  async makePayout(): Promise<PayoutOutcome> {
     const result = await this.confirmationKeys.send(PAYOUT_PATH, null, (idempotencyKey) =>
       this.api.post(PAYOUT_PATH, undefined, { bodyless: true, idempotencyKey }),
     );
-    if (result.kind === 'session-ended') return false;
+    if (isSilent(result)) return 'silent';
+    if (result.kind === 'failed') {
+      console.error('Error paying out savings:', describeFailure(result));
+      return outcomeUnknown(result) ? 'unknown' : 'refused';
+    }
     try {
-      if (result.kind === 'failed' && outcomeUnknown(result)) {
-        console.error('Error paying out savings:', describeFailure(result));
-        await this.sheets.notConfirmed('request', { scope });
-        return 'unknown';
-      }
-      if (result.kind === 'failed') {
-        console.error('Error paying out savings:', describeFailure(result));
-        await this.somethingWentWrong(scope);
-      }
-      if (result.kind !== 'ok') return false;
       await this.removeSavingsStorageValue();
-      return true;
+      return 'paid';
     } catch (error) {
       console.error('Error paying out savings:', describeError(error));
-      await this.somethingWentWrong(scope);
-      return false;
+      return 'refused';
     }
   }
 
@@ -236,10 +225,6 @@ export class OberinService {
 
   formatDate(date: Date | undefined | null): string | undefined {
     return formatLocalDate(date);
-  }
-
-  private somethingWentWrong(scope: PageScope | undefined): Promise<void> {
-    return this.showErrorModal(SOMETHING_WENT_WRONG, undefined, 'common', scope);
   }
 
   private async change(method: 'post' | 'put', body: SavingsGoalBody): Promise<CallResult<void>> {

@@ -44,3 +44,9 @@ export function cyclesToGo(goal: Pick<SavingsGoal, 'savedAmount' | 'totalAmount'
   const cycles = Math.ceil((goal.totalAmount - goal.savedAmount) / goal.monthlyAmount);
   return Number.isFinite(cycles) ? Math.max(cycles, 0) : undefined;
 }
+
+/**
+ * How a payout ended: paid; refused (an error answer, or the goal could not be forgotten); unknown (no answer said
+ * what happened, the money may be on its way); silent (the app-disabled sheet told the employee, or the session ended).
+ */
+export type PayoutOutcome = 'paid' | 'refused' | 'unknown' | 'silent';

@@ -38,8 +38,8 @@ import { RegisterErrorTexts } from '../../register-error-texts';
 import { buildCountryOptions, CountryOption, regionOf } from './country-options';
 import { isEmailAddress } from '../../../core/validators/email-validator';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { ModalService } from '../../modal.service';
 
 const MIN_PERSONAL_ID_LENGTH = 4;
 
@@ -57,7 +57,7 @@ function isTrueFlag(params: ParamMap, name: string): boolean {
   styleUrl: './enter-phone-or-email.page.scss',
 })
 export class EnterPhoneOrEmailPage implements OnInit {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   /** The flow's loading; the page's own request raises it at the tap. */
   readonly loading: WritableSignal<boolean>;
@@ -234,6 +234,6 @@ export class EnterPhoneOrEmailPage implements OnInit {
   }
 
   private async showRegisterError(texts: RegisterErrorTexts): Promise<void> {
-    await this.sheets.registerError(texts.headerMessage, texts.errorMessage, '', undefined, this.scope);
+    await this.sheets.showRegisterError(texts.headerMessage, texts.errorMessage, '', undefined, this.scope);
   }
 }

@@ -30,6 +30,7 @@ import { ActivationService } from '../../activation.service';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { ModalService } from '../../modal.service';
 
 const LOGIN_ERROR_KEYS: Record<number, string> = {
   404: 'DNI not found',
@@ -86,7 +87,7 @@ const LOGIN_ERROR_KEYS: Record<number, string> = {
   `,
 })
 export class LoginPage implements ViewDidEnter, OnDestroy {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   private readonly entry: PinEntry;
   readonly password: WritableSignal<number[]>;
@@ -127,7 +128,8 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
       devicePlatform,
       appLifecycle,
       platform,
-      sheets: this.sheets,
+      // The PIN entry's own sheets (biometric prompts, too many tries) are the app's.
+      sheets: inject(SheetPresenter),
       i18n,
       scope: this.scope,
     });
@@ -263,7 +265,7 @@ export class LoginPage implements ViewDidEnter, OnDestroy {
   }
 
   async showErrorModal(key: string): Promise<void> {
-    await this.sheets.errorKey(key, undefined, { scope: this.scope });
+    await this.sheets.showErrorKey(key, this.scope);
   }
 
   getCanGoBackParam(): boolean {

@@ -4,8 +4,8 @@ import { KeypadComponent } from '../../../shared/components/vt-keypad/keypad.com
 import { PinIndicatorComponent } from '../../../shared/components/vt-pin-indicator/pin-indicator.component';
 import { ActivationService } from '../../activation.service';
 import { NEW_PIN_LENGTH, pinTooEasy } from './pin-rules';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { ModalService } from '../../modal.service';
 
 /** Choose a four-digit PIN and type it again; the confirmed PIN goes to the host. */
 @Component({
@@ -25,7 +25,7 @@ import { runInBackground } from '../../../core/run-in-background';
   `,
 })
 export class NewPasswordComponent implements OnInit {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly resetPassword = input(false);
   /** While true (the host is using the PIN) keys are ignored. */
   readonly disabled = input(false);
@@ -88,7 +88,7 @@ export class NewPasswordComponent implements OnInit {
   }
 
   private async showError(mainErrorMessage: string, title?: string): Promise<void> {
-    await this.sheets.error(title ? { title, mainErrorMessage } : { mainErrorMessage });
+    await this.sheets.showErrorTexts(title ? { title, mainErrorMessage } : { mainErrorMessage });
   }
 
   private translate(key: string): string {

@@ -12,8 +12,8 @@ import { DevicePlatform } from '../../../platform/device-platform';
 import { ActivationService } from '../../activation.service';
 import { NewPasswordComponent } from './new-password.component';
 import { PageScope, pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { ModalService } from '../../modal.service';
 
 const ACTIVATION_ERRORS: Record<number, string> = {
   429: 'Your account is blocked',
@@ -53,7 +53,7 @@ function logFailure(what: string, failure: CallFailed): void {
   `,
 })
 export class NewPasswordPage implements ViewDidEnter {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   readonly loading = signal(false);
   readonly resetPassword: boolean;
@@ -134,6 +134,6 @@ export class NewPasswordPage implements ViewDidEnter {
   }
 
   private async showError(key: string, scope: PageScope | null = this.scope): Promise<void> {
-    await this.sheets.errorKey(key, undefined, { scope: scope ?? undefined });
+    await this.sheets.showErrorKey(key, scope ?? undefined);
   }
 }

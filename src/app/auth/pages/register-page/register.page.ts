@@ -21,8 +21,8 @@ import { NeedHelpHorizontalComponent } from '../../../shared/components/need-hel
 import { ActivationCheckResult } from '../../activation-check-result';
 import { ActivationService } from '../../activation.service';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { ModalService } from '../../modal.service';
 
 /** Length of the acceptance line's shake. */
 export const SHAKE_MS = 820;
@@ -42,7 +42,7 @@ export function isInvalidDni(text: string | null | undefined): boolean {
   styleUrl: './register.page.scss',
 })
 export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(ModalService);
   readonly scope = pageScope();
   readonly acceptTermsAndPrivacyPolicy;
   readonly loading = signal(false);
@@ -206,7 +206,7 @@ export class RegisterPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   }
 
   private async showUnexpectedError(): Promise<void> {
-    await this.sheets.error(
+    await this.sheets.showErrorTexts(
       {
         mainErrorMessage: this.i18n.t('could not reach server') as string,
         secondaryErrorMessage: this.i18n.t('Close and try again') as string,

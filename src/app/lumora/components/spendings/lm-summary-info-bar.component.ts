@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DateService } from '../../../core/dates/date.service';
 import { PageScope } from '../../../shared/page/page-scope';
-import { SheetClass } from '../../../shared/components/sheet-class';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
-import { LmInfoModalComponent } from '../../sheets/lm-info-modal/lm-info-modal.component';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { runInBackground } from '../../../core/run-in-background';
 
@@ -61,8 +59,7 @@ export class LmSummaryInfoBarComponent implements OnInit {
 
   private readonly lumora = inject(LumoraService);
   private readonly dates = inject(DateService);
-  private readonly sheets = inject(SheetPresenter);
-  private readonly i18n = inject(I18NEXT_SERVICE);
+  private readonly sheets = inject(CardSheets);
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -77,11 +74,7 @@ export class LmSummaryInfoBarComponent implements OnInit {
 
   openInfo(): void {
     runInBackground(
-      this.sheets.open(LmInfoModalComponent, {
-        cssClass: SheetClass.LUMORA_INFO,
-        label: this.i18n.t('Saved', { ns: 'lumora' }) as string,
-        scope: this.scope(),
-      }),
+      this.sheets.savedInfo(this.scope()),
       'Error opening the info sheet:',
     );
   }

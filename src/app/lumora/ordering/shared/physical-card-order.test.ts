@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED, succeeded } from '../../../core/http/call-result';
 import { PageScope } from '../../../shared/page/page-scope';
+import { I18NEXT_SERVICE } from 'angular-i18next';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { LumoraService } from '../../lumora.service';
 import { physicalCardOrder } from './physical-card-order';
@@ -20,6 +21,7 @@ describe('placing the physical-card order', () => {
         { provide: LumoraService, useValue: lumora },
         { provide: NavController, useValue: nav },
         { provide: SheetPresenter, useValue: sheets },
+        { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
       ],
     });
     return TestBed.runInInjectionContext(() => physicalCardOrder());

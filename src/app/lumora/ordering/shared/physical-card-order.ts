@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { isOk, isSilent, outcomeUnknown } from '../../../core/http/call-result';
 import { CardFormData } from '../../store/card-form-data';
 import { PageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { decodedEmail } from './own-virtual-card-form';
 
@@ -17,7 +17,7 @@ const UNACTIVATED_PATH = '/lumora/unactivated';
 export function physicalCardOrder(): (record: CardFormData | null, scope: PageScope) => Promise<void> {
   const lumora = inject(LumoraService);
   const nav = inject(NavController);
-  const sheets = inject(SheetPresenter);
+  const sheets = inject(CardSheets);
 
   async function order(record: CardFormData | null) {
     const result = await lumora.requestCard(record && { ...record, emailAddress: decodedEmail(record) });
@@ -40,9 +40,9 @@ export function physicalCardOrder(): (record: CardFormData | null, scope: PageSc
     }
     // Sent, but nothing says whether it was ordered: never "failed" then. Without a form nothing was sent.
     if (record && outcomeUnknown(result)) {
-      await sheets.notConfirmed('card order', { scope });
+      await sheets.orderNotConfirmed(scope);
       return;
     }
-    await sheets.errorKey('Something went wrong', 'common', { scope });
+    await sheets.errorKey('Something went wrong', 'common', scope);
   };
 }

@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { PageScope } from '../../../shared/page/page-scope';
-import { SheetClass } from '../../../shared/components/sheet-class';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { BenefitApplication } from '../../card/benefit-application';
 import { TapGuard } from '../../../shared/tap-guard';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
-import { BenefitsActionModalComponent } from './benefits-action-modal.component';
 import { getBadgeColor } from './badge-color';
 import { benefitIcon, LabelledValue, rowsByType, valueRows } from './benefit-item-rows';
 import { runInBackground } from '../../../core/run-in-background';
@@ -66,7 +64,7 @@ export class BenefitsItemComponent implements OnInit {
   readonly statusKey = signal('');
   readonly badgeClass = signal('vt-custom-badge');
 
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly tap = new TapGuard();
   private readonly i18n = inject(I18NEXT_SERVICE);
 
@@ -86,11 +84,7 @@ export class BenefitsItemComponent implements OnInit {
   showActionModal(): void {
     runInBackground(
       this.tap.run(() =>
-        this.sheets.open(BenefitsActionModalComponent, {
-          cssClass: SheetClass.SMALL_INFO,
-          label: this.i18n.t('please contact us', { ns: 'lumora' }) as string,
-          scope: this.scope(),
-        }),
+        this.sheets.benefitAction(this.scope()),
       ),
       'Error opening the benefit sheet:',
     );

@@ -10,7 +10,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { LmCountdownTimerComponent } from '../../components/lm-countdown-timer/lm-countdown-timer.component';
 import { LumoraService } from '../../lumora.service';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -82,7 +82,7 @@ const FOUR_DIGITS = /^\d{4}$/;
 export class LumoraActivateCardPage implements OnInit, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly tap = TapGuard.forPage();
   private readonly swipeService = inject(SwipeService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -159,7 +159,7 @@ export class LumoraActivateCardPage implements OnInit, AfterViewInit {
       return;
     }
     // Every failed check reads the same; the service counts only a refusal of the digits toward the lock.
-    await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });
+    await this.sheets.errorKey('Something went wrong', undefined, this.scope);
   }
 
   async onCountdownStop(): Promise<void> {

@@ -20,7 +20,7 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { cardConstants } from '../../card/card-constants';
 import { LumoraService } from '../../lumora.service';
 import { ConsentVisit } from '../lumora-virtual-card-create-code-page/consent-visit';
@@ -94,7 +94,7 @@ import { CARD_IDENTIFIER_PATTERN, cleanIdentifier, identifierKeyAllowed, physica
 export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly swipeService = inject(SwipeService);
   private readonly page = inject(DestroyRef);
@@ -169,7 +169,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
     const result = await this.scope.keep(this.lumora.activateCardWithIdentifier(this.form.getRawValue()));
     if (isSilent(result)) return;
     if (isOk(result) && result.data) {
-      if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+      if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, this.scope);
       return;
     }
     if (isRefusal(result)) {
@@ -179,7 +179,7 @@ export class LumoraActivateWithCardIdentifierPage implements AfterViewInit {
     }
     // No answer, a server error or an answer without a usable page says nothing about the identifier: it may be
     // sent again as it is.
-    await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+    await this.sheets.errorKey('could not reach server', undefined, this.scope);
   }
 
   private async cardActive(): Promise<void> {

@@ -7,8 +7,8 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { cardConstants } from '../../card/card-constants';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
+import { CardSheets } from '../../card-sheets';
 import { TapGuard } from '../../../shared/tap-guard';
 
 /** The end of both activation roads: the physical card arrives with `isPhysicalCard`, the virtual one without. */
@@ -47,7 +47,7 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly swipeService = inject(SwipeService);
   private readonly page = inject(DestroyRef);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly tap = TapGuard.forPage();
   readonly scope = pageScope();
 
@@ -64,7 +64,7 @@ export class LumoraCardActivatedSuccessfullyPage implements AfterViewInit {
         await this.browser.open(cardConstants.WALLET_HELP_PAGE_URL);
       } catch (error) {
         console.error('Error opening the wallet help page:', error instanceof Error ? error.message : error);
-        await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+        await this.sheets.errorKey('could not reach server', undefined, this.scope);
       }
     });
   }

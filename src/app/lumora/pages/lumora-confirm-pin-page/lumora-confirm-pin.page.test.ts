@@ -11,6 +11,8 @@ import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { BiometricAuth } from '../../../platform/biometric-auth';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
+import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
 import { LumoraService } from '../../lumora.service';
 import { LumoraConfirmPinPage } from './lumora-confirm-pin.page';
 
@@ -26,6 +28,9 @@ describe('LumoraConfirmPinPage', () => {
       [
         { provide: LumoraService, useValue: lumora },
         { provide: SheetPresenter, useValue: sheets },
+        // Built here, on the presenter above.
+        CardSheets,
+        CardErrorSheet,
         { provide: NavController, useValue: { navigateRoot } },
         { provide: UserService, useValue: { personalId: new BehaviorSubject('12345678Z'), logout: vi.fn() } },
         {

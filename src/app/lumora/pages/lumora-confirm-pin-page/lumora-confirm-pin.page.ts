@@ -19,6 +19,7 @@ import { PinEntryComponent } from '../../../shared/components/vt-pin-entry/pin-e
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { addParams } from '../../card/card-query-params';
 import { PinCheck } from '../../card/pin-check';
 import { LumoraService } from '../../lumora.service';
@@ -78,7 +79,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
   private readonly userService = inject(UserService);
   private readonly biometricService = inject(BiometricService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly route = inject(ActivatedRoute);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
@@ -90,7 +91,8 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
     devicePlatform: inject(DevicePlatform),
     appLifecycle: inject(AppLifecycle),
     platform: inject(Platform),
-    sheets: this.sheets,
+    // The PIN entry's own sheets (biometric prompts, too many tries) are the app's, not the card's.
+    sheets: inject(SheetPresenter),
     i18n: this.i18n,
     scope: this.scope,
   });
@@ -150,7 +152,7 @@ export class LumoraConfirmPinPage implements ViewDidEnter {
 
   /** The sheet's title is its default, "Something went wrong", over the given message. */
   async showErrorModal(key: string): Promise<void> {
-    await this.sheets.errorKey(key, undefined, { scope: this.scope });
+    await this.sheets.errorKey(key, undefined, this.scope);
   }
 
   async showBiometricAuthDialog(): Promise<void> {

@@ -10,6 +10,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
 import { CardInformation, NoCard } from '../../card/card-information';
 import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
@@ -41,6 +42,8 @@ describe('LumoraPage entry', () => {
         { provide: NavController, useValue: nav },
         { provide: CardErrorSheet, useValue: errorSheet },
         { provide: SheetPresenter, useValue: sheets },
+        // Built here, on the presenter and error sheet above.
+        CardSheets,
         { provide: InAppBrowser, useValue: browser },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },
         { provide: I18NEXT_SERVICE, useValue: { t: translate } },

@@ -14,12 +14,11 @@ import { DateService } from '../../../core/dates/date.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { pageScope } from '../../../shared/page/page-scope';
 import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box/severity-box.component';
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { CutoffDayService } from '../../../withdraw/cutoff-day.service';
 import { cardConstants } from '../../card/card-constants';
 import { CardInformation } from '../../card/card-information';
@@ -34,8 +33,7 @@ import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-
 import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
-import { LmAvailableAmountComponent } from '../../components/lm-available-amount/lm-available-amount.component';
-import { LmRequestPhysicalCardModalComponent, PHYSICAL_CARD_REQUESTED } from '../../sheets/lm-request-physical-card-modal/lm-request-physical-card-modal.component';
+import { PHYSICAL_CARD_REQUESTED } from '../../sheets/lm-request-physical-card-modal/lm-request-physical-card-modal.component';
 import { cardEntryRoute } from './card-entry-route';
 import { cardImageName, cardNotice, NOTICE_LOOKUP } from './card-notice';
 import { runInBackground } from '../../../core/run-in-background';
@@ -179,7 +177,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly cutoffDays = inject(CutoffDayService);
   private readonly navController = inject(NavController);
   private readonly errorSheet = inject(CardErrorSheet);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -343,10 +341,8 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
       globalLimit !== undefined && globalLimit !== null
         ? toAmount(globalLimit)
         : (f.limits.food ?? cardConstants.DEFAULT_FOOD_LIMIT) + (f.limits.transport ?? cardConstants.DEFAULT_TRANSPORT_LIMIT);
-    await this.sheets.open(LmAvailableAmountComponent, {
-      cssClass: SheetClass.AVAILABLE_INFO,
-      label: this.i18n.t('limits', { ns: 'lumora' }) as string,
-      props: {
+    await this.sheets.limits(
+      {
         available: f.available,
         spentOnFood: f.spentOnFood,
         spentOnTransport: f.spentOnTransport,
@@ -354,18 +350,13 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
         spentOnTransportPercentage: this.lumora.spendingTransportProgress.value,
         availableLimits: { totalLimit, food: f.limits.food, transport: f.limits.transport },
       },
-      scope: this.scope,
-    });
+      this.scope,
+    );
   }
 
   /** Runs while the sheet is up, so that a second tap opens no second sheet and "Proceeded" is sent once. */
   async openRequestPhysicalCard(): Promise<void> {
-    const sheet = await this.sheets.open<string>(LmRequestPhysicalCardModalComponent, {
-      cssClass: SheetClass.REQUEST_PHYSICAL_CARD,
-      label: this.i18n.t('do you really need it', { ns: 'lumora' }) as string,
-      backdropDismiss: true,
-      scope: this.scope,
-    });
+    const sheet = await this.sheets.requestPhysicalCard(this.scope);
     if (!sheet.modal) return;
     const { data } = await sheet.modal.onWillDismiss<string>();
     if (data !== PHYSICAL_CARD_REQUESTED) return;

@@ -11,7 +11,7 @@ import { PhonePrefix } from '../../../core/locale/phone-prefix';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { deliveryLines } from '../../ordering/shared/delivery-lines';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -80,7 +80,7 @@ import { deliveryRecord, orderQueryRecord, readHubucOrder } from './hubuc-order'
 export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
@@ -129,10 +129,10 @@ export class LumoraRequestCardConfirmHubucPage implements AfterViewInit {
     }
     // Sent, but nothing says whether it was ordered: never "failed" then.
     if (outcomeUnknown(result)) {
-      await this.sheets.notConfirmed('card order', { scope: this.scope });
+      await this.sheets.orderNotConfirmed(this.scope);
       return;
     }
-    await this.sheets.errorKey('Something went wrong', undefined, { scope: this.scope });
+    await this.sheets.errorKey('Something went wrong', undefined, this.scope);
   }
 
   private async leaveTo(path: string): Promise<void> {

@@ -11,12 +11,10 @@ import { combineLatest, Subscription } from 'rxjs';
 import { UserService } from '../../../core/user/user.service';
 import { updateRequestCardFormData } from '../../store/request-card.actions';
 import { DevicePlatform } from '../../../platform/device-platform';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { ConfirmAddressAction } from '../../card/card-constants';
-import { LmConfirmAddressModalComponent } from '../../sheets/lm-confirm-address-modal/lm-confirm-address-modal.component';
 import { LumoraService } from '../../lumora.service';
 import { requestCardFormDataSelector } from '../../request-card-form-data.selector';
 import { AddressAutocomplete } from '../../ordering/address/address-autocomplete';
@@ -150,7 +148,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   private readonly user = inject(UserService);
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly destroyRef = inject(DestroyRef);
   private readonly devicePlatform = inject(DevicePlatform);
@@ -247,13 +245,7 @@ export class LumoraRequestCardPage implements AfterViewInit {
   }
 
   private async showConfirmModal(): Promise<string | undefined> {
-    const sheet = await this.sheets.open(LmConfirmAddressModalComponent, {
-      cssClass: SheetClass.LUMORA_CONFIRM_ADDRESS,
-      label: this.t('is it correct'),
-      props: { address: addressLine(this.form.getRawValue()) },
-      backdropDismiss: false,
-      scope: this.scope,
-    });
+    const sheet = await this.sheets.confirmAddress(addressLine(this.form.getRawValue()), this.scope);
     return (await sheet.closed()).role;
   }
 

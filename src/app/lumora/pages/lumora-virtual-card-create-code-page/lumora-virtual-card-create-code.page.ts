@@ -20,7 +20,7 @@ import { CardFormData } from '../../store/card-form-data';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { virtualCardFormDataSelector } from '../../virtual-card-form-data.selector';
 import { SwipeService } from '../../../core/ui/swipe.service';
@@ -52,7 +52,7 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly swipeService = inject(SwipeService);
   private readonly page = inject(DestroyRef);
@@ -91,14 +91,14 @@ export class LumoraVirtualCardCreateCodePage implements AfterViewInit {
       if (isSilent(result)) return;
       // Sent, but nothing says whether it was ordered: never "failed" then. Without a form nothing was sent.
       if (sent && outcomeUnknown(result)) {
-        await this.sheets.notConfirmed('card order', { scope: this.scope });
+        await this.sheets.orderNotConfirmed(this.scope);
         return;
       }
       if (isOk(result) && result.data) {
-        if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, { scope: this.scope });
+        if (!(await this.visit.open(result.data))) await this.sheets.errorKey('could not reach server', undefined, this.scope);
         return;
       }
-      await this.sheets.errorKey('Something went wrong', 'common', { scope: this.scope });
+      await this.sheets.errorKey('Something went wrong', 'common', this.scope);
     });
   }
 

@@ -4,12 +4,13 @@ import { RouterLink } from '@angular/router';
 import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { CardSheets } from '../../card-sheets';
 import { monthlySpendingLimit } from '../../card/card-budget';
 import { formatCardAmount } from '../../card/card-money';
 import { TapGuard } from '../../../shared/tap-guard';
@@ -62,9 +63,8 @@ import { runInBackground } from '../../../core/run-in-background';
 export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   private readonly lumora = inject(LumoraService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(CardSheets);
   private readonly swipeService = inject(SwipeService);
-  private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
 
@@ -93,7 +93,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
 
   /** Has no close control: the employee leaves through the tab bar, and leaving closes it. */
   showPermissionsModal(): Promise<OpenSheet> {
-    return this.sheets.permissions({ label: this.i18n.t('Restricted access', { ns: 'altImages' }) as string, scope: this.scope });
+    return this.sheets.permissions(this.scope);
   }
 
   /** Once per tap: a second tap while the request page is opening sends no second event. */

@@ -37,7 +37,7 @@ describe('OberinSavingsPage', () => {
   function create(goal: SavingsGoal = GOAL): OberinSavingsPage {
     savings = new BehaviorSubject(goal);
     progress = new BehaviorSubject(savingsProgress(goal));
-    makePayout = vi.fn().mockResolvedValue(true);
+    makePayout = vi.fn().mockResolvedValue('paid');
     getSavings = vi.fn().mockResolvedValue(NO_GOAL);
     reviewStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
     navigateRoot = vi.fn().mockResolvedValue(true);
@@ -59,8 +59,8 @@ describe('OberinSavingsPage', () => {
             clearSavings: vi.fn(),
           },
         },
-        { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn(), callFailed: vi.fn().mockResolvedValue(undefined) } },
-        { provide: UserService, useValue: { iban: new BehaviorSubject('ES00'), personalId: new BehaviorSubject('1') } },
+        { provide: OberinSheetsService, useValue: { confirmation: vi.fn().mockResolvedValue(dialog), success: vi.fn(), dataUnderReview: vi.fn(), callFailed: vi.fn().mockResolvedValue(undefined), payoutFailed: vi.fn().mockResolvedValue(undefined) } },
+        { provide: UserService, useValue: { iban: new BehaviorSubject('ES00'), personalId: new BehaviorSubject('1'), getTransactionsHistory: vi.fn() } },
         { provide: PaymentService, useValue: { updatePaymentInfo: vi.fn().mockResolvedValue(undefined) } },
         { provide: LumoraService, useValue: { lumoraEnabledForCompany$: of(false) } },
         { provide: DataConfirmationService, useValue: { dataConfirmationStatus: reviewStatus } },
@@ -135,12 +135,19 @@ describe('OberinSavingsPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith('/oberin/categories');
   });
 
-  it('a failed payout keeps the goal and opens no dialog', async () => {
+  it.each([
+    ['refused', false],
+    ['unknown', true],
+    ['silent', false],
+  ] as const)('a payout that ended %s keeps the goal, hands its outcome to the sheets and opens no dialog', async (outcome, refreshed) => {
     const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
-    makePayout.mockResolvedValue(false);
+    makePayout.mockResolvedValue(outcome);
     await page.onWithdrawClick();
     expect(page.loadingWithdrawal()).toBe(false);
-    expect(TestBed.inject(OberinSheetsService).confirmation).not.toHaveBeenCalled();
+    const sheets = TestBed.inject(OberinSheetsService);
+    expect(sheets.payoutFailed).toHaveBeenCalledWith(outcome, page.scope);
+    expect(sheets.confirmation).not.toHaveBeenCalled();
+    expect(TestBed.inject(PaymentService).updatePaymentInfo).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -161,7 +168,7 @@ describe('OberinSavingsPage', () => {
     ['a goal under review', 'read', { kind: 'ok', status: 200, data: GOAL }],
     ['no goal', 'read', NO_GOAL],
     ['a goal in an unknown category', 'read', { kind: 'ok', status: 200, data: { ...GOAL, category: 'yachts' } }],
-    ['a payout', 'payout', true],
+    ['a payout', 'payout', 'paid'],
   ] as const)('left while %s was coming, opens no sheet and navigates nowhere', async (_case, call, answer) => {
     const page = create({ ...GOAL, savedAmount: 1000, status: 'completed' });
     const sheets = TestBed.inject(OberinSheetsService);

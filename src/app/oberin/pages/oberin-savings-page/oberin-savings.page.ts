@@ -217,8 +217,9 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
    * unknown the amount and the activity are read again at once, so a payout that went through shows.
    */
   private async payOut(): Promise<boolean> {
-    const paidOut = await this.oberinService.makePayout(this.scope);
-    if (paidOut !== false) {
+    const paidOut = await this.oberinService.makePayout();
+    await this.sheets.payoutFailed(paidOut, this.scope);
+    if (paidOut === 'paid' || paidOut === 'unknown') {
       await this.paymentService.updatePaymentInfo().catch((error: unknown) => {
         console.error('Error after the savings payout:', error instanceof Error ? error.message : error);
       });
@@ -228,7 +229,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
         error: (error: unknown) => console.error('Error after the savings payout:', error instanceof Error ? error.message : error),
       });
     }
-    return paidOut === true;
+    return paidOut === 'paid';
   }
 
   private async loadGoal(): Promise<void> {

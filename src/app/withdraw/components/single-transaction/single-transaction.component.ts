@@ -7,13 +7,11 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { DateFormat } from '../../../core/dates/date-format';
 import { DateService } from '../../../core/dates/date.service';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { PageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { PaymentService } from '../../payment.service';
 import { Transaction } from '../../transaction';
 import { rowStatus, statusPillClass, transactionRowDisplay } from '../../transaction-display';
-import { TransactionsDetailsModalComponent } from '../../sheets/transactions-details-modal/transactions-details-modal.component';
+import { WithdrawSheets } from '../../withdraw-sheets';
 
 /** One row of the activity list; a tap opens its details sheet. */
 @Component({
@@ -43,7 +41,7 @@ import { TransactionsDetailsModalComponent } from '../../sheets/transactions-det
   styleUrls: ['../../transaction-status-pill.scss', './single-transaction.component.scss'],
 })
 export class SingleTransactionComponent implements OnInit {
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(WithdrawSheets);
   private readonly paymentService = inject(PaymentService);
   private readonly localeService = inject(LocaleService);
   private readonly dateService = inject(DateService);
@@ -85,16 +83,9 @@ export class SingleTransactionComponent implements OnInit {
   }
 
   async showDetailsModal(): Promise<void> {
-    await this.sheets.open(TransactionsDetailsModalComponent, {
-      cssClass: SheetClass.DETAILS,
-      backdropDismiss: true,
-      label: this.transactionSourceType(),
-      props: {
-        transaction: this.transaction,
-        transactionType: this.transactionSourceType(),
-        transactionSourceName: this.transactionSourceName(),
-      },
-      scope: this.scope,
-    });
+    await this.sheets.transactionDetails(
+      { transaction: this.transaction, transactionType: this.transactionSourceType(), transactionSourceName: this.transactionSourceName() },
+      this.scope,
+    );
   }
 }

@@ -28,11 +28,10 @@ import {
 } from '../../../core/validators/amount-validators';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { KeyboardControl, KeyboardListenerHandle } from '../../../platform/keyboard-control';
-import { SheetClass } from '../../../shared/components/sheet-class';
-import { AvailableAmountComponent } from '../vt-available-amount/available-amount.component';
 import { CurrencyAmountCenterComponent } from '../../../shared/components/vt-currency-amount/currency-amount-center.component';
 import { PageScope, pageScope } from '../../../shared/page/page-scope';
-import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
+import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
+import { WithdrawSheets } from '../../withdraw-sheets';
 import { AmountInputType } from '../../amount-input-type';
 import { amountSign } from '../../amount-sign';
 import { PaymentService } from '../../payment.service';
@@ -176,7 +175,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   private readonly paymentService = inject(PaymentService);
   private readonly localeService = inject(LocaleService);
   private readonly userService = inject(UserService);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(WithdrawSheets);
   private readonly ownScope = pageScope();
   private readonly keyboard = inject(KeyboardControl);
   private readonly platform = inject(DevicePlatform);
@@ -227,13 +226,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
   }
 
   async openInfo(): Promise<void> {
-    this.infoSheet = await this.sheets.open(AvailableAmountComponent, {
-      cssClass: SheetClass.INFO,
-      backdropDismiss: true,
-      label: this.t('How it works'),
-      scope: this.scope() ?? this.ownScope,
-      created: () => (this.modalDisplayed = true),
-    });
+    this.infoSheet = await this.sheets.howItWorks(this.scope() ?? this.ownScope, () => (this.modalDisplayed = true));
   }
 
   focusField(): void {

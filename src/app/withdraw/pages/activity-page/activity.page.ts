@@ -20,22 +20,21 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { catchError, EMPTY, finalize, of, take } from 'rxjs';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { WITHDRAWALS_PATH } from '../../../core/user/withdrawal-history';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { pageScope } from '../../../shared/page/page-scope';
-import { OpenSheet, SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
-import { AvailableAmountComponent } from '../../components/vt-available-amount/available-amount.component';
+import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
 import { CurrencyAmountComponent } from '../../../shared/components/vt-currency-amount/currency-amount.component';
 import { DateSummaryTitleComponent } from '../../../shared/components/vt-date-summary-title/date-summary-title.component';
 import { PaymentService } from '../../payment.service';
 import { SingleTransactionComponent } from '../../components/single-transaction/single-transaction.component';
 import { Transaction } from '../../transaction';
+import { WithdrawSheets } from '../../withdraw-sheets';
 import { readableTransactions } from './readable-transactions';
 import {
   firstTransactions,
@@ -74,10 +73,9 @@ export const ACTIVITY_PAGE_SIZE = 10;
 export class ActivityPage implements OnInit, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly paymentService = inject(PaymentService);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(WithdrawSheets);
   private readonly swipeService = inject(SwipeService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly header = viewChild.required('header', { read: ElementRef });
   private readonly content = viewChild.required('content', { read: ElementRef });
@@ -141,13 +139,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
 
   async openInfoModal(): Promise<void> {
     // Presented, not waited for.
-    this.infoSheet = await this.sheets.open(AvailableAmountComponent, {
-      cssClass: SheetClass.INFO,
-      backdropDismiss: true,
-      label: this.i18n.t('How it works', { ns: 'common' }) as string,
-      scope: this.scope,
-      created: () => (this.modalDisplayed = true),
-    });
+    this.infoSheet = await this.sheets.howItWorks(this.scope, () => (this.modalDisplayed = true));
   }
 
   ionViewWillLeave(): void {

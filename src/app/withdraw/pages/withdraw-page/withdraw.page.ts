@@ -18,7 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { combineLatest, take } from 'rxjs';
 import { LOCALE_SETTINGS } from '../../../core/locale/locale-settings';
 import { LocaleService } from '../../../core/locale/locale.service';
@@ -36,9 +36,7 @@ import { LumoraService } from '../../../lumora/lumora.service';
 import { ReferralCodeButtonComponent } from '../../../referral/components/vt-referral-code-button/referral-code-button.component';
 import { SeverityBoxWithPrioritizedInformationComponent } from '../../components/vt-severity-box-with-prioritized-information/severity-box-with-prioritized-information.component';
 import { TopBarWithMenuComponent } from '../../../shared/components/vt-top-bar-with-menu/top-bar-with-menu.component';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { AmountReason } from '../../store/amount-reason';
 import { SliderComponent } from '../../components/arc-slider/slider.component';
 import { CutoffDayService } from '../../cutoff-day.service';
@@ -46,10 +44,10 @@ import { ExtraPaymentsService } from '../../extra-payments.service';
 import { PaymentSource } from '../../payment-source';
 import { PaymentSourceId } from '../../payment-source-id';
 import { PaymentService } from '../../payment.service';
-import { PaymentsSourceModalComponent } from '../../sheets/payment-source-modal/payments-source-modal.component';
 import { SelectPaymentSourceButtonComponent } from '../../components/payment-source-button/select-payment-source-button.component';
 import { WithdrawCircleComponent } from '../../components/withdraw-circle/withdraw-circle.component';
 import { WithdrawCircleContentComponent } from '../../components/withdraw-circle-content/withdraw-circle-content.component';
+import { WithdrawSheets } from '../../withdraw-sheets';
 import { amountFromPercentage, maximumSelectable, sliderPosition, withdrawButtonDisabled } from './withdraw-amount';
 import { WithdrawLockService } from './withdraw-lock.service';
 import {
@@ -233,11 +231,10 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly lockService = inject(WithdrawLockService);
   private readonly swipeService = inject(SwipeService);
   private readonly store = inject(Store);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(WithdrawSheets);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly i18n = inject(I18NEXT_SERVICE);
 
   constructor() {
     this.lockService.start();
@@ -332,13 +329,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
 
   readonly showPaymentsSourceModal = (): void => {
     runInBackground(
-      this.sheets.open(PaymentsSourceModalComponent, {
-        cssClass: SheetClass.PAYMENTS_SOURCE,
-        backdropDismiss: true,
-        props: { withdrawCircleContent: this.circleContent },
-        label: this.i18n.t('source selection', { ns: 'extra-payments' }) as string,
-        scope: this.scope,
-      }),
+      this.sheets.paymentSource(this.circleContent, this.scope),
       'Error opening the payment source sheet:',
     );
   };

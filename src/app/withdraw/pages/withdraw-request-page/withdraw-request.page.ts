@@ -22,7 +22,6 @@ import { UserService } from '../../../core/user/user.service';
 import { LumoraService } from '../../../lumora/lumora.service';
 import { ConfettiBlastComponent } from '../../../shared/components/vt-confetti-blast/confetti-blast.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { amountSign } from '../../amount-sign';
 import { ExtraPaymentsService } from '../../extra-payments.service';
 import { PaymentService } from '../../payment.service';
@@ -30,6 +29,7 @@ import { SelectPaymentSourceButtonComponent } from '../../components/payment-sou
 import { TimerService } from '../../timer.service';
 import { WithdrawCircleComponent } from '../../components/withdraw-circle/withdraw-circle.component';
 import { WithdrawCircleContentComponent } from '../../components/withdraw-circle-content/withdraw-circle-content.component';
+import { WithdrawSheets } from '../../withdraw-sheets';
 import { FALLBACK_LOGO } from '../withdraw-page/withdraw.page';
 import { transferTextKeys } from './transfer-timing';
 import { isSendableAmount, withinWithdrawLock } from './withdraw-request-checks';
@@ -251,7 +251,7 @@ export class WithdrawRequestPage implements OnDestroy {
   private readonly personalizationService = inject(PersonalizationService);
   private readonly timerService = inject(TimerService);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
+  private readonly sheets = inject(WithdrawSheets);
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   protected readonly COP = Currency.COP;
@@ -398,7 +398,7 @@ export class WithdrawRequestPage implements OnDestroy {
     this.userService.getTransactionsHistory()?.subscribe({
       error: (error: unknown) => console.error('Error reading the activity:', error instanceof Error ? error.message : error),
     });
-    runInBackground(this.sheets.notConfirmed('request', { scope: this.scope }), 'Error showing the not-confirmed sheet:');
+    runInBackground(this.sheets.notConfirmed(this.scope), 'Error showing the not-confirmed sheet:');
   }
 
   onLogoError(): void {
