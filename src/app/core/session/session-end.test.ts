@@ -191,6 +191,8 @@ const HOLD_NO_EMPLOYEE_DATA: Record<string, string> = {
   EducationSheetsService: 'opens sheets',
   OberinSheetsService: 'opens sheets',
   SettingsSheets: 'opens sheets',
+  WithdrawSheets: 'opens sheets',
+  CardSheets: 'opens sheets',
   CutoffDayService: 'derived from PaymentService and UserService',
   InformationBoxService: 'derived from the payment state',
   TimerService: 'the withdraw lock timer, which outlives the session',

@@ -11,7 +11,7 @@ import { Subscription } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { DividerComponent } from '../../../shared/components/vt-divider/divider.component';
 import { PaymentService } from '../../payment.service';
-import { WithdrawCircleContentComponent } from '../../components/withdraw-circle-content/withdraw-circle-content.component';
+import type { WithdrawCircleContentComponent } from '../../components/withdraw-circle-content/withdraw-circle-content.component';
 import { PaymentSourceEntry, paymentSourceEntries } from './payment-source-entries';
 import { runInBackground } from '../../../core/run-in-background';
 
