@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild, AfterViewInit } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, untracked, viewChild, AfterViewInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -33,27 +33,32 @@ export class ReferralScreenPage implements OnInit, AfterViewInit {
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
 
-  readonly referralCode = signal('');
-  readonly referrals = signal(0);
-  readonly earnedFromReferrals = signal('');
-  readonly hasPayout = signal(false);
-  readonly payout = signal('');
+  private readonly figures = toSignal(
+    combineLatest([
+      this.referralService.referralCode,
+      this.referralService.referrals,
+      this.referralService.earnedFromReferrals,
+      this.referralService.referralPayout,
+    ]),
+    { initialValue: null },
+  );
+  readonly referralCode = computed(() => this.figures()?.[0] ?? '');
+  readonly referrals = computed(() => this.figures()?.[1] ?? 0);
+  readonly earnedFromReferrals = computed(() => {
+    const figures = this.figures();
+    return figures ? untracked(() => this.referralService.formatAmount(figures[2])) : '';
+  });
+  readonly hasPayout = computed(() => (this.figures()?.[3] ?? 0) > 0);
+  readonly payout = computed(() => {
+    const figures = this.figures();
+    return figures ? untracked(() => this.referralService.formatAmount(figures[3])) : '';
+  });
   readonly sharing = toSignal(this.referralService.sharing, { initialValue: false });
   /** This showing of the page: the questions sheet closes when it is left. */
   readonly scope = pageScope();
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
-    const service = this.referralService;
-    combineLatest([service.referralCode, service.referrals, service.earnedFromReferrals, service.referralPayout])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([code, referrals, earned, payout]) => {
-        this.referralCode.set(code ?? '');
-        this.referrals.set(referrals ?? 0);
-        this.earnedFromReferrals.set(service.formatAmount(earned));
-        this.hasPayout.set((payout ?? 0) > 0);
-        this.payout.set(service.formatAmount(payout));
-      });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -70,8 +70,17 @@ export class SettingsPage implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required('content', { read: ElementRef });
 
-  readonly loading = signal(false);
-  readonly referralEnabled = signal<boolean | null>(null);
+  private readonly referralService = inject(ReferralService);
+  // The bar also runs while the share sheet is open: the invitation button does nothing more meanwhile.
+  private readonly referralState = toSignal(
+    combineLatest([this.referralService.loading, this.referralService.sharing, this.referralService.referralEnabled]),
+    { initialValue: null },
+  );
+  readonly loading = computed(() => {
+    const state = this.referralState();
+    return state ? state[0] || state[1] : false;
+  });
+  readonly referralEnabled = computed<boolean | null>(() => this.referralState()?.[2] ?? null);
   /** The display language, fixed for the run: the maker's pages follow it, not the company's market. */
   readonly browserLocale = this.localeUrlService.getBrowserLocale();
   readonly swipeLeft = this.swipeService.swipeLeftEvent('/withdraw');
@@ -85,14 +94,6 @@ export class SettingsPage implements AfterViewInit {
 
   constructor() {
     addIcons({ 'settings-outline': settingsOutline, 'chevron-forward-outline': chevronForwardOutline });
-    const referralService = inject(ReferralService);
-    // The bar also runs while the share sheet is open: the invitation button does nothing more meanwhile.
-    combineLatest([referralService.loading, referralService.sharing, referralService.referralEnabled])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([loading, sharing, enabled]) => {
-        this.loading.set(loading || sharing);
-        this.referralEnabled.set(enabled);
-      });
   }
 
   ngAfterViewInit(): void {

@@ -3,12 +3,13 @@ import {
   Component,
   computed,
   ElementRef,
+  inject,
   input,
   OnDestroy,
   OnInit,
-  signal,
   ViewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NextPipe } from 'angular-i18next';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../../core/user/login.service';
@@ -67,7 +68,7 @@ export class PinIndicatorComponent implements OnInit, OnDestroy {
   /** The digits typed so far. */
   readonly pin = input<readonly (number | null | undefined)[]>([]);
 
-  readonly errorState = signal<boolean | null>(false);
+  readonly errorState = toSignal<boolean | null, boolean>(inject(LoginService).loginErrorState$, { initialValue: false });
   readonly dots = computed(() => filledDots(this.pin()));
   readonly isMobile: boolean;
 
@@ -85,7 +86,6 @@ export class PinIndicatorComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.loginService.loginErrorState$.subscribe((state) => {
-      this.errorState.set(state);
       if (state === true) runInBackground(this.shake(), 'Error shaking the PIN indicator:');
     });
   }

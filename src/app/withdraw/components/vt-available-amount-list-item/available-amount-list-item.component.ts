@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import { take } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { selectPayment } from '../../store/payment.selectors';
 import { AvailableAmountLimit, availableAmountLimits } from './available-amount-limits';
@@ -42,14 +41,13 @@ export class AvailableAmountListItemComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly localeService = inject(LocaleService);
 
+  private readonly payment = this.store.selectSignal(selectPayment);
   readonly limits = signal<AvailableAmountLimit[]>([]);
 
+  /** The limits as they stand when the sheet opens. */
   ngOnInit(): void {
-    this.store
-      .select(selectPayment)
-      .pipe(take(1))
-      .subscribe((payment) =>
-        this.limits.set(availableAmountLimits(payment, (amount) => this.localeService.formatCurrency(amount))),
-      );
+    untracked(() =>
+      this.limits.set(availableAmountLimits(this.payment(), (amount) => this.localeService.formatCurrency(amount))),
+    );
   }
 }

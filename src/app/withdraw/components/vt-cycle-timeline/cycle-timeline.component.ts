@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NextPipe } from 'angular-i18next';
 import dayjs from 'dayjs';
 import { combineLatest } from 'rxjs';
@@ -47,18 +47,43 @@ import { computeCycleTimeline, CycleTimeline } from './cycle-timeline';
   `,
   styleUrl: './cycle-timeline.component.scss',
 })
-export class CycleTimelineComponent implements OnInit {
+export class CycleTimelineComponent {
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly userService = inject(UserService);
   private readonly dateService = inject(DateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly columns = ['first', 'second', 'third'] as const;
   protected readonly dueDateLines = ['text', 'day'] as const;
 
-  readonly timeline = signal<CycleTimeline | null>(null);
+  private readonly inputs = toSignal(
+    combineLatest([
+      this.cutoffDayService.cutoffDay$,
+      this.userService.paymentFrequency,
+      this.userService.cycleStartDay,
+      this.userService.cycleEndDay,
+    ]),
+    { initialValue: null },
+  );
+
+  readonly timeline = computed<CycleTimeline | null>(() => {
+    const inputs = this.inputs();
+    if (!inputs) return null;
+    const [cutoffDay, , cycleStartDays, cycleEndDays] = inputs;
+    return untracked(() =>
+      computeCycleTimeline({
+        cutoffDay,
+        cycleStartDays,
+        cycleEndDays,
+        today: this.dateService.currentMonthDay,
+        daysInMonth: dayjs().daysInMonth(),
+      }),
+    );
+  });
   /** Once the due date has passed it stays passed while the bar lives. */
-  readonly passedDueDateDay = signal(false);
+  readonly passedDueDateDay = linkedSignal<CycleTimeline | null, boolean>({
+    source: this.timeline,
+    computation: (bar, previous) => (previous?.value ?? false) || !!bar?.dueDatePassed,
+  });
 
   /** Where the due date's marker stands, in percent of the bar: the right end of the column that ends at it. */
   dueDateMarkerAt(bar: CycleTimeline): number {
@@ -73,26 +98,5 @@ export class CycleTimelineComponent implements OnInit {
    */
   shrinkWeight(basis: number): number {
     return basis > 0 ? 100 / basis : 0;
-  }
-
-  ngOnInit(): void {
-    combineLatest([
-      this.cutoffDayService.cutoffDay$,
-      this.userService.paymentFrequency,
-      this.userService.cycleStartDay,
-      this.userService.cycleEndDay,
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cutoffDay, , cycleStartDays, cycleEndDays]) => {
-        const bar = computeCycleTimeline({
-          cutoffDay,
-          cycleStartDays,
-          cycleEndDays,
-          today: this.dateService.currentMonthDay,
-          daysInMonth: dayjs().daysInMonth(),
-        });
-        if (bar.dueDatePassed) this.passedDueDateDay.set(true);
-        this.timeline.set(bar);
-      });
   }
 }

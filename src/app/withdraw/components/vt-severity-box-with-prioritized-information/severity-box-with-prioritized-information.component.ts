@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { combineLatest, take } from 'rxjs';
 import { CompanyService } from '../../../core/user/company.service';
 import { selectAmountReason, selectReducedAmountReason } from '../../store/payment.selectors';
 import { selectTransactionsNumberLeft } from '../../../core/store/selectors/user-settings.selectors';
@@ -43,13 +42,29 @@ export class SeverityBoxWithPrioritizedInformationComponent implements OnInit {
   private readonly companyService = inject(CompanyService);
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly informationBox = inject(InformationBoxService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly INFO = SeverityBoxType.INFO;
 
   @Input() noIcon = false;
 
-  private readonly followed = signal<NoticeInputs | null>(null);
+  private readonly allSourcesAvailableAmount = toSignal(this.paymentService.allSourcesAvailableAmount$, { requireSync: true });
+  private readonly extraPaymentsAvailable = toSignal(this.companyService.extraPaymentsAvailable$, { requireSync: true });
+  private readonly transactionsLeft = this.store.selectSignal(selectTransactionsNumberLeft);
+  private readonly amountReason = this.store.selectSignal(selectAmountReason);
+  private readonly reducedAmountReason = this.store.selectSignal(selectReducedAmountReason);
+  /** The store as it stood when the box was created. */
+  private readonly stored = signal<StoreInputs | null>(null);
+
+  private readonly followed = computed<NoticeInputs | null>(() => {
+    const stored = this.stored();
+    if (!stored) return null;
+    return {
+      ...stored,
+      allSourcesAvailableAmount: this.allSourcesAvailableAmount(),
+      extraPaymentsAvailable: this.extraPaymentsAvailable(),
+      daysLeft: untracked(() => this.cutoffDayService.calculateDaysDiffToCutoffDay()),
+    };
+  });
 
   readonly content = computed<PrioritizedInformationContent>(() => {
     const inputs = this.followed();
@@ -58,25 +73,12 @@ export class SeverityBoxWithPrioritizedInformationComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    combineLatest({
-      transactionsLeft: this.store.select(selectTransactionsNumberLeft).pipe(take(1)),
-      amountReason: this.store.select(selectAmountReason).pipe(take(1)),
-      reducedAmountReason: this.store.select(selectReducedAmountReason).pipe(take(1)),
-    })
-      .pipe(take(1))
-      .subscribe((stored) => this.follow(stored));
-  }
-
-  private follow(stored: StoreInputs): void {
-    combineLatest([this.paymentService.allSourcesAvailableAmount$, this.companyService.extraPaymentsAvailable$])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([allSourcesAvailableAmount, extraPaymentsAvailable]) =>
-        this.followed.set({
-          ...stored,
-          allSourcesAvailableAmount,
-          extraPaymentsAvailable,
-          daysLeft: this.cutoffDayService.calculateDaysDiffToCutoffDay(),
-        }),
-      );
+    untracked(() =>
+      this.stored.set({
+        transactionsLeft: this.transactionsLeft(),
+        amountReason: this.amountReason(),
+        reducedAmountReason: this.reducedAmountReason(),
+      }),
+    );
   }
 }

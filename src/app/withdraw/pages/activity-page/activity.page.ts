@@ -85,7 +85,7 @@ export class ActivityPage implements OnInit, AfterViewInit {
   transactionsHistory: Transaction[] = [];
   groupTransactionsByDate: TransactionsByDate = {};
   readonly grouppedByYearAndSortedTransactions = signal<YearGroup[]>([]);
-  private readonly transactionCount = signal(0);
+  readonly transactionCount = signal(0);
   private readonly shownCount = signal(ACTIVITY_PAGE_SIZE);
   /** The rows on screen: the newest first, more as the list is scrolled to its end. */
   readonly shownTransactions = computed(() =>

@@ -9,6 +9,7 @@ import {
   OnDestroy,
   OnInit,
   signal,
+  untracked,
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -19,7 +20,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
-import { combineLatest, take } from 'rxjs';
+import { combineLatest } from 'rxjs';
 import { LOCALE_SETTINGS } from '../../../core/locale/locale-settings';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { DATA_CONFIRMATION_LOCALES } from '../../../core/routing/data-confirmation-locales';
@@ -231,6 +232,7 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly lockService = inject(WithdrawLockService);
   private readonly swipeService = inject(SwipeService);
   private readonly store = inject(Store);
+  private readonly storeAmountReason = this.store.selectSignal(selectAmountReason);
   private readonly sheets = inject(WithdrawSheets);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -344,11 +346,9 @@ export class WithdrawPage implements OnInit, OnDestroy {
     this.logoUrl.set(FALLBACK_LOGO);
   }
 
+  /** The reason as it stands now; the rules read this copy until the next reread. */
   private readStoredReason(): void {
-    this.store
-      .select(selectAmountReason)
-      .pipe(take(1))
-      .subscribe((reason) => (this.storedReason = reason));
+    this.storedReason = untracked(this.storeAmountReason);
   }
 
   private evaluateCannotWithdraw(selection: PaymentSource | null): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,7 +7,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { catchError, EMPTY } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { DividerComponent } from '../../../shared/components/vt-divider/divider.component';
 import { PaymentService } from '../../payment.service';
@@ -77,33 +77,32 @@ import { runInBackground } from '../../../core/run-in-background';
     .bar { color: #9ba6b5; margin: 0 0.25rem; }
   `,
 })
-export class PaymentsSourceModalComponent implements OnInit, OnDestroy {
+export class PaymentsSourceModalComponent {
   /** The opener's circle content, reset when a choice leaves its field invalid. */
   @Input() withdrawCircleContent?: WithdrawCircleContentComponent;
 
-  readonly paymentsSource = signal<PaymentSourceEntry[]>([]);
   private readonly paymentService = inject(PaymentService);
   private readonly selectedPaymentSource = toSignal(this.paymentService.selectedPaymentSource$, { requireSync: true });
   readonly defaultPaymentSourceId = computed<unknown>(() => this.selectedPaymentSource()?.id);
   private readonly localeService = inject(LocaleService);
   private readonly modalController = inject(ModalController);
-  private readonly subscriptions = new Subscription();
+  /** The sources as they are published; a failed list closes the sheet. */
+  private readonly sources = toSignal(
+    this.paymentService.paymentsSource$.pipe(
+      catchError(() => {
+        runInBackground(this.dismiss(), 'Error closing the sheet:');
+        return EMPTY;
+      }),
+    ),
+    { initialValue: null },
+  );
+  readonly paymentsSource = computed<PaymentSourceEntry[]>(() => {
+    const sources = this.sources();
+    return sources ? paymentSourceEntries(sources) : [];
+  });
 
   constructor() {
     addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.add(
-      this.paymentService.paymentsSource$.subscribe({
-        next: (sources) => this.paymentsSource.set(paymentSourceEntries(sources)),
-        error: () => runInBackground(this.dismiss(), 'Error closing the sheet:'),
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   format(amount: number | null | undefined): string {
