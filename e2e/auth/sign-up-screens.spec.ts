@@ -122,8 +122,13 @@ test('the sign-up tutorial shows a dot per slide, the current one filled, inside
   await expect(dots.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
   await expect(tutorial.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
   await settled(page);
-  await swipe(page, slider.x + slider.width - 40, slider.y + slider.height * 0.7, -320);
-  await expect(dots.nth(2)).toHaveClass(/swiper-pagination-bullet-active/);
+  // A swipe that lands while the slider still eases into the second slide is not taken: swipe again from there.
+  await expect(async () => {
+    if (!/swiper-pagination-bullet-active/.test((await dots.nth(2).getAttribute('class')) ?? '')) {
+      await swipe(page, slider.x + slider.width - 40, slider.y + slider.height * 0.7, -320);
+    }
+    await expect(dots.nth(2)).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 1500 });
+  }).toPass();
 
   // The last slide's button, the lowest thing of all three, stays clear of the dots at every size.
   const start = tutorial.locator('.start-button');
