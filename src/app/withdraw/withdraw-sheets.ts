@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
 import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets.service';
@@ -23,7 +23,8 @@ export interface TransactionDetails {
 export class WithdrawSheets {
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly dataConfirmationSheets = inject(DataConfirmationSheets);
+  // Only the salary home opens the data-confirmation sheets; their service is looked up then.
+  private readonly injector = inject(Injector);
 
   /** The choice of where the money comes from; the amount field is emptied there when the source changes. */
   paymentSource(withdrawCircleContent: WithdrawCircleContentComponent | undefined, scope: PageScope): Promise<OpenSheet> {
@@ -64,6 +65,6 @@ export class WithdrawSheets {
 
   /** The data-confirmation sheet the employee's review status calls for on the salary home, if any. */
   dataConfirmation(status: DataConfirmationStatus | undefined, scope: PageScope): Promise<HTMLIonModalElement | null> {
-    return this.dataConfirmationSheets.openForStatus(status, scope);
+    return this.injector.get(DataConfirmationSheets).openForStatus(status, scope);
   }
 }
