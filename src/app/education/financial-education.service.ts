@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HttpBoundary } from '../core/http/http-boundary';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
-import { ReadOnlySubject } from '../core/state/read-only-subject';
+import { combinedState, ReadOnlySubject } from '../core/state/read-only-subject';
 import { Preferences } from '../platform/preferences';
 import { Article, ArticleCategory, ArticleItem } from './article';
 import { articlesOfCategory, groupArticlesAndCategories, sortByPublishedDate } from './article-conversion';
@@ -25,21 +25,20 @@ export class FinancialEducationService {
   private readonly articlesSubject = new BehaviorSubject<Article[]>([]);
   private readonly categoriesSubject = new BehaviorSubject<ArticleCategory[]>([]);
   private readonly selectedCategorySubject = new BehaviorSubject<string>('');
-  private readonly filteredArticlesSubject = new BehaviorSubject<Article[]>([]);
   private readonly loadingSubject = new BehaviorSubject<boolean>(false);
 
   readonly allArticles: ReadOnlySubject<Article[]> = this.articlesSubject;
   readonly allCategories: ReadOnlySubject<ArticleCategory[]> = this.categoriesSubject;
   readonly selectedCategoryName: ReadOnlySubject<string> = this.selectedCategorySubject;
-  readonly filteredArticles: ReadOnlySubject<Article[]> = this.filteredArticlesSubject;
+  /** The selected category's articles, or all of them when none match; follows the selection and the articles. */
+  readonly filteredArticles: ReadOnlySubject<Article[]> = combinedState(
+    [this.selectedCategorySubject, this.articlesSubject],
+    ([name]) => this.filterArticles(name),
+  );
   readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
 
   // No session token and no headers of ours: the education API is not the main backend.
   private readonly http = new HttpBoundary({ baseURL: environment.DOVID_URL, timeout: ARTICLES_REQUEST_TIMEOUT_MS });
-
-  constructor() {
-    combineLatest([this.selectedCategorySubject, this.articlesSubject]).subscribe(([name]) => this.filterArticles(name));
-  }
 
   /** The start-up loader; true when anything was published. Never rejects. */
   async loadArticlesFromLocalStorageAndFetchNew(): Promise<boolean> {
@@ -116,8 +115,9 @@ export class FinancialEducationService {
     this.selectedCategorySubject.next(name);
   }
 
-  filterArticles(name: string): void {
-    this.filteredArticlesSubject.next(articlesOfCategory(this.articlesSubject.value, name));
+  /** The articles of the category named, or all of them when none match. */
+  filterArticles(name: string): Article[] {
+    return articlesOfCategory(this.articlesSubject.value, name);
   }
 
   /** Tells the main backend an article was opened; failures are only logged. */

@@ -1,12 +1,12 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { LocaleService } from '../core/locale/locale.service';
 import { describeError } from '../core/http/api-outcome';
 import { ApiService } from '../core/http/api.service';
 import { CallResult, describeFailure, failed, isSilent, outcomeUnknown, succeeded } from '../core/http/call-result';
 import { ConfirmationKeys } from '../core/http/confirmation-keys';
-import { ReadOnlySubject } from '../core/state/read-only-subject';
+import { combinedState, derivedState, ReadOnlySubject } from '../core/state/read-only-subject';
 import { UserService } from '../core/user/user.service';
 import { SessionService } from '../core/session/session.service';
 import { Preferences } from '../platform/preferences';
@@ -33,19 +33,25 @@ export class OberinService {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   private readonly savingsSubject = new BehaviorSubject<SavingsGoal>({ ...EMPTY_SAVINGS_GOAL });
-  private readonly progressSubject = new BehaviorSubject<number>(Number.NaN);
   private readonly loadingSubject = new BehaviorSubject<boolean>(false);
-  private readonly permissionDialogSubject = new BehaviorSubject<boolean>(true);
   private readonly welcomeStepsSubject = new BehaviorSubject<boolean>(true);
   private readonly categoriesAnimationSubject = new BehaviorSubject<boolean>(true);
   private readonly jarAnimationSubject = new BehaviorSubject<boolean>(true);
   private readonly jarReadySubject = new BehaviorSubject<boolean>(false);
 
   readonly savings: ReadOnlySubject<SavingsGoal> = this.savingsSubject;
-  savedAmount = 0;
-  readonly currentSavingsPercentageProgress: ReadOnlySubject<number> = this.progressSubject;
+  /** The progress of every goal published, in percent; not a number for the empty goal. */
+  readonly currentSavingsPercentageProgress: ReadOnlySubject<number> = derivedState(this.savingsSubject, savingsProgress);
   readonly loading: ReadOnlySubject<boolean> = this.loadingSubject;
-  readonly showPermissionDialog: ReadOnlySubject<boolean> = this.permissionDialogSubject;
+  /**
+   * The feature is closed to the employee. The company flag comes with the sign-in, the company's locale only with
+   * the profile read after it, and a restart restores both from the stored record one after the other: each of them
+   * recomputes the flag, so it never holds the previous employee's market.
+   */
+  readonly showPermissionDialog: ReadOnlySubject<boolean> = combinedState(
+    [this.userService.oberin, this.userService.personalId, this.localeService.locale$],
+    ([oberin]) => !oberin || this.localeService.checkIsOberinExcluded(),
+  );
 
   // First-visit animations: once a page switches its flag off it stays off for the app run.
   readonly animateWelcomePageSteps: ReadOnlySubject<boolean> = this.welcomeStepsSubject;
@@ -60,22 +66,17 @@ export class OberinService {
   }));
 
   constructor() {
-    // The company flag comes with the sign-in, the company's locale only with the profile read after it, and a
-    // restart restores both from the stored record one after the other: each of them recomputes the flag, so
-    // it never holds the previous employee's market.
-    combineLatest([this.userService.oberin, this.userService.personalId, this.localeService.locale$]).subscribe(([oberin]) => {
-      this.permissionDialogSubject.next(!oberin || this.localeService.checkIsOberinExcluded());
-    });
-    this.savingsSubject.subscribe((goal) => {
-      this.savedAmount = goal.savedAmount;
-      this.progressSubject.next(savingsProgress(goal));
-    });
     // The next employee must never see this one's goal. The device marker and the animation flags stay:
     // the marker names its employee, and the flags belong to the app run.
     inject(SessionService).onEnd(() => {
       this.clearSavings();
       this.loadingSubject.next(false);
     });
+  }
+
+  /** What the goal held has saved so far; the deadline arithmetic counts from it. */
+  get savedAmount(): number {
+    return this.savingsSubject.value.savedAmount;
   }
 
   /** The signed-in employee, whom the device marker names. */

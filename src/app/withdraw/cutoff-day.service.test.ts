@@ -72,6 +72,15 @@ describe('CutoffDayService', () => {
     expect(service.isFirstCycleDay(Locale.SPAIN)).toBe(firstForSpain);
   });
 
+  it('follows cycles and a cut-off day published after it was created', () => {
+    const service = serviceOn('2026-06-16T08:00:00');
+    starts.next([1, 16]);
+    ends.next([15, 31]);
+    cutoffDay.next([28]);
+    expect([service.currentCycle, service.currentCycleStartDay, service.isFirstCycleDay(Locale.COLOMBIA)]).toEqual([1, 16, true]);
+    expect(service.getUsageDayLimit()).toBe(27);
+  });
+
   it('tells the first day of the month', () => {
     expect(serviceOn('2026-06-01T00:30:00').passFirstDayOfTheMonth()).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Dayjs } from 'dayjs';
-import { BehaviorSubject, combineLatest } from 'rxjs';
 import { Locale } from '../core/locale/locale';
 import { localeSettingsOf } from '../core/locale/locale-settings';
 import { DateService } from '../core/dates/date.service';
+import { derivedState, ReadOnlySubject } from '../core/state/read-only-subject';
 import { UserService } from '../core/user/user.service';
 import { currentCycleNumber, daysUntilDayOfMonth, isEOM, usageDayLimit } from './pay-cycle';
 import { PaymentService } from './payment.service';
@@ -14,25 +14,21 @@ export class CutoffDayService {
   private readonly paymentService = inject(PaymentService);
   private readonly userService = inject(UserService);
 
-  private readonly cutoffDaySubject = new BehaviorSubject<number>(0);
-  /** The salary's cut-off day of the month (32: the end of the month); 0 until the first refresh. */
-  readonly cutoffDay$ = this.cutoffDaySubject.asObservable();
-
   private readonly dateService = inject(DateService);
 
-  /** Index of the cycle holding today; −1 when none does. */
-  currentCycle = -1;
-  /** First day of that cycle; not a number when no cycle holds today. */
-  currentCycleStartDay = NaN;
+  /** The salary's cut-off day of the month (32: the end of the month); 0 until the first refresh. */
+  readonly cutoffDay$: ReadOnlySubject<number> = derivedState(this.paymentService.cutoffDay$, (days) =>
+    Array.isArray(days) ? days[0] : days,
+  );
 
-  constructor() {
-    combineLatest([this.paymentService.cutoffDay$, this.userService.cycleStartDay, this.userService.cycleEndDay]).subscribe(
-      ([cutoffDay, startDays, endDays]) => {
-        this.currentCycle = currentCycleNumber(startDays, endDays, this.todayDayOfMonth);
-        this.currentCycleStartDay = Number(startDays[this.currentCycle]);
-        this.cutoffDaySubject.next(Array.isArray(cutoffDay) ? cutoffDay[0] : cutoffDay);
-      },
-    );
+  /** Index of the cycle holding today; −1 when none does. */
+  get currentCycle(): number {
+    return currentCycleNumber(this.userService.cycleStartDay.value, this.userService.cycleEndDay.value, this.todayDayOfMonth);
+  }
+
+  /** First day of that cycle; not a number when no cycle holds today. */
+  get currentCycleStartDay(): number {
+    return Number(this.userService.cycleStartDay.value[this.currentCycle]);
   }
 
   private get today(): Dayjs {
@@ -48,7 +44,7 @@ export class CutoffDayService {
   }
 
   get cutoffDay(): number {
-    return this.cutoffDaySubject.value;
+    return this.cutoffDay$.value;
   }
 
   currentCycleNumber(startDays: readonly number[], endDays: readonly number[], day: number): number {

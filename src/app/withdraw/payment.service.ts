@@ -84,12 +84,13 @@ export class PaymentService {
   private readonly availableAmountUnreadSubject = new BehaviorSubject<boolean>(false);
   readonly availableAmountUnread$: ReadOnlySubject<boolean> = this.availableAmountUnreadSubject;
 
-  /** The Colombian consent box is part of every request while the company locale is es-CO. */
-  withConsent = false;
-
   constructor() {
-    this.localeService.locale$.subscribe(() => (this.withConsent = this.localeService.needsWithdrawalConsent()));
     inject(SessionService).onEnd(() => this.clearSessionData());
+  }
+
+  /** The Colombian consent box is part of every request while the company locale is es-CO; read from the locale when used. */
+  get withConsent(): boolean {
+    return this.localeService.needsWithdrawalConsent();
   }
 
   /** The name of the current month in the display language, read when used: the app may stay open into a new month. */

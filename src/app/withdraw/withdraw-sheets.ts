@@ -1,5 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
+import { DataConfirmationStatus } from '../core/enums/data-confirmation-status';
+import { DataConfirmationSheets } from '../data-confirmation/data-confirmation-sheets.service';
 import { SheetClass } from '../shared/components/sheet-class';
 import { PageScope } from '../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../shared/sheets/sheet-presenter.service';
@@ -21,6 +23,8 @@ export interface TransactionDetails {
 export class WithdrawSheets {
   private readonly sheets = inject(SheetPresenter);
   private readonly i18n = inject(I18NEXT_SERVICE);
+  // Only the salary home opens the data-confirmation sheets; their service is looked up then.
+  private readonly injector = inject(Injector);
 
   /** The choice of where the money comes from; the amount field is emptied there when the source changes. */
   paymentSource(withdrawCircleContent: WithdrawCircleContentComponent | undefined, scope: PageScope): Promise<OpenSheet> {
@@ -57,5 +61,10 @@ export class WithdrawSheets {
   /** A withdrawal no answer said anything about: the employee looks at the activity before trying again. */
   notConfirmed(scope: PageScope): Promise<OpenSheet> {
     return this.sheets.notConfirmed('request', { scope });
+  }
+
+  /** The data-confirmation sheet the employee's review status calls for on the salary home, if any. */
+  dataConfirmation(status: DataConfirmationStatus | undefined, scope: PageScope): Promise<HTMLIonModalElement | null> {
+    return this.injector.get(DataConfirmationSheets).openForStatus(status, scope);
   }
 }

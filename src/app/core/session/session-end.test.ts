@@ -91,8 +91,8 @@ const HOLDERS: Holder[] = [
       };
       for (const [field, value] of Object.entries(held)) writeState(payment[field as keyof typeof held] as never, value as never);
     },
-    // The withdraw lock outlives a logout; the consent box follows the company locale, which stays.
-    kept: ['lastWithdrawalTimestamp$', 'withConsent'],
+    // The withdraw lock outlives a logout.
+    kept: ['lastWithdrawalTimestamp$'],
   },
   {
     name: 'ExtraPaymentsService',

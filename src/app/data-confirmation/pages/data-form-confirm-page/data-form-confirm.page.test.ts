@@ -24,7 +24,7 @@ function setUp(sent: CallResult | Promise<CallResult>, seen: string | null = nul
     editedData: { value: EDITED as EmployeeData | undefined },
     dropEditedData: vi.fn(),
     loading: new BehaviorSubject(false),
-    approvedDataModalSeen: { pipe: () => ({ subscribe: (set: (v: string | null) => void) => set(seen) }) },
+    approvedDataModalSeen: new BehaviorSubject<string | null>(seen),
     markChangeRequested: vi.fn(),
     postDataChangeRequest: vi.fn(() => Promise.resolve(sent)),
     removeAdminApprovedDataModalSeenFromStorage: vi.fn(async () => undefined),
@@ -58,6 +58,13 @@ describe('DataFormConfirmPage', () => {
     expect(service.markChangeRequested).toHaveBeenCalledOnce();
     expect(service.removeAdminApprovedDataModalSeenFromStorage).toHaveBeenCalledTimes(removals);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/withdraw');
+  });
+
+  it('follows the validated flag read from the device after the page was built', async () => {
+    const { page, service } = setUp(SENT, null);
+    service.approvedDataModalSeen.next('adminApproved');
+    await page.proceed();
+    expect(service.removeAdminApprovedDataModalSeenFromStorage).toHaveBeenCalledOnce();
   });
 
   it('a failed request changes nothing and offers to start again from the review', async () => {

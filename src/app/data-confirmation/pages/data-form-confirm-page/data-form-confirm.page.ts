@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, ViewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -72,15 +72,9 @@ export class DataFormConfirmPage implements OnInit {
   formData: EmployeeData = emptyEmployeeData();
   readonly loading = toSignal(inject(DataConfirmationService).loading.pipe(map((loading) => !!loading)), { requireSync: true });
   readonly backHref = signal('/data-confirmation/edit');
-  approvedDataModalSeen: string | null | undefined;
+  readonly approvedDataModalSeen = toSignal(inject(DataConfirmationService).approvedDataModalSeen, { requireSync: true });
   private sending = false;
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    this.dataConfirmationService.approvedDataModalSeen
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((seen) => (this.approvedDataModalSeen = seen));
-  }
 
   ngOnInit(): void {
     // Every data-confirmation page leaves for the withdraw page on a swipe either way.
@@ -126,7 +120,7 @@ export class DataFormConfirmPage implements OnInit {
     const sent = await this.dataConfirmationService.postDataChangeRequest(this.formData);
     if (sent.kind !== 'ok') return sent;
     this.dataConfirmationService.markChangeRequested();
-    if (this.approvedDataModalSeen) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
+    if (this.approvedDataModalSeen()) await this.dataConfirmationService.removeAdminApprovedDataModalSeenFromStorage();
     return sent;
   }
 

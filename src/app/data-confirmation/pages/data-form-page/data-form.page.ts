@@ -10,6 +10,8 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -96,7 +98,8 @@ export class DataFormPage implements OnInit, OnDestroy {
   readonly bankListFailed = signal(false);
   /** The last request for the bank list gave no list: only then does the bank on record stand in for it. */
   private bankListMissing = false;
-  readonly valid = signal(false);
+  /** Follows every status change of the form, the filling on arrival included. */
+  readonly valid = toSignal(this.formData.statusChanges.pipe(map(() => this.formData.valid)), { initialValue: false });
   readonly bankEntitiesSuggestions = signal<Suggestion[]>([]);
   readonly isSuggestionAvailable = signal(false);
   searchInputFocused = false;
@@ -107,10 +110,6 @@ export class DataFormPage implements OnInit, OnDestroy {
 
   private inputTimer?: ReturnType<typeof setTimeout>;
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    this.formData.statusChanges.subscribe(() => this.valid.set(this.formData.valid));
-  }
 
   async ngOnInit(): Promise<void> {
     // Every data-confirmation page leaves for the withdraw page on a swipe either way.
@@ -129,7 +128,6 @@ export class DataFormPage implements OnInit, OnDestroy {
       bankAccountType: params.get('bankAccountType'),
       bankAccountNumber: params.get('bankAccountNumber'),
     });
-    this.valid.set(this.formData.valid);
     this.ready.set(true);
     this.cdr.markForCheck();
   }

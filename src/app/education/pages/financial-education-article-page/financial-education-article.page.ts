@@ -3,14 +3,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
-  DestroyRef,
+  computed,
   ElementRef,
   inject,
-  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,21 +33,21 @@ import { runInBackground } from '../../../core/run-in-background';
   templateUrl: './financial-education-article.page.html',
   styleUrl: './financial-education-article.page.scss',
 })
-export class FinancialEducationArticlePage implements OnInit {
+export class FinancialEducationArticlePage {
   private readonly educationService = inject(FinancialEducationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
-  id = '';
-  readonly article = signal<Article | undefined>(undefined);
+  /** The article the route names; fixed for this page. */
+  readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  private readonly articles = toSignal(this.educationService.allArticles, { requireSync: true });
+  readonly article = computed<Article | undefined>(() => this.articles().find((a) => a.id === this.id));
   readonly currentSlide = signal(1);
-  readonly totalSlides = signal(1);
+  readonly totalSlides = computed(() => this.article()?.slides.length || 1);
   readonly sliderKnown = signal(false);
   readonly loading = toSignal(this.educationService.loading, { initialValue: false });
   /** The slider element that has been started; a new one comes with every article drawn. */
   private startedSlider?: SwiperContainer;
-  private viewReady = false;
   private usageReported = false;
 
   constructor() {
@@ -56,25 +55,12 @@ export class FinancialEducationArticlePage implements OnInit {
     defineSwiperElements();
     addIcons({ 'chevron-back-outline': chevronBackOutline, 'chevron-forward-outline': chevronForwardOutline });
     // The slider exists only once its article does, which may be after the page's first drawing: it is started
-    // whenever one appears, not only with the first view.
+    // whenever one appears, not only with the first view. An article that arrives after the view still counts
+    // as opened.
     afterRenderEffect(() => {
       const element = this.slider()?.nativeElement;
       if (element && element !== this.startedSlider) this.startSlider(element);
-      if (!this.viewReady) {
-        this.viewReady = true;
-        this.reportUsage();
-      }
-    });
-  }
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.educationService.allArticles.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((articles) => {
-      const article = articles.find((a) => a.id === this.id);
-      this.article.set(article);
-      if (article?.slides.length) this.totalSlides.set(article.slides.length);
-      // An article that arrives after the view still counts as opened.
-      if (this.viewReady) this.reportUsage();
+      this.reportUsage();
     });
   }
 
@@ -93,8 +79,6 @@ export class FinancialEducationArticlePage implements OnInit {
     const swiper = element.swiper;
     if (!swiper) return;
     this.sliderKnown.set(true);
-    const article = this.article();
-    if (article?.slides.length) this.totalSlides.set(article.slides.length);
     this.currentSlide.set(swiper.activeIndex + 1);
     swiper.on('slideChange', () => this.currentSlide.set(swiper.activeIndex + 1));
   }

@@ -33,6 +33,8 @@ describe('OberinSavingsPage', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let dialogClosed: () => void;
   let reviewStatus: BehaviorSubject<DataConfirmationStatus | undefined>;
+  let jarReady: BehaviorSubject<boolean>;
+  let switchOffJarAnimations: ReturnType<typeof vi.fn>;
 
   function create(goal: SavingsGoal = GOAL): OberinSavingsPage {
     savings = new BehaviorSubject(goal);
@@ -40,6 +42,8 @@ describe('OberinSavingsPage', () => {
     makePayout = vi.fn().mockResolvedValue('paid');
     getSavings = vi.fn().mockResolvedValue(NO_GOAL);
     reviewStatus = new BehaviorSubject<DataConfirmationStatus | undefined>(undefined);
+    jarReady = new BehaviorSubject(false);
+    switchOffJarAnimations = vi.fn();
     navigateRoot = vi.fn().mockResolvedValue(true);
     const dialog = { closed: () => new Promise<void>((resolve) => (dialogClosed = resolve)) };
     TestBed.configureTestingModule({
@@ -52,7 +56,8 @@ describe('OberinSavingsPage', () => {
             currentSavingsPercentageProgress: progress,
             loading: new BehaviorSubject(false),
             shouldAnimate: new BehaviorSubject(true),
-            DOMReadyToAnimate: new BehaviorSubject(false),
+            DOMReadyToAnimate: jarReady,
+            switchOffJarAnimations,
             showPermissionDialog: new BehaviorSubject(false),
             makePayout,
             getSavings,
@@ -89,6 +94,17 @@ describe('OberinSavingsPage', () => {
     progress.next(60);
     expect(page.additionalOffset).toBe(10);
     expect(page.levels().backRest).toBe(10);
+  });
+
+  it.each([
+    ['a goal with savings', { savedAmount: 500 }, 1],
+    ['a goal with nothing saved yet', { savedAmount: 0 }, 0],
+    ['no goal', { totalAmount: 0 }, 0],
+  ])('plays the jar\'s fill for %s once the page is laid out, not before', (_case, goal, plays) => {
+    create({ ...GOAL, ...goal });
+    expect(switchOffJarAnimations).not.toHaveBeenCalled();
+    jarReady.next(true);
+    expect(switchOffJarAnimations).toHaveBeenCalledTimes(plays);
   });
 
   it.each([

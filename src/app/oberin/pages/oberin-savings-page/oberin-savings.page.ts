@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, signal, viewChild, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  linkedSignal,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -23,7 +36,7 @@ import { AnimatedDigitComponent } from '../../components/animated-digit/animated
 import { OberinService } from '../../oberin.service';
 import { HEART_ICON, OberinSheetsService } from '../../oberin-sheets.service';
 import { categoryByName } from '../../savings-category';
-import { COMPLETED_STATUS, cyclesToGo, SavingsGoal } from '../../savings-goal';
+import { COMPLETED_STATUS, cyclesToGo } from '../../savings-goal';
 import { registerSavingsIcons } from '../../savings-icons';
 import {
   animationsUnsupported,
@@ -76,27 +89,41 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   readonly confettiTransform = confettiTransform;
   readonly bubbleWidth = BUBBLE_WIDTH_PX;
 
-  readonly name = signal<string | undefined>(undefined);
-  readonly totalAmount = signal(0);
-  readonly monthlyAmount = signal(0);
-  readonly savedAmount = signal<number | undefined>(undefined);
-  readonly categoryIcon = signal<string | undefined>(undefined);
-  readonly categoryId = signal<number | undefined>(undefined);
-  readonly savingsCompleted = signal(false);
-  readonly loading = signal(true);
+  private readonly goal = toSignal(this.oberinService.savings, { requireSync: true });
+  readonly currentSavingsPercentageProgress = toSignal(this.oberinService.currentSavingsPercentageProgress, { requireSync: true });
+  private readonly jarReady = toSignal(this.oberinService.DOMReadyToAnimate, { requireSync: true });
+  readonly name = computed(() => this.goal().name);
+  readonly totalAmount = computed(() => this.goal().totalAmount);
+  readonly monthlyAmount = computed(() => this.goal().monthlyAmount);
+  readonly savedAmount = computed(() => (this.goal().totalAmount ? this.goal().savedAmount : undefined));
+  private readonly category = computed(() => categoryByName(this.oberinService.categories, this.goal().category));
+  readonly categoryIcon = computed(() => {
+    const category = this.category();
+    return category ? `${category.iconName}-outline` : undefined;
+  });
+  readonly categoryId = computed(() => this.category()?.id);
+  readonly savingsCompleted = computed(() => this.goal().status === COMPLETED_STATUS);
+  readonly loading = toSignal(this.oberinService.loading, { requireSync: true });
   readonly loadingWithdrawal = signal(false);
   readonly loadFailed = signal(false);
-  readonly shouldAnimate = signal(true);
-  readonly iban = signal<string | null | undefined>(undefined);
-  readonly levels = signal<WaveLevels>(waveLevels(0, 0));
+  readonly shouldAnimate = toSignal(this.oberinService.shouldAnimate, { requireSync: true });
+  readonly iban = toSignal(this.userService.iban, { requireSync: true });
+  /** Once any progress below 10 % was shown, the waves rest that much lower for the rest of the page's life. */
+  private readonly offset = linkedSignal<number, number>({
+    source: this.currentSavingsPercentageProgress,
+    computation: (progress, previous) => (progress < 10 ? 10 : (previous?.value ?? 0)),
+  });
+  readonly levels = computed<WaveLevels>(() => {
+    const progress = this.currentSavingsPercentageProgress();
+    return waveLevels(Number.isNaN(progress) ? 0 : progress, this.offset());
+  });
   /** None when the goal sets nothing aside per cycle: the line is left out. */
-  readonly cycles = signal<number | undefined>(undefined);
+  readonly cycles = computed(() => (this.goal().totalAmount ? cyclesToGo(this.goal()) : undefined));
   counterSteps: number | undefined = 5;
-  additionalOffset = 0;
-  personalId: string | null | undefined;
-  showPermissionDialog = false;
+  readonly personalId = toSignal(this.userService.personalId, { requireSync: true });
+  readonly showPermissionDialog = toSignal(this.oberinService.showPermissionDialog, { requireSync: true });
   private readonly lumoraEnabledForCompany = toSignal(this.lumoraService.lumoraEnabledForCompany$, { initialValue: false });
-  private dataConfirmationStatus?: DataConfirmationStatus;
+  private readonly dataConfirmationStatus = toSignal(this.dataConfirmationService.dataConfirmationStatus, { requireSync: true });
   readonly scope = pageScope();
   private readyTimer?: ReturnType<typeof setTimeout>;
   private readonly running: Animation[] = [];
@@ -105,23 +132,10 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
   constructor() {
     registerSavingsIcons();
     const s = this.oberinService;
-    combineLatest([
-      s.currentSavingsPercentageProgress,
-      this.userService.iban,
-      s.loading,
-      s.savings,
-      s.shouldAnimate,
-      s.DOMReadyToAnimate,
-      this.userService.personalId,
-      s.showPermissionDialog,
-    ])
+    // The jar plays its fill and confetti once the page is laid out; every change of what it shows looks again.
+    combineLatest([s.currentSavingsPercentageProgress, s.savings, s.shouldAnimate, s.DOMReadyToAnimate])
       .pipe(takeUntilDestroyed())
-      .subscribe(([progress, iban, loading, goal, shouldAnimate, ready, personalId, closed]) =>
-        this.update(progress, iban, loading, goal, shouldAnimate, ready, personalId, closed),
-      );
-    this.dataConfirmationService.dataConfirmationStatus
-      .pipe(takeUntilDestroyed())
-      .subscribe((status) => (this.dataConfirmationStatus = status));
+      .subscribe(() => this.animateJar());
   }
 
   ngOnInit(): void {
@@ -243,7 +257,7 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
         await this.navController.navigateRoot('/oberin/categories?mode=edit');
         return;
       }
-      if (this.dataConfirmationStatus === DataConfirmationStatus.PENDING_REVIEW) await this.sheets.dataUnderReview(this.scope);
+      if (this.dataConfirmationStatus() === DataConfirmationStatus.PENDING_REVIEW) await this.sheets.dataUnderReview(this.scope);
       return;
     }
     // Only a 404 says there is no goal. Any other failure says nothing about it, so the employee may well have
@@ -255,41 +269,22 @@ export class OberinSavingsPage implements OnInit, OnDestroy {
     await this.navController.navigateRoot('/oberin/welcome-page');
   }
 
-  private update(
-    progress: number,
-    iban: string | null | undefined,
-    loading: boolean,
-    goal: SavingsGoal,
-    shouldAnimate: boolean,
-    ready: boolean,
-    personalId: string | null,
-    closed: boolean,
-  ): void {
-    this.iban.set(iban);
-    this.showPermissionDialog = closed;
-    this.personalId = personalId;
-    this.loading.set(loading);
-    const completed = goal.status === COMPLETED_STATUS;
-    this.savingsCompleted.set(completed);
-    this.shouldAnimate.set(shouldAnimate);
-    this.name.set(goal.name);
-    this.savedAmount.set(goal.totalAmount ? goal.savedAmount : undefined);
-    this.totalAmount.set(goal.totalAmount);
-    this.monthlyAmount.set(goal.monthlyAmount);
-    const category = categoryByName(this.oberinService.categories, goal.category);
-    this.categoryId.set(category?.id);
-    this.categoryIcon.set(category ? `${category.iconName}-outline` : undefined);
-    this.cycles.set(goal.totalAmount ? cyclesToGo(goal) : undefined);
-    if (progress < 10) this.additionalOffset = 10;
-    const levels = waveLevels(Number.isNaN(progress) ? 0 : progress, this.additionalOffset);
-    this.levels.set(levels);
-    if (ready && goal.totalAmount && shouldAnimate) {
-      if (goal.savedAmount) {
-        this.animateWaves(levels, completed);
-        this.oberinService.switchOffJarAnimations();
-      }
-      if (completed) this.animateConfetti();
+  /** The current extra offset of the waves at rest: 10 once any progress below 10 % was shown, else 0. */
+  get additionalOffset(): number {
+    return this.offset();
+  }
+
+  private animateJar(): void {
+    // Read on every change, so that the offset remembers each progress shown.
+    const levels = this.levels();
+    const goal = this.goal();
+    if (!this.jarReady() || !goal.totalAmount || !this.shouldAnimate()) return;
+    const completed = this.savingsCompleted();
+    if (goal.savedAmount) {
+      this.animateWaves(levels, completed);
+      this.oberinService.switchOffJarAnimations();
     }
+    if (completed) this.animateConfetti();
   }
 
   private animateWaves(levels: WaveLevels, completed: boolean): void {

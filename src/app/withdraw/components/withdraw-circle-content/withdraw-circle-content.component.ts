@@ -144,17 +144,35 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
 
   readonly formData = new FormGroup({ selectedAmountInputValue: new FormControl<string>('', { nonNullable: true }) });
 
-  readonly availableAmount = signal<number | undefined>(undefined);
-  readonly availableAmountToDisplay = signal<string>('0');
-  readonly maxAllowedToSelect = signal<number>(0);
-  readonly maxLength = signal<number>(1);
-  readonly companyWithdrawDelimiter = signal<number>(1);
-  readonly selectedAmount = signal<number>(0);
-  readonly displayedAmount = signal<string>('0');
-  readonly selectedAmountInputSize = signal<number>(1);
+  private readonly allowance = toSignal(inject(PaymentService).allowedToWithdrawThisCycle$, { requireSync: true });
+  private readonly source = toSignal(inject(PaymentService).selectedPaymentSource$, { requireSync: true });
+  readonly companyWithdrawDelimiter = toSignal(inject(LocaleService).companyWithdrawDelimiter$, { requireSync: true });
+  /** The limits, worked out again whenever the allowance, the source or the market's step changes. */
+  private readonly limits = computed(() => {
+    const allowance = this.allowance();
+    const available = this.source()?.availableAmount;
+    const step = this.companyWithdrawDelimiter();
+    const maxAllowed = Math.min(allowance, available ?? allowance);
+    const availableText = this.localeService.formatNumber(available ?? 0);
+    return {
+      available,
+      availableText,
+      maxAllowed,
+      maxLength: Math.max(availableText.length, 1),
+      maxAllowedMessage: this.t('max value is', { amount: this.localeService.formatCurrency(maxAllowed) }),
+      step,
+    };
+  });
+  readonly availableAmount = computed(() => this.limits().available);
+  readonly availableAmountToDisplay = computed(() => this.limits().availableText);
+  readonly maxAllowedToSelect = computed(() => this.limits().maxAllowed);
+  readonly maxLength = computed(() => this.limits().maxLength);
+  readonly selectedAmount = toSignal(inject(PaymentService).selectedAmount$, { requireSync: true });
+  readonly displayedAmount = computed(() => this.localeService.formatNumber(this.selectedAmount() ?? 0));
+  readonly selectedAmountInputSize = computed(() => amountInputSize(this.selectedAmount()));
   readonly companyCurrencyCode = toSignal(inject(LocaleService).companyCurrencyCode$, { requireSync: true });
 
-  readonly maxAllowedToSelectErrorMessage = signal('');
+  readonly maxAllowedToSelectErrorMessage = computed(() => this.limits().maxAllowedMessage);
   readonly minAmountErrorMessage = signal('');
   readonly roundingErrorMessage = signal('');
   /** The viewport height in px, read once at start. */
@@ -196,7 +214,7 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
       this.localeService.companyWithdrawDelimiter$,
     ])
       .pipe(takeUntilDestroyed())
-      .subscribe(([allowance, source, step]) => this.followLimits(allowance, source?.availableAmount, step));
+      .subscribe(() => this.followLimits());
     this.paymentService.selectedAmount$.pipe(takeUntilDestroyed()).subscribe((amount) => this.followAmount(amount));
     this.control.events.pipe(takeUntilDestroyed()).subscribe(() => this.refreshMessage());
     this.setUpKeyboard();
@@ -266,17 +284,9 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     this.keyboard.hide().catch(() => undefined);
   }
 
-  private followLimits(allowance: number, available: number | undefined, step: number): void {
-    this.availableAmount.set(available);
-    this.availableAmountToDisplay.set(this.localeService.formatNumber(available ?? 0));
-    const maxAllowed = Math.min(allowance, available ?? allowance);
-    this.maxAllowedToSelect.set(maxAllowed);
-    this.maxLength.set(Math.max(this.localeService.formatNumber(available ?? 0).length, 1));
-    this.maxAllowedToSelectErrorMessage.set(
-      this.t('max value is', { amount: this.localeService.formatCurrency(maxAllowed) }),
-    );
-    this.companyWithdrawDelimiter.set(step);
-    // The new limits apply from the field's next change.
+  /** The field checks against the limits from its next change on. */
+  private followLimits(): void {
+    const { maxAllowed, step, available } = this.limits();
     this.control.setValidators([
       maxAllowedValidator(maxAllowed),
       minValidator(step),
@@ -285,11 +295,9 @@ export class WithdrawCircleContentComponent implements OnInit, OnDestroy {
     ]);
   }
 
+  /** The field shows the amount selected, unless the employee is emptying it. */
   private followAmount(amount: number): void {
-    this.selectedAmount.set(amount);
     const text = this.localeService.formatNumber(amount ?? 0);
-    this.displayedAmount.set(text);
-    this.selectedAmountInputSize.set(amountInputSize(amount));
     // While the employee types, an emptied field or "0" already shows no amount.
     const current = this.control.value;
     const typing = typeof document !== 'undefined' && document.activeElement === this.field?.nativeElement;

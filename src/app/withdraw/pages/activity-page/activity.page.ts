@@ -82,10 +82,10 @@ export class ActivityPage implements OnInit, AfterViewInit {
   readonly loading = signal(true);
   /** The list could not be fetched; the empty state then offers another try. */
   readonly loadFailed = signal(false);
-  transactionsHistory: Transaction[] = [];
-  groupTransactionsByDate: TransactionsByDate = {};
-  readonly grouppedByYearAndSortedTransactions = signal<YearGroup[]>([]);
-  readonly transactionCount = signal(0);
+  readonly transactionsHistory = signal<Transaction[]>([]);
+  readonly groupTransactionsByDate = computed<TransactionsByDate>(() => groupTransactionsByDate(this.transactionsHistory()));
+  readonly grouppedByYearAndSortedTransactions = computed<YearGroup[]>(() => sortTransactionGroups(this.groupTransactionsByDate()));
+  readonly transactionCount = computed(() => this.transactionsHistory().length);
   private readonly shownCount = signal(ACTIVITY_PAGE_SIZE);
   /** The rows on screen: the newest first, more as the list is scrolled to its end. */
   readonly shownTransactions = computed(() =>
@@ -168,11 +168,8 @@ export class ActivityPage implements OnInit, AfterViewInit {
   }
 
   private showTransactions(list: readonly unknown[]): void {
-    this.transactionsHistory = readableTransactions(list, WITHDRAWALS_PATH);
-    this.transactionCount.set(this.transactionsHistory.length);
+    this.transactionsHistory.set(readableTransactions(list, WITHDRAWALS_PATH));
     this.shownCount.set(ACTIVITY_PAGE_SIZE);
     requestAnimationFrame(() => runInBackground(this.fillScreen(), 'Error loading more transactions:'));
-    this.groupTransactionsByDate = groupTransactionsByDate(this.transactionsHistory);
-    this.grouppedByYearAndSortedTransactions.set(sortTransactionGroups(this.groupTransactionsByDate));
   }
 }

@@ -30,7 +30,6 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { selectAmountReason } from '../../store/payment.selectors';
 import { DataConfirmationService } from '../../../data-confirmation/data-confirmation.service';
-import { DataConfirmationSheets } from '../../../data-confirmation/data-confirmation-sheets.service';
 import { featureFlags } from '../../../../environments/feature-flags';
 import { ReferralService } from '../../../referral/referral.service';
 import { LumoraService } from '../../../lumora/lumora.service';
@@ -178,7 +177,8 @@ export class WithdrawPage implements OnInit, OnDestroy {
   readonly prevLoginPage = signal(true);
   readonly selectedPaymentSource = toSignal(inject(PaymentService).selectedPaymentSource$, { requireSync: true });
   readonly extraPaymentsEnabled = toSignal(inject(CompanyService).extraPaymentsAvailable$, { requireSync: true });
-  readonly extraPaymentsExist = signal<boolean | undefined>(undefined);
+  private readonly extraPayments = toSignal(inject(ExtraPaymentsService).extraPayments$, { requireSync: true });
+  readonly extraPaymentsExist = computed(() => this.extraPayments().length > 0);
   readonly noSubtitleForPaymentsSourceButton = signal<boolean | undefined>(undefined);
   /** The company logo; the app's own once the company's fails to load. */
   readonly logoUrl = linkedSignal(() => this.companyLogoUrl() || undefined);
@@ -227,7 +227,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
   private readonly localeService = inject(LocaleService);
   private readonly userService = inject(UserService);
   private readonly companyService = inject(CompanyService);
-  private readonly dataConfirmationSheets = inject(DataConfirmationSheets);
   private readonly cutoffDayService = inject(CutoffDayService);
   private readonly lockService = inject(WithdrawLockService);
   private readonly swipeService = inject(SwipeService);
@@ -388,8 +387,8 @@ export class WithdrawPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The source button's subtitle and the selection follow each list published, from the sources held then. */
   private onExtraPayments(exist: boolean): void {
-    this.extraPaymentsExist.set(exist);
     if (!exist) return;
     const sources = this.paymentService.paymentsSource;
     this.noSubtitleForPaymentsSourceButton.set(onlyOneSourceHasMoney(sources));
@@ -401,6 +400,6 @@ export class WithdrawPage implements OnInit, OnDestroy {
     const locale = this.localeService.locale;
     if (!DATA_CONFIRMATION_LOCALES.includes(locale) || !featureFlags.dataConfirmation) return;
     // The sheets belong to this showing of the page and close when it is left.
-    await this.dataConfirmationSheets.openForStatus(this.dataConfirmationStatus(), this.scope);
+    await this.sheets.dataConfirmation(this.dataConfirmationStatus(), this.scope);
   }
 }
