@@ -14,7 +14,7 @@ import { UserService } from '../core/user/user.service';
 
 describe('AppComponent', () => {
   let stateListener: (isActive: boolean) => void;
-  let api: { jwtToken: string | null; appDisabledModalDisplayed$: Subject<boolean | null>; cleanApiOnLogout: ReturnType<typeof vi.fn> };
+  let api: { jwtToken: string | null; appDisabledModalDisplayed: boolean | null; cleanApiOnLogout: ReturnType<typeof vi.fn> };
   let user: { isWaitingForNativePrompt: boolean; logout: ReturnType<typeof vi.fn>; clearTerms: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let versionCheck: () => Observable<boolean>;
@@ -49,7 +49,7 @@ describe('AppComponent', () => {
     now = 1_000_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     stateListener = undefined as unknown as (isActive: boolean) => void;
-    api = { jwtToken: 'token', appDisabledModalDisplayed$: new Subject(), cleanApiOnLogout: vi.fn() };
+    api = { jwtToken: 'token', appDisabledModalDisplayed: null, cleanApiOnLogout: vi.fn() };
     user = { isWaitingForNativePrompt: false, logout: vi.fn(), clearTerms: vi.fn().mockResolvedValue(undefined) };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     versionCheck = () => of(true);
@@ -92,10 +92,18 @@ describe('AppComponent', () => {
 
   it('closes the app-disabled sheet before the background logout', async () => {
     const component = await create();
-    api.appDisabledModalDisplayed$.next(true);
+    api.appDisabledModalDisplayed = true;
     expect(component.appDisabledModalDisplayed).toBe(true);
     backgroundFor(BACKGROUND_LOGOUT_MS);
     expect(api.cleanApiOnLogout.mock.invocationCallOrder[0]).toBeLessThan(user.logout.mock.invocationCallOrder[0]);
+  });
+
+  it.each([null, false])('leaves the app-disabled mark alone on a background logout while it is %s', async (displayed) => {
+    api.appDisabledModalDisplayed = displayed;
+    await create();
+    backgroundFor(BACKGROUND_LOGOUT_MS);
+    expect(user.logout).toHaveBeenCalledTimes(1);
+    expect(api.cleanApiOnLogout).not.toHaveBeenCalled();
   });
 
   it('still installs the app-state listener when the text zoom cannot be set', async () => {

@@ -37,10 +37,8 @@ export class AppComponent implements OnInit, OnDestroy {
   _modalDisplayed = false;
   /** Between an unsupported answer and the alert being up, so that a second check cannot stack another alert. */
   private updateAlertPending = false;
-  appDisabledModalDisplayed: boolean | null = null;
 
   private navigationSubscription?: Subscription;
-  private appDisabledSubscription?: Subscription;
   private versionCheckSubscription?: Subscription;
 
   constructor(
@@ -68,16 +66,17 @@ export class AppComponent implements OnInit, OnDestroy {
       .subscribe((event) => {
         this.analytics.trackPageViewed(event, this.getPageTitle(this.router.routerState.snapshot.root));
       });
-    this.appDisabledSubscription = this.api.appDisabledModalDisplayed$.subscribe((displayed) => {
-      this.appDisabledModalDisplayed = displayed;
-    });
     this.versionCheckSubscription = this.checkTheAppSupoprtedVersion();
   }
 
   ngOnDestroy(): void {
     this.navigationSubscription?.unsubscribe();
-    this.appDisabledSubscription?.unsubscribe();
     this.versionCheckSubscription?.unsubscribe();
+  }
+
+  /** True while the app-disabled sheet is up, as the API client knows it. */
+  get appDisabledModalDisplayed(): boolean | null {
+    return this.api.appDisabledModalDisplayed;
   }
 
   /** The outermost `pageTitle` down the chain of first children, or null. */

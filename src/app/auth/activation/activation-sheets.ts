@@ -9,6 +9,7 @@ import { PageScope } from '../../shared/page/page-scope';
 import { OpenSheet, SheetPresenter } from '../../shared/sheets/sheet-presenter.service';
 import { ModalService } from '../modal.service';
 import { ActivationState } from './activation-state';
+import { ReferralNotSentChoice, ReferralNotSentSheetComponent } from '../sheets/referral-not-sent-sheet.component';
 import { ActivationOptionsModalComponent } from '../sheets/vt-activation-options-modal/activation-options-modal.component';
 import { DataConflictErrorModalComponent } from '../sheets/vt-data-conflict-error-modal/data-conflict-error-modal.component';
 import { OtpErrorModalComponent } from '../sheets/vt-otp-error-modal/otp-error-modal.component';
@@ -155,6 +156,21 @@ export class ActivationSheets {
     const status = result ? failedStatus(result) : null;
     if (status === null) return;
     await this.sheets.errorKey(status === 406 ? 'You already used the code' : 'There was an error using the referral code', 'referral');
+  }
+
+  /**
+   * Asks what to do with a referral code that got no answer: send it again or go on without it. Resolves with the
+   * choice once the sheet is closed, undefined for the close icon or the backdrop.
+   */
+  async referralNotSent(scope: PageScope): Promise<ReferralNotSentChoice | undefined> {
+    const sheet = await this.sheets.open<never>(ReferralNotSentSheetComponent, {
+      cssClass: SheetClass.ERROR,
+      label: this.i18n.t('Your code could not be sent', { ns: 'referral' }) as string,
+      scope,
+      error: true,
+    });
+    const { role } = await sheet.closed();
+    return role === 'retry' || role === 'continue' ? role : undefined;
   }
 
   /** Closes the activation sheet that is open, if any. */

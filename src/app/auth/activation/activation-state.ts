@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { RequestCodeOption } from '../../core/enums/request-code-option';
 import { UserService } from '../../core/user/user.service';
-import { ReadOnlySubject } from '../../core/state/read-only-subject';
+import { derivedState, ReadOnlySubject } from '../../core/state/read-only-subject';
 
 /**
  * What one page of sign-up and PIN recovery hands to the next: every page is a new root of the page stack,
@@ -19,10 +19,10 @@ export class ActivationState {
   readonly phoneNumber$ = this.phoneNumberSubject.asObservable();
   private readonly emailAddressSubject = new BehaviorSubject<string | null>(null);
   readonly emailAddress$ = this.emailAddressSubject.asObservable();
-  private readonly hasEmailSubject = new BehaviorSubject<boolean | null>(null);
-  readonly hasEmail$ = this.hasEmailSubject.asObservable();
-  private readonly hasPhoneSubject = new BehaviorSubject<boolean | null>(null);
-  readonly hasPhone$ = this.hasPhoneSubject.asObservable();
+  private readonly userService = inject(UserService);
+  /** Whether the backend knows a contact of each kind: the user service's, as it holds them now. */
+  readonly hasEmail$ = derivedState(this.userService.hasEmail, (hasEmail) => hasEmail as boolean | null);
+  readonly hasPhone$ = derivedState(this.userService.hasPhone, (hasPhone) => hasPhone as boolean | null);
   private readonly methodSubject = new BehaviorSubject<RequestCodeOption>(RequestCodeOption.UNKNOWN);
   private readonly receivedOTPOptionSubject = new BehaviorSubject<RequestCodeOption | null>(null);
   readonly receivedOTPOption$ = this.receivedOTPOptionSubject.asObservable();
@@ -34,14 +34,6 @@ export class ActivationState {
   /** The register page's terms box; outlives the page, not the run of the app. */
   readonly acceptedTermsAndPrivacyPolicy: ReadOnlySubject<boolean> = this.acceptedTermsSubject;
   private activationModalHeld: HTMLIonModalElement | null = null;
-
-  constructor() {
-    const userService = inject(UserService);
-    combineLatest([userService.hasEmail, userService.hasPhone]).subscribe(([hasEmail, hasPhone]) => {
-      this.hasEmailSubject.next(hasEmail as boolean | null);
-      this.hasPhoneSubject.next(hasPhone as boolean | null);
-    });
-  }
 
   get resetPassword(): boolean | null {
     return this.resetPasswordSubject.value;
@@ -79,11 +71,11 @@ export class ActivationState {
   }
 
   get hasEmail(): boolean | null {
-    return this.hasEmailSubject.value;
+    return this.hasEmail$.value;
   }
 
   get hasPhone(): boolean | null {
-    return this.hasPhoneSubject.value;
+    return this.hasPhone$.value;
   }
 
   get method(): RequestCodeOption {

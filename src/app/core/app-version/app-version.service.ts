@@ -25,7 +25,7 @@ export type HeaderOs = 'ios' | 'android';
 export class AppVersionService {
   readonly deviceOs$: ReadOnlySubject<HeaderOs>;
   private readonly versionSubject = new BehaviorSubject<string | null>(null);
-  readonly version$ = this.versionSubject.asObservable();
+  readonly version$: ReadOnlySubject<string | null> = this.versionSubject;
 
   /** Its own client: no session token, no user-agent header, no 423 handling. */
   private readonly boundary = new HttpBoundary({ baseURL: environment.API_URL, timeout: REQUEST_TIMEOUT_MS, jsonOnEveryRequest: true });

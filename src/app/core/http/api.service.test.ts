@@ -21,7 +21,7 @@ describe('ApiService', () => {
   let meanwhile: (() => void) | undefined;
 
   function create(os: HeaderOs = 'android'): ApiService {
-    const appVersion = { version$: version$.asObservable(), deviceOs$: new BehaviorSubject<HeaderOs>(os) };
+    const appVersion = { version$, deviceOs$: new BehaviorSubject<HeaderOs>(os) };
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [

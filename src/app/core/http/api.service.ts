@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AppDisabledService } from '../app-version/app-disabled.service';
-import { AppVersionService, HeaderOs } from '../app-version/app-version.service';
+import { AppVersionService } from '../app-version/app-version.service';
 import { SessionExpiryService } from '../session/session-expiry.service';
 import { SessionService } from '../session/session.service';
 import { errorBody, errorStatus } from './api-outcome';
@@ -39,8 +39,7 @@ export class ApiService {
   readonly jwtToken$ = this.session.token$;
   readonly appDisabledModalDisplayed$ = this.appDisabledService.displayed$;
 
-  private installedVersion: string | null = null;
-  private deviceOs: HeaderOs = 'android';
+  private readonly appVersionService = inject(AppVersionService);
 
   private readonly boundary = new HttpBoundary({
     baseURL: environment.API_URL,
@@ -48,15 +47,9 @@ export class ApiService {
     jsonOnEveryRequest: true,
     headers: () => ({
       Authorization: this.jwtToken ?? undefined,
-      [USER_AGENT_HEADER]: `App/${this.installedVersion ?? 'null'} OS/${this.deviceOs}`,
+      [USER_AGENT_HEADER]: `App/${this.appVersionService.version$.value ?? 'null'} OS/${this.appVersionService.deviceOs$.value}`,
     }),
   });
-
-  constructor() {
-    const appVersionService = inject(AppVersionService);
-    appVersionService.version$.subscribe((version) => (this.installedVersion = version));
-    appVersionService.deviceOs$.subscribe((os) => (this.deviceOs = os));
-  }
 
   get jwtToken(): string | null {
     return this.session.token;

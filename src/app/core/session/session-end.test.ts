@@ -72,7 +72,7 @@ const HOLDERS: Holder[] = [
       writeState(user.notificationPromptDisplayed, true);
     },
     kept: [
-      'personalId', 'acceptedTerms', 'notificationPromptDisplayed', 'allowsBiometricLogin', 'isWaitingForNativePrompt', 'deviceBrand',
+      'personalId', 'acceptedTerms', 'notificationPromptDisplayed', 'biometricPreference', 'isWaitingForNativePrompt', 'deviceBrand',
       'cycleStartDay', 'cycleEndDay', 'cutoffDays', 'paymentFrequency', 'documentType', 'bankAccountType', 'bankEntity',
       'companyTaxId', 'companyBillingAddress', 'lumoraEnabledForEmployee',
     ],

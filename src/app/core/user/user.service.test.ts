@@ -18,6 +18,7 @@ import { writeState } from '../../../testing/write-state';
 import { Currency } from '../locale/currency';
 import { Locale } from '../locale/locale';
 import { LocaleService } from '../locale/locale.service';
+import { updateUserSettings } from '../store/actions/user-settings.actions';
 import { selectAllowsBiometricLogin } from '../store/selectors/user-settings.selectors';
 import { SessionService } from '../session/session.service';
 import { selectPayment } from '../../withdraw/store/payment.selectors';
@@ -516,6 +517,17 @@ describe('UserService', () => {
       await service.loadEmployeeDataFromLocalStorage();
       await new Promise((resolve) => setTimeout(resolve));
       expect(communication.registerDevice).toHaveBeenCalledTimes(1);
+    });
+
+    it('saves and negates the biometric preference as the store holds it, whoever set it', async () => {
+      const service = await create();
+      TestBed.inject(Store).dispatch(updateUserSettings({ allowsBiometricLogin: false }));
+      expect(service.allowsBiometricLogin).toBe(false);
+      await service.acceptTerms();
+      expect(record()).toMatchObject({ allowsBiometricLogin: false });
+      await service.toggleBiometricLoginPreferences();
+      expect(record()).toMatchObject({ allowsBiometricLogin: true });
+      expect(await firstValueFrom(TestBed.inject(Store).select(selectAllowsBiometricLogin))).toBe(true);
     });
 
     it.each(['{not json', '42', 'null', '[1]'])('treats the unreadable record %s as none, removes it and finishes the start-up', async (text) => {

@@ -53,8 +53,7 @@ export class UserService extends UserFields {
 
   /** True while the login page keeps the PIN after a login; the background logout waits. */
   isWaitingForNativePrompt = false;
-  /** Copy of the store's biometric preference. */
-  allowsBiometricLogin: boolean | undefined;
+  private readonly biometricPreference = this.store.selectSignal(selectAllowsBiometricLogin);
 
   constructor() {
     super();
@@ -279,6 +278,11 @@ export class UserService extends UserFields {
     return text?.replace(/\s/g, '') ?? undefined;
   }
 
+  /** The store's biometric preference as it stands: true, false, or not set until the employee answered. */
+  get allowsBiometricLogin(): boolean | undefined {
+    return this.biometricPreference();
+  }
+
   isIos(): boolean {
     return this.devicePlatform.os() === 'ios';
   }
@@ -344,7 +348,6 @@ export class UserService extends UserFields {
   async toggleBiometricLoginPreferences(value?: boolean): Promise<void> {
     const allowsBiometricLogin = value ?? !this.allowsBiometricLogin;
     this.store.dispatch(updateUserSettings({ allowsBiometricLogin }));
-    this.allowsBiometricLogin = allowsBiometricLogin;
     await this.saveToStorage();
   }
 
@@ -376,7 +379,6 @@ export class UserService extends UserFields {
       console.error('Error restoring the stored user:', describeError(error));
     }
     this.pushRegistration.registerEachEmployee(this.employeeId.asObservable());
-    this.store.select(selectAllowsBiometricLogin).subscribe((allows) => (this.allowsBiometricLogin = allows));
     try {
       this.state.deviceBrand.next((await this.deviceInfo.getInfo()).manufacturer);
     } catch (error) {

@@ -85,7 +85,9 @@ export class ActivationCodePage implements OnInit, AfterViewInit {
   readonly hasEmail = signal(false);
   readonly canAdvance = computed(() => this.activationCode().join('').length === CODE_LENGTH && !this.loading());
 
-  resetPassword = false;
+  /** The route's `resetPassword` flag, true only for the exact value "true"; read once more when the page starts. */
+  private readonly resetPasswordFlag$ = inject(ActivatedRoute).queryParamMap.pipe(map((params) => params.get('resetPassword') === 'true'));
+  readonly resetPassword = linkedSignal(toSignal(this.resetPasswordFlag$, { initialValue: false }));
   personalId: string | null = null;
 
   @ViewChildren('codeBox') codeBoxes!: QueryList<ElementRef<HTMLInputElement>>;
@@ -103,22 +105,20 @@ export class ActivationCodePage implements OnInit, AfterViewInit {
     private readonly injector: Injector,
   ) {
     addIcons({ 'arrow-back': arrowBack });
-    // A code the flow already holds (a link, an autofill) fills the boxes and moves the focus on.
+    // A code the flow already holds (a link, an autofill) fills the boxes and moves the focus on. The boxes are
+    // the employee's to type in too, so the code is written into them, not derived.
     this.activationService.activationCode$.pipe(takeUntilDestroyed()).subscribe((code) => {
       if (!code) return;
       this.activationCode.set(this.entriesOf(code));
       if (this.viewReady) this.focusContinueButton();
     });
-    route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.resetPassword = params.get('resetPassword') === 'true';
-      this.activationService.markResetPassword(this.resetPassword);
-    });
+    this.resetPasswordFlag$.pipe(takeUntilDestroyed()).subscribe((resetPassword) => this.activationService.markResetPassword(resetPassword));
   }
 
   async ngOnInit(): Promise<void> {
     // The flow resends by the channel the code went to.
     this.channel$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((channel) => this.activationService.useMethod(channel.method));
-    this.resetPassword = this.route.snapshot.queryParamMap.get('resetPassword') === 'true';
+    this.resetPassword.set(this.route.snapshot.queryParamMap.get('resetPassword') === 'true');
     try {
       const stored = await this.userService.loadEmployeeDataFromLocalStorage();
       this.personalId = stored.personalId;
@@ -207,7 +207,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit {
       if (!accepted) return;
       // Only for storing the employee's data; whatever it answers, the flow goes on.
       await this.scope.keep(this.activationService.isActiveAndComplete(undefined, this.scope));
-      this.navController.navigateRoot(this.resetPassword ? '/new-password?resetPassword=true' : '/new-password');
+      this.navController.navigateRoot(this.resetPassword() ? '/new-password?resetPassword=true' : '/new-password');
     } catch (error) {
       console.error('Error checking the activation code:', describeError(error));
     } finally {

@@ -201,4 +201,18 @@ describe('EnterPhoneOrEmailPage', () => {
     expect(page.showEmailForm()).toBe(true);
     expect(activation.method).toBe('sms');
   });
+
+  it('reads the flags again at each change of the route or the default contact, over a flipped form', () => {
+    const { page, activation, user, params } = setUp({ resetPassword: 'true' });
+    page.goToResetPasswordWithOtherMethod();
+    params.next(convertToParamMap({ resetPassword: 'true', byWhatsApp: 'true' }));
+    expect([page.showEmailForm(), page.byWhatsApp(), page.resetPassword(), activation.method]).toEqual([false, true, true, 'whatsapp']);
+    page.goToResetPasswordWithOtherMethod();
+    // The same flags read again still set the form back.
+    user.defaultCommunication.next('phone');
+    expect(page.showEmailForm()).toBe(false);
+    user.defaultCommunication.next('email');
+    params.next(convertToParamMap({}));
+    expect([page.showEmailForm(), page.byWhatsApp(), page.resetPassword(), activation.method, activation.resetPassword]).toEqual([true, false, false, 'email', false]);
+  });
 });

@@ -23,7 +23,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { I18NEXT_SERVICE, I18NextPipe, ITranslationService } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, map, Observable } from 'rxjs';
 import { CommunicationOption } from '../../../core/enums/communication-option';
 import { RequestCodeOption } from '../../../core/enums/request-code-option';
 import { LocaleService } from '../../../core/locale/locale.service';
@@ -48,6 +48,22 @@ function isTrueFlag(params: ParamMap, name: string): boolean {
   return params.get(name) === 'true';
 }
 
+interface RouteFlags {
+  resetPassword: boolean;
+  byWhatsApp: boolean;
+  showEmailForm: boolean;
+}
+
+const NO_FLAGS: RouteFlags = { resetPassword: false, byWhatsApp: false, showEmailForm: false };
+
+function readFlags(params: ParamMap, defaultCommunication: string | null | undefined): RouteFlags {
+  return {
+    resetPassword: isTrueFlag(params, 'resetPassword'),
+    byWhatsApp: isTrueFlag(params, 'byWhatsApp'),
+    showEmailForm: isTrueFlag(params, 'showEmailForm') || defaultCommunication === CommunicationOption.EMAIL,
+  };
+}
+
 /** Where the one-time code goes: a phone number with its country prefix, or an e-mail address. */
 @Component({
   selector: 'enter-phone-or-email-page',
@@ -61,9 +77,12 @@ export class EnterPhoneOrEmailPage implements OnInit {
   readonly scope = pageScope();
   /** The flow's loading; the page's own request raises it at the tap. */
   readonly loading: WritableSignal<boolean>;
-  readonly resetPassword = signal(false);
-  readonly showEmailForm = signal(false);
-  readonly byWhatsApp = signal(false);
+  /** The route's flags and the default contact, read again at each change of either. */
+  private readonly flags$: Observable<RouteFlags>;
+  readonly resetPassword: Signal<boolean>;
+  /** From the flags at each of their changes; the recovery link flips it in between. */
+  readonly showEmailForm: WritableSignal<boolean>;
+  readonly byWhatsApp: Signal<boolean>;
   readonly noBack: boolean;
   readonly personalId: Signal<string | null>;
   readonly hasPhone: Signal<boolean>;
@@ -97,6 +116,14 @@ export class EnterPhoneOrEmailPage implements OnInit {
   ) {
     addIcons({ 'arrow-back': arrowBack });
     this.noBack = !!route.snapshot.queryParamMap.get('noBack');
+    this.flags$ = combineLatest([route.queryParamMap, userService.defaultCommunication]).pipe(
+      map(([params, defaultCommunication]) => readFlags(params, defaultCommunication)),
+    );
+    const flags = toSignal(this.flags$, { initialValue: NO_FLAGS });
+    this.resetPassword = computed(() => flags().resetPassword);
+    this.byWhatsApp = computed(() => flags().byWhatsApp);
+    // Each reading of the flags sets the form again, as a new object even when nothing in it changed.
+    this.showEmailForm = linkedSignal({ source: flags, computation: (read) => read.showEmailForm });
     this.supportedCountriesInfo = buildCountryOptions(activationService.getSupportedCountryInfo(), localeService.locale);
     const region = regionOf(localeService.locale);
     const own = this.supportedCountriesInfo.find((option) => option.countryCode === region);
@@ -115,20 +142,12 @@ export class EnterPhoneOrEmailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // The route's flags choose the form and tell the flow how the code goes.
-    combineLatest([this.route.queryParamMap, this.userService.defaultCommunication])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([params, defaultCommunication]) => this.readFlags(params, defaultCommunication));
+    // The route's flags tell the flow how the code goes.
+    this.flags$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((flags) => this.tellFlow(flags));
     runInBackground(this.biometricService.updateBiometricAuthOption(), 'Error checking the biometric option:');
   }
 
-  private readFlags(params: ParamMap, defaultCommunication: string | null | undefined): void {
-    const resetPassword = isTrueFlag(params, 'resetPassword');
-    const byWhatsApp = isTrueFlag(params, 'byWhatsApp');
-    const showEmailForm = isTrueFlag(params, 'showEmailForm') || defaultCommunication === CommunicationOption.EMAIL;
-    this.resetPassword.set(resetPassword);
-    this.byWhatsApp.set(byWhatsApp);
-    this.showEmailForm.set(showEmailForm);
+  private tellFlow({ resetPassword, byWhatsApp, showEmailForm }: RouteFlags): void {
     this.activationService.markResetPassword(resetPassword);
     this.activationService.useMethod(
       showEmailForm ? RequestCodeOption.EMAIL : byWhatsApp ? RequestCodeOption.WHATSAPP : RequestCodeOption.SMS,

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { I18NEXT_SERVICE } from 'angular-i18next';
 import { BehaviorSubject } from 'rxjs';
 import { CallResult, failed, NO_OUTCOME, SESSION_ENDED } from '../../../core/http/call-result';
 import { PersonalizationService } from '../../../core/user/personalization.service';
 import { UserService } from '../../../core/user/user.service';
 import { ReferralService } from '../../../referral/referral.service';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { ActivationSheets } from '../../activation/activation-sheets';
 import { PersonalizedScreenPage } from './personalized-screen.page';
-import { ReferralNotSentSheetComponent } from '../../sheets/referral-not-sent-sheet.component';
 
 function setUp(...answers: (CallResult<unknown> | undefined)[]) {
   const user = { postReferralCodeUsage: vi.fn() };
@@ -17,10 +14,12 @@ function setUp(...answers: (CallResult<unknown> | undefined)[]) {
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   // The employee's answers to the no-answer sheet, in turn.
   const choices: (string | undefined)[] = [];
-  const sheets = { open: vi.fn(async () => ({ modal: {}, closed: async () => ({ role: choices.shift() }) })) };
   const events: string[] = [];
   nav.navigateRoot.mockImplementation(async (url: string) => void events.push(`go ${url}`));
-  const activationSheets = { referralCodeRefused: vi.fn(async (result: unknown) => void events.push(`sheet ${JSON.stringify(result)}`)) };
+  const activationSheets = {
+    referralCodeRefused: vi.fn(async (result: unknown) => void events.push(`sheet ${JSON.stringify(result)}`)),
+    referralNotSent: vi.fn(async () => choices.shift()),
+  };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -30,14 +29,12 @@ function setUp(...answers: (CallResult<unknown> | undefined)[]) {
       { provide: ReferralService, useValue: { referralEnabled: new BehaviorSubject(true) } },
       { provide: UserService, useValue: user },
       { provide: NavController, useValue: nav },
-      { provide: SheetPresenter, useValue: sheets },
       { provide: ActivationSheets, useValue: activationSheets },
-      { provide: I18NEXT_SERVICE, useValue: { t: (key: string) => key } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PersonalizedScreenPage());
   page.checkReferralCode('ALBA25');
-  return { page, user, nav, sheets, choices, events, activationSheets };
+  return { page, user, nav, choices, events, activationSheets };
 }
 
 const OK = { kind: 'ok', status: 200, data: {} } as const;
@@ -52,11 +49,11 @@ describe('PersonalizedScreenPage', () => {
     // The session's end leads to the sign-in page by itself.
     ['ended with the session', SESSION_ENDED, false],
   ])('a referral code %s goes on to the tutorial: %s, asking nothing', async (_case, answer, onward) => {
-    const { page, user, nav, sheets } = setUp(answer);
+    const { page, user, nav, activationSheets } = setUp(answer);
     await page.onContinueClick();
     expect(user.postReferralCodeUsage).toHaveBeenCalledWith('ALBA25');
     expect(nav.navigateRoot.mock.calls).toEqual(onward ? [['/onboarding-tutorial']] : []);
-    expect(sheets.open).not.toHaveBeenCalled();
+    expect(activationSheets.referralNotSent).not.toHaveBeenCalled();
   });
 
   it('a refused code gets its sheet on this page before the road goes on to the tutorial under it', async () => {
@@ -71,11 +68,11 @@ describe('PersonalizedScreenPage', () => {
     ['answered with a body that cannot be read', failed(200)],
   ])('a redemption %s', (_case, unanswered) => {
     it('says so; "try again" sends it again, and a redeemed retry goes on', async () => {
-      const { page, user, nav, sheets, choices } = setUp(unanswered, OK);
+      const { page, user, nav, activationSheets, choices } = setUp(unanswered, OK);
       choices.push('retry');
       await page.onContinueClick();
-      expect(sheets.open).toHaveBeenCalledTimes(1);
-      expect(sheets.open).toHaveBeenCalledWith(ReferralNotSentSheetComponent, expect.objectContaining({ scope: page.scope, error: true }));
+      expect(activationSheets.referralNotSent).toHaveBeenCalledTimes(1);
+      expect(activationSheets.referralNotSent).toHaveBeenCalledWith(page.scope);
       expect(user.postReferralCodeUsage.mock.calls).toEqual([['ALBA25'], ['ALBA25']]);
       expect(nav.navigateRoot.mock.calls).toEqual([['/onboarding-tutorial']]);
     });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { I18NextPipe } from 'angular-i18next';
 import { map } from 'rxjs';
 import { CallResult, isSilent, isUnanswered } from '../../../core/http/call-result';
 import { PersonalizationService } from '../../../core/user/personalization.service';
@@ -12,12 +12,9 @@ import { UserService } from '../../../core/user/user.service';
 import { ActivationSheets } from '../../activation/activation-sheets';
 import { globalReferralCodes } from '../../global-referral-codes';
 import { ReferralService } from '../../../referral/referral.service';
-import { SheetClass } from '../../../shared/components/sheet-class';
 import { pageScope } from '../../../shared/page/page-scope';
-import { SheetPresenter } from '../../../shared/sheets/sheet-presenter.service';
 import { TapGuard } from '../../../shared/tap-guard';
 import { judgeReferralCode } from './referral-code-verdict';
-import { ReferralNotSentChoice, ReferralNotSentSheetComponent } from '../../sheets/referral-not-sent-sheet.component';
 
 const APP_LOGO_URL = '/assets/icon/logo.svg';
 
@@ -35,8 +32,6 @@ export class PersonalizedScreenPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly activationSheets = inject(ActivationSheets);
   private readonly navController = inject(NavController);
-  private readonly sheets = inject(SheetPresenter);
-  private readonly i18n = inject(I18NEXT_SERVICE);
   readonly scope = pageScope();
   /** One tap, one redemption: quick taps while the answer is slow send nothing more. */
   private readonly tapGuard = TapGuard.forPage();
@@ -97,7 +92,7 @@ export class PersonalizedScreenPage implements OnInit {
           return;
         }
         if (!result || !isUnanswered(result)) break;
-        const choice = await this.askAfterNoAnswer();
+        const choice = await this.activationSheets.referralNotSent(this.scope);
         if (choice === 'continue') break;
         if (choice !== 'retry') {
           // Closed: the page stays as it was, the code still in its field.
@@ -109,17 +104,6 @@ export class PersonalizedScreenPage implements OnInit {
       if (result && !isUnanswered(result)) await this.activationSheets.referralCodeRefused(result);
     }
     await this.navController.navigateRoot('/onboarding-tutorial');
-  }
-
-  private async askAfterNoAnswer(): Promise<ReferralNotSentChoice | undefined> {
-    const sheet = await this.sheets.open<never>(ReferralNotSentSheetComponent, {
-      cssClass: SheetClass.ERROR,
-      label: this.i18n.t('Your code could not be sent', { ns: 'referral' }) as string,
-      scope: this.scope,
-      error: true,
-    });
-    const { role } = await sheet.closed();
-    return role === 'retry' || role === 'continue' ? role : undefined;
   }
 
   onLogoLoadingError(event: Event): void {

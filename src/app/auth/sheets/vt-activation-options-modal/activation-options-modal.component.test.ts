@@ -66,4 +66,15 @@ describe('ActivationOptionsModalComponent', () => {
     await fixture.componentInstance.onClose();
     expect(setup.dismiss).toHaveBeenCalledWith(false, 'cancel-button');
   });
+
+  it('shows the loading pane while a code check runs and its buttons after it, over a result pane', async () => {
+    setup.activation.phoneNumber$.next('600 111 222');
+    const fixture = render({ resendCodeViaPhone: vi.fn().mockResolvedValue(true) });
+    await fixture.componentInstance.requestOTP('sms');
+    expect(fixture.componentInstance.contentType()).toBe('success');
+    setup.activation.loading$.next(true);
+    expect(fixture.componentInstance.contentType()).toBe('loading');
+    setup.activation.loading$.next(false);
+    expect(fixture.componentInstance.contentType()).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, Input, linkedSignal, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NextPipe } from 'angular-i18next';
 import { map } from 'rxjs';
@@ -8,6 +8,7 @@ import { ModalContentType } from '../../../core/enums/modal-content-type';
 import { RequestCodeOption } from '../../../core/enums/request-code-option';
 import { UserService } from '../../../core/user/user.service';
 import { ActionModalPanesComponent } from '../../../shared/components/action-modal-panes/action-modal-panes.component';
+import { ActionModalContentType } from '../../../shared/components/action-modal-content-type';
 import { ActionResultModal } from '../../../shared/components/action-result-modal';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
 import { SheetIconRowComponent } from '../../../shared/components/sheet-icon-row/sheet-icon-row.component';
@@ -58,17 +59,22 @@ export class ActivationOptionsModalComponent extends ActionResultModal implement
 
   private readonly activationState = inject(ActivationState);
   private readonly userService = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly flowLoading = toSignal(this.activationState.loading$, { requireSync: true });
+
+  /**
+   * The pane is shared with the result panes of a resend, which set it; each change of the code check's loading
+   * sets it again, to the loading pane or back to the buttons.
+   */
+  override readonly contentType = linkedSignal<boolean | null, ActionModalContentType>({
+    source: this.flowLoading,
+    computation: (loading) => (loading ? ModalContentType.LOADING : null),
+  });
 
   readonly hasEmail = toSignal(this.userService.hasEmail.pipe(map((hasEmail) => !!hasEmail)), { initialValue: false });
   readonly emailAddress = toSignal(this.activationState.emailAddress$, { initialValue: null });
   readonly phoneNumber = toSignal(this.activationState.phoneNumber$, { initialValue: null });
 
   ngOnInit(): void {
-    // The sheet's pane is shared with the result panes of a resend, so the flow's loading is followed, not derived.
-    this.activationState.loading$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((loading) => this.contentType.set(loading ? ModalContentType.LOADING : null));
     this.contentType.set(this.forceResendByEmail ? ModalContentType.LOADING : null);
   }
 

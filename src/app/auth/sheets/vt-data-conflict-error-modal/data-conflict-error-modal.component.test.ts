@@ -45,6 +45,14 @@ describe('DataConflictErrorModalComponent', () => {
     expect(element.textContent?.includes('if the problem persists contact your HR department for assistance')).toBe(!offered);
   });
 
+  it('takes the other channel away once a contact turns out missing while it is open', () => {
+    const fixture = render({ userData: {}, communicationOptionChosen: 'email' });
+    expect(fixture.nativeElement.querySelector('#conflict-action-button')).not.toBeNull();
+    setup.activation.hasPhone$.next(false);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('#conflict-action-button')).toBeNull();
+  });
+
   it('with redirect closes after its action and shows no result', async () => {
     const callback = vi.fn().mockResolvedValue(false);
     const fixture = render({ userData: {}, communicationOptionChosen: 'phone', redirect: true, actionButtonCallback: callback });

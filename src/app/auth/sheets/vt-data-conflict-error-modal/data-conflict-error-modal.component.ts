@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
-import { combineLatest, Subscription } from 'rxjs';
 import { ActivationState } from '../../activation/activation-state';
 import { CommunicationOption } from '../../../core/enums/communication-option';
 import { ModalContentType } from '../../../core/enums/modal-content-type';
@@ -47,33 +47,26 @@ import { translateWithEscapedValue } from '../../../shared/components/translate-
   `,
   styleUrl: '../../../shared/components/action-modal-pane.scss',
 })
-export class DataConflictErrorModalComponent extends ActionResultModal implements OnInit, OnDestroy {
+export class DataConflictErrorModalComponent extends ActionResultModal implements OnInit {
   @Input() actionButtonCallback?: () => Promise<unknown>;
   /** The failed request's answer body: it carries the contact on record under the channel's key. */
   @Input() userData: unknown;
   @Input() communicationOptionChosen: CommunicationOption | `${CommunicationOption}` = CommunicationOption.PHONE;
   @Input() redirect = false;
 
-  readonly onlyOneActivationOptionAvailable = signal(false);
-  hasEmail: boolean | null = null;
-  hasPhone: boolean | null = null;
+  private readonly activationState = inject(ActivationState);
+  private readonly i18n = inject(I18NEXT_SERVICE);
+
+  readonly hasEmail = toSignal(this.activationState.hasEmail$, { requireSync: true });
+  readonly hasPhone = toSignal(this.activationState.hasPhone$, { requireSync: true });
+  /** Only a contact known to be missing takes the other channel away; null counts as available. */
+  readonly onlyOneActivationOptionAvailable = computed(() => this.hasEmail() === false || this.hasPhone() === false);
   headerText = '';
   /** HTML: the catalogue's markup around the contact on record, which is escaped. */
   subheaderText = '';
   actionButtonLabel = '';
 
-  private readonly activationState = inject(ActivationState);
-  private readonly i18n = inject(I18NEXT_SERVICE);
-  private subscription?: Subscription;
-
   ngOnInit(): void {
-    this.subscription = combineLatest([this.activationState.hasEmail$, this.activationState.hasPhone$]).subscribe(
-      ([hasEmail, hasPhone]) => {
-        this.hasEmail = hasEmail;
-        this.hasPhone = hasPhone;
-        this.onlyOneActivationOptionAvailable.set(hasEmail === false || hasPhone === false);
-      },
-    );
     const byPhone = this.communicationOptionChosen === CommunicationOption.PHONE;
     const contact = this.contactOnRecord();
     this.headerText = this.translate(byPhone ? 'This phone does not match with system' : 'This email does not match with system');
@@ -85,10 +78,6 @@ export class DataConflictErrorModalComponent extends ActionResultModal implement
     this.actionButtonLabel = capitalizeFirstLetter(
       this.translate(byPhone ? 'send the code by e-mail' : 'Send the code by phone'),
     );
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   async onActionButtonClick(): Promise<void> {

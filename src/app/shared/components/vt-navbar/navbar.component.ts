@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { cogOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { ApiService } from '../../../core/http/api.service';
 import { UserService } from '../../../core/user/user.service';
@@ -95,7 +95,13 @@ export class NavbarComponent {
 
   /** Address of the last completed navigation, query string included. */
   // Created at an idle moment after the first navigation: it starts from where the router already is.
-  readonly currentPage = signal<string>(this.router.url);
+  readonly currentPage = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.url),
+    ),
+    { initialValue: this.router.url },
+  );
   readonly flags = computed(() => pageFlags(this.currentPage()));
 
   private readonly jwtToken = toSignal(this.api.jwtToken$, { initialValue: this.api.jwtToken });
@@ -111,12 +117,6 @@ export class NavbarComponent {
 
   constructor() {
     addIcons({ 'cog-outline': cogOutline });
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((event) => this.currentPage.set(event.url));
   }
 
   /** Whether the bar shows now; keeps the body's `with-navbar` class in step. */
