@@ -19,7 +19,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { BenefitApplication } from '../../card/benefit-application';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { benefitFormUrl } from './benefit-url';
 import { BenefitsItemComponent } from './benefits-item.component';
@@ -58,7 +58,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly lumora = inject(LumoraService);
   private readonly userService = inject(UserService);
   private readonly browser = inject(InAppBrowser);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   /** One tap, one form: a second tap while the form is opening does nothing. */
   private readonly tap = new TapGuard();
   private readonly swipeService = inject(SwipeService);
@@ -108,7 +108,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
     await this.tap.run(async () => {
       if (this.hasReachedLimit() === true) return;
       const url = benefitFormUrl(this.benefitType(), this.userService.personalId.value ?? '', this.otherBenefits()?.healthInsurance?.link);
-      if (url && !(await openInBrowser(this.browser, url))) await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+      if (url && !(await openInBrowser(this.browser, url))) await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
     });
   }
 }

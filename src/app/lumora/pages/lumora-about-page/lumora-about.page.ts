@@ -14,7 +14,7 @@ import { SeverityBoxType } from '../../../shared/components/vt-severity-box/seve
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { cardConstants } from '../../card/card-constants';
 import { openInBrowser } from '../../card/open-in-browser';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { pageScope } from '../../../shared/page/page-scope';
 import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
@@ -102,7 +102,7 @@ import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
 })
 export class LumoraAboutPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
@@ -150,7 +150,7 @@ export class LumoraAboutPage implements AfterViewInit {
 
   async onHowToAddCardToWalletClick(): Promise<void> {
     if (!(await openInBrowser(this.browser, cardConstants.WALLET_HELP_PAGE_URL))) {
-      await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+      await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
     }
   }
 }

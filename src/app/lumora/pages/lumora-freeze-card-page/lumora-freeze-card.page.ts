@@ -18,7 +18,7 @@ import { CardInformation } from '../../card/card-information';
 import { CardMedium, CardStatus } from '../../card/card-status';
 import { cardStatusRules } from '../../card/card-status-rules';
 import { openInBrowser } from '../../card/open-in-browser';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-element/lm-menu-toggle-element.component';
 import { LumoraService } from '../../lumora.service';
 import { unfreezeDeadline, unfreezeWaitText } from './unfreeze-wait';
@@ -89,7 +89,7 @@ const UNFREEZE_TOO_EARLY = 424;
 })
 export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly lumora = inject(LumoraService);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly localeService = inject(LocaleService);
   private readonly swipeService = inject(SwipeService);
@@ -220,7 +220,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   async showErrorModal(errorMessage: string, onCloseCallback?: () => void): Promise<void> {
-    await this.errorSheet.open({ errorMessage, onCloseCallback }, this.scope);
+    await this.sheets.cardFailed({ errorMessage, onCloseCallback }, this.scope);
   }
 
   onButtonClick(): Promise<void> {

@@ -30,7 +30,6 @@ import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
 import { PHYSICAL_CARD_REQUESTED } from '../../sheets/lm-request-physical-card-modal/lm-request-physical-card-modal.component';
@@ -176,7 +175,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly cutoffDays = inject(CutoffDayService);
   private readonly navController = inject(NavController);
-  private readonly errorSheet = inject(CardErrorSheet);
   private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
@@ -263,7 +261,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const route = cardEntryRoute(answer, !!saved);
     switch (route.kind) {
       case 'unreachable':
-        await this.errorSheet.open(
+        await this.sheets.cardFailed(
           {
             errorMessage: 'could not reach server',
             onCloseCallback: () => {
@@ -409,6 +407,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   private async showUnreachable(): Promise<void> {
-    await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+    await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
   }
 }
