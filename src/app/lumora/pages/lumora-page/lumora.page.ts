@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { combineLatest, map } from 'rxjs';
+import { map } from 'rxjs';
 import { CallResult, isOk, isSilent } from '../../../core/http/call-result';
 import { DateService } from '../../../core/dates/date.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
@@ -189,8 +189,9 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   readonly pageLoading = signal(true);
   /** The card service's fetch of an outside address, or this page's own while it asks for one. */
   readonly externalResourceLoading = linkedSignal(this.serviceResourceLoading);
-  readonly figures = signal<CardFigures | null>(null);
-  readonly status = signal<string | undefined>(undefined);
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  readonly figures = computed<CardFigures | null>(() => figuresOf(this.information(), this.lumora));
+  readonly status = computed(() => this.information()?.status);
   readonly daysLeft = signal(0);
   readonly severityBoxType = signal(SeverityBoxType.INFO);
   readonly noticeMessage = signal('');
@@ -208,7 +209,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly currentMonth: string;
   private readonly nextMonth: string;
 
-  private personalId: string | null = null;
+  private readonly personalId = toSignal(this.userService.personalId, { requireSync: true });
   private readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee, { requireSync: true });
 
   readonly menu = computed<MenuRow[]>(() => {
@@ -233,13 +234,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const dates = inject(DateService);
     this.currentMonth = dates.currentMonthName;
     this.nextMonth = dates.nextMonthName;
-    combineLatest([this.lumora.cardInformation, this.lumora.loading, this.userService.personalId])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([information, , personalId]) => {
-        this.personalId = personalId;
-        this.figures.set(figuresOf(information, this.lumora));
-        this.status.set(information?.status);
-      });
   }
 
   ngAfterViewInit(): void {
@@ -257,7 +251,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     // The app-disabled sheet, or the end of the session, has already said all there is.
     if (isSilent(result)) return;
     const answer = isOk(result) ? result.data : null;
-    const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId));
+    const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId()));
     const route = cardEntryRoute(answer, !!saved);
     switch (route.kind) {
       case 'unreachable':
