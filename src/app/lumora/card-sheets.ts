@@ -70,6 +70,7 @@ export class CardSheets {
     return this.sheets.open<string>(LmRequestPhysicalCardModalComponent, {
       cssClass: SheetClass.REQUEST_PHYSICAL_CARD,
       label: this.t('do you really need it', 'lumora'),
+      props: { helpPageFailed: () => this.cardFailed({ errorMessage: 'could not reach server' }) },
       backdropDismiss: true,
       scope,
     });

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, linkedSignal, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { cardConstants } from '../../card/card-constants';
+import { CardInformation } from '../../card/card-information';
 import { customIconSrc } from '../card-icon';
 import { LmIconWithProgressComponent } from '../lm-icon-with-progress/lm-icon-with-progress.component';
 import { LumoraService } from '../../lumora.service';
@@ -84,12 +83,27 @@ export class LmAvailableAmountComponent implements OnInit {
   private readonly lumora = inject(LumoraService);
   private readonly modalController = inject(ModalController);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly lineWithDot = customIconSrc('custom-line-with-dot');
-  readonly availableExplanationParagraph = signal('');
-  /** Food and transport budgets, followed while the sheet is open. */
-  readonly budgets = signal<[number | undefined, number | undefined]>([undefined, undefined]);
+  private readonly extended = toSignal(this.lumora.extendedLumora$, { initialValue: null });
+  /** The extended wording once the company is known to have the extended card; it stays after that. */
+  readonly availableExplanationParagraph = linkedSignal<boolean | null, string>({
+    source: this.extended,
+    computation: (extended, previous) =>
+      extended === true
+        ? (this.i18n.t('Available explanation paragraph in lumora extended', { ns: 'lumora' }) as string)
+        : (previous?.value ?? (this.i18n.t('Available explanation paragraph', { ns: 'lumora' }) as string)),
+  });
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  /** Food and transport budgets, followed while the sheet is open; a card without budgets keeps the last ones. */
+  readonly budgets = linkedSignal<CardInformation | undefined, [number | undefined, number | undefined]>({
+    source: this.information,
+    computation: (information, previous) => {
+      const budget = information?.budget;
+      if (!budget) return previous?.value ?? [undefined, undefined];
+      return [budget.food === undefined ? undefined : Number(budget.food), budget.transport === undefined ? undefined : Number(budget.transport)];
+    },
+  });
   formattedAvailable = '';
   formattedTotalLimit = '';
   allowedMonthlySpending = '';
@@ -104,21 +118,10 @@ export class LmAvailableAmountComponent implements OnInit {
     this.formattedAvailable = money(this.available);
     this.formattedTotalLimit = money(this.availableLimits.totalLimit);
     this.allowedMonthlySpending = this.i18n.t('allowed monthly spending', { ns: 'lumora' }) as string;
-    this.availableExplanationParagraph.set(this.i18n.t('Available explanation paragraph', { ns: 'lumora' }) as string);
     this.blocks = [
       { title: 'Food', icon: 'custom-food', spent: money(this.spentOnFood), limit: this.limitText(this.availableLimits.food, cardConstants.DEFAULT_FOOD_LIMIT), percentage: this.spentOnFoodPercentage },
       { title: 'Public transport', icon: 'custom-transport', spent: money(this.spentOnTransport), limit: this.limitText(this.availableLimits.transport, cardConstants.DEFAULT_TRANSPORT_LIMIT), percentage: this.spentOnTransportPercentage },
     ];
-    this.lumora.cardInformation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((information) => {
-      const budget = information?.budget;
-      if (budget) this.budgets.set([budget.food === undefined ? undefined : Number(budget.food), budget.transport === undefined ? undefined : Number(budget.transport)]);
-    });
-    this.lumora.extendedLumora$
-      .pipe(
-        filter((extended) => extended === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.availableExplanationParagraph.set(this.i18n.t('Available explanation paragraph in lumora extended', { ns: 'lumora' }) as string));
   }
 
   /** An absent limit falls back to the legal default; a given one, 0 included, is shown as it is. */

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnChanges, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, Input, OnChanges, signal } from '@angular/core';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { LumoraService } from '../../lumora.service';
 import { cardStatusToDisplay, CardStatusToDisplay, STATUS_DOT_COLOURS } from './card-status-to-display';
 
 /** A coloured dot and one word: whether the card can be used right now. */
@@ -21,6 +19,7 @@ import { cardStatusToDisplay, CardStatusToDisplay, STATUS_DOT_COLOURS } from './
   `,
 })
 export class LmCardStatusComponent implements OnChanges {
+  /** The card's status; the card home binds the status of the card it holds, so a later card's shows at once. */
   @Input() status?: string | null;
   @Input() daysLeftToCutoffDate?: number | null;
   @Input() passFirstDayOfTheMonth?: boolean | null;
@@ -31,13 +30,6 @@ export class LmCardStatusComponent implements OnChanges {
   readonly colour = signal<string | null>(null);
 
   private readonly i18n = inject(I18NEXT_SERVICE);
-
-  constructor() {
-    // The card home passes the same status; a later card's status shows at the next input change.
-    inject(LumoraService)
-      .cardInformation.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((information) => (this.status = information?.status));
-  }
 
   ngOnChanges(): void {
     this.translateStatusToDisplay();

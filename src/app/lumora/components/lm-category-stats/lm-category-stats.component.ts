@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
+import { CardInformation } from '../../card/card-information';
 import { LumoraService } from '../../lumora.service';
 import { LmIconWithBgComponent } from '../lm-icon-with-bg/lm-icon-with-bg.component';
 import { CategoryStat, EMPTY_CATEGORY_STAT, nextCategoryStat, SpendingCategory } from './category-stat';
@@ -33,31 +34,34 @@ import { CategoryStat, EMPTY_CATEGORY_STAT, nextCategoryStat, SpendingCategory }
     .limit { font-size: 0.8rem; color: var(--ion-color-medium-shade, #5f5f5f); }
   `,
 })
-export class LmCategoryStatsComponent implements OnInit {
+export class LmCategoryStatsComponent {
   readonly categoryIconName = input<SpendingCategory>();
   readonly hasCard = input(true);
   /** Accepted from the card home; not shown here. */
   readonly progressPercentage = input<number>();
 
-  readonly stat = signal<CategoryStat>(EMPTY_CATEGORY_STAT);
-  readonly availableAriaLabel = signal('');
-
   readonly lumora = inject(LumoraService);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  /** Each card shown folds into the figures before it (a card without spending keeps them). */
+  readonly stat = linkedSignal<CardInformation | undefined, CategoryStat>({
+    source: this.information,
+    computation: (information, previous) => {
+      const category = this.categoryIconName();
+      const stat = previous?.value ?? EMPTY_CATEGORY_STAT;
+      return category ? nextCategoryStat(stat, information, category, this.hasCard()) : stat;
+    },
+  });
+  /** Empty until a card with this month's spending was shown. */
+  readonly availableAriaLabel = computed(() => {
+    const category = this.categoryIconName();
+    if (!category || this.stat() === EMPTY_CATEGORY_STAT) return '';
+    return `${this.i18n.t(category, { ns: 'lumora' }) as string} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`;
+  });
 
   /** "max" ends the line with a full stop; a wording that abbreviates with one ("máx.") gets no second. */
   withFullStop(text: string): string {
     return text.endsWith('.') ? text : `${text}.`;
-  }
-
-  ngOnInit(): void {
-    this.lumora.cardInformation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((information) => {
-      const category = this.categoryIconName();
-      if (!category || !information?.spentThisMonth) return;
-      this.stat.update((previous) => nextCategoryStat(previous, information, category, this.hasCard()));
-      const name = this.i18n.t(category, { ns: 'lumora' }) as string;
-      this.availableAriaLabel.set(`${name} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`);
-    });
   }
 }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LmIconWithBgComponent } from '../lm-icon-with-bg/lm-icon-with-bg.component';
+import { CardInformation } from '../../card/card-information';
 import { LumoraService } from '../../lumora.service';
 import { categoryBudget } from './category-budget';
 import { categoryIcon } from './transaction-row';
@@ -30,28 +31,39 @@ export class LmCategoryStatsTransactionsComponent implements OnInit {
   readonly categoryName = input<HistoryCategory>();
   readonly categoryLimit = input<number>();
 
-  readonly spentToDisplay = signal(0);
-  readonly isDisabled = signal(false);
-  readonly availableAriaLabel = signal('');
-  readonly icon = signal('');
-
   readonly lumora = inject(LumoraService);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly destroyRef = inject(DestroyRef);
-  private spent = NaN;
+
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  /** The category's spending in a card with this month's spending; none for any other card. */
+  private readonly spent = computed(() => spentIn(this.information(), this.categoryName()));
+  /** The last spending above 0; a card without one keeps what was shown. */
+  readonly spentToDisplay = linkedSignal<number | null, number>({
+    source: this.spent,
+    computation: (spent, previous) => (spent !== null && spent > 0 ? spent : (previous?.value ?? 0)),
+  });
+  /** Empty until a card with this month's spending was shown. */
+  readonly availableAriaLabel = linkedSignal<number | null, string>({
+    source: this.spent,
+    computation: (spent, previous) => {
+      const name = this.categoryName();
+      if (spent === null || !name) return previous?.value ?? '';
+      return `${this.i18n.t(name, { ns: 'lumora' }) as string} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`;
+    },
+  });
+  readonly icon = computed(() => categoryIcon(this.categoryName()));
+  /** Set once, from the card held when the figure is created. */
+  readonly isDisabled = signal(false);
 
   ngOnInit(): void {
-    const name = this.categoryName();
-    this.icon.set(categoryIcon(name));
-    this.lumora.cardInformation.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((information) => {
-      if (!name || !information?.spentThisMonth) return;
-      const entry = information.spentThisMonth[name];
-      this.spent = entry === undefined || entry === null || entry === '' ? NaN : Number(entry);
-      if (this.spent > 0) this.spentToDisplay.set(this.spent);
-      this.availableAriaLabel.set(
-        `${this.i18n.t(name, { ns: 'lumora' }) as string} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`,
-      );
-    });
-    this.isDisabled.set(categoryBudget(this.categoryLimit(), this.spent) === 0);
+    const spent = spentIn(this.information(), this.categoryName()) ?? NaN;
+    this.isDisabled.set(categoryBudget(this.categoryLimit(), spent) === 0);
   }
+}
+
+/** The category's entry of this month's spending as a number (NaN when missing); null without such a record. */
+function spentIn(information: CardInformation | undefined, name: HistoryCategory | undefined): number | null {
+  if (!name || !information?.spentThisMonth) return null;
+  const entry = information.spentThisMonth[name];
+  return entry === undefined || entry === null || entry === '' ? NaN : Number(entry);
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
@@ -48,10 +48,10 @@ export class LmMonthlySummaryContentComponent implements OnInit {
 
   readonly formattedSpent = signal('');
   readonly formattedSaved = signal('');
-  readonly showPayrollMonth = signal(false);
 
   private readonly lumora = inject(LumoraService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly extended = toSignal(this.lumora.extendedLumora$, { initialValue: null });
+  readonly showPayrollMonth = computed(() => this.extended() === true && !!this.payroll());
 
   constructor() {
     addIcons({ 'wallet-outline': walletOutline });
@@ -60,8 +60,5 @@ export class LmMonthlySummaryContentComponent implements OnInit {
   ngOnInit(): void {
     this.formattedSpent.set(this.lumora.formatCurrency(Math.abs(this.spent())));
     this.formattedSaved.set(this.lumora.formatCurrency(this.saved()));
-    this.lumora.extendedLumora$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((extended) => this.showPayrollMonth.set(extended === true && !!this.payroll()));
   }
 }

@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
-import { combineLatest } from 'rxjs';
+import { map } from 'rxjs';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { selectOtherBenefits } from '../../../core/store/selectors/lumora.selectors';
@@ -17,9 +17,10 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
+import { CardInformation } from '../../card/card-information';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { benefitFormUrl } from './benefit-url';
 import { BenefitsItemComponent } from './benefits-item.component';
@@ -58,7 +59,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly lumora = inject(LumoraService);
   private readonly userService = inject(UserService);
   private readonly browser = inject(InAppBrowser);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   /** One tap, one form: a second tap while the form is opening does nothing. */
   private readonly tap = new TapGuard();
   private readonly swipeService = inject(SwipeService);
@@ -66,33 +67,32 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly otherBenefits = toSignal(inject(Store).select(selectOtherBenefits));
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly benefitType = signal('');
-  readonly pageSubtitle = signal('');
-  readonly hasReachedLimit = signal<boolean | undefined>(undefined);
-  readonly benefitsData = signal<BenefitApplication[]>([]);
+  readonly benefitType = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('type') ?? '')), { initialValue: '' });
+  readonly pageSubtitle = computed(() => PAGE_SUBTITLES[this.benefitType()] ?? '');
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  private readonly applications = toSignal(this.lumora.applicationsInformation, { requireSync: true });
+  /** Known once a card was read; a later empty card keeps it. */
+  readonly hasReachedLimit = linkedSignal<CardInformation | undefined, boolean | undefined>({
+    source: this.information,
+    computation: (information, previous) =>
+      information
+        ? this.lumora.hasReachedBenefitLimit({ annualConsumption: information.annualConsumption, grossSalary: information.grossSalary })
+        : previous?.value,
+  });
+  /** This type's applications, soonest ending first; kept while the applications are read again. */
+  readonly benefitsData = linkedSignal<{ type: string; applications: BenefitApplication[] | undefined }, BenefitApplication[]>({
+    source: () => ({ type: this.benefitType(), applications: this.applications() }),
+    computation: ({ type, applications }, previous) =>
+      applications
+        ? applications
+            .filter((application) => String(application.type).toLowerCase() === type)
+            .sort((a, b) => Date.parse(a.endDate ?? '') - Date.parse(b.endDate ?? '') || 0)
+        : (previous?.value ?? []),
+  });
   readonly scope = pageScope();
 
   constructor() {
     addIcons({ 'add-outline': addOutline });
-    combineLatest([inject(ActivatedRoute).paramMap, this.lumora.applicationsInformation, this.lumora.cardInformation])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([params, applications, information]) => {
-        const type = params.get('type') ?? '';
-        this.benefitType.set(type);
-        this.pageSubtitle.set(PAGE_SUBTITLES[type] ?? '');
-        if (information) {
-          this.hasReachedLimit.set(
-            this.lumora.hasReachedBenefitLimit({ annualConsumption: information.annualConsumption, grossSalary: information.grossSalary }),
-          );
-        }
-        if (applications) {
-          this.benefitsData.set(
-            applications
-              .filter((application) => String(application.type).toLowerCase() === type)
-              .sort((a, b) => Date.parse(a.endDate ?? '') - Date.parse(b.endDate ?? '') || 0),
-          );
-        }
-      });
   }
 
   ionViewWillEnter(): void {
@@ -108,7 +108,7 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
     await this.tap.run(async () => {
       if (this.hasReachedLimit() === true) return;
       const url = benefitFormUrl(this.benefitType(), this.userService.personalId.value ?? '', this.otherBenefits()?.healthInsurance?.link);
-      if (url && !(await openInBrowser(this.browser, url))) await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+      if (url && !(await openInBrowser(this.browser, url))) await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
     });
   }
 }

@@ -1,10 +1,9 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NextPipe } from 'angular-i18next';
-import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
@@ -36,20 +35,14 @@ export class BenefitsPage implements ViewWillEnter, AfterViewInit {
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly isPausedByLimit = signal(false);
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  readonly isPausedByLimit = computed(() => {
+    const information = this.information();
+    return this.lumora.hasReachedBenefitLimit({ annualConsumption: information?.annualConsumption, grossSalary: information?.grossSalary });
+  });
   readonly applications = signal<BenefitApplication[]>([]);
   readonly isLoading = signal(false);
   readonly scope = pageScope();
-
-  constructor() {
-    combineLatest([this.lumora.loading, this.lumora.cardInformation])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([, information]) =>
-        this.isPausedByLimit.set(
-          this.lumora.hasReachedBenefitLimit({ annualConsumption: information?.annualConsumption, grossSalary: information?.grossSalary }),
-        ),
-      );
-  }
 
   ngAfterViewInit(): void {
     const element = this.content()?.nativeElement as HTMLElement | undefined;

@@ -6,7 +6,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CardInformation } from '../../card/card-information';
 import { CardMedium } from '../../card/card-status';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { CardDetailsV2Page } from './card-details-v2.page';
 
@@ -29,7 +29,7 @@ describe('CardDetailsV2Page', () => {
       providers: [
         { provide: LumoraService, useValue: { cardInformation, getCardDetailsUrl } },
         { provide: InAppBrowser, useValue: browser },
-        { provide: CardErrorSheet, useValue: errorSheet },
+        { provide: CardSheets, useValue: { cardFailed: errorSheet.open } },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },
       ],
       parent: TestBed.inject(Injector),

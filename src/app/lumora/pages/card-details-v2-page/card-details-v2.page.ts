@@ -13,7 +13,7 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { CardDetailsRequest, LumoraService } from '../../lumora.service';
 import { customIconSrc } from '../../components/card-icon';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
 import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, cardFlags, cardsDataFor, errorMessageFor } from './card-details-choices';
@@ -63,7 +63,7 @@ import { CARD_ERROR_MESSAGES, CardChoice, CardErrorMessage, cardFlags, cardsData
 export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   private readonly lumora = inject(LumoraService);
   private readonly browser = inject(InAppBrowser);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
@@ -122,6 +122,6 @@ export class CardDetailsV2Page implements AfterViewInit, ViewWillEnter {
   }
 
   async showErrorModal(message: CardErrorMessage): Promise<void> {
-    await this.errorSheet.open({ errorTitle: message.title, errorMessage: message.description }, this.scope);
+    await this.sheets.cardFailed({ errorTitle: message.title, errorMessage: message.description }, this.scope);
   }
 }

@@ -1,11 +1,10 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { NeedHelpComponent } from '../../../shared/components/need-help/need-help.component';
@@ -13,8 +12,9 @@ import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { cardConstants } from '../../card/card-constants';
+import { CardInformation } from '../../card/card-information';
 import { openInBrowser } from '../../card/open-in-browser';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { pageScope } from '../../../shared/page/page-scope';
 import { customIconSrc } from '../../components/card-icon';
 import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-with-bg.component';
@@ -102,19 +102,40 @@ import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
 })
 export class LumoraAboutPage implements AfterViewInit {
   private readonly lumora = inject(LumoraService);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly foodLimit = signal(aboutLimits(undefined).food);
-  readonly transportLimit = signal(aboutLimits(undefined).transport);
-  readonly isSwanUser = signal<boolean | undefined>(undefined);
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  private readonly swanWord = toSignal(this.lumora.isSwanUser$, { requireSync: true });
+  /** The limits and the issuer's sections follow the card and the profile's word on the issuer, once a card is held. */
+  private readonly held = linkedSignal<
+    { information: CardInformation | undefined; isSwanUser: boolean | null },
+    { limits: { food: string; transport: string }; isSwanUser: boolean | undefined }
+  >({
+    source: () => ({ information: this.information(), isSwanUser: this.swanWord() }),
+    computation: ({ information, isSwanUser }, previous) => {
+      if (!information) return previous?.value ?? { limits: aboutLimits(undefined), isSwanUser: undefined };
+      return { limits: aboutLimits(information), isSwanUser: isSwanUser === true };
+    },
+  });
+  readonly foodLimit = computed(() => this.held().limits.food);
+  readonly transportLimit = computed(() => this.held().limits.transport);
+  readonly isSwanUser = computed(() => this.held().isSwanUser);
   readonly scope = pageScope();
-  readonly extendedLumora = signal<boolean | undefined>(undefined);
-  readonly informationBoxMessage = signal('');
+  private readonly extended = toSignal(this.lumora.extendedLumora$, { requireSync: true });
+  readonly extendedLumora = computed(() => this.extended() === true);
+  /** Once the company is known to have the extended card, the box says so; it stays after that. */
+  readonly informationBoxMessage = linkedSignal<boolean, string>({
+    source: this.extendedLumora,
+    computation: (extended, previous) =>
+      extended
+        ? (this.i18n.t('your company has the extended version you can use the card until the end of the month', { ns: 'lumora' }) as string)
+        : (previous?.value ?? ''),
+  });
   readonly severityBoxType = SeverityBoxType.INFO;
   readonly sections = computed(() => aboutSections(this.isSwanUser()));
   readonly laterSections = LATER_SECTIONS;
@@ -126,22 +147,6 @@ export class LumoraAboutPage implements AfterViewInit {
 
   constructor() {
     addIcons({ 'close-outline': closeOutline });
-    // The issuer's sections follow the profile's word on the issuer, and only once a card is held.
-    combineLatest([this.lumora.cardInformation, this.lumora.isSwanUser$])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([information, isSwanUser]) => {
-        if (!information) return;
-        const limits = aboutLimits(information);
-        this.foodLimit.set(limits.food);
-        this.transportLimit.set(limits.transport);
-        this.isSwanUser.set(isSwanUser === true);
-      });
-    this.lumora.extendedLumora$.pipe(takeUntilDestroyed()).subscribe((extended) => {
-      this.extendedLumora.set(extended === true);
-      if (extended === true) {
-        this.informationBoxMessage.set(this.i18n.t('your company has the extended version you can use the card until the end of the month', { ns: 'lumora' }) as string);
-      }
-    });
   }
 
   ngAfterViewInit(): void {
@@ -150,7 +155,7 @@ export class LumoraAboutPage implements AfterViewInit {
 
   async onHowToAddCardToWalletClick(): Promise<void> {
     if (!(await openInBrowser(this.browser, cardConstants.WALLET_HELP_PAGE_URL))) {
-      await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+      await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
     }
   }
 }

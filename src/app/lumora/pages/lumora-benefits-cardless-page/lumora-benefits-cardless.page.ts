@@ -17,7 +17,7 @@ import { cardConstants } from '../../card/card-constants';
 import { CardStatus } from '../../card/card-status';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
@@ -88,7 +88,7 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly browser = inject(InAppBrowser);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   /** One tap, one action: "Proceeded to card request" once, one page, one simulator. */
   private readonly tap = new TapGuard();
   readonly scope = pageScope();
@@ -136,7 +136,7 @@ export class LumoraBenefitsCardlessPage implements AfterViewInit {
   async openCalculatorPage(): Promise<void> {
     await this.tap.run(async () => {
       if (!(await openInBrowser(this.browser, cardConstants.SAVINGS_SIMULATOR_PAGE_URL))) {
-        await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+        await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
       }
     });
   }

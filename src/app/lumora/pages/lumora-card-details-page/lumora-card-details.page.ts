@@ -10,7 +10,7 @@ import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { CardWidgetLoader, CardWidgetOptions, CardWidgetStyles } from './card-widget-loader';
@@ -72,7 +72,7 @@ const TEXT_STYLE: CardWidgetStyles = {
 })
 export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
   private readonly lumora = inject(LumoraService);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly navController = inject(NavController);
   private readonly i18n = inject(I18NEXT_SERVICE);
   private readonly loader = new CardWidgetLoader(inject(DOCUMENT), environment.CARD_WIDGET_SCRIPT_ORIGINS);
@@ -122,7 +122,7 @@ export class LumoraCardDetailsPage implements ViewWillEnter, AfterViewInit {
 
   async showErrorModal(errorMessage: string, onCloseCallback: () => void): Promise<void> {
     // Closing is the way on, so the backdrop does not close the sheet and leave an empty page.
-    await this.errorSheet.open({ errorMessage, onCloseCallback, backdropDismiss: false }, this.scope);
+    await this.sheets.cardFailed({ errorMessage, onCloseCallback, backdropDismiss: false }, this.scope);
   }
 
   onErrorModalClose(): void {

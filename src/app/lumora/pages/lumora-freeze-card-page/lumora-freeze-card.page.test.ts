@@ -8,7 +8,7 @@ import { SwipeService } from '../../../core/ui/swipe.service';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { CardInformation } from '../../card/card-information';
 import { CardMedium } from '../../card/card-status';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { LumoraFreezeCardPage } from './lumora-freeze-card.page';
 
@@ -31,7 +31,7 @@ describe('LumoraFreezeCardPage', () => {
       providers: [
         { provide: ElementRef, useValue: new ElementRef(document.createElement('app-lumora-freeze-card-page')) },
         { provide: LumoraService, useValue: lumora },
-        { provide: CardErrorSheet, useValue: errorSheet },
+        { provide: CardSheets, useValue: { cardFailed: errorSheet.open } },
         { provide: InAppBrowser, useValue: browser },
         { provide: LocaleService, useValue: { openWhatsapp: vi.fn() } },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: vi.fn() } },

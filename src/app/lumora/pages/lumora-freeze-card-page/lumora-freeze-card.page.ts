@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,11 +14,10 @@ import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-w
 import { pageScope } from '../../../shared/page/page-scope';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
-import { CardInformation } from '../../card/card-information';
 import { CardMedium, CardStatus } from '../../card/card-status';
 import { cardStatusRules } from '../../card/card-status-rules';
 import { openInBrowser } from '../../card/open-in-browser';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LmMenuToggleElementComponent } from '../../components/lm-menu-toggle-element/lm-menu-toggle-element.component';
 import { LumoraService } from '../../lumora.service';
 import { unfreezeDeadline, unfreezeWaitText } from './unfreeze-wait';
@@ -89,7 +88,7 @@ const UNFREEZE_TOO_EARLY = 424;
 })
 export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly lumora = inject(LumoraService);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly localeService = inject(LocaleService);
   private readonly swipeService = inject(SwipeService);
@@ -101,10 +100,17 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
 
   readonly medium = CardMedium;
   readonly loading = toSignal(inject(LumoraService).loading.pipe(map((loading) => loading === true)), { requireSync: true });
-  readonly virtualFrozen = signal(false);
-  readonly physicalFrozen = signal(false);
-  readonly hasPhysicalCardActivated = signal(false);
-  readonly suspendedBySwanAt = signal<string | null>(null);
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  // Statuses have come in upper case from some backends.
+  private readonly physicalStatus = computed(() => this.information()?.card?.physicalCard?.status?.toLowerCase());
+  /** As the card was read; a change the backend took holds until the card is read again. */
+  readonly virtualFrozen = linkedSignal(() => cardStatusRules(this.information()?.card?.status?.toLowerCase())?.frozen === true);
+  readonly physicalFrozen = linkedSignal(() => cardStatusRules(this.physicalStatus())?.frozen === true);
+  readonly hasPhysicalCardActivated = computed(() => {
+    const physical = this.physicalStatus();
+    return !!physical && cardStatusRules(physical)?.activated !== false;
+  });
+  readonly suspendedBySwanAt = computed(() => this.information()?.metadata?.suspendedBySwanAt ?? null);
   readonly canUnfreezeCardAt = signal<string | null>(null);
   readonly tempToggleStates = signal<TempStates>({ ...NO_CHANGE });
   /** The issuer's page and the error sheets belong to one showing of the page. */
@@ -116,7 +122,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
 
   constructor() {
     addIcons({ 'snow-outline': snowOutline });
-    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCard(information));
     inject(DestroyRef).onDestroy(() => {
       this.stopCountdown();
       this.stopWatchingBrowser();
@@ -220,7 +225,7 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
   }
 
   async showErrorModal(errorMessage: string, onCloseCallback?: () => void): Promise<void> {
-    await this.errorSheet.open({ errorMessage, onCloseCallback }, this.scope);
+    await this.sheets.cardFailed({ errorMessage, onCloseCallback }, this.scope);
   }
 
   onButtonClick(): Promise<void> {
@@ -233,15 +238,6 @@ export class LumoraFreezeCardPage implements AfterViewInit, ViewWillEnter, ViewW
 
   private setFrozen(medium: CardMedium, frozen: boolean): void {
     (medium === CardMedium.VIRTUAL ? this.virtualFrozen : this.physicalFrozen).set(frozen);
-  }
-
-  private takeCard(information: CardInformation | undefined): void {
-    // Statuses have come in upper case from some backends.
-    const physical = information?.card?.physicalCard?.status?.toLowerCase();
-    this.virtualFrozen.set(cardStatusRules(information?.card?.status?.toLowerCase())?.frozen === true);
-    this.physicalFrozen.set(cardStatusRules(physical)?.frozen === true);
-    this.hasPhysicalCardActivated.set(!!physical && cardStatusRules(physical)?.activated !== false);
-    this.suspendedBySwanAt.set(information?.metadata?.suspendedBySwanAt ?? null);
   }
 
   private stopWatchingBrowser(): void {

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { monthlyBudget, monthlySpendingLimit } from '../../card/card-budget';
-import { cardConstants } from '../../card/card-constants';
+import { CardInformation } from '../../card/card-information';
 import { formatCardAmount } from '../../card/card-money';
 import { customIconSrc } from '../../components/card-icon';
 import { LumoraService } from '../../lumora.service';
@@ -38,8 +38,16 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
   private readonly i18n = inject(I18NEXT_SERVICE);
 
   readonly cardPicture = customIconSrc('custom-lumora-card');
-  readonly foodLimit = signal<number>(cardConstants.DEFAULT_FOOD_LIMIT);
-  readonly transportLimit = signal<number>(cardConstants.DEFAULT_TRANSPORT_LIMIT);
+  private readonly information = toSignal(inject(LumoraService).cardInformation, { requireSync: true });
+  /** The last budget a card gave; a card without one keeps it. */
+  private readonly budget = linkedSignal<CardInformation | undefined, CardInformation['budget']>({
+    source: this.information,
+    computation: (information, previous) => information?.budget ?? previous?.value,
+  });
+  // A category the budget does not give keeps its default: never "NaN €".
+  private readonly limits = computed(() => monthlyBudget(this.budget()));
+  readonly foodLimit = computed(() => this.limits().food);
+  readonly transportLimit = computed(() => this.limits().transport);
   readonly spendingLimit = computed(() => monthlySpendingLimit({ food: this.foodLimit(), transport: this.transportLimit() }).toFixed(2));
   /** The card's own euros: 356,56 €, or 250 € for a whole amount. */
   readonly limitText = computed(() => this.t('you can spend up to amount per month divided into', { amount: formatCardAmount(this.spendingLimit()) }));
@@ -56,18 +64,6 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
     correct: { title: this.t('public'), examples: this.t('metro, bus, tram') },
     incorrect: { title: this.t('private'), examples: this.t('uber, Cabify, Bolt') },
   };
-
-  constructor() {
-    inject(LumoraService)
-      .cardInformation.pipe(takeUntilDestroyed())
-      .subscribe((information) => {
-        if (!information?.budget) return;
-        // A category the budget does not give keeps its default: never "NaN €".
-        const budget = monthlyBudget(information.budget);
-        this.foodLimit.set(budget.food);
-        this.transportLimit.set(budget.transport);
-      });
-  }
 
   private t(key: string, options: Record<string, unknown> = {}): string {
     return this.i18n.t(key, { ns: 'lumora', ...options }) as string;

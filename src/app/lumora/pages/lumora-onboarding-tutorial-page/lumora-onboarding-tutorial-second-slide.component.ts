@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
-import { DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
-import { filter, take } from 'rxjs';
 import { LumoraService } from '../../lumora.service';
 import { LmIconWithTextComponent } from './lm-icon-with-text.component';
 import { LmSlideTitleComponent } from './lm-slide-title.component';
@@ -43,28 +41,21 @@ const CARDS: readonly SlideCard[] = [
     }
   `,
 })
-export class LumoraOnboardingTutorialSecondSlideComponent implements OnInit {
+export class LumoraOnboardingTutorialSecondSlideComponent {
   readonly nextSlide = input<() => void>();
 
   private readonly lumora = inject(LumoraService);
   private readonly i18n = inject(I18NEXT_SERVICE);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = CARDS;
   readonly title = this.t('how does Lumora work');
-  readonly texts = signal<string[]>([]);
-
-  ngOnInit(): void {
-    this.texts.set(CARDS.map((card) => this.t(card.key)));
-    // Once extended, the wording stays so.
-    this.lumora.extendedLumora$
-      .pipe(
-        filter((extended) => extended === true),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.texts.set(CARDS.map((card) => this.t(card.extendedKey))));
-  }
+  private readonly extended = toSignal(this.lumora.extendedLumora$, { initialValue: null });
+  /** Once extended, the wording stays so. */
+  readonly texts = linkedSignal<boolean | null, string[]>({
+    source: this.extended,
+    computation: (extended, previous) =>
+      extended === true ? CARDS.map((card) => this.t(card.extendedKey)) : (previous?.value ?? CARDS.map((card) => this.t(card.key))),
+  });
 
   private t(key: string): string {
     return this.i18n.t(key, { ns: 'lumora' }) as string;

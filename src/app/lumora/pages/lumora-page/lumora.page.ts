@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { combineLatest, map } from 'rxjs';
+import { map } from 'rxjs';
 import { CallResult, isOk, isSilent } from '../../../core/http/call-result';
 import { DateService } from '../../../core/dates/date.service';
 import { SwipeService } from '../../../core/ui/swipe.service';
@@ -30,7 +30,6 @@ import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
 import { LmCardStatusComponent } from '../../components/lm-card-status/lm-card-status.component';
 import { LmCategoryStatsComponent } from '../../components/lm-category-stats/lm-category-stats.component';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
 import { PHYSICAL_CARD_REQUESTED } from '../../sheets/lm-request-physical-card-modal/lm-request-physical-card-modal.component';
@@ -176,7 +175,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly cutoffDays = inject(CutoffDayService);
   private readonly navController = inject(NavController);
-  private readonly errorSheet = inject(CardErrorSheet);
   private readonly sheets = inject(CardSheets);
   private readonly browser = inject(InAppBrowser);
   private readonly swipeService = inject(SwipeService);
@@ -191,8 +189,9 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   readonly pageLoading = signal(true);
   /** The card service's fetch of an outside address, or this page's own while it asks for one. */
   readonly externalResourceLoading = linkedSignal(this.serviceResourceLoading);
-  readonly figures = signal<CardFigures | null>(null);
-  readonly status = signal<string | undefined>(undefined);
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  readonly figures = computed<CardFigures | null>(() => figuresOf(this.information(), this.lumora));
+  readonly status = computed(() => this.information()?.status);
   readonly daysLeft = signal(0);
   readonly severityBoxType = signal(SeverityBoxType.INFO);
   readonly noticeMessage = signal('');
@@ -210,7 +209,7 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   private readonly currentMonth: string;
   private readonly nextMonth: string;
 
-  private personalId: string | null = null;
+  private readonly personalId = toSignal(this.userService.personalId, { requireSync: true });
   private readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee, { requireSync: true });
 
   readonly menu = computed<MenuRow[]>(() => {
@@ -235,13 +234,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     const dates = inject(DateService);
     this.currentMonth = dates.currentMonthName;
     this.nextMonth = dates.nextMonthName;
-    combineLatest([this.lumora.cardInformation, this.lumora.loading, this.userService.personalId])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([information, , personalId]) => {
-        this.personalId = personalId;
-        this.figures.set(figuresOf(information, this.lumora));
-        this.status.set(information?.status);
-      });
   }
 
   ngAfterViewInit(): void {
@@ -259,11 +251,11 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
     // The app-disabled sheet, or the end of the session, has already said all there is.
     if (isSilent(result)) return;
     const answer = isOk(result) ? result.data : null;
-    const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId));
+    const saved = answer === null ? null : await this.scope.keep(this.lumora.getVirtualCardFormDataFromStorage(this.personalId()));
     const route = cardEntryRoute(answer, !!saved);
     switch (route.kind) {
       case 'unreachable':
-        await this.errorSheet.open(
+        await this.sheets.cardFailed(
           {
             errorMessage: 'could not reach server',
             onCloseCallback: () => {
@@ -409,6 +401,6 @@ export class LumoraPage implements ViewWillEnter, ViewWillLeave, AfterViewInit {
   }
 
   private async showUnreachable(): Promise<void> {
-    await this.errorSheet.open({ errorMessage: 'could not reach server' }, this.scope);
+    await this.sheets.cardFailed({ errorMessage: 'could not reach server' }, this.scope);
   }
 }

@@ -1,12 +1,11 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { I18NextPipe } from 'angular-i18next';
-import { combineLatest } from 'rxjs';
 import { SwipeService } from '../../../core/ui/swipe.service';
 import { UserService } from '../../../core/user/user.service';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
@@ -101,8 +100,12 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   private readonly keyboardSpace = keyboardRoom();
   private inputsStartingPositions: Partial<Record<'phoneNumber' | TextField, number>> = {};
   private readonly tap = TapGuard.forPage();
-  private userName = '';
-  private userPhone = '';
+  private readonly user = inject(UserService);
+  private readonly firstName = toSignal(this.user.firstName, { requireSync: true });
+  private readonly lastName = toSignal(this.user.lastName, { requireSync: true });
+  private readonly phone = toSignal(this.user.phone, { requireSync: true });
+  private readonly userName = computed(() => employeeName(this.firstName(), this.lastName()));
+  private readonly userPhone = computed(() => formatPhoneNumber(this.phone()));
   /** A profile without a first or last name leaves the name to the employee. */
   nameEditable = false;
 
@@ -119,22 +122,14 @@ export class LumoraRequestCardHubucPage implements OnInit, AfterViewInit {
   // Bumped on every change so that messages follow the form.
   private readonly revision = signal(0);
 
-  constructor() {
-    const user = inject(UserService);
-    combineLatest([user.firstName, user.lastName, user.phone])
-      .pipe(takeUntilDestroyed())
-      .subscribe(([first, last, phone]) => {
-        this.userName = employeeName(first, last);
-        this.userPhone = formatPhoneNumber(phone);
-      });
-  }
-
   ngOnInit(): void {
-    this.nameEditable = !this.userName;
+    // The form starts from the profile as it stands when the page opens.
+    const userName = this.userName();
+    this.nameEditable = !userName;
     const form = deliveryAddressForm({
       // The name comes from the profile; one the employee typed for want of it comes back with the order.
-      name: this.userName || (readQueryParam(this.query, 'name') ?? ''),
-      phoneNumber: this.userPhone,
+      name: userName || (readQueryParam(this.query, 'name') ?? ''),
+      phoneNumber: this.userPhone(),
       address: readQueryParam(this.query, 'address'),
       addressSecondLine: readQueryParam(this.query, 'addressSecondLine'),
       zipCode: readQueryParam(this.query, 'zipCode'),

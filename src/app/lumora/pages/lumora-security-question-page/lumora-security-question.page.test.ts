@@ -5,7 +5,7 @@ import { I18NEXT_NAMESPACE, I18NEXT_SCOPE, I18NEXT_SERVICE } from 'angular-i18ne
 import { BehaviorSubject } from 'rxjs';
 import { CallResult, failed, NO_OUTCOME, succeeded } from '../../../core/http/call-result';
 import { SwipeService } from '../../../core/ui/swipe.service';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { LumoraSecurityQuestionPage } from './lumora-security-question.page';
 
@@ -30,7 +30,7 @@ describe('LumoraSecurityQuestionPage', () => {
           },
         },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { address: 'Calle Sol 5', zipCode: '28001' } } } },
-        { provide: CardErrorSheet, useValue: errorSheet },
+        { provide: CardSheets, useValue: { cardFailed: errorSheet.open } },
         { provide: NavController, useValue: nav },
         { provide: SwipeService, useValue: { swipeLeftEvent: () => () => undefined, listen: () => ({ destroy: () => undefined }) } },
         { provide: I18NEXT_SERVICE, useValue: { options: {}, t: (key: string) => key, language: 'en' } },

@@ -13,7 +13,7 @@ import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { pageScope } from '../../../shared/page/page-scope';
-import { CardErrorSheet } from '../../sheets/lm-error-modal/card-error-sheet.service';
+import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { TapGuard } from '../../../shared/tap-guard';
 import { answerProblem, receivedOrderParams } from './security-answer';
@@ -65,7 +65,7 @@ import { runInBackground } from '../../../core/run-in-background';
 export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
   private readonly lumora = inject(LumoraService);
   private readonly nav = inject(NavController);
-  private readonly errorSheet = inject(CardErrorSheet);
+  private readonly sheets = inject(CardSheets);
   private readonly swipeService = inject(SwipeService);
   private readonly content = viewChild.required('content', { read: ElementRef });
   private readonly received = receivedOrderParams(inject(ActivatedRoute).snapshot.queryParams);
@@ -91,7 +91,7 @@ export class LumoraSecurityQuestionPage implements OnInit, AfterViewInit {
     }
     // The sheet belongs to this page: it closes when the page is left, and its close leads back only from here.
     const onCloseCallback = () => this.scope.whileShown(() => runInBackground(this.onErrorModalClose(), 'Error closing the error sheet:'));
-    await this.errorSheet.open({ errorMessage: 'could not reach server', onCloseCallback }, this.scope);
+    await this.sheets.cardFailed({ errorMessage: 'could not reach server', onCloseCallback }, this.scope);
   }
 
   ngAfterViewInit(): void {

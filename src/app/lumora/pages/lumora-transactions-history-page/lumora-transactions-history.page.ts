@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -35,6 +35,11 @@ interface InfiniteScrollEvent {
 }
 
 const MONTH_ENTRIES = ['food', 'transport', 'nursery', 'education', 'healthInsurance'] as const;
+
+/** The five entries of a month's record, a missing one counted as 0. */
+function monthTotal(record: Partial<Record<(typeof MONTH_ENTRIES)[number], unknown>> | undefined): number {
+  return MONTH_ENTRIES.reduce((sum, entry) => sum + amount(record?.[entry]), 0);
+}
 
 function amount(value: unknown): number {
   const number = Number(value ?? 0);
@@ -139,29 +144,42 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
     isCurrentMonth: (date) => this.dateService.isCurrentMonth(date),
   };
 
-  transactions: CardTransaction[] = [];
-  metaInfo: TransactionsMeta | undefined;
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  /** The loaded transactions and their grouping tree: each card read starts them again, each further page adds to them. */
+  private readonly history = linkedSignal<CardInformation | undefined, { transactions: CardTransaction[]; tree: TransactionTree }>({
+    source: this.information,
+    computation: (information) => {
+      const transactions = [...(information?.transactions ?? [])];
+      return { transactions, tree: groupTransactions(transactions) };
+    },
+  });
+  readonly transactions = computed(() => this.history().transactions);
+  readonly metaInfo = computed<TransactionsMeta | undefined>(() => this.information()?.meta);
   page = 2;
-  groupTransactionsByDate: TransactionTree = {};
+  readonly groupTransactionsByDate = computed(() => this.history().tree);
 
-  readonly displayList = signal<YearBlock[]>([]);
-  readonly hasMorePages = signal(false);
+  // Read from the history itself: a further page grows the same tree, so the tree alone would not say it changed.
+  readonly displayList = computed<YearBlock[]>(() => buildDisplayList(this.history().tree, this.dates));
+  readonly hasMorePages = linkedSignal(() => {
+    const information = this.information();
+    return !!information && hasPageAfter(information.meta);
+  });
   readonly isLoading = signal(false);
+  /** Set when the page is initialised and after each further page. */
   readonly anyTransaction = signal(false);
-  readonly spentThisMonthInTotal = signal(0);
-  readonly totalSaved = signal(0);
-  readonly limits = signal({ food: 0, transport: 0 });
-  readonly haveHealthInsurance = signal(false);
+  readonly spentThisMonthInTotal = computed(() => monthTotal(this.information()?.spentThisMonth));
+  readonly totalSaved = computed(() => monthTotal(this.information()?.savedThisMonth));
+  readonly limits = computed(() => {
+    const limits = this.information()?.limits;
+    return { food: amount(limits?.food), transport: amount(limits?.transport) };
+  });
+  readonly haveHealthInsurance = computed(() => !!this.information()?.company?.settings?.healthInsuranceLink);
   readonly extendedLumora = toSignal(inject(LumoraService).extendedLumora$.pipe(map((extended) => extended === true)), { requireSync: true });
   readonly payrollMessage = signal('');
   readonly scope = pageScope();
 
-  constructor() {
-    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => this.takeCardInformation(information));
-  }
-
   ngOnInit(): void {
-    this.anyTransaction.set(this.transactions.length > 0);
+    this.anyTransaction.set(this.transactions().length > 0);
     this.dateService.$today.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.payrollMessage.set(
         this.i18n.t('remember your monthly expenses will be deducted from your next month salary', {
@@ -197,25 +215,12 @@ export class LumoraTransactionsHistoryPage implements OnInit, AfterViewInit {
       return;
     }
     const answer = result.data;
-    mergeTrees(this.groupTransactionsByDate, groupTransactions(answer.data));
-    this.transactions = [...this.transactions, ...answer.data];
-    this.displayList.set(buildDisplayList(this.groupTransactionsByDate, this.dates));
+    this.history.update(({ transactions, tree }) => {
+      mergeTrees(tree, groupTransactions(answer.data));
+      return { transactions: [...transactions, ...answer.data], tree };
+    });
     if (hasPageAfter(answer.meta)) this.page += 1;
     else this.hasMorePages.set(false);
-    this.anyTransaction.set(this.transactions.length > 0);
-  }
-
-  private takeCardInformation(information: CardInformation | undefined): void {
-    this.transactions = [...(information?.transactions ?? [])];
-    this.metaInfo = information?.meta;
-    this.groupTransactionsByDate = groupTransactions(this.transactions);
-    this.displayList.set(buildDisplayList(this.groupTransactionsByDate, this.dates));
-    this.hasMorePages.set(!!information && hasPageAfter(information.meta));
-    const spent = information?.spentThisMonth;
-    const saved = information?.savedThisMonth;
-    this.spentThisMonthInTotal.set(MONTH_ENTRIES.reduce((sum, entry) => sum + amount(spent?.[entry]), 0));
-    this.totalSaved.set(MONTH_ENTRIES.reduce((sum, entry) => sum + amount(saved?.[entry]), 0));
-    this.limits.set({ food: amount(information?.limits?.food), transport: amount(information?.limits?.transport) });
-    this.haveHealthInsurance.set(!!information?.company?.settings?.healthInsuranceLink);
+    this.anyTransaction.set(this.transactions().length > 0);
   }
 }

@@ -1,5 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,7 @@ import { pageScope } from '../../../shared/page/page-scope';
 import { OpenSheet } from '../../../shared/sheets/sheet-presenter.service';
 import { CardSheets } from '../../card-sheets';
 import { monthlySpendingLimit } from '../../card/card-budget';
+import { CardInformation } from '../../card/card-information';
 import { formatCardAmount } from '../../card/card-money';
 import { TapGuard } from '../../../shared/tap-guard';
 import { customIconSrc } from '../../components/card-icon';
@@ -70,17 +71,17 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
 
   readonly cardPicture = customIconSrc('custom-lumora-card');
   readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
-  readonly spendingLimit = signal(this.format(monthlySpendingLimit(undefined)));
+  private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
+  /** The last budget a card gave; a card without one keeps it. */
+  private readonly budget = linkedSignal<CardInformation | undefined, CardInformation['budget']>({
+    source: this.information,
+    computation: (information, previous) => information?.budget ?? previous?.value,
+  });
+  readonly spendingLimit = computed(() => this.format(monthlySpendingLimit(this.budget())));
   readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee);
   /** The permissions sheet belongs to one showing of the page: leaving closes it. */
   readonly scope = pageScope();
   private readonly tap = new TapGuard();
-
-  constructor() {
-    this.lumora.cardInformation.pipe(takeUntilDestroyed()).subscribe((information) => {
-      if (information?.budget) this.spendingLimit.set(this.format(monthlySpendingLimit(information.budget)));
-    });
-  }
 
   ngAfterViewInit(): void {
     this.swipeService.listen(this.content().nativeElement as HTMLElement, { swipeleft: this.swipeService.swipeLeftEvent('/withdraw') }, this.destroyRef);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +8,6 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { cardConstants } from '../../card/card-constants';
 import { openInBrowser } from '../../card/open-in-browser';
-import { CardErrorSheet } from '../lm-error-modal/card-error-sheet.service';
 import { customIconSrc } from '../../components/card-icon';
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 
@@ -64,7 +63,8 @@ export const PHYSICAL_CARD_REQUESTED = 'physical-card-requested';
 export class LmRequestPhysicalCardModalComponent {
   private readonly modalController = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
-  private readonly errorSheet = inject(CardErrorSheet);
+  /** Tells the employee the help page could not open; given by whoever opens the sheet. */
+  @Input() helpPageFailed: () => Promise<unknown> = async () => undefined;
 
   readonly currentStep = signal<'question' | 'congratulation'>('question');
   readonly celebrationIcon = customIconSrc('custom-celebration');
@@ -84,7 +84,7 @@ export class LmRequestPhysicalCardModalComponent {
   /** Closes only once the help page is open; when it cannot open, the sheet stays and says so. */
   async onHowToAddCardToWalletClick(): Promise<void> {
     if (!(await openInBrowser(this.browser, cardConstants.WALLET_HELP_PAGE_URL))) {
-      await this.errorSheet.open({ errorMessage: 'could not reach server' });
+      await this.helpPageFailed();
       return;
     }
     await this.modalController.dismiss().catch(() => undefined);
