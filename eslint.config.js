@@ -37,6 +37,21 @@ const TABLE_SWITCH = {
   message: 'Read the typed table (LOCALE_SETTINGS, a Record<Language, …>, CARD_STATUS_RULES) instead of switching over its union.',
 };
 
+// A page that copies a stream into its own field or signal keeps a second copy of the state to go stale; it reads the
+// stream with toSignal and derives with computed instead. A subscription stays for what it does (navigate, start a
+// timer, write a form).
+const STATE_COPY_MESSAGE = 'Read the stream with toSignal (and derive with computed) instead of copying each value into a field or signal.';
+const STATE_COPY = [
+  {
+    selector: "CallExpression[callee.property.name='subscribe'] > ArrowFunctionExpression.arguments > CallExpression.body[callee.property.name='set']",
+    message: STATE_COPY_MESSAGE,
+  },
+  {
+    selector: "CallExpression[callee.property.name='subscribe'] > ArrowFunctionExpression.arguments > AssignmentExpression.body[left.object.type='ThisExpression']",
+    message: STATE_COPY_MESSAGE,
+  },
+];
+
 // no-unnecessary-condition, kept to the conditions that are dead whatever the value: a comparison of two literals,
 // a `??` whose left side is always absent, a check on `never` or of a type already known. Its other reports (a test
 // always true or false, a needless `?.` or `??`, a check for null and undefined alike) are left out: without unchecked
@@ -75,7 +90,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
-      'no-restricted-syntax': ['error', TABLE_SWITCH],
+      'no-restricted-syntax': ['error', TABLE_SWITCH, ...STATE_COPY],
       // Work nothing waits for goes through runInBackground (core/), which logs its failure; `void` does not hide it.
       '@typescript-eslint/no-floating-promises': [
         'error',
@@ -128,6 +143,7 @@ module.exports = tseslint.config(
         { selector: `ImportExpression[source.value=/${FEATURE_PATH.replaceAll('/', '\\x2F')}/]`, message: LAYER_MESSAGE },
         // Named again: a rule set here replaces the one of every file.
         TABLE_SWITCH,
+        ...STATE_COPY,
       ],
     },
   },

@@ -6,6 +6,7 @@ import { LumoraService } from '../app/lumora/lumora.service';
 import { DeviceInfo } from '../app/platform/device-info';
 import { MemoryPreferences } from './memory-preferences';
 import { UNENDED_SESSION } from './session-stub';
+import { ConfirmationKeys } from '../app/core/http/confirmation-keys';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -50,6 +51,7 @@ export function buildCardService(): CardServiceTestbed {
     router as unknown as Router,
     bed.preferences,
     UNENDED_SESSION,
+    new ConfirmationKeys(UNENDED_SESSION),
   );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return Object.assign(bed, { service });

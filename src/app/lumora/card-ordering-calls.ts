@@ -50,7 +50,7 @@ export class CardOrderingCalls {
     private readonly router: Router,
     preferences: Preferences,
     /** Each order carries its confirmation's key: sent again after an unknown outcome, it cannot order twice. */
-    private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
+    private readonly confirmationKeys: ConfirmationKeys,
   ) {
     this.savedForms = new SavedCardForms(preferences);
     this.activationTries = new FailedTryCounter(

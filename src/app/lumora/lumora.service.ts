@@ -105,9 +105,9 @@ export class LumoraService {
     router: Router,
     preferences: Preferences,
     session: SessionService,
-    confirmationKeys?: ConfirmationKeys,
+    confirmationKeys: ConfirmationKeys,
   ) {
-    this.ordering = new CardOrderingCalls(api, analytics, deviceInfo, router, preferences, confirmationKeys ?? new ConfirmationKeys(session));
+    this.ordering = new CardOrderingCalls(api, analytics, deviceInfo, router, preferences, confirmationKeys);
     session.onEnd(() => this.clearSessionData());
     this.confirmPinTries = new FailedTryCounter(
       preferences,

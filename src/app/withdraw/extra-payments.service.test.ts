@@ -4,6 +4,7 @@ import { failed, SESSION_ENDED, succeeded } from '../core/http/call-result';
 import { ExtraPayment } from './extra-payment';
 import { ExtraPaymentsService } from './extra-payments.service';
 import { UNENDED_SESSION } from '../../testing/session-stub';
+import { ConfirmationKeys } from '../core/http/confirmation-keys';
 
 function extra(id: string, cutoffDate: string): ExtraPayment {
   return { id, name: id, availableAmount: 100, totalWithdrawnAmount: 0, currentCycleWithdrawnAmount: 0, cutoffDate };
@@ -19,7 +20,7 @@ describe('ExtraPaymentsService', () => {
   beforeEach(() => {
     get = vi.fn();
     post = vi.fn();
-    service = new ExtraPaymentsService({ get, post } as unknown as ApiService, UNENDED_SESSION);
+    service = new ExtraPaymentsService({ get, post } as unknown as ApiService, UNENDED_SESSION, new ConfirmationKeys(UNENDED_SESSION));
   });
 
   it('sorts the list by cut-off date, stable, unreadable dates last', async () => {

@@ -41,7 +41,7 @@ export class ExtraPaymentsService {
   constructor(
     private readonly api: ApiService,
     session: SessionService,
-    private readonly confirmationKeys: ConfirmationKeys = new ConfirmationKeys(),
+    private readonly confirmationKeys: ConfirmationKeys,
   ) {
     session.onEnd(() => this.clearEmployeeData());
   }

@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { SessionService } from '../session/session.service';
 import { CallResult, outcomeUnknown } from './call-result';
 
@@ -21,8 +21,8 @@ export class ConfirmationKeys {
   /** By call: the key of its last confirmation, while its outcome is unknown. */
   private kept: Record<string, KeptKey> = {};
 
-  constructor(@Optional() session?: SessionService) {
-    session?.onEnd(() => (this.kept = {}));
+  constructor(session: SessionService) {
+    session.onEnd(() => (this.kept = {}));
   }
 
   /**

@@ -13,6 +13,8 @@ import { CardOrderingCalls } from '../../card-ordering-calls';
 import { LumoraService } from '../../lumora.service';
 import { LumoraActivateCardPage } from './lumora-activate-card.page';
 import { MemoryPreferences } from '../../../../testing/memory-preferences';
+import { UNENDED_SESSION } from '../../../../testing/session-stub';
+import { ConfirmationKeys } from '../../../core/http/confirmation-keys';
 
 class Calls extends CardOrderingCalls {}
 
@@ -36,6 +38,7 @@ describe('LumoraActivateCardPage', () => {
       {} as DeviceInfo,
       {} as Router,
       preferences,
+      new ConfirmationKeys(UNENDED_SESSION),
     );
     TestBed.configureTestingModule({
       providers: [

@@ -144,6 +144,8 @@ export class LumoraRequestCardConfirmPage implements AfterViewInit {
   readonly canOrder = computed(() => this.accepted() && !this.loading() && !this.ordering());
 
   constructor() {
+    // The page's own form: the saved record's merge writes the box without an event, and `accepted` with it.
+    // eslint-disable-next-line no-restricted-syntax
     this.form.controls.termsAndPrivacyPolicyDocument.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.accepted.set(value));
     this.mergeAcceptance();
     runInBackground(this.readRecord(), 'Error reading the card record:');
