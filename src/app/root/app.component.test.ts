@@ -11,6 +11,7 @@ import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiService } from '../core/http/api.service';
 import { AppVersionService } from '../core/app-version/app-version.service';
 import { UserService } from '../core/user/user.service';
+import { BUILT_IN_SHEETS } from '../shared/sheets/sheet-presenter.service';
 
 describe('AppComponent', () => {
   let stateListener: (isActive: boolean) => void;
@@ -60,6 +61,8 @@ describe('AppComponent', () => {
   });
 
   afterEach(() => vi.restoreAllMocks());
+  // The start fetches the presenter's sheets when idle; they finish loading before the file ends.
+  afterAll(() => Promise.all(BUILT_IN_SHEETS.map((sheet) => sheet.load())));
 
   function backgroundFor(ms: number): void {
     stateListener(false);

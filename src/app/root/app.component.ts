@@ -17,6 +17,7 @@ import { AppVersionService } from '../core/app-version/app-version.service';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { UserService } from '../core/user/user.service';
 import { runInBackground } from '../core/run-in-background';
+import { prefetchBuiltInSheets } from '../shared/sheets/sheet-presenter.service';
 
 /** Time in the background after which a held session is dropped. */
 export const BACKGROUND_LOGOUT_MS = 300000;
@@ -67,6 +68,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.analytics.trackPageViewed(event, this.getPageTitle(this.router.routerState.snapshot.root));
       });
     this.versionCheckSubscription = this.checkTheAppSupoprtedVersion();
+    prefetchBuiltInSheets();
   }
 
   ngOnDestroy(): void {

@@ -112,7 +112,8 @@ describe('LoginService', () => {
     const callback = vi.fn();
 
     const shown = service.showTooManyIncorrectPinTriesErrorModal(callback);
-    await vi.waitFor(() => expect(service.loginModal).toBe(modal));
+    // The sheet's code is fetched on first use, which a busy machine can hold up.
+    await vi.waitFor(() => expect(service.loginModal).toBe(modal), { timeout: 5000 });
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         cssClass: 'too-many-incorrect-login-tries-error-modal auto-height',

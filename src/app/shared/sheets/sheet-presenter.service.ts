@@ -77,13 +77,6 @@ export class SheetPresenter {
 
   private readonly appDisabled = inject(AppDisabledService);
 
-  constructor() {
-    // Fetched once the first screen is idle: an error sheet then opens at once, as any other.
-    whenIdle(() => {
-      for (const sheet of BUILT_IN_SHEETS) sheet.load().catch(() => undefined);
-    });
-  }
-
   /** `component` may be a lazy sheet, whose code is fetched when it first opens unless it already came in. */
   async open<T = unknown>(component: Type<unknown> | LazySheet, options: SheetOptions): Promise<OpenSheet<T>> {
     if (!this.mayOpen(options)) return NOT_SHOWN;
@@ -237,6 +230,13 @@ const PERMISSIONS_SHEET = new LazySheet(() =>
 );
 /** The presenter's own sheets, fetched once the first screen is idle. */
 export const BUILT_IN_SHEETS: readonly LazySheet[] = [ERROR_SHEET, SUCCESS_SHEET, REGISTER_ERROR_SHEET, TOO_MANY_TRIES_SHEET, PERMISSIONS_SHEET];
+
+/** Fetches the presenter's own sheets once the first screen is idle: an error sheet then opens at once, as any other. */
+export function prefetchBuiltInSheets(): void {
+  whenIdle(() => {
+    for (const sheet of BUILT_IN_SHEETS) sheet.load().catch(() => undefined);
+  });
+}
 
 function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
