@@ -30,8 +30,9 @@ import { UserService } from '../../../core/user/user.service';
 import { AutofocusDirective } from '../../../shared/directives/autofocus.directive';
 import { pageScope } from '../../../shared/page/page-scope';
 import { ActivationService } from '../../activation.service';
-import { ChannelMessage, channelMessage } from './channel-message';
+import { channelMessage } from './channel-message';
 import { runInBackground } from '../../../core/run-in-background';
+import { lastKnown } from '../../../core/state/last-known';
 
 const CODE_LENGTH = 6;
 const SIX_DIGITS = /^\d{6}$/;
@@ -77,10 +78,7 @@ export class ActivationCodePage implements OnInit, AfterViewInit {
     return channel ? (this.i18n.t(channel.messageKey) as string) : '';
   });
   /** A channel without a known contact keeps the contact shown before. */
-  readonly phoneOrEmailAddress = linkedSignal<ChannelMessage | undefined, string>({
-    source: this.channel,
-    computation: (channel, previous) => channel?.contact ?? previous?.value ?? '',
-  });
+  readonly phoneOrEmailAddress = lastKnown(() => this.channel()?.contact, '');
   readonly hasPhone = signal(false);
   readonly hasEmail = signal(false);
   readonly canAdvance = computed(() => this.activationCode().join('').length === CODE_LENGTH && !this.loading());

@@ -72,7 +72,7 @@ export class DataFormConfirmPage implements OnInit {
   formData: EmployeeData = emptyEmployeeData();
   readonly loading = toSignal(inject(DataConfirmationService).loading.pipe(map((loading) => !!loading)), { requireSync: true });
   readonly backHref = signal('/data-confirmation/edit');
-  readonly approvedDataModalSeen = toSignal(inject(DataConfirmationService).approvedDataModalSeen, { requireSync: true });
+  readonly approvedDataModalSeen = toSignal(this.dataConfirmationService.approvedDataModalSeen, { requireSync: true });
   private sending = false;
   private readonly destroyRef = inject(DestroyRef);
 

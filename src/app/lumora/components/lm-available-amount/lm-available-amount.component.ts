@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, linkedSignal, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,10 +7,10 @@ import { I18NEXT_SERVICE, I18NextPipe } from 'angular-i18next';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { cardConstants } from '../../card/card-constants';
-import { CardInformation } from '../../card/card-information';
 import { customIconSrc } from '../card-icon';
 import { LmIconWithProgressComponent } from '../lm-icon-with-progress/lm-icon-with-progress.component';
 import { LumoraService } from '../../lumora.service';
+import { lastKnown } from '../../../core/state/last-known';
 
 export interface AvailableLimits {
   totalLimit: number;
@@ -87,23 +87,17 @@ export class LmAvailableAmountComponent implements OnInit {
   readonly lineWithDot = customIconSrc('custom-line-with-dot');
   private readonly extended = toSignal(this.lumora.extendedLumora$, { initialValue: null });
   /** The extended wording once the company is known to have the extended card; it stays after that. */
-  readonly availableExplanationParagraph = linkedSignal<boolean | null, string>({
-    source: this.extended,
-    computation: (extended, previous) =>
-      extended === true
-        ? (this.i18n.t('Available explanation paragraph in lumora extended', { ns: 'lumora' }) as string)
-        : (previous?.value ?? (this.i18n.t('Available explanation paragraph', { ns: 'lumora' }) as string)),
-  });
+  readonly availableExplanationParagraph = lastKnown(
+    () => (this.extended() === true ? (this.i18n.t('Available explanation paragraph in lumora extended', { ns: 'lumora' }) as string) : undefined),
+    this.i18n.t('Available explanation paragraph', { ns: 'lumora' }) as string,
+  );
   private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
   /** Food and transport budgets, followed while the sheet is open; a card without budgets keeps the last ones. */
-  readonly budgets = linkedSignal<CardInformation | undefined, [number | undefined, number | undefined]>({
-    source: this.information,
-    computation: (information, previous) => {
-      const budget = information?.budget;
-      if (!budget) return previous?.value ?? [undefined, undefined];
-      return [budget.food === undefined ? undefined : Number(budget.food), budget.transport === undefined ? undefined : Number(budget.transport)];
-    },
-  });
+  readonly budgets = lastKnown<[number | undefined, number | undefined]>(() => {
+    const budget = this.information()?.budget;
+    if (!budget) return undefined;
+    return [budget.food === undefined ? undefined : Number(budget.food), budget.transport === undefined ? undefined : Number(budget.transport)];
+  }, [undefined, undefined]);
   formattedAvailable = '';
   formattedTotalLimit = '';
   allowedMonthlySpending = '';

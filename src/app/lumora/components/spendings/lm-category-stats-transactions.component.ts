@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LmIconWithBgComponent } from '../lm-icon-with-bg/lm-icon-with-bg.component';
@@ -6,6 +6,7 @@ import { CardInformation } from '../../card/card-information';
 import { LumoraService } from '../../lumora.service';
 import { categoryBudget } from './category-budget';
 import { categoryIcon } from './transaction-row';
+import { lastKnown } from '../../../core/state/last-known';
 
 export type HistoryCategory = 'food' | 'transport' | 'nursery' | 'education' | 'healthInsurance';
 
@@ -38,19 +39,16 @@ export class LmCategoryStatsTransactionsComponent implements OnInit {
   /** The category's spending in a card with this month's spending; none for any other card. */
   private readonly spent = computed(() => spentIn(this.information(), this.categoryName()));
   /** The last spending above 0; a card without one keeps what was shown. */
-  readonly spentToDisplay = linkedSignal<number | null, number>({
-    source: this.spent,
-    computation: (spent, previous) => (spent !== null && spent > 0 ? spent : (previous?.value ?? 0)),
-  });
+  readonly spentToDisplay = lastKnown(() => {
+    const spent = this.spent();
+    return spent !== null && spent > 0 ? spent : undefined;
+  }, 0);
   /** Empty until a card with this month's spending was shown. */
-  readonly availableAriaLabel = linkedSignal<number | null, string>({
-    source: this.spent,
-    computation: (spent, previous) => {
-      const name = this.categoryName();
-      if (spent === null || !name) return previous?.value ?? '';
-      return `${this.i18n.t(name, { ns: 'lumora' }) as string} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`;
-    },
-  });
+  readonly availableAriaLabel = lastKnown(() => {
+    const name = this.categoryName();
+    if (this.spent() === null || !name) return undefined;
+    return `${this.i18n.t(name, { ns: 'lumora' }) as string} - ${this.i18n.t('available', { ns: 'lumora' }) as string}`;
+  }, '');
   readonly icon = computed(() => categoryIcon(this.categoryName()));
   /** Set once, from the card held when the figure is created. */
   readonly isDisabled = signal(false);

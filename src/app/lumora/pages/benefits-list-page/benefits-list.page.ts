@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
@@ -17,13 +17,13 @@ import { InAppBrowser } from '../../../platform/in-app-browser';
 import { pageScope } from '../../../shared/page/page-scope';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { BenefitApplication } from '../../card/benefit-application';
-import { CardInformation } from '../../card/card-information';
 import { openInBrowser } from '../../card/open-in-browser';
 import { TapGuard } from '../../../shared/tap-guard';
 import { CardSheets } from '../../card-sheets';
 import { LumoraService } from '../../lumora.service';
 import { benefitFormUrl } from './benefit-url';
 import { BenefitsItemComponent } from './benefits-item.component';
+import { lastKnown } from '../../../core/state/last-known';
 
 const PAGE_SUBTITLES: Record<string, string> = {
   nursery: 'save up to 3 monthly payments',
@@ -72,23 +72,19 @@ export class BenefitsListPage implements AfterViewInit, ViewWillEnter {
   private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
   private readonly applications = toSignal(this.lumora.applicationsInformation, { requireSync: true });
   /** Known once a card was read; a later empty card keeps it. */
-  readonly hasReachedLimit = linkedSignal<CardInformation | undefined, boolean | undefined>({
-    source: this.information,
-    computation: (information, previous) =>
-      information
-        ? this.lumora.hasReachedBenefitLimit({ annualConsumption: information.annualConsumption, grossSalary: information.grossSalary })
-        : previous?.value,
-  });
+  readonly hasReachedLimit = lastKnown<boolean | undefined>(() => {
+    const information = this.information();
+    return information
+      ? this.lumora.hasReachedBenefitLimit({ annualConsumption: information.annualConsumption, grossSalary: information.grossSalary })
+      : undefined;
+  }, undefined);
   /** This type's applications, soonest ending first; kept while the applications are read again. */
-  readonly benefitsData = linkedSignal<{ type: string; applications: BenefitApplication[] | undefined }, BenefitApplication[]>({
-    source: () => ({ type: this.benefitType(), applications: this.applications() }),
-    computation: ({ type, applications }, previous) =>
-      applications
-        ? applications
-            .filter((application) => String(application.type).toLowerCase() === type)
-            .sort((a, b) => Date.parse(a.endDate ?? '') - Date.parse(b.endDate ?? '') || 0)
-        : (previous?.value ?? []),
-  });
+  readonly benefitsData = lastKnown<BenefitApplication[]>(() => {
+    const type = this.benefitType();
+    return this.applications()
+      ?.filter((application) => String(application.type).toLowerCase() === type)
+      .sort((a, b) => Date.parse(a.endDate ?? '') - Date.parse(b.endDate ?? '') || 0);
+  }, []);
   readonly scope = pageScope();
 
   constructor() {

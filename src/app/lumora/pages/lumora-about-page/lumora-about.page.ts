@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +12,6 @@ import { SeverityBoxComponent } from '../../../shared/components/vt-severity-box
 import { SeverityBoxType } from '../../../shared/components/vt-severity-box/severity-box-type';
 import { TopBarWithTextComponent } from '../../../shared/components/vt-top-bar-with-text/top-bar-with-text.component';
 import { cardConstants } from '../../card/card-constants';
-import { CardInformation } from '../../card/card-information';
 import { openInBrowser } from '../../card/open-in-browser';
 import { CardSheets } from '../../card-sheets';
 import { pageScope } from '../../../shared/page/page-scope';
@@ -21,6 +20,7 @@ import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-
 import { LmWalletBtnComponent } from '../../components/lm-wallet-btn/lm-wallet-btn.component';
 import { LumoraService } from '../../lumora.service';
 import { aboutLimits, aboutSections, LATER_SECTIONS } from './about-sections';
+import { lastKnown } from '../../../core/state/last-known';
 
 /** The card's questions and answers. */
 @Component({
@@ -112,16 +112,10 @@ export class LumoraAboutPage implements AfterViewInit {
   private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
   private readonly swanWord = toSignal(this.lumora.isSwanUser$, { requireSync: true });
   /** The limits and the issuer's sections follow the card and the profile's word on the issuer, once a card is held. */
-  private readonly held = linkedSignal<
-    { information: CardInformation | undefined; isSwanUser: boolean | null },
-    { limits: { food: string; transport: string }; isSwanUser: boolean | undefined }
-  >({
-    source: () => ({ information: this.information(), isSwanUser: this.swanWord() }),
-    computation: ({ information, isSwanUser }, previous) => {
-      if (!information) return previous?.value ?? { limits: aboutLimits(undefined), isSwanUser: undefined };
-      return { limits: aboutLimits(information), isSwanUser: isSwanUser === true };
-    },
-  });
+  private readonly held = lastKnown<{ limits: { food: string; transport: string }; isSwanUser: boolean | undefined }>(() => {
+    const information = this.information();
+    return information ? { limits: aboutLimits(information), isSwanUser: this.swanWord() === true } : undefined;
+  }, { limits: aboutLimits(undefined), isSwanUser: undefined });
   readonly foodLimit = computed(() => this.held().limits.food);
   readonly transportLimit = computed(() => this.held().limits.transport);
   readonly isSwanUser = computed(() => this.held().isSwanUser);
@@ -129,13 +123,13 @@ export class LumoraAboutPage implements AfterViewInit {
   private readonly extended = toSignal(this.lumora.extendedLumora$, { requireSync: true });
   readonly extendedLumora = computed(() => this.extended() === true);
   /** Once the company is known to have the extended card, the box says so; it stays after that. */
-  readonly informationBoxMessage = linkedSignal<boolean, string>({
-    source: this.extendedLumora,
-    computation: (extended, previous) =>
-      extended
+  readonly informationBoxMessage = lastKnown(
+    () =>
+      this.extendedLumora()
         ? (this.i18n.t('your company has the extended version you can use the card until the end of the month', { ns: 'lumora' }) as string)
-        : (previous?.value ?? ''),
-  });
+        : undefined,
+    '',
+  );
   readonly severityBoxType = SeverityBoxType.INFO;
   readonly sections = computed(() => aboutSections(this.isSwanUser()));
   readonly laterSections = LATER_SECTIONS;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { monthlyBudget, monthlySpendingLimit } from '../../card/card-budget';
@@ -8,6 +8,7 @@ import { customIconSrc } from '../../components/card-icon';
 import { LumoraService } from '../../lumora.service';
 import { LmCategoryExamplesComponent, MerchantCardExamples } from './lm-category-examples.component';
 import { LmSlideTitleComponent } from './lm-slide-title.component';
+import { lastKnown } from '../../../core/state/last-known';
 
 /** What the card is and how much it allows a month. */
 @Component({
@@ -40,10 +41,7 @@ export class LumoraOnboardingTutorialFirstSlideComponent {
   readonly cardPicture = customIconSrc('custom-lumora-card');
   private readonly information = toSignal(inject(LumoraService).cardInformation, { requireSync: true });
   /** The last budget a card gave; a card without one keeps it. */
-  private readonly budget = linkedSignal<CardInformation | undefined, CardInformation['budget']>({
-    source: this.information,
-    computation: (information, previous) => information?.budget ?? previous?.value,
-  });
+  private readonly budget = lastKnown<CardInformation['budget']>(() => this.information()?.budget, undefined);
   // A category the budget does not give keeps its default: never "NaN €".
   private readonly limits = computed(() => monthlyBudget(this.budget()));
   readonly foodLimit = computed(() => this.limits().food);

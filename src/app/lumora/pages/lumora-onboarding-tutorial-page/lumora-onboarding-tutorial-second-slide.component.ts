@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { I18NEXT_SERVICE } from 'angular-i18next';
 import { LumoraService } from '../../lumora.service';
 import { LmIconWithTextComponent } from './lm-icon-with-text.component';
 import { LmSlideTitleComponent } from './lm-slide-title.component';
+import { lastKnown } from '../../../core/state/last-known';
 
 interface SlideCard {
   icon: string;
@@ -51,11 +52,10 @@ export class LumoraOnboardingTutorialSecondSlideComponent {
   readonly title = this.t('how does Lumora work');
   private readonly extended = toSignal(this.lumora.extendedLumora$, { initialValue: null });
   /** Once extended, the wording stays so. */
-  readonly texts = linkedSignal<boolean | null, string[]>({
-    source: this.extended,
-    computation: (extended, previous) =>
-      extended === true ? CARDS.map((card) => this.t(card.extendedKey)) : (previous?.value ?? CARDS.map((card) => this.t(card.key))),
-  });
+  readonly texts = lastKnown(
+    () => (this.extended() === true ? CARDS.map((card) => this.t(card.extendedKey)) : undefined),
+    CARDS.map((card) => this.t(card.key)),
+  );
 
   private t(key: string): string {
     return this.i18n.t(key, { ns: 'lumora' }) as string;

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, linkedSignal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController, ViewDidEnter } from '@ionic/angular';
@@ -20,6 +20,7 @@ import { LmIconWithBgComponent } from '../../components/lm-icon-with-bg/lm-icon-
 import { MenuListElementComponent } from '../../components/menu-list-element/menu-list-element.component';
 import { LumoraService } from '../../lumora.service';
 import { runInBackground } from '../../../core/run-in-background';
+import { lastKnown } from '../../../core/state/last-known';
 
 /** Presents the card to an employee without one in use, and starts the virtual card's request. */
 @Component({
@@ -73,10 +74,7 @@ export class LumoraWelcomePage implements AfterViewInit, ViewDidEnter {
   readonly iconsArr = ['custom-food', 'custom-transport', 'custom-children', 'custom-books-with-pencil'];
   private readonly information = toSignal(this.lumora.cardInformation, { requireSync: true });
   /** The last budget a card gave; a card without one keeps it. */
-  private readonly budget = linkedSignal<CardInformation | undefined, CardInformation['budget']>({
-    source: this.information,
-    computation: (information, previous) => information?.budget ?? previous?.value,
-  });
+  private readonly budget = lastKnown<CardInformation['budget']>(() => this.information()?.budget, undefined);
   readonly spendingLimit = computed(() => this.format(monthlySpendingLimit(this.budget())));
   readonly lumoraEnabledForEmployee = toSignal(inject(UserService).lumoraEnabledForEmployee);
   /** The permissions sheet belongs to one showing of the page: leaving closes it. */
